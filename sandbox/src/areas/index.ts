@@ -1,0 +1,12 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { registerCollector } from './collector';
+
+export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
+
+/**
+ * Each API area registers its routes here. Operator endpoints live under
+ * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
+ */
+export const areas: AreaRegistrar[] = [registerCollector];

@@ -1,0 +1,95 @@
+/**
+ * Seeded subscribers. Numbers are in the national 11-digit form; `msisdn` is "234" + 10 digits.
+ * Areas read and change this record; reset builds it again.
+ */
+export interface SeedLine {
+  msisdn: string;
+  nickname: string;
+  primary: boolean;
+  type: 'Prepaid' | 'Postpaid';
+  tariffPlan: string;
+  tariffPlanId: string;
+  airtime: number;
+  dataMb: number;
+}
+
+export interface SeedSubscriber {
+  phoneNumber: string;
+  firstName: string;
+  lastName: string;
+  nickName: string;
+  email: string;
+  lines: SeedLine[];
+}
+
+export interface SandboxData {
+  subscribers: SeedSubscriber[];
+  /** Free-form per-area state; each area keeps its own key. */
+  areas: Record<string, unknown>;
+}
+
+export function seed(): SandboxData {
+  return {
+    subscribers: [
+      {
+        phoneNumber: '08031234567',
+        firstName: 'Adaeze',
+        lastName: 'Okafor',
+        nickName: 'Ada',
+        email: 'adaeze.okafor@example.ng',
+        lines: [
+          {
+            msisdn: '2348031234567',
+            nickname: 'My line',
+            primary: true,
+            type: 'Prepaid',
+            tariffPlan: 'KVR Pulse',
+            tariffPlanId: 'PULSE',
+            airtime: 2450.5,
+            dataMb: 5120,
+          },
+          {
+            msisdn: '2348039876543',
+            nickname: 'Mum',
+            primary: false,
+            type: 'Prepaid',
+            tariffPlan: 'KVR XtraValue',
+            tariffPlanId: 'XTRAVALUE',
+            airtime: 310,
+            dataMb: 750,
+          },
+          {
+            msisdn: '2349061112233',
+            nickname: 'Office',
+            primary: false,
+            type: 'Postpaid',
+            tariffPlan: 'KVR Business Postpaid',
+            tariffPlanId: 'BIZPOST',
+            airtime: 0,
+            dataMb: 20480,
+          },
+        ],
+      },
+      {
+        phoneNumber: '08051230000',
+        firstName: 'Tunde',
+        lastName: 'Bakare',
+        nickName: '',
+        email: '',
+        lines: [
+          {
+            msisdn: '2348051230000',
+            nickname: '',
+            primary: true,
+            type: 'Prepaid',
+            tariffPlan: 'KVR Pulse',
+            tariffPlanId: 'PULSE',
+            airtime: 55,
+            dataMb: 0,
+          },
+        ],
+      },
+    ],
+    areas: {},
+  };
+}

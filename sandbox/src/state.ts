@@ -1,0 +1,56 @@
+import { seed, type SandboxData } from './seed';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: string;
+}
+
+export type FaultKind = 'status' | 'delay' | 'malformed' | 'empty' | 'drop';
+
+export interface Fault {
+  /** Exact path (without query) the fault applies to. */
+  path: string;
+  method?: string;
+  /** Delay in ms before answering (alone or with another fault). */
+  delayMs?: number;
+  /** Answer with this status (and optional JSON body) instead of the real handler. */
+  status?: number;
+  body?: unknown;
+  /** Answer 200 with a body that is not valid JSON, or with no body at all. */
+  malformed?: boolean;
+  empty?: boolean;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+/** Mutable state of one sandbox instance; reset restores the seed. */
+export class SandboxState {
+  data: SandboxData = seed();
+  requests: RecordedRequest[] = [];
+  faults: Fault[] = [];
+
+  reset() {
+    this.data = seed();
+    this.requests = [];
+    this.faults = [];
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}

@@ -1,0 +1,2 @@
+export { CONFIG_KEYS, EnvConfig, getAppSetting } from './envConfig';
+export type { ConfigKey, EnvConfigRecord } from './envConfig';

@@ -1,0 +1,37 @@
+import Constants from 'expo-constants';
+
+import { BUILD_CONSTANT_NAMES, type BuildConstants, type NativeConfig, type SettingsFile } from './types';
+
+// Web and tests: the settings file is baked into the app manifest at build time (app.config.ts).
+let current: SettingsFile = (Constants.expoConfig?.extra?.nativeConfig as SettingsFile | undefined) ?? {};
+const lookedUp: string[] = [];
+
+function buildConstants(file: SettingsFile): BuildConstants {
+  const build = {} as BuildConstants;
+  for (const name of BUILD_CONSTANT_NAMES) build[name] = file.build?.[name];
+  return build;
+}
+
+export const nativeConfig: NativeConfig = {
+  get(key: string) {
+    lookedUp.push(key);
+    const value = current.keys?.[key] ?? current.settings?.[key];
+    return typeof value === 'string' ? value : undefined;
+  },
+  get build() {
+    return buildConstants(current);
+  },
+};
+
+/** Test hooks: replace the settings file, and see which keys were asked for. */
+export const nativeConfigControl = {
+  set(file: SettingsFile) {
+    current = file;
+  },
+  lookups(): readonly string[] {
+    return lookedUp;
+  },
+  clearLookups() {
+    lookedUp.length = 0;
+  },
+};

@@ -1,0 +1,40 @@
+import type { KeyValueStore } from './types';
+
+// Web: localStorage (not encrypted: the browser has no safe store). Tests and
+// environments without localStorage: an in-memory map.
+function memoryStore(): KeyValueStore {
+  const map = new Map<string, string>();
+  return {
+    getString: (key) => map.get(key),
+    set: (key, value) => void map.set(key, value),
+    delete: (key) => void map.delete(key),
+    getAllKeys: () => [...map.keys()],
+  };
+}
+
+function browserStore(ls: Storage): KeyValueStore {
+  return {
+    getString: (key) => ls.getItem(key) ?? undefined,
+    set: (key, value) => {
+      try {
+        ls.setItem(key, value);
+      } catch (e) {
+        console.warn('appStorage: write failed', key, e);
+      }
+    },
+    delete: (key) => ls.removeItem(key),
+    getAllKeys: () => Array.from({ length: ls.length }, (_, i) => ls.key(i)).filter((k): k is string => k !== null),
+  };
+}
+
+function pickStore(): KeyValueStore {
+  try {
+    const ls = (globalThis as { localStorage?: Storage }).localStorage;
+    if (ls && process.env.NODE_ENV !== 'test') return browserStore(ls);
+  } catch {
+    // Access can throw in private modes; fall back to memory.
+  }
+  return memoryStore();
+}
+
+export const appStorage: KeyValueStore = pickStore();

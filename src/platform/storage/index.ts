@@ -1,0 +1,2 @@
+export { appStorage } from './appStorage';
+export type { KeyValueStore } from './types';

@@ -1,0 +1,2 @@
+// Shared matchers and cleanup for component tests.
+export {};
