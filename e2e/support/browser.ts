@@ -7,8 +7,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/src';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
-const WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
-// The web build's settings file points every service at this port.
+const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist'));
+// The web build's settings file points every service at localhost:8787. Another port
+// (parallel runs) works by rewriting those requests in the browser.
+const BUILD_ORIGIN = 'http://localhost:8787';
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 
 function findChromium(): string {
@@ -51,6 +53,12 @@ export async function openApp(): Promise<E2EContext> {
     ],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const origin = `http://localhost:${SANDBOX_PORT}`;
+  if (origin !== BUILD_ORIGIN) {
+    await page.route(`${BUILD_ORIGIN}/**`, (route) =>
+      route.continue({ url: origin + route.request().url().slice(BUILD_ORIGIN.length) }),
+    );
+  }
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.goto(`http://localhost:${SANDBOX_PORT}/`);
   return {
