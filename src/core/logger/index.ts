@@ -1,0 +1,2 @@
+export { default as logger } from './logger';
+export type { LogLevel } from './logger';
