@@ -1,0 +1,2 @@
+export { pushService, pushControl } from './push';
+export type { PushInboxMessage, PushLogLevel, PushMessageCenter, PushService, PushTakeOffOptions } from './types';

@@ -1,0 +1,2 @@
+export { splashScreen, splashControl } from './splash';
+export type { SplashScreen } from './types';

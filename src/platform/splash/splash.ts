@@ -1,0 +1,28 @@
+import type { SplashScreen } from './types';
+
+// Web and tests: the page has no splash screen; calls are only recorded.
+const calls: string[] = [];
+let available = false;
+
+export const splashScreen: SplashScreen = {
+  get isAvailable() {
+    return available;
+  },
+  async preventAutoHide() {
+    calls.push('preventAutoHide');
+  },
+  async hide() {
+    calls.push('hide');
+  },
+};
+
+export const splashControl = {
+  calls: () => [...calls],
+  setAvailable(flag: boolean) {
+    available = flag;
+  },
+  reset() {
+    calls.length = 0;
+    available = false;
+  },
+};
