@@ -1,0 +1,54 @@
+import { EnvConfig, getAppSetting } from '../config';
+import { BASE_URLS } from './baseUrls';
+
+/**
+ * Settings that hold the operator's fixed service addresses (services called by full address
+ * rather than through a configured base). Each feature that calls one adds its setting here.
+ */
+export const OPERATOR_SERVICE_SETTINGS: readonly string[] = ['TALLYO_COLLECTOR_URL'];
+
+export interface UrlOrigin {
+  scheme: string;
+  host: string;
+  port: string;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443' };
+
+// Hermes' URL class leaves host and port unimplemented, so origins are read by hand, the way
+// a browser splits them: userinfo up to the last "@", "\" ends the host like "/".
+const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/(?:[^/?#\\]*@)?(\[[^\]/?#\\]*\]|[^:/?#\\@]*)(?::(\d*))?(?:[/?#\\]|$)/i;
+
+/** Scheme, host and port of an absolute address; undefined when it has none. */
+export function parseOrigin(url: unknown): UrlOrigin | undefined {
+  if (typeof url !== 'string') return undefined;
+  const match = ORIGIN.exec(url);
+  if (!match || !match[2]) return undefined;
+  const scheme = match[1].toLowerCase();
+  const port = match[3] ? String(Number(match[3])) : (DEFAULT_PORTS[scheme] ?? '');
+  return { scheme, host: match[2].toLowerCase(), port };
+}
+
+const originKey = (o: UrlOrigin) => `${o.scheme}://${o.host}:${o.port}`;
+
+let operatorOrigins: Set<string> | undefined;
+
+function configuredOrigins(): Set<string> {
+  if (operatorOrigins) return operatorOrigins;
+  const addresses: (string | undefined)[] = [];
+  for (const configKey of Object.values(BASE_URLS)) if (configKey) addresses.push(EnvConfig[configKey]);
+  for (const setting of OPERATOR_SERVICE_SETTINGS) addresses.push(getAppSetting(setting));
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    const origin = parseOrigin(address);
+    if (origin) origins.add(originKey(origin));
+  }
+  operatorOrigins = origins;
+  return origins;
+}
+
+/** True when the address is on one of the operator's hosts: the only places our token may go. */
+export function isOperatorUrl(url: unknown): boolean {
+  const origin = parseOrigin(url);
+  return !!origin && configuredOrigins().has(originKey(origin));
+}

@@ -1,0 +1,2 @@
+export { httpQueryClient, isStoppingError } from './queryClient';
+export { clearReplyCache, queryStoragePersister, replyCachePersistOptions, replyCacheStorage } from './persister';
