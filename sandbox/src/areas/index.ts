@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { registerCollector } from './collector';
+import { registerDiag } from './diag';
 
 export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -9,4 +10,4 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector];
+export const areas: AreaRegistrar[] = [registerCollector, registerDiag];
