@@ -1,0 +1,112 @@
+import { enLaunch, frLaunch, resources, type StringTable } from '@/ui/strings';
+
+// Namespace, key count, first-level groups, in the order of the resource set.
+const expected: [string, number, number][] = [
+  ['launch', 11, 2],
+  ['auth', 36, 4],
+  ['policy', 10, 2],
+  ['dashboard', 65, 9],
+  ['buyairtime', 29, 3],
+  ['payment', 111, 11],
+  ['share', 62, 4],
+  ['pinManagement', 56, 4],
+  ['commonComponent', 18, 8],
+  ['sidedrawer', 21, 1],
+  ['bottomnav', 11, 1],
+  ['buybundle', 48, 9],
+  ['transaction', 13, 2],
+  ['subscription', 9, 1],
+  ['more', 56, 6],
+  ['viewdetails', 36, 1],
+  ['help', 108, 8],
+  ['roaming', 66, 1],
+  ['tariff', 35, 1],
+  ['paybill', 28, 1],
+  ['borrow', 22, 2],
+  ['managenumbers', 29, 6],
+  ['aurevo', 4, 2],
+  ['profile', 18, 1],
+  ['usagehistory', 4, 1],
+  ['esim', 19, 3],
+  ['npgHistory', 10, 2],
+  ['securitysettings', 3, 1],
+];
+
+// Keys that screens read although the original copy lacked them.
+const added: Record<string, string[]> = {
+  help: ['help'],
+  roaming: ['sorry', 'webview-error', 'got-it', 'okay'],
+  managenumbers: ['add_manage_numbers.valid_phone_number'],
+};
+
+type Leaf = { path: string; value: unknown };
+
+function leaves(node: unknown, path: string[] = []): Leaf[] {
+  if (node === null || typeof node !== 'object' || Array.isArray(node)) return [{ path: path.join('.'), value: node }];
+  return Object.entries(node).flatMap(([key, child]) => leaves(child, [...path, key]));
+}
+
+function keyNames(node: unknown): string[] {
+  if (node === null || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([key, child]) => [key, ...keyNames(child)]);
+}
+
+const en = resources.en as Record<string, StringTable>;
+
+describe('string tables', () => {
+  it('hold the 28 namespaces in order, and French only for launch', () => {
+    expect(Object.keys(en)).toEqual(expected.map(([ns]) => ns));
+    expect(Object.keys(resources)).toEqual(['en', 'fr']);
+    expect(Object.keys(resources.fr)).toEqual(['launch']);
+  });
+
+  it.each(expected)('%s holds %i keys in %i groups, plus its added keys', (ns, count, groups) => {
+    const table = en[ns];
+    const paths = leaves(table).map((l) => l.path);
+    const extra = added[ns] ?? [];
+
+    expect(paths).toEqual(expect.arrayContaining(extra));
+    expect(paths.filter((p) => !extra.includes(p))).toHaveLength(count);
+    const firstLevelGroups = Object.values(table).filter((v) => typeof v === 'object');
+    expect(firstLevelGroups).toHaveLength(groups);
+  });
+
+  it('count 938 texts, 944 with the added keys', () => {
+    const all = Object.values(en).flatMap((t) => leaves(t));
+    const addedCount = Object.values(added).flat().length;
+    expect(all).toHaveLength(944);
+    expect(all.length - addedCount).toBe(938);
+  });
+
+  it('have a text at every leaf, at most three levels down, and no "." in any key', () => {
+    for (const [ns, table] of Object.entries(en)) {
+      for (const { path, value } of leaves(table)) {
+        expect([ns, path, typeof value]).toEqual([ns, path, 'string']);
+        expect(path.split('.').length).toBeLessThanOrEqual(3);
+      }
+      expect(keyNames(table).filter((k) => k.includes('.') || k === '')).toEqual([]);
+    }
+  });
+
+  it('use placeholders only where the screens pass values', () => {
+    const withPlaceholders = Object.entries(en).flatMap(([ns, table]) =>
+      leaves(table)
+        .filter((l) => /\{\{|\}\}/.test(l.value as string))
+        .map((l) => [`${ns}:${l.path}`, l.value]),
+    );
+    expect(Object.fromEntries(withPlaceholders)).toEqual({
+      'auth:verify-otp.countdown': '{{countdown}}',
+      'auth:information.step': 'Step {{position}}',
+      'share:shareFromAndSME.countLinkedNumber': 'Your Added Number {{count}}',
+      'share:shareFromAndSME.countBeneficaryNumber': 'Your Beneficiaries {{count}}',
+      'borrow:borrowFrom.countLinkedNumber': 'Your Added Number {{count}}',
+      'borrow:borrowFrom.countBeneficaryNumber': 'Your Beneficiaries {{count}}',
+    });
+  });
+
+  it('give the French launch table the same keys as the English one, all filled in', () => {
+    const paths = (t: unknown) => leaves(t).map((l) => l.path);
+    expect(paths(frLaunch)).toEqual(paths(enLaunch));
+    expect(leaves(frLaunch).every((l) => typeof l.value === 'string' && l.value.trim() !== '')).toBe(true);
+  });
+});

@@ -1,0 +1,88 @@
+import type { StringTable } from '../types';
+
+export const enShare = {
+  kvrshare: {
+    screenName: 'KVR Share',
+    header: 'Sharing is Caring',
+    description: 'Tell your friends you care',
+    tab: {
+      data_tab: 'Data/Airtime',
+      sme_tab: 'SME DataShare',
+      family_tab: 'Family Share',
+    },
+    tab_content: {
+      loading: 'Fetching categories',
+      error: 'There was an error fetching categories, please try again later.',
+    },
+    sharenow: 'Share Now',
+    bottom: {
+      change_pin: 'Change KVR Share Pin',
+      forgot_pin: 'Forgot pin?',
+      create_pin: 'Create PIN',
+      reset_pin: 'Reset PIN',
+    },
+  },
+  shareFromAndSME: {
+    shareData: 'Share Data',
+    shareAirtime: 'Share Airtime',
+    shareSME: 'SME Datashare',
+    sharedatafrom: 'Share Data From:',
+    shareAirtimefrom: 'Share Airtime From:',
+    switchAccount: 'Switch Account',
+    sharedatawith: 'Share Data With:',
+    shareAirtimewith: 'Share Airtime With:',
+    tab: {
+      newNumber_tab: 'New Number',
+      linkedNumber_tab: 'Added Number',
+      beneficiary_tab: 'Beneficiaries',
+    },
+    mobileNumber: 'Mobile Number',
+    enter_mobile_number: 'Enter Mobile -080X XXX 5456',
+    cta_choose_data_amount: 'Choose Data Amount',
+    cta_choose_Airtime_amount: 'Choose Airtime Amount',
+    countLinkedNumber: 'Your Added Number {{count}}',
+    countBeneficaryNumber: 'Your Beneficiaries {{count}}',
+    form: {
+      hint: 'Enter Phone Number',
+      placeholder: '080X XXXX XXX',
+    },
+    error: {
+      title: 'Sorry!',
+      description:
+        "Oh Dear! It looks like your request couldn't go through this time. Give it another shot later. Thank you.",
+      buttonName: 'OK',
+    },
+    traff_plan: 'Oh Dear! This feature is not available on this tariff plan. To migrate to the enterprise tariff plan',
+    click_here: 'Click here',
+  },
+  shareSuccessModel: {
+    successful: 'Successful',
+    descripation: 'Thank you for using the KVR Share service',
+    date_time: 'Date & Time',
+    shared_from: 'Shared From',
+    shared_to: 'Shared To',
+    shared_Airtime: 'Shared Airtime',
+    shared_Data: 'Shared Data',
+    transation_id: 'Transaction ID',
+    share_again: 'Share Again',
+    home: 'Go to home',
+  },
+  chooseDataModel: {
+    datamessage: 'Choose data amount you will like to share',
+    airtimeMessage: 'Choose airtime amount you will like to share with ',
+    insufficient_data_message: 'For this account, your data balance is insufficient.',
+    insufficient_data_message_note: '(Note:- Data should be a minimum of 50 MB)',
+    insufficient_sme_data_message_note: '(Note:- Data should be a minimum of 500 MB)',
+    airtime_error: 'Please choose a valid amount',
+    airtime_error_note:
+      '(Note: The amount should not exceed your account balance or the maximum per transaction limit of ₦50 to ₦10,000)',
+    new_number: 'new number',
+    linked_number: 'added numbers',
+    beneficiary: 'Beneficiary',
+    share: 'Share',
+    pay_with_niyra: 'Pay with Naira',
+    on_select_amount: 'Or Select Amount',
+    amout: 'Amount',
+    share_with_naira: 'Share ₦',
+  },
+} as const satisfies StringTable;
