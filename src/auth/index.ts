@@ -1,0 +1,1 @@
+export { AuthStackNavigator, PinStackNavigator, SecuritySettingsStackNavigator } from './standIns';

@@ -1,0 +1,2 @@
+export { NotificationProvider, useNotificationCount } from './notificationStandIn';
+export type { NotificationCountValue } from './notificationStandIn';

@@ -1,0 +1,2 @@
+export { HelpStackNavigator, MessageCenterStackNavigator } from './standIns';
+export { ChatBotLauncher } from './chatBotStandIn';

@@ -1,0 +1,1 @@
+export { TransactionStackNavigator, SubscriptionStackNavigator, UsageHistoryStackNavigator, NpgHistoryStackNavigator } from './standIns';

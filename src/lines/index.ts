@@ -1,0 +1,1 @@
+export { AurevoStackNavigator, ManageNumbersStackNavigator, ProfileStackNavigator, Esim, ManageESIM } from './standIns';

@@ -1,0 +1,1 @@
+export { DashboardStackNavigator } from './standIns';

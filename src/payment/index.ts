@@ -1,0 +1,1 @@
+export { PaymentStackNavigator } from './standIns';

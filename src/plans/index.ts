@@ -1,0 +1,1 @@
+export { TariffPlanStackNavigator, PayBillStackNavigator } from './standIns';

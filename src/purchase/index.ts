@@ -1,0 +1,1 @@
+export { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from './standIns';

@@ -1,0 +1,1 @@
+export { RoamingJourneyStackNavigator, RoamingStackNavigator } from './standIns';

@@ -1,0 +1,1 @@
+export { ShareStackNavigator, BorrowStackNavigator } from './standIns';
