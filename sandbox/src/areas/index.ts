@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { registerCollector } from './collector';
 import { registerDiag } from './diag';
+import { registerIdentity } from './identity';
+import { registerWebPages } from './webPages';
 
 export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -10,4 +12,4 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector, registerDiag];
+export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity];

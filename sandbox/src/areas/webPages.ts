@@ -1,0 +1,42 @@
+import type { AreaRegistrar } from './index';
+
+// A 64×64 light-grey JPEG: the blank profile picture of the content server.
+const NO_IMAGE_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wCEAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSgBBwcHCggKEwoKEygaFhooKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKP/AABEIAEAAQAMBEQACEQEDEQH/xAGiAAABBQEBAQEBAQAAAAAAAAAAAQIDBAUGBwgJCgsQAAIBAwMCBAMFBQQEAAABfQECAwAEEQUSITFBBhNRYQcicRQygZGhCCNCscEVUtHwJDNicoIJChYXGBkaJSYnKCkqNDU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hpanN0dXZ3eHl6g4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2drh4uPk5ebn6Onq8fLz9PX29/j5+gEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoLEQACAQIEBAMEBwUEBAABAncAAQIDEQQFITEGEkFRB2FxEyIygQgUQpGhscEJIzNS8BVictEKFiQ04SXxFxgZGiYnKCkqNTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqCg4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2dri4+Tl5ufo6ery8/T19vf4+fr/2gAMAwEAAhEDEQA/APpOgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgD//Z',
+  'base64',
+);
+
+const RATES: [string, string][] = [
+  ['Ghana', '₦45.00/min'],
+  ['United Kingdom', '₦60.00/min'],
+  ['United States', '₦38.00/min'],
+  ['South Africa', '₦72.00/min'],
+  ['India', '₦30.00/min'],
+];
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #ddd;padding:8px;text-align:left}</style>
+</head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
+const PAGES: Record<string, string> = {
+  'international-call-rates': page(
+    'International Call rates',
+    `<table><tr><th>Destination</th><th>Rate</th></tr>${RATES.map(([c, r]) => `<tr><td>${c}</td><td>${r}</td></tr>`).join('')}</table>`,
+  ),
+  messenger: page('KVR Nigeria on Messenger', '<p>Chat with us on Messenger.</p>'),
+  telegram: page('KVR Nigeria on Telegram', '<p>Chat with our Telegram bot.</p>'),
+  facebook: page('KVR Nigeria on Facebook', '<p>Our Facebook page.</p>'),
+  twitter: page('KVR Nigeria on X', '<p>Our X page.</p>'),
+  instagram: page('KVR Nigeria on Instagram', '<p>Our Instagram page.</p>'),
+  'whatsapp/send': page('KVR Nigeria on WhatsApp', '<p>Start a chat with our support line.</p>'),
+};
+
+/** The operator's public web pages and content-server pictures that the app links to. */
+export const registerWebPages: AreaRegistrar = (app) => {
+  app.get('/content/no-image.jpg', async (_req, reply) => reply.type('image/jpeg').send(NO_IMAGE_JPEG));
+  for (const [path, html] of Object.entries(PAGES)) {
+    app.get(`/web/${path}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+};

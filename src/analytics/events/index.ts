@@ -1,0 +1,2 @@
+export { eventConfig, paymentMethods } from './eventConfig';
+export type { PaymentMethodCode } from './eventConfig';

@@ -1,0 +1,2 @@
+export { asYouType, convertPhone, isValidPhone } from './phone';
+export type { PhoneFormat } from './phone';

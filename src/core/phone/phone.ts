@@ -1,0 +1,53 @@
+import {
+  AsYouType,
+  isPossiblePhoneNumber,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js/max';
+
+const REGION = 'NG';
+
+/** Formats what has been typed so far; a local mobile number groups 4-3-4. */
+export function asYouType(text: string): string {
+  // A fresh formatter each time: the field can be edited anywhere, not only at its end.
+  return new AsYouType(REGION).input(text ?? '');
+}
+
+/** A real Nigerian number: both the validity and the possible-number tests pass. */
+export function isValidPhone(text: string): boolean {
+  if (!text) return false;
+  try {
+    return isValidPhoneNumber(text, REGION) && isPossiblePhoneNumber(text, REGION);
+  } catch {
+    return false;
+  }
+}
+
+/** "INTL" +234…, "STANDARD" 234…, "WALLET" ten digits, anything else the local 0… form. */
+export type PhoneFormat = 'INTL' | 'STANDARD' | 'WALLET' | (string & {});
+
+export function convertPhone({ phone, format }: { phone?: string | null; format?: PhoneFormat }): string {
+  if (!phone) return '';
+  let parsed;
+  try {
+    parsed = parsePhoneNumberFromString(phone.replace(/\s/g, ''), REGION);
+  } catch {
+    return '';
+  }
+  if (!parsed) return '';
+  let result: string;
+  switch (format) {
+    case 'INTL':
+      result = parsed.number;
+      break;
+    case 'STANDARD':
+      result = parsed.number.slice(1);
+      break;
+    case 'WALLET':
+      result = parsed.formatNational().slice(1);
+      break;
+    default:
+      result = parsed.formatNational();
+  }
+  return result.replace(/\s/g, '');
+}
