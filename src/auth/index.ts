@@ -1,1 +1,3 @@
 export { AuthStackNavigator, PinStackNavigator, SecuritySettingsStackNavigator } from './standIns';
+export { loginTestIds } from './testIds';
+export type { LoginTestIds } from './testIds';

@@ -1,0 +1,4 @@
+export { paymentTestIds } from './paymentTestIds';
+export type { PaymentTestIds } from './paymentTestIds';
+export { components } from './components';
+export type { ComponentTestIds } from './components';
