@@ -1,0 +1,2 @@
+export { getRandomValues, randomControl } from './random';
+export type { RandomFill } from './types';

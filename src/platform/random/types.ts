@@ -1,0 +1,1 @@
+export type RandomFill = (array: Uint32Array) => Uint32Array;
