@@ -97,8 +97,10 @@ describe('lookup', () => {
     ['help', undefined, 'feedback.BAD_LOWERCASE_COLOER_CODE', 'rgb(255, 204, 0)'],
     ['help', undefined, 'feedback.GREAT_LOWERCASE_COLERCODE', 'rgb(196,234,135)'],
     ['more', 'more-page', 'spped_test_info', expect.stringContaining('third party website')],
-    ['payment', 'payment_summary', 'pay_wtih_airtime', 'payment_summary.pay_wtih_airtime'],
     ['payment', 'pay_with_card', 'or_pay_wit_new_card', 'Or Pay with Bank Card'],
+    // The payment table spells these correctly; only the element ids carry the pay_wtih_ / amout_ typos.
+    ['payment', 'payment_summary', 'pay_with_airtime', 'Pay With Airtime'],
+    ['payment', 'payment_summary', 'amount_to_pay', 'Amount to Pay'],
   ])('finds misspelt keys by their spelling: %s / %s / %s', (ns, prefix, key, text) => {
     expect(lookup(ns, prefix, key)).toEqual(text);
   });
