@@ -1,0 +1,19 @@
+import { pngFiles, type PngName } from '@/assets/pngs';
+import { doImageResolver, resolveLocalAssetPath, type AssetSource } from '@/updater';
+
+// Redirect first, so every source points at the running bundle's copy of its picture.
+doImageResolver();
+
+const table = Object.create(null) as Record<string, AssetSource | undefined>;
+for (const name of Object.keys(pngFiles) as PngName[]) {
+  table[name] = resolveLocalAssetPath(pngFiles[name]);
+}
+
+/**
+ * Pictures by name. Lookups by text are allowed; an unknown name (or "constructor", or "")
+ * gives undefined, which an image draws as nothing.
+ */
+export const imageRegistry: Readonly<Record<PngName, AssetSource>> & Readonly<Record<string, AssetSource | undefined>> =
+  Object.freeze(table) as never;
+
+export type ImageName = PngName;
