@@ -1,0 +1,2 @@
+export { deviceInfo, deviceInfoControl } from './deviceInfo';
+export type { DeviceInfo, DeviceQuery, DeviceValues } from './types';

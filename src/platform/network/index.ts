@@ -1,0 +1,2 @@
+export { network, networkControl } from './network';
+export type { NetworkListener, NetworkState, NetworkStatus } from './types';
