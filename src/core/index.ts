@@ -2,6 +2,7 @@ export * from './config';
 export * from './stores';
 export * from './http';
 export * from './query';
+export * from './tokens';
 export * from './logger';
 export * from './tables';
 export * from './utils';
