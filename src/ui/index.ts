@@ -2,3 +2,4 @@ export * from './theme';
 export * from './strings';
 export * from './testIds';
 export * from './registries';
+export * from './gallery';

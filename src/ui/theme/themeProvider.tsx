@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Button as KitButton, TamaguiProvider, Theme, styled } from 'tamagui';
+import { Button as KitButton, TamaguiProvider, Theme, styled, withStaticProperties } from 'tamagui';
 
 import { useThemeStore } from '@/core';
 
@@ -44,8 +44,11 @@ export function moderateScale(size: number, factor = 0.5): number {
 }
 
 /** The app's base button: 48 high, full width, fully rounded ends. */
-export const Button = styled(KitButton, {
-  height: '$12',
-  width: '$full',
-  borderRadius: '$full',
-});
+export const Button = withStaticProperties(
+  styled(KitButton, {
+    height: '$12',
+    width: '$full',
+    borderRadius: '$full',
+  }),
+  { Text: KitButton.Text, Icon: KitButton.Icon },
+);

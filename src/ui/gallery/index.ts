@@ -1,0 +1,2 @@
+export { GalleryPage, GallerySection } from './GalleryPage';
+export { isGalleryRequested, GALLERY_PATH } from './galleryGate';
