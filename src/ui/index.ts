@@ -3,3 +3,4 @@ export * from './strings';
 export * from './testIds';
 export * from './registries';
 export * from './gallery';
+export * from './components';

@@ -1,0 +1,3 @@
+export * from './sheets';
+export * from './statusModal';
+export * from './header';

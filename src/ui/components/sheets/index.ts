@@ -1,0 +1,3 @@
+export { ModelComponent, ModelComponentWithOutBackDrop } from './ModelComponent';
+export type { ModelComponentProps } from './ModelComponent';
+export { ModelPicker } from './ModelPicker';

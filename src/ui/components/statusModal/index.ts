@@ -1,0 +1,2 @@
+export { StatusModal } from './StatusModal';
+export type { StatusModalCallback, StatusModalProps, StatusModalResponse } from './StatusModal';
