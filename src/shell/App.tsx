@@ -1,23 +1,93 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { EnvConfig } from '@/core';
+import { EnvConfig, httpQueryClient, logger, replyCachePersistOptions, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import { NotificationProvider } from '@/dashboard';
+import { TreasureHuntProvider } from '@/offers';
+import { pushService } from '@/platform/push';
+import { AnimationProvider, ThemeProvider } from '@/ui';
+import { drovo, registerLogListener } from '@/updater';
 
-// Placeholder root until the navigator lands: shows which environment the build points at.
-export function App() {
+import { clarityAnalytics, trackEvent, useSingular } from './analyticsStandIns';
+import { BridgeProvider } from './bridge/BridgeProvider';
+import { listenForIncomingLinks } from './incomingLinks';
+import { MonitoringProvider } from './MonitoringProvider';
+import { AppNavigation } from './navigation/AppNavigation';
+import { RicaProvider } from './placeholders';
+import { pushTakeOffOptions, updateWrapperOptions } from './startup';
+import { makeUpdateLogListener } from './updateLog';
+
+function startPushService(): void {
+  pushService
+    .setUserNotificationsEnabled(true)
+    .then(() => pushService.enableUserNotifications())
+    .catch((error) => logger('Push notifications could not be enabled', error, 'warn'));
+  pushService.takeOff(pushTakeOffOptions()).catch((error) => logger('Push service take-off failed', error, 'warn'));
+}
+
+function clearShownNotifications(): void {
+  if (Platform.OS === 'ios') pushService.setBadgeNumber(0).catch(() => undefined);
+  try {
+    pushService.clearNotifications();
+  } catch {
+    // nothing shown, or no tray on this platform
+  }
+}
+
+/** The root component before the update wrapper: start-up work and the provider tree. */
+export function AppRoot() {
+  // Rebuilt on any change of the account holder or the session-token store.
+  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
+  useAccountHolder((s) => s.accountHolder);
+  useAuthStore();
+  useSingular();
+
+  // Every build: the updater keeps one listener, so this one always reports the current number.
+  useEffect(() => {
+    registerLogListener(makeUpdateLogListener(phoneNumber || '', trackEvent));
+    startPushService();
+  });
+
+  useEffect(() => {
+    clearShownNotifications();
+    httpQueryClient.invalidateQueries().catch(() => undefined);
+    try {
+      clarityAnalytics.initialize(EnvConfig.CLARITY_SECRET, { logLevel: 'None' });
+    } catch (error) {
+      logger('Session replay did not start', error, 'warn');
+    }
+  }, []);
+
+  useEffect(() => listenForIncomingLinks(), []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>myKVR NG</Text>
-      <Text style={styles.env} testID="app-environment">
-        {EnvConfig.APP_ENVIRONMENT ?? 'unconfigured'} · {EnvConfig.APP_VERSION ?? '?'}
-      </Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider>
+      <PersistQueryClientProvider client={httpQueryClient} persistOptions={replyCachePersistOptions}>
+        <MonitoringProvider backend="firebase">
+          <TokenProvider>
+            <ThemeProvider>
+              <RicaProvider>
+                <AnimationProvider>
+                  <BridgeProvider>
+                    <NotificationProvider>
+                      <TreasureHuntProvider>
+                        <AppNavigation />
+                      </TreasureHuntProvider>
+                    </NotificationProvider>
+                  </BridgeProvider>
+                </AnimationProvider>
+              </RicaProvider>
+              <Toast />
+            </ThemeProvider>
+          </TokenProvider>
+        </MonitoringProvider>
+      </PersistQueryClientProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#111' },
-  title: { color: '#ffcb05', fontSize: 32, fontWeight: '700' },
-  env: { color: '#fff', marginTop: 8 },
-});
+/** What the platform shows: the root inside the over-the-air update wrapper. */
+export const App = drovo(updateWrapperOptions())(AppRoot);

@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { httpQueryClient, useAccountHolder, useAuthStore, useSortedCBalance } from '@/core';
+
+import { alertAnimationFor, alertLayoutFor } from '../overlays/alertContent';
+import { GlobalAlert } from '../overlays/GlobalAlert';
+import { globalAlertTestIds as ids } from '../overlays/testIds';
+
+const raise = (...args: Parameters<ReturnType<typeof useAccountHolder.getState>['setshowAlert']>) =>
+  act(() => useAccountHolder.getState().setshowAlert(...args));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => useAccountHolder.getState().sethideAlert());
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('choice of layout and animation', () => {
+  it.each([
+    ['Update Available', 'Update_now', 'update'],
+    ['Update Available', 'log_out', 'update'],
+    ['New version', 'Update_now', 'generic'],
+    ['', 'log_out', 'logout'],
+    ['', 'emoji', 'generic'],
+    ['', '', 'generic'],
+  ])('title %j, emoji %j -> %s', (title, emoji, layout) => {
+    expect(alertLayoutFor(title, emoji)).toBe(layout);
+  });
+
+  it.each([
+    ['sad', 'sadEmoji'],
+    ['log_out', 'logout'],
+    ['emoji', 'speedTest'],
+    ['Update_now', 'speedTest'],
+    ['', 'speedTest'],
+  ])('emoji %j plays %s', (emoji, animation) => {
+    expect(alertAnimationFor(emoji)).toBe(animation);
+  });
+});
+
+describe('GlobalAlert', () => {
+  it('draws nothing until an alert is raised', () => {
+    render(<GlobalAlert />);
+    expect(screen.queryByTestId(ids.sheet)).toBeNull();
+  });
+
+  it('generic: no title when empty, the action label, and the link', () => {
+    render(<GlobalAlert />);
+    raise('', 'Check your speed', 'Proceed speed test', 'emoji');
+    expect(screen.queryByTestId(ids.title)).toBeNull();
+    expect(screen.getByTestId(ids.animation).props.accessibilityLabel).toBe('speedTest');
+    expect(screen.getByText('Proceed speed test')).toBeTruthy();
+    expect(screen.getByText('I’ll do it later')).toBeTruthy();
+  });
+
+  it('the action closes the alert first, then runs the action drawn with it', () => {
+    const seen: boolean[] = [];
+    const onOk = jest.fn(() => seen.push(useAccountHolder.getState().showAlert));
+    render(<GlobalAlert />);
+    raise('Sorry!', 'We are unable to launch the app', 'Ok got it!', 'sad', onOk);
+    fireEvent.press(screen.getByTestId(ids.okButton));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([false]);
+    expect(screen.queryByTestId(ids.sheet)).toBeNull();
+  });
+
+  it('the later link, the backdrop and a swipe only close', () => {
+    const onOk = jest.fn();
+    render(<GlobalAlert />);
+    raise('Title', 'Message', 'OK', '', onOk);
+    fireEvent.press(screen.getByTestId(ids.laterLink));
+    expect(useAccountHolder.getState().showAlert).toBe(false);
+
+    raise('Title', 'Message', 'OK', '', onOk);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'backdropPress');
+    expect(useAccountHolder.getState().showAlert).toBe(false);
+    raise('Title', 'Message', 'OK', '', onOk);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'swipeComplete');
+    expect(useAccountHolder.getState().showAlert).toBe(false);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  describe('log-out', () => {
+    beforeEach(() => {
+      act(() => {
+        useAccountHolder.getState().setAccountHolder({
+          firstName: 'Ada',
+          phoneNumber: '08031234567',
+          biometricNumber: '08031234567',
+          nickName: 'Ada',
+          isLoggedIn: true,
+        });
+        useSortedCBalance.getState().setSortedCBalance([{ msisdn: '2348031234567' }]);
+        useAuthStore.getState().setAuthTokens({ accessToken: 'a', refreshToken: 'r', idToken: 'i', expiresAt: 1999999999 });
+      });
+      httpQueryClient.setQueryData(['dashboard', 'balances'], { total: 1 });
+    });
+
+    it('shows its own labels whatever the action text', () => {
+      render(<GlobalAlert />);
+      raise('', 'Are you sure?', 'Proceed', 'log_out');
+      expect(screen.getByText('Yes, Log Out')).toBeTruthy();
+      expect(screen.getByText('No, Go Back')).toBeTruthy();
+      expect(screen.queryByText('Proceed')).toBeNull();
+      expect(screen.getByTestId(ids.animation).props.accessibilityLabel).toBe('logout');
+    });
+
+    it('a double press logs out once and keeps what sign-in needs', () => {
+      const onOk = jest.fn();
+      const clearHolder = jest.spyOn(useAccountHolder.getState(), 'clearAccountHolder');
+      render(<GlobalAlert />);
+      raise('', 'Are you sure?', 'OK', 'log_out', onOk);
+      const button = screen.getByTestId(ids.logoutButton);
+      fireEvent.press(button);
+      fireEvent.press(button);
+
+      expect(clearHolder).toHaveBeenCalledTimes(1);
+      expect(onOk).not.toHaveBeenCalled();
+      const holder = useAccountHolder.getState();
+      expect(holder.showAlert).toBe(false);
+      expect(holder.accountHolder).toMatchObject({ phoneNumber: '08031234567', biometricNumber: '08031234567', firstName: '', isLoggedIn: false });
+      expect(useSortedCBalance.getState().sortedcbalance).toEqual([]);
+      const tokens = useAuthStore.getState().authTokens;
+      expect(tokens).toMatchObject({ expiresAt: 1999999999 });
+      expect([tokens?.accessToken, tokens?.refreshToken, tokens?.idToken]).toEqual([undefined, undefined, undefined]);
+      expect(httpQueryClient.getQueryData(['dashboard', 'balances'])).toBeUndefined();
+      clearHolder.mockRestore();
+    });
+
+    it('is ready again 100 ms later', () => {
+      render(<GlobalAlert />);
+      raise('', 'Are you sure?', 'OK', 'log_out');
+      fireEvent.press(screen.getByTestId(ids.logoutButton));
+      raise('', 'Are you sure?', 'OK', 'log_out');
+      expect(screen.getByTestId(ids.logoutSpinner)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId(ids.logoutSpinner)).toBeNull();
+      expect(screen.getByText('Yes, Log Out')).toBeTruthy();
+    });
+
+    it('"No, Go Back" only closes', () => {
+      render(<GlobalAlert />);
+      raise('', 'Are you sure?', 'OK', 'log_out');
+      fireEvent.press(screen.getByTestId(ids.goBackLink));
+      expect(useAccountHolder.getState().showAlert).toBe(false);
+      expect(useAuthStore.getState().authTokens?.accessToken).toBe('a');
+    });
+  });
+
+  describe('store update', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => openURL.mockRestore());
+
+    it('opens a web store link, then closes', () => {
+      render(<GlobalAlert />);
+      raise('Update Available', 'A newer version is in the store', 'https://store.example/app?id=ng.kvr', 'Update_now');
+      expect(screen.getByText("I'll do this later")).toBeTruthy();
+      fireEvent.press(screen.getByTestId(ids.updateNow));
+      expect(openURL).toHaveBeenCalledWith('https://store.example/app?id=ng.kvr');
+      expect(useAccountHolder.getState().showAlert).toBe(false);
+    });
+
+    it.each(['', 'javascript:alert(1)', 'intent://evil', 'file:///data/x'])('%j only closes', (link) => {
+      render(<GlobalAlert />);
+      raise('Update Available', 'A newer version is in the store', link, 'Update_now');
+      fireEvent.press(screen.getByTestId(ids.updateNow));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(useAccountHolder.getState().showAlert).toBe(false);
+    });
+
+    it('a link that cannot open still closes, without an error', async () => {
+      openURL.mockRejectedValue(new Error('no handler'));
+      render(<GlobalAlert />);
+      raise('Update Available', 'Update', 'https://store.example/app', 'Update_now');
+      fireEvent.press(screen.getByTestId(ids.updateNow));
+      await act(async () => undefined);
+      expect(useAccountHolder.getState().showAlert).toBe(false);
+    });
+
+    it('the close icon closes, then runs the action; the later button only closes', () => {
+      const onOk = jest.fn();
+      render(<GlobalAlert />);
+      raise('Update Available', 'Update', 'https://store.example/app', 'Update_now', onOk);
+      fireEvent.press(screen.getByTestId(ids.updateLater));
+      expect(onOk).not.toHaveBeenCalled();
+      raise('Update Available', 'Update', 'https://store.example/app', 'Update_now', onOk);
+      fireEvent.press(screen.getByTestId(ids.updateClose));
+      expect(onOk).toHaveBeenCalledTimes(1);
+      expect(useAccountHolder.getState().showAlert).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationRef, setNavigationReadyState, useAuthStore, useRefreshOnResume, useThemeStore, useToken } from '@/core';
+import { ChatBotLauncher } from '@/help';
+import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } from '@/offers';
+import { splashScreen } from '@/platform/splash';
+import { AnimationProvider, themeCollection } from '@/ui';
+import { CodePushManager } from '@/updater';
+
+import { GlobalAlert } from '../overlays/GlobalAlert';
+import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
+import { AppRouter } from './AppRouter';
+import { linking } from './linking';
+import { publishNavigationReady } from './routeSet';
+import { getStartRoute } from './startRoute';
+
+const FALLBACK_BACKGROUND = '#000000';
+
+function statusBackground(themeMode: string): string {
+  const theme = (themeCollection as Record<string, { StatusBackgroundColor?: string } | undefined>)[themeMode];
+  return theme?.StatusBackgroundColor ?? FALLBACK_BACKGROUND;
+}
+
+/** The root navigator: container, root stack and the overlays drawn over every screen. */
+export function AppNavigation() {
+  useRefreshOnResume();
+  const { accessToken } = useToken();
+  const isAuthed = !!accessToken;
+  const hasOnboarded = useAuthStore((s) => s.onboarding?.hasOnboarded === true);
+  const themeMode = useThemeStore((s) => s.themeMode);
+  const insets = useSafeAreaInsets();
+  const startRoute = getStartRoute({ hasOnboarded, hasAccessToken: isAuthed });
+  const { currentScreen, setCurrentScreen } = useContext(TreasureHuntContext);
+
+  const currentScreenRef = useRef(currentScreen);
+  currentScreenRef.current = currentScreen;
+  const setCurrentScreenRef = useRef(setCurrentScreen);
+  setCurrentScreenRef.current = setCurrentScreen;
+
+  useEffect(() => {
+    if (!splashScreen.isAvailable) return;
+    splashScreen.hide().catch(() => undefined);
+  }, []);
+
+  const onReady = useCallback(() => {
+    setNavigationReadyState(true);
+    publishNavigationReady();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    InteractionManager.runAfterInteractions(() => {
+      try {
+        const name = navigationRef.getCurrentRoute()?.name;
+        if (name && name !== currentScreenRef.current) setCurrentScreenRef.current(name);
+      } catch {
+        // the treasure hunt keeps its previous screen
+      }
+    });
+  }, []);
+
+  const background = statusBackground(themeMode);
+
+  return (
+    <AnimationProvider>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <GestureHandlerRootView style={[styles.fill, { backgroundColor: background }]}>
+          <View
+            testID="app-root"
+            style={[
+              styles.fill,
+              {
+                backgroundColor: background,
+                paddingTop: isAuthed ? insets.top : 0,
+                paddingBottom: isAuthed ? insets.bottom : 0,
+              },
+            ]}
+          >
+            <StatusBar barStyle="light-content" backgroundColor={background} translucent={false} networkActivityIndicatorVisible />
+            <AppRouter startRoute={startRoute} isAuthed={isAuthed} />
+          </View>
+          <SessionTimeoutModal />
+          {isAuthed ? <ChatBotLauncher /> : null}
+          {isAuthed ? <DownloadOfferManager /> : null}
+          <GlobalAlert />
+          <CodePushManager />
+        </GestureHandlerRootView>
+        <GlobalTreasureComponent />
+      </NavigationContainer>
+    </AnimationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
