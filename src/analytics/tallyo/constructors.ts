@@ -8,7 +8,13 @@ export class AppConstructorModel {
   headers: Record<string, string> | null = null;
 
   json() {
-    return { id: this.id, channel: this.channel, environment: this.environment, endpoints: this.endpoints, headers: this.headers };
+    return {
+      id: this.id,
+      channel: this.channel,
+      environment: this.environment,
+      endpoints: this.endpoints,
+      headers: this.headers,
+    };
   }
 }
 

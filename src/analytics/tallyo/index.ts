@@ -1,6 +1,12 @@
 export { Tracker, COLLECTOR_SETTING } from './tracker';
 export { Tallyo, validateConstructor, validateParameter } from './tallyo';
-export type { QuickBuyRequest, StartSessionProblem, StartSessionRequest, TallyoSettings, TrackEventRequest } from './tallyo';
+export type {
+  QuickBuyRequest,
+  StartSessionProblem,
+  StartSessionRequest,
+  TallyoSettings,
+  TrackEventRequest,
+} from './tallyo';
 export { AppConstructorModel, ConfigConstructorModel, UserConstructorModel } from './constructors';
 export { TallyoConstants } from './constants';
 export { format } from './format';

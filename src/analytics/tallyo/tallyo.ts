@@ -157,7 +157,14 @@ export class Tallyo {
     }
   }
 
-  start_session({ user_id, ciam_id, email_id, country, cart_id, reset }: StartSessionRequest = {}): StartSessionProblem[] {
+  start_session({
+    user_id,
+    ciam_id,
+    email_id,
+    country,
+    cart_id,
+    reset,
+  }: StartSessionRequest = {}): StartSessionProblem[] {
     this.logger.log('session', 'start session :: user: <' + user_id + '> cart: <' + cart_id + '>');
     if (reset === true) this.reset();
     const failed: StartSessionProblem[] = [];
@@ -257,7 +264,8 @@ export class Tallyo {
         this.logger.warn('event', 'not allowed to track this category: ' + category);
         return;
       }
-      if (this.checkEventName(eventName)) this.buildAndSend(eventName, eventParameters, sendOnce, temporaryCart, transactionId);
+      if (this.checkEventName(eventName))
+        this.buildAndSend(eventName, eventParameters, sendOnce, temporaryCart, transactionId);
       this.handleEventRules(eventName);
     } catch (error) {
       this.logger.error('event', 'trackEvent() ', error);

@@ -7,7 +7,11 @@ import { TallyoEnvironment } from '../environment';
 import { TallyoLogger } from '../logger';
 
 function environment() {
-  return new TallyoEnvironment({ constants: new TallyoConstants(), logger: new TallyoLogger(), date: new TallyoDate() });
+  return new TallyoEnvironment({
+    constants: new TallyoConstants(),
+    logger: new TallyoLogger(),
+    date: new TallyoDate(),
+  });
 }
 
 afterEach(() => {
@@ -79,8 +83,14 @@ describe('device block', () => {
 
 describe('network block', () => {
   it.each([
-    [{ type: 'wifi', cellularGeneration: '4g' }, { network_state_type: 'wifi', cellular_generation: null }],
-    [{ type: 'cellular', cellularGeneration: '4g' }, { network_state_type: 'cellular', cellular_generation: '4g' }],
+    [
+      { type: 'wifi', cellularGeneration: '4g' },
+      { network_state_type: 'wifi', cellular_generation: null },
+    ],
+    [
+      { type: 'cellular', cellularGeneration: '4g' },
+      { network_state_type: 'cellular', cellular_generation: '4g' },
+    ],
   ])('%j', async (state, expected) => {
     networkControl.set(state);
     deviceInfoControl.set({ getCarrier: 'KVR' });

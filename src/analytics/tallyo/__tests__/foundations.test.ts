@@ -9,8 +9,16 @@ describe('format', () => {
     ['{0} quantity reduced to {1}', ['b1', 3], 'b1 quantity reduced to 3'],
     ['{0} and {0} again, then {1}', ['x', 'y'], 'x and x again, then y'],
     ['{0} quantity reduced to {1}', ['b1'], 'b1 quantity reduced to {1}'],
-    ['all items removed from cart and new cart id assigned', ['unused'], 'all items removed from cart and new cart id assigned'],
-    ['postData issue: {0} [endpoint: {1}]', ['attempted to reset network', ''], 'postData issue: attempted to reset network [endpoint: ]'],
+    [
+      'all items removed from cart and new cart id assigned',
+      ['unused'],
+      'all items removed from cart and new cart id assigned',
+    ],
+    [
+      'postData issue: {0} [endpoint: {1}]',
+      ['attempted to reset network', ''],
+      'postData issue: attempted to reset network [endpoint: ]',
+    ],
   ])('%s with %j', (template, args, expected) => {
     expect(format(template, ...args)).toBe(expected);
   });
@@ -59,15 +67,55 @@ describe('TallyoLogger', () => {
   }
 
   it.each<[string, TallyoLoggerSettings, string | null, Method[]]>([
-    ['disabled, alwaysWarn and alwaysError on', { loggingEnabled: false, loggingAlwaysWarn: true, loggingAlwaysError: true }, 'cart', []],
+    [
+      'disabled, alwaysWarn and alwaysError on',
+      { loggingEnabled: false, loggingAlwaysWarn: true, loggingAlwaysError: true },
+      'cart',
+      [],
+    ],
     ['enabled at WARN', { loggingEnabled: true, loggingLevel: 'WARN' }, 'cart', ['warn', 'error']],
-    ['enabled at ERROR without alwaysWarn', { loggingEnabled: true, loggingLevel: 'ERROR', loggingAlwaysWarn: false }, 'cart', ['error']],
-    ['categories ["cart"], category cart', { loggingEnabled: true, loggingCategories: ['cart'] }, 'cart', ['log', 'info', 'json', 'warn', 'error']],
-    ['categories ["cart"], null category', { loggingEnabled: true, loggingCategories: ['cart'] }, null, ['log', 'info', 'json', 'warn', 'error']],
-    ['categories ["cart"], category session', { loggingEnabled: true, loggingCategories: ['cart'] }, 'session', ['warn', 'error']],
-    ['an empty category list', { loggingEnabled: true, loggingCategories: [] }, 'anything', ['log', 'info', 'json', 'warn', 'error']],
-    ['an unknown level counts as INFO', { loggingEnabled: true, loggingLevel: 'LOUD' }, 'cart', ['log', 'info', 'json', 'warn', 'error']],
-    ['alwaysWarn given as null counts as given', { loggingEnabled: true, loggingLevel: 'ERROR', loggingAlwaysWarn: null }, 'cart', ['error']],
+    [
+      'enabled at ERROR without alwaysWarn',
+      { loggingEnabled: true, loggingLevel: 'ERROR', loggingAlwaysWarn: false },
+      'cart',
+      ['error'],
+    ],
+    [
+      'categories ["cart"], category cart',
+      { loggingEnabled: true, loggingCategories: ['cart'] },
+      'cart',
+      ['log', 'info', 'json', 'warn', 'error'],
+    ],
+    [
+      'categories ["cart"], null category',
+      { loggingEnabled: true, loggingCategories: ['cart'] },
+      null,
+      ['log', 'info', 'json', 'warn', 'error'],
+    ],
+    [
+      'categories ["cart"], category session',
+      { loggingEnabled: true, loggingCategories: ['cart'] },
+      'session',
+      ['warn', 'error'],
+    ],
+    [
+      'an empty category list',
+      { loggingEnabled: true, loggingCategories: [] },
+      'anything',
+      ['log', 'info', 'json', 'warn', 'error'],
+    ],
+    [
+      'an unknown level counts as INFO',
+      { loggingEnabled: true, loggingLevel: 'LOUD' },
+      'cart',
+      ['log', 'info', 'json', 'warn', 'error'],
+    ],
+    [
+      'alwaysWarn given as null counts as given',
+      { loggingEnabled: true, loggingLevel: 'ERROR', loggingAlwaysWarn: null },
+      'cart',
+      ['error'],
+    ],
   ])('%s', (_name, settings, category, expected) => {
     expect(written(settings, category)).toEqual(expected);
   });

@@ -42,8 +42,16 @@ const EVENT_ORDER = [
 
 describe('json() key orders', () => {
   it.each<[string, { json(): object }, string[]]>([
-    ['AppInfoModel', new AppInfoModel(), ['first_installation_time', 'id', 'installation_id', 'install_referrer', 'last_update_time', 'version']],
-    ['AppPerformanceModel', new AppPerformanceModel(), ['battery_low_power_mode', 'battery_percentage', 'battery_state', 'data_down_kb', 'data_up_kb']],
+    [
+      'AppInfoModel',
+      new AppInfoModel(),
+      ['first_installation_time', 'id', 'installation_id', 'install_referrer', 'last_update_time', 'version'],
+    ],
+    [
+      'AppPerformanceModel',
+      new AppPerformanceModel(),
+      ['battery_low_power_mode', 'battery_percentage', 'battery_state', 'data_down_kb', 'data_up_kb'],
+    ],
     [
       'DeviceModel',
       new DeviceModel(),
@@ -65,10 +73,25 @@ describe('json() key orders', () => {
         'used_memory',
       ],
     ],
-    ['NetworkInfoModel', new NetworkInfoModel(), ['carrier', 'carrier_iso_country_code', 'cellular_generation', 'mobile_country_code', 'mobile_network_code', 'network_state_type']],
+    [
+      'NetworkInfoModel',
+      new NetworkInfoModel(),
+      [
+        'carrier',
+        'carrier_iso_country_code',
+        'cellular_generation',
+        'mobile_country_code',
+        'mobile_network_code',
+        'network_state_type',
+      ],
+    ],
     ['SessionModel', new SessionModel(), ['id', 'source', 'start_time', 'utm']],
     ['UtmModel', new UtmModel(), ['utm_campaign', 'utm_content', 'utm_medium', 'utm_source', 'utm_term']],
-    ['CartItemModel', new CartItemModel(), ['price', 'id', 'name', 'type', 'validity', 'value', 'quantity', 'recipients']],
+    [
+      'CartItemModel',
+      new CartItemModel(),
+      ['price', 'id', 'name', 'type', 'validity', 'value', 'quantity', 'recipients'],
+    ],
     ['CartModel', new CartModel(), ['id', 'items']],
     ['AccountModel', new AccountModel(), ['type', 'balances']],
     ['AccountBalanceModel', new AccountBalanceModel(), ['account', 'balance']],
@@ -105,7 +128,17 @@ describe('model defaults', () => {
     expect(event.network).toEqual(new NetworkInfoModel().json());
     expect(event.session).toEqual({ id: null, source: null, start_time: null, utm: new UtmModel().json() });
     const rest = EVENT_ORDER.filter(
-      (k) => !['account_balances', 'cart', 'event_params', 'app_info', 'app_performance', 'device', 'network', 'session'].includes(k),
+      (k) =>
+        ![
+          'account_balances',
+          'cart',
+          'event_params',
+          'app_info',
+          'app_performance',
+          'device',
+          'network',
+          'session',
+        ].includes(k),
     );
     for (const key of rest) expect((event as Record<string, unknown>)[key]).toBeNull();
   });
@@ -151,7 +184,10 @@ describe('records keyed by text', () => {
 
 describe('UserPropertyModel and parameter types', () => {
   it('wraps the value under its type name', () => {
-    expect(new UserPropertyModel({ key: 'tier', value: 'gold' }).json()).toEqual({ key: 'tier', value: { string: 'gold' } });
+    expect(new UserPropertyModel({ key: 'tier', value: 'gold' }).json()).toEqual({
+      key: 'tier',
+      value: { string: 'gold' },
+    });
   });
 
   it.each<[unknown, string]>([

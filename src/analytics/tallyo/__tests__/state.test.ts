@@ -64,7 +64,13 @@ describe('TallyoSession', () => {
 
   it('setUTM keeps the given source first and counts "" as null', () => {
     const session = new TallyoSession({ constants, date, logger, utility });
-    expect(session.setUTM({ utm_source: 'sms', utm_medium: '' }).map((e) => e.value)).toEqual(['sms', null, null, null, null]);
+    expect(session.setUTM({ utm_source: 'sms', utm_medium: '' }).map((e) => e.value)).toEqual([
+      'sms',
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });
 
@@ -118,7 +124,9 @@ describe('TallyoCart', () => {
   const quantity = (c: TallyoCart, id: string) => (c.cart.items[id] as { quantity: number }).quantity;
 
   it('sums quantities of the same id and stores items price first', () => {
-    const c = cart().add([{ id: 'b1', quantity: 1, price: 100 }]).add([{ id: 'b1', quantity: 1, price: 100 }]);
+    const c = cart()
+      .add([{ id: 'b1', quantity: 1, price: 100 }])
+      .add([{ id: 'b1', quantity: 1, price: 100 }]);
     expect(Object.keys(c.cart.items)).toEqual(['b1']);
     expect(quantity(c, 'b1')).toBe(2);
     expect(Object.keys(c.cart.items.b1 as object)[0]).toBe('price');
@@ -138,7 +146,9 @@ describe('TallyoCart', () => {
     const c = cart().add([{ id: 'b1', quantity: 2 }]);
     expect(quantity(c.reduce('b1'), 'b1')).toBe(1);
     expect(quantity(c.reduce('b1', 3), 'b1')).toBe(-2);
-    const z = cart().add([{ id: 'z', quantity: 1 }]).reduce('z');
+    const z = cart()
+      .add([{ id: 'z', quantity: 1 }])
+      .reduce('z');
     expect(quantity(z.reduce('z'), 'z')).toBe(0);
   });
 
@@ -155,7 +165,9 @@ describe('TallyoCart', () => {
     [undefined, (id) => expect(id).toMatch(/^[0-9a-f-]{36}$/)],
     [null, (id) => expect(id).toMatch(/^[0-9a-f-]{36}$/)],
   ])('clear(%p) gives an empty cart', (id, checkId) => {
-    const c = cart().add([{ id: 'x', quantity: 1 }]).clear(id);
+    const c = cart()
+      .add([{ id: 'x', quantity: 1 }])
+      .clear(id);
     checkId(c.cart.id);
     expect(c.cart.items).toEqual({});
   });
