@@ -5,6 +5,7 @@ import { Theme } from 'tamagui';
 import { useThemeStore } from '@/core';
 
 import { AnimationProvider, LottiePlayer, animationRegistry, fontsFile, imageRegistry, useAppFonts } from '../registries';
+import { ModalsGallery } from '../components/statusModal/ModalsGallery';
 import { Button, ThemeProvider, themeCollection } from '../theme';
 
 const MODES = ['yellow', 'dark', 'blue'] as const;
@@ -105,6 +106,10 @@ function Page() {
             </View>
           ))}
         </View>
+      </GallerySection>
+
+      <GallerySection title="Sheets, status modal and title bars" testID="gallery-modals">
+        <ModalsGallery />
       </GallerySection>
 
       <GallerySection title="Pictures" testID="gallery-pictures">

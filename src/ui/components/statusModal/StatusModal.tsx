@@ -92,9 +92,9 @@ function StatusModalView({ isModalVisible = false, callback, responseData = null
           borderColor="$yellow950"
           pressStyle={{ backgroundColor: 'rgba(255, 203, 5, 0.12)', borderColor: '$yellow950' }}
         >
-          <Text fontFamily={fontsFile.Medium} color="$white">
+          <Button.Text fontFamily={fontsFile.Medium} color="$white">
             {ctaText}
-          </Text>
+          </Button.Text>
         </Button>
       </YStack>
     </ModelComponent>
