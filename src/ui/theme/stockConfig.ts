@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createFont } from 'tamagui';
 
 // The kit's stock design system: the token scales, colours, fonts and shorthands every theme
@@ -116,7 +117,8 @@ const fontSizes = {
 };
 
 const systemFont = createFont({
-  family: 'System',
+  family:
+    Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : 'System',
   size: fontSizes,
   lineHeight: Object.fromEntries(Object.entries(fontSizes).map(([k, v]) => [k, Math.round(v * 1.4)])),
   weight: { 1: '300', 4: '400', 6: '600', 7: '700', true: '400' },

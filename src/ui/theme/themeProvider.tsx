@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Button as KitButton, TamaguiProvider, Theme, styled, withStaticProperties } from 'tamagui';
+import { Button as KitButton, TamaguiProvider, Text as KitText, Theme, styled, withStaticProperties } from 'tamagui';
 
 import { useThemeStore } from '@/core';
 
@@ -50,5 +50,6 @@ export const Button = withStaticProperties(
     width: '$full',
     borderRadius: '$full',
   }),
-  { Text: KitButton.Text, Icon: KitButton.Icon },
+  // The kit's own button text replaces a named face with its size font; this one keeps it.
+  { Text: styled(KitText, { name: 'ButtonText', color: '$color', fontSize: 14, userSelect: 'none' }), Icon: KitButton.Icon },
 );

@@ -117,3 +117,18 @@ describe('ThemeProvider', () => {
     expect(flatStyle('box').backgroundColor).toBe('#22d3ee');
   });
 });
+
+describe('Button text', () => {
+  it('keeps the face it is given', () => {
+    render(
+      <ThemeProvider>
+        <Button>
+          <Button.Text testID="label" fontFamily="KVRSolvaneSans-Bold">
+            Proceed
+          </Button.Text>
+        </Button>
+      </ThemeProvider>,
+    );
+    expect(flatStyle('label').fontFamily).toBe('KVRSolvaneSans-Bold');
+  });
+});
