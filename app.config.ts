@@ -18,6 +18,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: settings.build?.APP_ID ?? 'ng.kvr.mykvr' },
   web: { bundler: 'metro', output: 'single', name: 'myKVR NG' },
   extra: { nativeConfig: settings },
+  // Android 11+ only answers "is it installed?" for packages the app declares.
+  plugins: [['expo-check-installed-apps', { android: ['com.whatsapp', 'org.telegram.messenger', 'com.facebook.orca'] }]],
 };
 
 export default config;

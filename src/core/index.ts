@@ -7,3 +7,5 @@ export * from './logger';
 export * from './tables';
 export * from './utils';
 export * from './phone';
+export * from './navigation';
+export * from './links';

@@ -1,0 +1,203 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import {
+  getCurrentRouteName,
+  getCurrentRouteParams,
+  isNavigationReady,
+  navigate,
+  navigationRef,
+  safeAsyncNavigate,
+  safeDispatch,
+  safeGoBack,
+  safeNavigate,
+  safeNavigateWithMountCheck,
+  safePush,
+  safeReplace,
+  setNavigationReadyState,
+  useSafeNavigation,
+  type SafeNavigation,
+} from '@/core';
+import logger from '@/core/logger/logger';
+
+jest.mock('@/core/logger/logger', () => ({ __esModule: true, default: jest.fn() }));
+const logged = logger as jest.MockedFunction<typeof logger>;
+
+const Stack = createNativeStackNavigator();
+// Each screen's guarded navigation object, by screen name.
+let navs: Record<string, SafeNavigation> = {};
+
+function Screen({ name }: { name: string }) {
+  const nav = useSafeNavigation();
+  useEffect(() => {
+    navs[name] = nav;
+  });
+  return <Text>screen {name}</Text>;
+}
+
+function App({ onReady }: { onReady?: () => void }) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <Screen name="Home" />}</Stack.Screen>
+        <Stack.Screen name="Details">{() => <Screen name="Details" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => {
+  logged.mockClear();
+  navs = {};
+});
+
+describe('before the container is ready', () => {
+  // Runs first: the ready flag is never set back to false.
+  it('every guarded move answers false with its log line', () => {
+    expect(isNavigationReady()).toBe(false);
+    expect(safeNavigate('Drawer', { screen: 'Main' })).toBe(false);
+    expect(safePush('Drawer')).toBe(false);
+    expect(safeReplace('Drawer')).toBe(false);
+    expect(safeGoBack()).toBe(false);
+    const reset = StackActions.popToTop();
+    expect(safeDispatch(reset)).toBe(false);
+    expect(navigate('Drawer')).toBe(false);
+    expect(getCurrentRouteName()).toBeUndefined();
+    expect(logged.mock.calls).toEqual([
+      ['Navigation not ready, skipping navigation to:', 'Drawer'],
+      ['Navigation not ready, skipping push to:', 'Drawer'],
+      ['Navigation not ready, skipping replace to:', 'Drawer'],
+      ['Navigation not ready, skipping go back', undefined],
+      ['Navigation not ready, skipping dispatch:', reset],
+      ['Navigation not ready, skipping navigation to:', 'Drawer'],
+    ]);
+  });
+
+  it('the service navigate needs only a mounted container, the guarded ones also the flag', async () => {
+    render(<App />);
+    await screen.findByText('screen Home');
+    expect(safeNavigate('Details')).toBe(false);
+    act(() => void expect(navigate('Details', { id: 1 })).toBe(true));
+    await screen.findByText('screen Details');
+    expect(getCurrentRouteName()).toBe('Details');
+    expect(getCurrentRouteParams()).toEqual({ id: 1 });
+    // the screen's own navigation object is guarded by the container's readiness too
+    expect(navs.Home.navigate('Home')).toBe(false);
+  });
+});
+
+describe('once the container is ready', () => {
+  beforeEach(async () => {
+    render(<App onReady={() => setNavigationReadyState(true)} />);
+    await screen.findByText('screen Home');
+    logged.mockClear();
+  });
+
+  it('navigates, pushes, replaces and goes back', async () => {
+    expect(isNavigationReady()).toBe(true);
+    expect(safeGoBack()).toBe(false); // first screen: nothing to go back to, and no log line
+    expect(logged).not.toHaveBeenCalled();
+
+    act(() => void expect(safeNavigate('Details', { id: 1 })).toBe(true));
+    act(() => void expect(safePush('Details', { id: 2 })).toBe(true));
+    expect(routeNames()).toEqual(['Home', 'Details', 'Details']);
+    // navigate to a route already in the stack goes back to the existing entry
+    act(() => void expect(safeNavigate('Home')).toBe(true));
+    expect(routeNames()).toEqual(['Home']);
+    act(() => void expect(safeReplace('Details', { id: 3 })).toBe(true));
+    expect(routeNames()).toEqual(['Details']);
+    expect(getCurrentRouteParams()).toEqual({ id: 3 });
+    act(() => void expect(safeDispatch(StackActions.push('Home'))).toBe(true));
+    act(() => void expect(safeGoBack()).toBe(true));
+    expect(routeNames()).toEqual(['Details']);
+  });
+
+  it('turns a failing move into false with the error line', () => {
+    const failing = {
+      navigate: () => {
+        throw new Error('boom');
+      },
+      dispatch: () => undefined,
+      canGoBack: () => true,
+      goBack: () => undefined,
+    };
+    expect(safeNavigate('Home', undefined, failing)).toBe(false);
+    expect(logged).toHaveBeenCalledWith('Navigation error:', expect.any(Error));
+  });
+
+  it('the hook guards its screen: moves after it unmounts answer false', async () => {
+    act(() => void expect(navs.Home.safePush('Details', { id: 1 })).toBe(true));
+    await screen.findByText('screen Details');
+    const details = navs.Details;
+    expect(details.isMounted()).toBe(true);
+    act(() => void expect(details.safeGoBack()).toBe(true));
+    expect(routeNames()).toEqual(['Home']);
+
+    // a reply that arrives after Details has gone
+    expect(details.isMounted()).toBe(false);
+    logged.mockClear();
+    expect(details.safeNavigate('Details')).toBe(false);
+    expect(details.safePush('Details')).toBe(false);
+    expect(details.safeReplace('Details')).toBe(false);
+    expect(details.safeGoBack()).toBe(false);
+    expect(details.safeDispatch(StackActions.popToTop())).toBe(false);
+    expect(logged.mock.calls.map((c) => c[0])).toEqual([
+      'Component unmounted, skipping navigation to:',
+      'Component unmounted, skipping push to:',
+      'Component unmounted, skipping replace to:',
+      'Component unmounted, skipping go back',
+      'Component unmounted, skipping dispatch:',
+    ]);
+    await expect(details.safeAsyncNavigate('Details')).resolves.toBe(false);
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('safeAsyncNavigate asked just before the screen leaves settles false', async () => {
+    act(() => void navs.Home.safePush('Details'));
+    await screen.findByText('screen Details');
+    let pending: Promise<boolean> | undefined;
+    act(() => {
+      pending = navs.Details.safeAsyncNavigate('Home');
+      navs.Details.safeGoBack();
+    });
+    await expect(pending).resolves.toBe(false);
+    expect(logged).toHaveBeenCalledWith('Component unmounted during async operation, skipping navigation to:', 'Home');
+  });
+
+  it('the plain names of the hook check readiness only', () => {
+    act(() => void expect(navs.Home.push('Details')).toBe(true));
+    act(() => void expect(navs.Home.push('Details')).toBe(true));
+    expect(routeNames()).toEqual(['Home', 'Details', 'Details']);
+    act(() => void expect(navs.Home.goBack()).toBe(true));
+  });
+
+  it('safeAsyncNavigate settles false when the screen leaves before the next turn', async () => {
+    const flag = { current: true };
+    const pending = safeAsyncNavigate('Details', undefined, flag);
+    flag.current = false;
+    await expect(pending).resolves.toBe(false);
+    expect(logged).toHaveBeenCalledWith(
+      'Component unmounted during async operation, skipping navigation to:',
+      'Details',
+    );
+    expect(routeNames()).toEqual(['Home']);
+
+    const still = { current: true };
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await safeAsyncNavigate('Details', { id: 5 }, still);
+    });
+    expect(answer).toBe(true);
+    expect(getCurrentRouteName()).toBe('Details');
+  });
+
+  it('the mount check wants exactly true', () => {
+    expect(safeNavigateWithMountCheck('Details', undefined, { current: undefined })).toBe(false);
+    expect(logged).toHaveBeenCalledWith('Component unmounted, skipping navigation to:', 'Details');
+  });
+});

@@ -1,0 +1,23 @@
+export {
+  createSafeNavigationWrapper,
+  getCurrentRouteName,
+  getCurrentRouteParams,
+  isComponentMounted,
+  isNavigationReady,
+  isNavigationSafe,
+  navigate,
+  navigationRef,
+  safeAsyncNavigate,
+  safeDispatch,
+  safeDispatchAction,
+  safeGoBack,
+  safeNavigate,
+  safeNavigateWithMountCheck,
+  safePush,
+  safeReplace,
+  setNavigationReady,
+  setNavigationReadyState,
+} from './navigationService';
+export type { MountedFlag, NavigationTarget, RouteParams, SafeNavigationWrapper } from './navigationService';
+export { useMountTracking, useSafeNavigation } from './hooks';
+export type { MountTracking, SafeNavigation } from './hooks';

@@ -1,0 +1,1 @@
+export { installedAppsControl, isAppInstalled } from './installedApps';

@@ -1,0 +1,2 @@
+export { MiniAppModule, MiniAppViewModule, miniAppControl } from './miniApp';
+export type { MiniAppCall, MiniAppDescriptor, MiniAppModuleInterface, MiniAppViewModuleInterface } from './types';
