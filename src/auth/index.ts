@@ -1,3 +1,4 @@
 export { AuthStackNavigator, PinStackNavigator, SecuritySettingsStackNavigator } from './standIns';
 export { loginTestIds } from './testIds';
 export type { LoginTestIds } from './testIds';
+export * from './identity';

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+
+import { useAccountHolder, useAuthStore } from '@/core';
+
+import { AuthService, type SocialConnection, type SocialSignInCallback } from './authService';
+import { checkIfExistingUser, saveKycDetails, saveSocialLoginResponse } from './claims';
+
+/** Stores what a social sign-in yields: a returning member, or a guest without a number. */
+export const storeSocialSignIn: SocialSignInCallback = (
+  _provider,
+  claimId,
+  claims,
+  accessToken,
+  refreshToken,
+  idToken,
+  _validMSISDN,
+  expiresAt,
+) => {
+  const returning = checkIfExistingUser(claims);
+  useAuthStore.getState().setAuthTokens({ accessToken, refreshToken, idToken, expiresAt });
+  saveKycDetails(claims);
+  saveSocialLoginResponse(claims);
+  const { setAccountHolder } = useAccountHolder.getState();
+  if (returning) {
+    setAccountHolder({ claimId: claimId || '', isLoggedIn: true, termsAccepted: true });
+  } else {
+    setAccountHolder({
+      claimId: claimId || '',
+      phoneNumber: '',
+      biometricNumber: '',
+      isLoggedIn: true,
+      isGuest: true,
+      isSocialLogin: true,
+      appTour: true,
+    });
+  }
+};
+
+export function useSocialLogin() {
+  return useMemo(
+    () => ({
+      loginWithSocialMedia: (connection: SocialConnection) =>
+        AuthService.loginWithSocialMedia(storeSocialSignIn, connection),
+    }),
+    [],
+  );
+}
