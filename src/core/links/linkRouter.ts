@@ -82,12 +82,24 @@ const DESTINATIONS: Record<string, Destination> = {
   securitysettings: ['SecuritySettings', 'SecuritySettings', () => ({ selected_option: '1' })],
 };
 
-function go(navigation: LinkNavigation, route: string, target: object) {
-  (navigation.navigate as (route: string, target: object) => unknown)(route, target);
+function go(navigation: LinkNavigation | null | undefined, route: string, target: object) {
+  if (typeof navigation?.navigate !== 'function') {
+    logger('Navigation not ready, skipping navigation to:', route);
+    return;
+  }
+  try {
+    (navigation.navigate as (route: string, target: object) => unknown)(route, target);
+  } catch (error) {
+    logger('Navigation error:', error);
+  }
 }
 
 /** Opens the page of a page id; false when the id names no page. */
-export function navigateTo(navigation: LinkNavigation, pageId: string, params: Record<string, string>): boolean {
+export function navigateTo(
+  navigation: LinkNavigation | null | undefined,
+  pageId: string,
+  params: Record<string, string>,
+): boolean {
   const destination = Object.prototype.hasOwnProperty.call(DESTINATIONS, pageId) ? DESTINATIONS[pageId] : undefined;
   if (!destination) return false;
   const [route, screen, buildParams] = destination;
@@ -96,7 +108,11 @@ export function navigateTo(navigation: LinkNavigation, pageId: string, params: R
 }
 
 /** A live-event link: liveevents/<number>/<bundle name>. Only a number of digits is accepted. */
-function openLiveEvent(navigation: LinkNavigation, pageId: string, params: Record<string, string>): boolean {
+function openLiveEvent(
+  navigation: LinkNavigation | null | undefined,
+  pageId: string,
+  params: Record<string, string>,
+): boolean {
   const [, numberPart, bundlePart] = pageId.split('/');
   const number = numberPart || params.msisdn || '';
   if (!/^\d*$/.test(number)) return false;
@@ -119,7 +135,7 @@ function openLiveEvent(navigation: LinkNavigation, pageId: string, params: Recor
 }
 
 export function handleDeepLinkNavigation(
-  navigation: LinkNavigation,
+  navigation: LinkNavigation | null | undefined,
   url: string | null | undefined,
   msisdn?: string,
   agentId?: string,
@@ -158,7 +174,7 @@ async function openOutside(url: string): Promise<void> {
  * decides by the address. Only web addresses and the app's own links are ever opened.
  */
 export function handleNavigation(
-  navigation: LinkNavigation,
+  navigation: LinkNavigation | null | undefined,
   url: string | null | undefined,
   ctaType?: number | string | null,
   title?: string | null,

@@ -115,6 +115,20 @@ describe('handleDeepLinkNavigation', () => {
     expect(logged.mock.calls).toEqual([[line]]);
   });
 
+  it('survives a missing or failing navigation object', () => {
+    expect(() => handleDeepLinkNavigation(null, 'kvr://app/offers')).not.toThrow();
+    const failing = {
+      navigate: () => {
+        throw new Error('not mounted');
+      },
+    };
+    expect(() => handleDeepLinkNavigation(failing, 'kvr://app/offers')).not.toThrow();
+    expect(logged.mock.calls.map((c) => c[0])).toEqual([
+      'Navigation not ready, skipping navigation to:',
+      'Navigation error:',
+    ]);
+  });
+
   it('ignores a link with a fragment', () => {
     handleDeepLinkNavigation(nav, 'kvr://app/offers#top');
     expect(nav.navigate).not.toHaveBeenCalled();
