@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
 import path from 'node:path';
+import { after, before, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, SCREENSHOT_DIR, type E2EContext } from './support/browser';
 
