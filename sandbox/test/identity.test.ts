@@ -245,6 +245,15 @@ describe('sandbox identity service', () => {
     expect(allowed).toEqual(expect.arrayContaining(headers.split(',')));
   });
 
+  it('resets its own state through the control API', async () => {
+    await http().post('/__sandbox/identity/lifetime', { seconds: 5 });
+    await signIn();
+    await http().post('/__sandbox/identity/reset');
+    const set = await signIn();
+    expect(set.expires_in).toBe(3600);
+    expect(decodeJwt(set.id_token)[`${CLAIM_NAMESPACE}loginCount`]).toBe(6);
+  });
+
   it('answers the next reply the control API sets, once', async () => {
     await http().post('/__sandbox/identity/next-reply', { endpoint: 'passwordless/start', status: 503, body: { message: 'down' } });
     expect((await sendCode(ADAEZE)).status).toBe(503);
