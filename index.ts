@@ -1,7 +1,12 @@
-import { registerRootComponent } from 'expo';
+// Order matters: gesture handling before any view, plural rules and the string tables (loaded
+// with the UI kit) before the first text, the root module (which fixes the update-wrapper
+// options) before registration.
+import 'expo';
+import 'react-native-gesture-handler';
+import 'intl-pluralrules';
 
-import { App } from '@/shell';
 import { GalleryPage, isGalleryRequested } from '@/ui';
+import { App, startApp } from '@/shell';
 
 // The component gallery replaces the app only in web builds whose settings switch it on.
-registerRootComponent(isGalleryRequested() ? GalleryPage : App);
+startApp(isGalleryRequested() ? GalleryPage : App);

@@ -13,9 +13,9 @@ after(async () => {
   await ctx?.close();
 });
 
-test('the web build loads from the sandbox and shows its first screen', async () => {
-  const root = ctx.page.getByTestId('app-root');
-  await root.waitFor({ timeout: 20000 });
-  assert.match(await ctx.page.getByTestId('app-environment').innerText(), /sandbox/);
+test('a fresh install opens the launch screens', async () => {
+  await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 20000 });
+  assert.equal(await ctx.page.getByTestId('placeholder-Onboarding').isVisible(), true);
   await ctx.screenshot('launch');
 });

@@ -17,3 +17,4 @@ export { GlobalAlert } from './overlays/GlobalAlert';
 export { SessionTimeoutModal } from './overlays/SessionTimeoutModal';
 export { useSessionModalStore } from './overlays/sessionModalStore';
 export { globalAlertTestIds, sessionModalTestIds } from './overlays/testIds';
+export { startApp } from './entry';

@@ -76,7 +76,7 @@ describe('GlobalAlert', () => {
     expect(useAccountHolder.getState().showAlert).toBe(false);
 
     raise('Title', 'Message', 'OK', '', onOk);
-    fireEvent(screen.UNSAFE_getByType(Modal), 'backdropPress');
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(useAccountHolder.getState().showAlert).toBe(false);
     raise('Title', 'Message', 'OK', '', onOk);
     fireEvent(screen.UNSAFE_getByType(Modal), 'swipeComplete');

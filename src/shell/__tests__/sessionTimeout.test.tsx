@@ -55,7 +55,7 @@ describe('SessionTimeoutModal', () => {
     act(() => useSessionModalStore.getState().toggleModal(true));
     expect(screen.getByText('Inactive Session')).toBeTruthy();
     expect(screen.getByText('The session expired due to inactivity.')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(Modal), 'backdropPress');
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'swipeComplete');
     expect(useSessionModalStore.getState().isModalVisible).toBe(true);
   });

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { clearReplyCache, useAccountHolder, useAuthStore, useSortedCBalance } from '@/core';
-import { animationRegistry, imageRegistry, LottiePlayer } from '@/ui';
+import { animationRegistry, imageRegistry, LottiePlayer, ModelComponent } from '@/ui';
 
-import { ModelComponent } from '../standIns';
 import { alertAnimationFor, alertLayoutFor, isOpenableStoreLink } from './alertContent';
 import { globalAlertTestIds as ids } from './testIds';
 

@@ -3,9 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clearReplyCache, useAccountHolder, useAuthStore, useSafeNavigation } from '@/core';
-import { imageRegistry } from '@/ui';
+import { imageRegistry, ModelComponent } from '@/ui';
 
-import { ModelComponent } from '../standIns';
 import { sessionModalTestIds as ids } from './testIds';
 import { useSessionModalStore } from './sessionModalStore';
 

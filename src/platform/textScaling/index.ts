@@ -1,0 +1,1 @@
+export { disableFontScaling, textScalingControl } from './textScaling';
