@@ -1,0 +1,2 @@
+export { Clipboard, clipboardControl } from './clipboard';
+export type { Clipboard as ClipboardAdapter } from './types';

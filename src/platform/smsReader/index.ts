@@ -1,0 +1,2 @@
+export { SmsCodeReader, smsReaderControl } from './smsReader';
+export type { SmsCodeReaderAdapter, SmsListener } from './types';
