@@ -5,13 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { EnvConfig, httpQueryClient, logger, replyCachePersistOptions, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import { trackEvent, useSingular } from '@/analytics';
 import { NotificationProvider } from '@/dashboard';
 import { TreasureHuntProvider } from '@/offers';
 import { pushService } from '@/platform/push';
-import { AnimationProvider, ThemeProvider } from '@/ui';
+import { sessionReplay } from '@/platform/sessionReplay';
+import { AnimationProvider, ThemeProvider, toastConfig } from '@/ui';
 import { drovo, registerLogListener } from '@/updater';
 
-import { clarityAnalytics, trackEvent, useSingular } from './analyticsStandIns';
 import { BridgeProvider } from './bridge/BridgeProvider';
 import { listenForIncomingLinks } from './incomingLinks';
 import { MonitoringProvider } from './MonitoringProvider';
@@ -55,7 +56,7 @@ export function AppRoot() {
     clearShownNotifications();
     httpQueryClient.invalidateQueries().catch(() => undefined);
     try {
-      clarityAnalytics.initialize(EnvConfig.CLARITY_SECRET, { logLevel: 'None' });
+      if (EnvConfig.CLARITY_SECRET) sessionReplay.initialize(EnvConfig.CLARITY_SECRET, { logLevel: 'None' });
     } catch (error) {
       logger('Session replay did not start', error, 'warn');
     }
@@ -80,7 +81,7 @@ export function AppRoot() {
                   </BridgeProvider>
                 </AnimationProvider>
               </RicaProvider>
-              <Toast />
+              <Toast config={toastConfig} />
             </ThemeProvider>
           </TokenProvider>
         </MonitoringProvider>

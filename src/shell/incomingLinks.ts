@@ -1,9 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-import { navigationRef } from '@/core';
+import { handleDeepLinkNavigation, navigationRef } from '@/core';
 import { ChatBotLauncher } from '@/help';
 
-import { handleDeepLinkNavigation } from './coreStandIns';
 import { extractKvrDeepLink } from './deepLink';
 import { whenNavigationReady } from './navigation/routeSet';
 

@@ -15,6 +15,24 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { resetAfterSignIn, useRootRouteSet } from '../navigation/routeSet';
 import { appStackRoutes, protectedAppStackRoutes } from '../navigation/routes';
 
+// The root is tested with plain screens: real sign-in screens need their own providers.
+jest.mock('@/auth', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text: PlainText } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const Page = () => <PlainText>sign-in</PlainText>;
+  return {
+    AuthStackNavigator: () => (
+      <Stack.Navigator initialRouteName="NewUser">
+        <Stack.Screen name="NewUser" component={Page} />
+        <Stack.Screen name="VerifyOtp" component={Page} />
+      </Stack.Navigator>
+    ),
+    PinStackNavigator: Page,
+    SecuritySettingsStackNavigator: Page,
+  };
+});
+
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 // An unsigned token whose `exp` lies far ahead: the token manager keeps it as it is.
