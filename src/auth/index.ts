@@ -1,4 +1,5 @@
-export { AuthStackNavigator, PinStackNavigator, SecuritySettingsStackNavigator } from './standIns';
+export { PinStackNavigator, SecuritySettingsStackNavigator } from './standIns';
 export { loginTestIds } from './testIds';
 export type { LoginTestIds } from './testIds';
 export * from './identity';
+export * from './signin';

@@ -1,0 +1,10 @@
+export { AuthStackNavigator, authStackScreens } from './AuthStackNavigator';
+export type { AuthStackScreen } from './AuthStackNavigator';
+export type { AuthStackParamList } from './routes';
+export { ExistingUser } from './ExistingUser';
+export { NewUser } from './NewUser';
+export { VerifyOtp } from './VerifyOtp';
+export { Information } from './Information';
+export { useHandleOtpVerify } from './useHandleOtpVerify';
+export type { OtpVerifyOptions, SessionBeforeSignIn } from './useHandleOtpVerify';
+export { signInTestIds } from './testIds';

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { asYouType, useAccountHolder } from '@/core';
+
+/** An 11-digit local number as the formatter groups it: "0803 123 4567". */
+const GROUPED_LENGTH = 13;
+const NATIONAL_LENGTH = 11;
+
+function lengthMark(text: string): boolean {
+  return text.replace(/\s/g, '').length === NATIONAL_LENGTH;
+}
+
+/**
+ * The phone field of the sign-in screen: formatted as typed, marked at eleven digits, and ready
+ * for Log In once grouped. A number kept from an earlier sign-in is ready at once.
+ */
+export function usePhoneEntry() {
+  const [initial] = useState(() => {
+    const stored = useAccountHolder.getState().accountHolder.phoneNumber;
+    return { text: stored ? asYouType(stored) : '', enabled: !!stored };
+  });
+  const [phone, setPhone] = useState(initial.text);
+  const [isLengthMarked, setLengthMarked] = useState(() => lengthMark(initial.text));
+  const [isLoginEnabled, setLoginEnabled] = useState(initial.enabled);
+
+  const onChangePhone = useCallback((text: string) => {
+    const formatted = asYouType(text);
+    setPhone(formatted);
+    setLengthMarked(lengthMark(formatted));
+    const ready = formatted.length === GROUPED_LENGTH && formatted.includes(' ');
+    setLoginEnabled(ready);
+    if (ready) Keyboard.dismiss();
+  }, []);
+
+  return { phone, isLengthMarked, isLoginEnabled, setLoginEnabled, onChangePhone };
+}
