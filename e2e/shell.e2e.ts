@@ -43,7 +43,7 @@ beforeEach(async () => {
 
 test('onboarded without a token opens sign-in', async () => {
   await seed({ auth: stored({ onboarding: onboarded, authTokens: { accessToken: '', idToken: '', refreshToken: '', expiresAt: 0 } }) });
-  await ctx.page.getByTestId('placeholder-NewUser').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('login_input').waitFor({ timeout: 20000 });
 });
 
 test('the privacy page opens from its page address', async () => {
@@ -65,7 +65,7 @@ test('a stored token opens home; log-out asks first and lands on sign-in', async
   await ctx.screenshot('shell-logout-alert');
 
   await ctx.page.getByText('Yes, Log Out').click();
-  await ctx.page.getByTestId('placeholder-NewUser').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('login_input').waitFor({ timeout: 20000 });
   const auth = await ctx.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '""')));
   assert.equal(auth.state.authTokens.accessToken, undefined);
   assert.equal(auth.state.authTokens.expiresAt, 4102444800);
