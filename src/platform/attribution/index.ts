@@ -1,0 +1,2 @@
+export { SingularAndroidModule, SingularIOSModule, attributionControl, attributionPlatform } from './attribution';
+export type { AttributionCall, AttributionPlatform, SingularModule } from './types';
