@@ -9,3 +9,4 @@ export * from './utils';
 export * from './phone';
 export * from './navigation';
 export * from './links';
+export * from './toast';

@@ -1,3 +1,5 @@
 export * from './sheets';
 export * from './statusModal';
 export * from './header';
+export * from './toast';
+export * from './loading';

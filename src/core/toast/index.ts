@@ -1,0 +1,1 @@
+export { showSuccessToast, showErrorToast, showCustomErrorToast, showGreyToast, showRedToast } from './toasts';

@@ -1,0 +1,2 @@
+export { LoadingComponent } from './LoadingComponent';
+export { KvrLogo } from './KvrLogo';

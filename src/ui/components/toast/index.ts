@@ -1,0 +1,2 @@
+export { toastConfig } from './toastConfig';
+export { CustomErrorToast } from './CustomErrorToast';
