@@ -47,3 +47,36 @@ test('fonts are registered under the brand family names', async () => {
   });
   assert.deepEqual(loaded, [true, true, true]);
 });
+
+test('the toasts draw in their looks', async () => {
+  const page = ctx.page;
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByTestId('gallery-toast-custom-error').click();
+  await page.getByText('Hiyo', { exact: true }).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await ctx.screenshot('gallery-toast-error');
+  await page.getByTestId('gallery-toast-grey').click();
+  await page.getByText('Copied', { exact: true }).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await ctx.screenshot('gallery-toast-grey');
+});
+
+test('the loading overlay covers the page for 3 s with its logo', async () => {
+  const page = ctx.page;
+  await page.getByTestId('gallery-loading').click();
+  const logo = page.getByTestId('loading-logo');
+  await logo.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await ctx.screenshot('gallery-loading');
+  // Touches do not reach the page beneath.
+  await assert.rejects(page.getByTestId('gallery-toast-grey').click({ timeout: 800 }));
+  await logo.waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('the countdown runs', async () => {
+  const first = await ctx.page.getByTestId('gallery-countdown').innerText();
+  await ctx.page.waitForTimeout(2200);
+  const later = await ctx.page.getByTestId('gallery-countdown').innerText();
+  assert.match(first, /Resend code in 01 min \d\d secs?/);
+  assert.notEqual(first, later);
+});

@@ -1,15 +1,44 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Theme } from 'tamagui';
 
-import { useThemeStore } from '@/core';
+import {
+  showCustomErrorToast,
+  showErrorToast,
+  showGreyToast,
+  showRedToast,
+  showSuccessToast,
+  useThemeStore,
+} from '@/core';
+import { useCountdownTimer } from '@/core/hooks';
 
-import { AnimationProvider, LottiePlayer, animationRegistry, fontsFile, imageRegistry, useAppFonts } from '../registries';
+import { LoadingComponent } from '../components/loading';
+import { toastConfig } from '../components/toast';
+
+import {
+  AnimationProvider,
+  LottiePlayer,
+  animationRegistry,
+  fontsFile,
+  imageRegistry,
+  useAppFonts,
+} from '../registries';
+import { InputsGallery } from '../components/otp/InputsGallery';
 import { ModalsGallery } from '../components/statusModal/ModalsGallery';
 import { Button, ThemeProvider, themeCollection } from '../theme';
 
 const MODES = ['yellow', 'dark', 'blue'] as const;
-const SAMPLE_PICTURES = ['kvrLogo', 'share_lady', 'plan_3', 'plan_3_', 'close_icon', 'iconclose', 'crown_gold', 'twitter'];
+const SAMPLE_PICTURES = [
+  'kvrLogo',
+  'share_lady',
+  'plan_3',
+  'plan_3_',
+  'close_icon',
+  'iconclose',
+  'crown_gold',
+  'twitter',
+];
 
 export function GallerySection({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
@@ -42,6 +71,77 @@ function ThemeSwitcher() {
   );
 }
 
+const TOASTS = [
+  ['success', () => showSuccessToast('Purchase successful', 'Your 1.5GB bundle is active.')],
+  ['error', () => showErrorToast('Payment failed', 'Your card was declined by the bank.')],
+  [
+    'custom error',
+    () => showCustomErrorToast('Hiyo', 'This message stays for five seconds and wraps onto a second line.'),
+  ],
+  ['error, title only', () => showErrorToast('Network unavailable')],
+  ['grey', () => showGreyToast('Copied', 'The voucher code is on the clipboard.')],
+  ['red', () => showRedToast('Session expired', 'Please sign in again.')],
+] as const;
+
+function ToastButtons() {
+  return (
+    <View style={styles.wrap}>
+      {TOASTS.map(([label, show]) => (
+        <Button
+          key={label}
+          testID={`gallery-toast-${label.replace(/[ ,]+/g, '-')}`}
+          onPress={show}
+          backgroundColor="$yellow950"
+          width="48%"
+          height={40}
+        >
+          <Button.Text color="$black" fontFamily={fontsFile.Medium}>
+            {label}
+          </Button.Text>
+        </Button>
+      ))}
+    </View>
+  );
+}
+
+function LoadingDemo() {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (!visible) return;
+    const hide = setTimeout(() => setVisible(false), 3000);
+    return () => clearTimeout(hide);
+  }, [visible]);
+  return (
+    <>
+      <Button testID="gallery-loading" onPress={() => setVisible(true)} backgroundColor="$yellow950" height={40}>
+        <Button.Text color="$black" fontFamily={fontsFile.Medium}>
+          Show the loading overlay for 3 s
+        </Button.Text>
+      </Button>
+      <LoadingComponent visible={visible} />
+    </>
+  );
+}
+
+function CountdownDemo() {
+  const { countdown, timer, resetCountdown } = useCountdownTimer({ initialTime: 65000, isMounted: true });
+  return (
+    <View style={styles.row}>
+      <Text style={styles.fontSample} testID="gallery-countdown">
+        Resend code in {countdown}
+      </Text>
+      <Button
+        onPress={resetCountdown}
+        backgroundColor={timer === 0 ? '$yellow950' : '$coolGray400'}
+        width={90}
+        height={36}
+      >
+        <Button.Text color="$black">Reset</Button.Text>
+      </Button>
+    </View>
+  );
+}
+
 function Page() {
   const themeMode = useThemeStore((s) => s.themeMode);
   const colors = themeCollection[themeMode]?.colors;
@@ -55,6 +155,18 @@ function Page() {
         Component gallery · {themeMode}
       </Text>
       <ThemeSwitcher />
+
+      <GallerySection title="Toasts" testID="gallery-toasts">
+        <ToastButtons />
+      </GallerySection>
+
+      <GallerySection title="Loading overlay" testID="gallery-loading-section">
+        <LoadingDemo />
+      </GallerySection>
+
+      <GallerySection title="Countdown" testID="gallery-countdown-section">
+        <CountdownDemo />
+      </GallerySection>
 
       <GallerySection title="Buttons in each theme" testID="gallery-buttons">
         {MODES.map((mode) => (
@@ -85,15 +197,33 @@ function Page() {
 
       <GallerySection title="Result faces" testID="gallery-emoji">
         <View style={styles.row}>
-          <LottiePlayer testID="gallery-success" source={animationRegistry.successEmoji} autoPlay height={100} width={100} />
+          <LottiePlayer
+            testID="gallery-success"
+            source={animationRegistry.successEmoji}
+            autoPlay
+            height={100}
+            width={100}
+          />
           <LottiePlayer testID="gallery-sad" source={animationRegistry.sadEmoji} autoPlay height={100} width={100} />
         </View>
       </GallerySection>
 
       <GallerySection title="Own animations" testID="gallery-own-animations">
         <View style={styles.row}>
-          <LottiePlayer testID="gallery-confirmation" source={animationRegistry.confirmation} autoPlay height={120} width={120} />
-          <LottiePlayer testID="gallery-offer" source={animationRegistry.offerCracked} autoPlay height={180} width={180} />
+          <LottiePlayer
+            testID="gallery-confirmation"
+            source={animationRegistry.confirmation}
+            autoPlay
+            height={120}
+            width={120}
+          />
+          <LottiePlayer
+            testID="gallery-offer"
+            source={animationRegistry.offerCracked}
+            autoPlay
+            height={180}
+            width={180}
+          />
         </View>
       </GallerySection>
 
@@ -110,6 +240,10 @@ function Page() {
 
       <GallerySection title="Sheets, status modal and title bars" testID="gallery-modals">
         <ModalsGallery />
+      </GallerySection>
+
+      <GallerySection title="Code boxes, PIN pad and steps bar" testID="gallery-inputs">
+        <InputsGallery />
       </GallerySection>
 
       <GallerySection title="Pictures" testID="gallery-pictures">
@@ -143,6 +277,7 @@ export function GalleryPage() {
       <AnimationProvider>
         <Page />
       </AnimationProvider>
+      <Toast config={toastConfig} />
     </ThemeProvider>
   );
 }
