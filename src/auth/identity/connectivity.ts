@@ -1,7 +1,5 @@
-import { EnvConfig } from '@/core';
+import { EnvConfig, showErrorToast } from '@/core';
 import { network } from '@/platform/network';
-
-import { showErrorToast } from './standInToasts';
 
 export const PROBE_TIMEOUT_MS = 4000;
 
