@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+
+// The facade is reached inside the production bundle through the bundler's own module table:
+// the module that re-exports "analyticsFacade" is the analytics entry point.
+function analyticsModuleIds(): number[] {
+  const webRoot = path.resolve(__dirname, '..', 'dist');
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const ids: number[] = [];
+  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
+    const bundle = fs.readFileSync(path.join(webRoot, src), 'utf8');
+    for (const chunk of bundle.split('\n__d(')) {
+      if (!chunk.includes('"analyticsFacade"')) continue;
+      const id = chunk.match(/\},(\d+),\[[\d,]*\]\);?\s*$/);
+      if (id) ids.push(Number(id[1]));
+    }
+  }
+  return ids;
+}
+
+const origin = `http://localhost:${SANDBOX_PORT}`;
+const collected = async (): Promise<{ event: Record<string, unknown> }[]> =>
+  (await fetch(`${origin}/_diag/collector/events`)).json();
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  for (let i = 0; i < 100; i += 1) {
+    const value = await read();
+    if (ok(value)) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+let ctx: E2EContext;
+let moduleIds: number[];
+
+before(async () => {
+  moduleIds = analyticsModuleIds();
+  assert.ok(moduleIds.length > 0, 'the web build holds the analytics facade');
+  ctx = await openApp();
+  await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/_diag/collector/events`, { method: 'DELETE' });
+});
+
+function viewScreen(screenName: string) {
+  return ctx.page.evaluate(
+    async ({ ids, name }) => {
+      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+      const analytics = ids.map(load).find((m) => typeof m?.ViewScreenEvent === 'function') as {
+        ViewScreenEvent(v: object): Promise<unknown>;
+        getOfflineEventsCount(): number;
+      };
+      await analytics.ViewScreenEvent({ screenName: name, featureName: 'Dashboard', userId: '08031234567' });
+      return analytics.getOfflineEventsCount();
+    },
+    { ids: moduleIds, name: screenName },
+  );
+}
+
+test('a screen view in the browser reaches the collector', async () => {
+  assert.equal(await viewScreen('View Dashboard'), 0);
+  const [body] = await until(collected, (list) => list.length === 1, 'the collector to list the event');
+  assert.equal(body.event.event_name, 'VIEW_SCREEN');
+  assert.equal(body.event.user_id, '08031234567');
+  assert.equal(body.event.channel, 'app');
+  const params = body.event.event_params as { key: string; value: Record<string, unknown> }[];
+  assert.deepEqual(
+    params.map((p) => p.key),
+    ['screenName', 'featureName', 'timestamp'],
+  );
+  assert.deepEqual(params[0].value, { string: 'View Dashboard' });
+  assert.equal((body.event.device as { operating_system: string }).operating_system, 'web');
+  // What the collector holds, as a page, for the record.
+  const list = await ctx.browser.newPage({ viewport: { width: 900, height: 700 } });
+  await list.goto(`${origin}/_diag/collector/events`);
+  await list.screenshot({
+    path: path.join(path.dirname(await ctx.screenshot('analytics-app')), 'analytics-collector.png'),
+  });
+  await list.close();
+});
+
+test('offline, events wait in local storage and go out when the network returns', async () => {
+  await ctx.page.context().setOffline(true);
+  await ctx.page.waitForFunction(() => !navigator.onLine);
+  assert.equal(await viewScreen('View Profile'), 5);
+  const stored = await ctx.page.evaluate(() => JSON.parse(localStorage.getItem('offline_tracker_events') ?? '[]'));
+  assert.deepEqual(
+    stored.map((e: { type: string }) => e.type),
+    ['firebaseEvent', 'clarityEvent', 'firebaseEvent', 'clarityEvent', 'trackEvent'],
+  );
+  assert.deepEqual(await collected(), []);
+
+  await ctx.page.context().setOffline(false);
+  const [body] = await until(collected, (list) => list.length === 1, 'the replayed event');
+  assert.equal(body.event.event_name, 'VIEW_SCREEN');
+  const left = await ctx.page.evaluate(() => JSON.parse(localStorage.getItem('offline_tracker_events') ?? '[]'));
+  assert.deepEqual(left, []);
+});
