@@ -56,7 +56,11 @@ export async function openApp(): Promise<E2EContext> {
   const origin = `http://localhost:${SANDBOX_PORT}`;
   if (origin !== BUILD_ORIGIN) {
     await page.route(`${BUILD_ORIGIN}/**`, (route) =>
-      route.continue({ url: origin + route.request().url().slice(BUILD_ORIGIN.length) }),
+      route.continue({
+        url: origin + route.request().url().slice(BUILD_ORIGIN.length),
+        // The identity service stamps tokens with the host the app believes it called.
+        headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
+      }),
     );
   }
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
