@@ -1,0 +1,150 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { identityArea } from './identity';
+import { verifyAccessToken } from './identity/tokens';
+import type { Identity } from './identity/model';
+import type { AreaRegistrar } from './index';
+
+// The subscription service: activates a product for a line. So far it knows the two
+// eligibility-consent products; a zero-price "Subscription" records the consent and a
+// "Deprovision" of the withdrawal product records its refusal.
+const SUBSCRIPTION_PATH = '/zkl/kvr_zkl_susbcription_new/subscription';
+const CONTROL = '/__sandbox/subscription';
+
+export const CONSENT_PRODUCT_ID = 'ZIGA_SJ_Qprcvb_9346';
+export const WITHDRAWAL_PRODUCT_ID = 'THXR_RI_Dhoqsm_8586';
+/** The consent service is down for this line: every request for it answers 500. */
+export const CONSENT_FAILING_MSISDN = '2348099990000';
+
+const PRODUCTS: Record<string, { paymentMethod: string; state: ConsentState; name: string; message: string }> = {
+  [CONSENT_PRODUCT_ID]: {
+    paymentMethod: 'Subscription',
+    state: 'granted',
+    name: 'Automated eligibility checks',
+    message: 'Your consent has been recorded.',
+  },
+  [WITHDRAWAL_PRODUCT_ID]: {
+    paymentMethod: 'Deprovision',
+    state: 'withdrawn',
+    name: 'Automated eligibility checks',
+    message: 'Your consent has been withdrawn.',
+  },
+};
+
+export type ConsentState = 'granted' | 'withdrawn';
+
+export interface ConsentRecord {
+  msisdn: string;
+  state: ConsentState;
+  productId: string;
+  transactionId: string;
+  at: string;
+}
+
+export interface SubscriptionAreaState {
+  /** The latest choice per line. */
+  consents: Record<string, ConsentRecord>;
+  /** Every accepted request, oldest first. */
+  history: ConsentRecord[];
+}
+
+export function subscriptionArea(state: SandboxState): SubscriptionAreaState {
+  const existing = state.data.areas.subscription as SubscriptionAreaState | undefined;
+  if (existing) return existing;
+  const fresh: SubscriptionAreaState = { consents: {}, history: [] };
+  state.data.areas.subscription = fresh;
+  return fresh;
+}
+
+const MSISDN = /^234\d{10}$/;
+const digits = (phone: string | undefined) => (phone ?? '').replace(/^\+/, '');
+
+function issuerOf(req: FastifyRequest): string {
+  const forwarded = req.headers['x-forwarded-host'];
+  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
+  return `${req.protocol}://${host}/identity/`;
+}
+
+async function callerOf(req: FastifyRequest, state: SandboxState): Promise<Identity | undefined> {
+  const auth = req.headers.authorization;
+  const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
+  const sub = token ? await verifyAccessToken(token, issuerOf(req)) : undefined;
+  return sub ? identityArea(state).identities.find((i) => i.sub === sub) : undefined;
+}
+
+/** Lines the caller may act for: the identity's number, its profile's number and their seeded lines. */
+function linesOf(identity: Identity, state: SandboxState): Set<string> {
+  const own = [digits(identity.phoneNumber), digits(identity.userMetaData?.msisdn as string | undefined)].filter(Boolean);
+  const lines = new Set(own);
+  for (const subscriber of state.data.subscribers) {
+    const primary = subscriber.lines.find((l) => l.primary)?.msisdn;
+    if (primary && own.includes(primary)) subscriber.lines.forEach((l) => lines.add(l.msisdn));
+  }
+  return lines;
+}
+
+/** Every line the operator knows: the seeded subscribers' lines and the identities' numbers. */
+function knownLines(state: SandboxState): Set<string> {
+  const known = new Set<string>();
+  for (const subscriber of state.data.subscribers) subscriber.lines.forEach((l) => known.add(l.msisdn));
+  for (const identity of identityArea(state).identities) {
+    if (identity.phoneNumber) known.add(digits(identity.phoneNumber));
+  }
+  return known;
+}
+
+function refuse(reply: FastifyReply, code: number, status: number, message: string) {
+  return reply.code(code).send({ status, message });
+}
+
+export const registerSubscription: AreaRegistrar = (app, state) => {
+  app.post(SUBSCRIPTION_PATH, async (req, reply) => {
+    const caller = await callerOf(req, state);
+    if (!caller) return refuse(reply, 401, 401, 'Unauthorized');
+
+    const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+    const msisdn = typeof body.primaryMsisdn === 'string' ? body.primaryMsisdn : '';
+    const productId = typeof body.product_id === 'string' ? body.product_id : '';
+    if (!MSISDN.test(msisdn) || !productId) return refuse(reply, 400, 4000, 'Invalid subscription request.');
+
+    const product = PRODUCTS[productId];
+    if (!product) return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');
+    if (body.payment_method !== product.paymentMethod || body.price !== 0) {
+      return refuse(reply, 400, 4005, 'The payment option does not apply to this product.');
+    }
+    if (!knownLines(state).has(msisdn)) return refuse(reply, 400, 4001, 'xxxxxxxxxxx is not a KVR line.');
+    if (!linesOf(caller, state).has(msisdn)) {
+      return refuse(reply, 403, 4030, 'This line does not belong to the signed-in subscriber.');
+    }
+    if (msisdn === CONSENT_FAILING_MSISDN) return refuse(reply, 500, 5000, 'Consent service unavailable.');
+
+    const record: ConsentRecord = {
+      msisdn,
+      state: product.state,
+      productId,
+      transactionId: randomUUID(),
+      at: new Date().toISOString(),
+    };
+    const area = subscriptionArea(state);
+    area.consents[msisdn] = record;
+    area.history.push(record);
+    return {
+      status: 0,
+      message: product.message,
+      transactionId: record.transactionId,
+      subscriptionName: product.name,
+    };
+  });
+
+  // Control API (tests only).
+  app.get(`${CONTROL}/consents`, async () => subscriptionArea(state));
+  app.get(`${CONTROL}/consents/:msisdn`, async (req, reply) => {
+    const { msisdn } = req.params as { msisdn: string };
+    const record = subscriptionArea(state).consents[msisdn];
+    if (!record) return reply.code(404).send({ message: 'No consent recorded for this line.' });
+    return record;
+  });
+};
