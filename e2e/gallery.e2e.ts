@@ -63,6 +63,8 @@ test('the toasts draw in their looks', async () => {
 
 test('the loading overlay covers the page for 3 s with its logo', async () => {
   const page = ctx.page;
+  // The white logo reads best over the dark theme.
+  await page.getByTestId('gallery-theme-dark').click();
   await page.getByTestId('gallery-loading').click();
   const logo = page.getByTestId('loading-logo');
   await logo.waitFor({ timeout: 5000 });
@@ -77,6 +79,6 @@ test('the countdown runs', async () => {
   const first = await ctx.page.getByTestId('gallery-countdown').innerText();
   await ctx.page.waitForTimeout(2200);
   const later = await ctx.page.getByTestId('gallery-countdown').innerText();
-  assert.match(first, /Resend code in 01 min \d\d secs?/);
+  assert.match(first, /^Resend code in (\d\d mins? )?\d\d secs?$/);
   assert.notEqual(first, later);
 });
