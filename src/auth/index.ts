@@ -3,3 +3,5 @@ export { loginTestIds } from './testIds';
 export type { LoginTestIds } from './testIds';
 export * from './identity';
 export * from './signin';
+export * from './pin';
+export * from './stepup';

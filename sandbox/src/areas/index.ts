@@ -4,6 +4,9 @@ import type { SandboxState } from '../state';
 import { registerCollector } from './collector';
 import { registerDiag } from './diag';
 import { registerIdentity } from './identity';
+import { registerPin } from './pin';
+import { registerPrivacyPage } from './privacyPage';
+import { registerSubscription } from './subscription';
 import { registerWebPages } from './webPages';
 
 export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
@@ -12,4 +15,4 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity];
+export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage];
