@@ -1,0 +1,2 @@
+export { OtpInputs } from './OtpInputs';
+export type { OtpInputsProps } from './OtpInputs';

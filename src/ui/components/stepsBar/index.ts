@@ -1,0 +1,2 @@
+export { StepsProgressBar } from './StepsProgressBar';
+export type { StepsProgressBarProps } from './StepsProgressBar';
