@@ -4,8 +4,10 @@ import type { SandboxState } from '../state';
 import { registerCollector } from './collector';
 import { registerDiag } from './diag';
 import { registerIdentity } from './identity';
+import { registerLoyalty } from './loyalty';
 import { registerPin } from './pin';
 import { registerPrivacyPage } from './privacyPage';
+import { registerQuickLinks } from './quickLinks';
 import { registerSubscription } from './subscription';
 import { registerWebPages } from './webPages';
 
@@ -15,4 +17,4 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage];
+export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty];

@@ -1,0 +1,77 @@
+import type { SandboxState } from '../state';
+import type { AreaRegistrar } from './index';
+import { originOf, signedInNumber } from './signedIn';
+
+const PATH = '/zkl/kvrzkl_dashboard_url/corapp/getQuickLinks';
+const PICTURES = '/content/quicklinks';
+
+interface SeedLink {
+  id?: string;
+  title: string;
+  picture?: string;
+  cta_url: string;
+}
+
+// Seven shortcuts: one without an id (and two blanks in its title), one with a blank link and
+// no picture, and one to a page the app does not know.
+const LINKS: SeedLink[] = [
+  { id: 'ql-airtime', title: 'Buy Airtime', picture: 'airtime', cta_url: 'kvr://app/rechargemainscreen' },
+  { id: 'ql-share', title: 'Share Data', picture: 'share', cta_url: 'kvr://app/shareairtimedatamainscreen' },
+  { title: 'Buy  Data Now', picture: 'data', cta_url: '  kvr://app/bundlemainscreen  ' },
+  { id: 'ql-offers', title: 'Offers', picture: 'offers', cta_url: 'kvr://app/offers' },
+  { id: 'ql-roaming', title: 'Roaming Bundles', picture: 'roaming', cta_url: 'kvr://app/roamingbundles' },
+  { id: 'ql-coming-soon', title: 'Coming Soon', cta_url: '   ' },
+  { id: 'ql-spin', title: 'Spin and Win', picture: 'spin', cta_url: 'kvr://app/spinandwin' },
+];
+
+const PICTURE_LOOK: Record<string, [colour: string, letter: string]> = {
+  airtime: ['#FFCB05', 'A'],
+  share: ['#34D399', 'S'],
+  data: ['#60A5FA', 'D'],
+  offers: ['#F472B6', 'O'],
+  roaming: ['#A78BFA', 'R'],
+  spin: ['#FB923C', 'W'],
+};
+
+function picture(colour: string, letter: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${colour}"/><text x="48" y="62" font-family="sans-serif" font-size="40" font-weight="700" text-anchor="middle" fill="#1B1B1E">${letter}</text></svg>`;
+}
+
+export interface QuickLinksAreaState {
+  /** Local numbers that get no links (the reply says so). */
+  withoutLinks: string[];
+}
+
+export function quickLinksArea(state: SandboxState): QuickLinksAreaState {
+  const existing = state.data.areas.quickLinks as QuickLinksAreaState | undefined;
+  if (existing) return existing;
+  const fresh: QuickLinksAreaState = { withoutLinks: ['08051230000'] };
+  state.data.areas.quickLinks = fresh;
+  return fresh;
+}
+
+export const registerQuickLinks: AreaRegistrar = (app, state) => {
+  app.post(PATH, async (req, reply) => {
+    const phone = await signedInNumber(state, req);
+    if (!phone) return reply.code(401).send({ isSuccessfull: 0, quick_link: [], message: 'Unauthorized' });
+    if (quickLinksArea(state).withoutLinks.includes(phone)) {
+      return { isSuccessfull: 0, quick_link: [], message: 'No quick links available' };
+    }
+    const origin = originOf(req);
+    return {
+      isSuccessfull: 1,
+      message: 'Quick links fetched successfully',
+      quick_link: LINKS.map(({ picture: name, ...link }) => ({
+        ...link,
+        image_url: name ? `${origin}${PICTURES}/${name}.svg` : '',
+      })),
+    };
+  });
+
+  app.get<{ Params: { name: string } }>(`${PICTURES}/:name`, async (req, reply) => {
+    const name = req.params.name.replace(/\.svg$/, '');
+    const look = Object.prototype.hasOwnProperty.call(PICTURE_LOOK, name) ? PICTURE_LOOK[name] : undefined;
+    if (!look) return reply.code(404).send({ message: 'No such picture' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture(...look));
+  });
+};

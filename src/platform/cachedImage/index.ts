@@ -1,0 +1,2 @@
+export { CachedImage } from './cachedImage';
+export type { CachedImageProps } from './types';

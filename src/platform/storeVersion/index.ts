@@ -1,0 +1,2 @@
+export { storeVersionChecker, storeVersionControl } from './storeVersion';
+export type { StoreVersionChecker, StoreVersionResult } from './types';
