@@ -1,1 +1,2 @@
 export { PaymentStackNavigator } from './standIns';
+export * from './subscription';
