@@ -1,5 +1,6 @@
-// STAND-INS for the shell's own screens still to come (launch, policy, drawer, personalisation,
-// app tours, games page, barred-line guard). Each keeps the name the root routes mount.
+// STAND-INS for the shell's own screens still to come (drawer, personalisation, games page,
+// barred-line guard). Each keeps the name the root routes mount; launch, policy and the app
+// tours pass the real screens through.
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -31,8 +32,8 @@ function placeholderStack(screens: readonly string[]) {
   };
 }
 
-export const LaunchStackNavigator = placeholderStack(['Onboarding', 'Welcome']);
-export const PolicyStackNavigator = placeholderStack(['TermAndCondition', 'PrivacyPolicy']);
+export { LaunchStackNavigator } from '../launch';
+export { PolicyStackNavigator } from '../policy';
 export const PersonalisationStackNavigator = placeholderStack(['PersonalisationMain']);
 
 function HomePlaceholder() {
@@ -56,24 +57,15 @@ export function DrawerNavigator() {
   );
 }
 
-export function OfferAppTour() {
-  return <PlaceholderScreen />;
-}
-export function BorrowAppTour() {
-  return <PlaceholderScreen />;
-}
-export function ShareAppTour() {
-  return <PlaceholderScreen />;
-}
-export function AddNumberAppTour() {
-  return <PlaceholderScreen />;
-}
-export function BeneficiaryAppTour() {
-  return <PlaceholderScreen />;
-}
-export function MarketPlaceAppTour() {
-  return <PlaceholderScreen />;
-}
+export {
+  AddNumberAppTour,
+  BeneficiaryAppTour,
+  BorrowAppTour,
+  MarketPlaceAppTour,
+  OfferAppTour,
+  ShareAppTour,
+} from '../tours';
+
 export function Game() {
   return <PlaceholderScreen />;
 }

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Onboarding } from './Onboarding';
+import { Welcome } from './Welcome';
+
+export interface LaunchStackScreen {
+  name: 'Onboarding' | 'Welcome';
+  component: ComponentType;
+}
+
+/** In opening order: the stack starts on the first entry. */
+export const launchStackScreens: readonly LaunchStackScreen[] = [
+  { name: 'Onboarding', component: Onboarding },
+  { name: 'Welcome', component: Welcome },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function LaunchStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10, animationTypeForReplace: 'push' }}>
+      {launchStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PrivacyPolicy } from './PrivacyPolicy';
+import type { PolicyStackParamList } from './routes';
+import { TermAndCondition } from './TermAndCondition';
+
+export interface PolicyStackScreen {
+  name: keyof PolicyStackParamList;
+  component: ComponentType;
+}
+
+export const policyStackScreens: readonly PolicyStackScreen[] = [
+  { name: 'TermAndCondition', component: TermAndCondition },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+];
+
+const Stack = createNativeStackNavigator<PolicyStackParamList>();
+
+export function PolicyStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10, animationTypeForReplace: 'push' }}>
+      {policyStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,10 @@
+export { PolicyStackNavigator, policyStackScreens } from './PolicyStackNavigator';
+export type { PolicyStackScreen } from './PolicyStackNavigator';
+export { PrivacyPolicy } from './PrivacyPolicy';
+export { TermAndCondition } from './TermAndCondition';
+export { policyContent, buildPolicyContent, withoutConsentParagraphs, CONSENT_CLASS } from './policyContent';
+export { TandCContent } from './tandcContent';
+export { consentRequest, consentMsisdn } from './usePolicyConsent';
+export type { ConsentChoice } from './usePolicyConsent';
+export type { PolicyParams, PolicyStackParamList } from './routes';
+export { policyTestIds } from './testIds';
