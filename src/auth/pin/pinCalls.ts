@@ -138,10 +138,9 @@ type Fetch<P, T> = (client: Client, params: P, accountHolder?: AccountHolder) =>
  */
 function usePinWrite<P, T>(fetch: Fetch<P, T>) {
   const { pinManagement } = useAxiosAuth();
-  const { mutateAsync } = useMutation({
+  const { mutateAsync, reset } = useMutation({
     mutationFn: ({ params }: { params: P }) => fetch(pinManagement, params, useAccountHolder.getState().accountHolder),
     retry: 0,
-    // The variables hold secrets: drop the finished mutation at once.
     gcTime: 0,
   });
   const pending = useRef<Promise<ApiCallResult<T>> | null>(null);
@@ -150,11 +149,13 @@ function usePinWrite<P, T>(fetch: Fetch<P, T>) {
       if (pending.current) return pending.current;
       const run = mutateAsync(variables).finally(() => {
         pending.current = null;
+        // The variables hold secrets: let the cache drop the finished mutation at once.
+        reset();
       });
       pending.current = run;
       return run;
     },
-    [mutateAsync],
+    [mutateAsync, reset],
   );
 }
 

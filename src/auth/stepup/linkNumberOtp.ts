@@ -78,12 +78,11 @@ export function useFetchLinkNumberGenerateOtp() {
  */
 export function useFetchLinkNumberVerifyOtp() {
   const { generateAndValidateOTP } = useAxiosAuth();
-  const { mutateAsync } = useMutation({
+  const { mutateAsync, reset } = useMutation({
     mutationKey: ['LinkNumberVerifyOtp'],
     mutationFn: ({ requestData }: { requestData: VerifyOtpRequest }) =>
       fetchLinkNumberVerifyOtp(generateAndValidateOTP, requestData, useAccountHolder.getState().accountHolder),
     retry: 0,
-    // The variables hold the code: drop the finished mutation at once.
     gcTime: 0,
   });
   const pending = useRef<Promise<ApiCallResult<VerifyOtpReply>> | null>(null);
@@ -92,10 +91,12 @@ export function useFetchLinkNumberVerifyOtp() {
       if (pending.current) return pending.current;
       const run = mutateAsync(variables).finally(() => {
         pending.current = null;
+        // The variables hold the code: let the cache drop the finished mutation at once.
+        reset();
       });
       pending.current = run;
       return run;
     },
-    [mutateAsync],
+    [mutateAsync, reset],
   );
 }
