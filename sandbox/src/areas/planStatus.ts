@@ -1,0 +1,90 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { identityArea } from './identity';
+import { verifyAccessToken } from './identity/tokens';
+import type { AreaRegistrar } from './index';
+
+// The customer plan-status service: is a number one of the operator's lines, and in what state.
+const PLAN_STATUS_PATH = '/zkl/kvrzkl_customer_plans_status/customer/plansStatus';
+const CONTROL = '/__sandbox/planStatus';
+
+export const PLAN_STATUS_LINES = {
+  /** A seeded subscriber's line in service. */
+  active: '2348031234567',
+  /** A line barred for its registration; its subscriber signs in by code like any new number. */
+  barred: '2348071230001',
+} as const;
+
+export const RICA_BARRED = 'RICA Barred';
+
+export interface PlanStatusAreaState {
+  /** Line states that differ from "Active", by "234" number; these lines are known too. */
+  statuses: Record<string, string>;
+}
+
+export function planStatusArea(state: SandboxState): PlanStatusAreaState {
+  const existing = state.data.areas.planStatus as PlanStatusAreaState | undefined;
+  if (existing) return existing;
+  const fresh: PlanStatusAreaState = { statuses: { [PLAN_STATUS_LINES.barred]: RICA_BARRED } };
+  state.data.areas.planStatus = fresh;
+  return fresh;
+}
+
+const MSISDN = /^234\d{10}$/;
+
+function issuerOf(req: FastifyRequest): string {
+  const forwarded = req.headers['x-forwarded-host'];
+  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
+  return `${req.protocol}://${host}/identity/`;
+}
+
+async function isSignedIn(req: FastifyRequest): Promise<boolean> {
+  const auth = req.headers.authorization;
+  const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
+  return !!token && !!(await verifyAccessToken(token, issuerOf(req)));
+}
+
+function lineOf(state: SandboxState, msisdn: string): { type: string; tariffPlan: string } | undefined {
+  for (const subscriber of state.data.subscribers) {
+    const line = subscriber.lines.find((l) => l.msisdn === msisdn);
+    if (line) return { type: line.type, tariffPlan: line.tariffPlan };
+  }
+  const known =
+    msisdn in planStatusArea(state).statuses ||
+    identityArea(state).identities.some((i) => i.phoneNumber?.replace(/^\+/, '') === msisdn);
+  return known ? { type: 'Prepaid', tariffPlan: 'KVR Pulse' } : undefined;
+}
+
+export const registerPlanStatus: AreaRegistrar = (app, state) => {
+  // Any signed-in subscriber may ask about any number: the app checks other people's numbers
+  // before buying or sharing for them.
+  app.post(PLAN_STATUS_PATH, async (req, reply) => {
+    if (!(await isSignedIn(req))) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
+    const body =
+      req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+    const msisdn = typeof body.msisdn === 'string' ? body.msisdn : '';
+    if (!MSISDN.test(msisdn)) {
+      return reply
+        .code(400)
+        .send({ status: 8002, Success: false, message: 'Enter the number as 234 followed by 10 digits.' });
+    }
+    const line = lineOf(state, msisdn);
+    if (!line) {
+      return { statusCode: '8001', Success: false, message: 'The number entered is not a KVR line.' };
+    }
+    return {
+      statusCode: '0000',
+      statusMessage: 'Success',
+      data: {
+        msisdn,
+        status: planStatusArea(state).statuses[msisdn] ?? 'Active',
+        subscriberType: line.type,
+        tariffPlan: line.tariffPlan,
+      },
+    };
+  });
+
+  // Control API (tests only).
+  app.get(`${CONTROL}/statuses`, async () => planStatusArea(state));
+};
