@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSafeNavigation } from '@/core';
@@ -49,7 +49,8 @@ export function Welcome() {
   const optionHeight = height * 0.07;
 
   return (
-    <ImageBackground testID={ids.screen} source={imageRegistry.background} resizeMode="cover" style={styles.screen}>
+    <View testID={ids.screen} style={styles.screen}>
+      <Image source={imageRegistry.background} resizeMode="cover" style={styles.background} />
       <View style={[styles.greeting, { paddingTop: insets.top, paddingBottom: height * 0.08 }]}>
         <ZuviSunny width={110} height={60} />
         <Text style={styles.hiyo}>{t('greetings.hiyo')}</Text>
@@ -82,12 +83,14 @@ export function Welcome() {
       </View>
       {/* Elsewhere the platform's own sign-in sheet covers the app while it runs. */}
       {Platform.OS === 'android' ? <LoadingComponent visible={isLoading} /> : null}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
+  // Sized outright: a picture's own size would otherwise win on the web.
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   greeting: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 24 },
   hiyo: { marginTop: 16, color: BRAND_YELLOW, fontSize: 44, fontFamily: fontsFile.boldItalic },
   there: { color: '#FFFFFF', fontSize: 40, fontFamily: fontsFile.bold },

@@ -49,7 +49,7 @@ export function AppTourPage({ page }: { page: TourPage }) {
         source={imageRegistry[page.picture]}
         accessibilityLabel={`App tour: ${page.feature}`}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
       <Pressable
         testID={tourTestIds.skip(page.route)}
@@ -71,5 +71,7 @@ export function AppTourPage({ page }: { page: TourPage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  // Sized outright: a picture's own size would otherwise win on the web.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   area: { position: 'absolute' },
 });

@@ -80,21 +80,32 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-async function main() {
+export interface Picture {
+  /** Name in the picture registry. */
+  name: string;
+  html: string;
+}
+
+/** Screenshots each page into the packaged file of its picture name. */
+export async function drawPictures(pictures: readonly Picture[], size = { width: WIDTH, height: HEIGHT }): Promise<void> {
   const pngDir = path.resolve(__dirname, '..', '..', 'assets', 'pngs');
   const index = fs.readFileSync(path.join(pngDir, 'index.ts'), 'utf8');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const tab = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: SCALE });
-    for (const [i, page] of tourPages.entries()) {
-      const file = new RegExp(`^\\s*'?${page.picture}'?: require\\('\\./([^']+\\.png)'\\),$`, 'm').exec(index)?.[1];
-      if (!file) throw new Error(`no packaged file for ${page.picture}`);
-      await tab.setContent(pageHtml(page, i));
+    const tab = await browser.newPage({ viewport: size, deviceScaleFactor: SCALE });
+    for (const picture of pictures) {
+      const file = new RegExp(`^\\s*'?${picture.name}'?: require\\('\\./([^']+\\.png)'\\),$`, 'm').exec(index)?.[1];
+      if (!file) throw new Error(`no packaged file for ${picture.name}`);
+      await tab.setContent(picture.html);
       await tab.screenshot({ path: path.join(pngDir, file) });
     }
   } finally {
     await browser.close();
   }
+}
+
+async function main() {
+  await drawPictures(tourPages.map((page, i) => ({ name: page.picture, html: pageHtml(page, i) })));
   console.log(`drew ${tourPages.length} tour pictures`);
 }
 
