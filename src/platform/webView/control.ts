@@ -1,0 +1,61 @@
+import type { WebViewProps } from './types';
+
+/** One mounted test web view: its latest settings, the calls it received, and its page events. */
+export interface FakeWebView {
+  readonly props: WebViewProps;
+  readonly goBackCount: number;
+  readonly reloadCount: number;
+  loadStart(): void;
+  loadEnd(): void;
+  progress(canGoBack: boolean, url?: string): void;
+  error(description?: string): void;
+}
+
+interface Entry {
+  props: WebViewProps;
+  goBackCount: number;
+  reloadCount: number;
+}
+
+const mounted: Entry[] = [];
+
+function view(entry: Entry): FakeWebView {
+  const uri = () => entry.props.source.uri;
+  return {
+    get props() {
+      return entry.props;
+    },
+    get goBackCount() {
+      return entry.goBackCount;
+    },
+    get reloadCount() {
+      return entry.reloadCount;
+    },
+    loadStart: () => entry.props.onLoadStart?.(),
+    loadEnd: () => entry.props.onLoadEnd?.(),
+    progress: (canGoBack, url = uri()) => entry.props.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url } }),
+    error: (description = 'net::ERR_CONNECTION_REFUSED') =>
+      entry.props.onError?.({ nativeEvent: { description, url: uri(), code: -6 } }),
+  };
+}
+
+/** Registry behind the test web view; empty on a device and in the browser. */
+export const webViewControl = {
+  /** The most recently mounted view that is still mounted. */
+  current(): FakeWebView | undefined {
+    const entry = mounted[mounted.length - 1];
+    return entry ? view(entry) : undefined;
+  },
+  count: () => mounted.length,
+  create: (props: WebViewProps): Entry => ({ props, goBackCount: 0, reloadCount: 0 }),
+  register(entry: Entry) {
+    if (!mounted.includes(entry)) mounted.push(entry);
+  },
+  unregister(entry: Entry) {
+    const index = mounted.indexOf(entry);
+    if (index >= 0) mounted.splice(index, 1);
+  },
+  reset() {
+    mounted.length = 0;
+  },
+};

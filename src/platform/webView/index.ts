@@ -1,0 +1,10 @@
+export { WebView, webViewControl } from './webView';
+export type { FakeWebView } from './webView';
+export type {
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewProgressEvent,
+  WebViewProps,
+  WebViewSource,
+} from './types';

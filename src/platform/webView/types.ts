@@ -1,0 +1,56 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri: string;
+  /** Sent with the first request of the page (not on web, where a frame cannot add headers). */
+  headers?: Record<string, string>;
+}
+
+export interface WebViewProgressEvent {
+  nativeEvent: { canGoBack: boolean; progress: number; url: string };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { description: string; url: string; code?: number };
+}
+
+export interface WebViewLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/** The part of the phone's web view that the app's pages set. */
+export interface WebViewProps {
+  source: WebViewSource;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  /** False keeps the view where it is; the caller decides what else happens to the address. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  userAgent?: string;
+  incognito?: boolean;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
+  cacheEnabled?: boolean;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  thirdPartyCookiesEnabled?: boolean;
+  originWhitelist?: string[];
+  limitsNavigationsToAppBoundDomains?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  allowsInlineMediaPlayback?: boolean;
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+}
+
+export interface WebViewHandle {
+  goBack(): void;
+  reload(): void;
+}
