@@ -1,2 +1,16 @@
 export { NotificationProvider, useNotificationCount } from './notificationStandIn';
 export type { NotificationCountValue } from './notificationStandIn';
+export {
+  AUREVO_CONTENT_PATH,
+  AUREVO_USAGE_PATH,
+  AurevoEnum,
+  UseFetchAurevoContent,
+  bandNameOf,
+  emptyAurevoUsage,
+  fetchAurevoContent,
+  fetchAurevoUsage,
+  sortAurevoType,
+  useFetchAurevoUsage,
+} from './aurevo';
+export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
+export { Dashboard, dashboardTestIds, useDashboard } from './standIns';

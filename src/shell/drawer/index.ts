@@ -1,0 +1,8 @@
+export { DrawerNavigator, createScreenOptions } from './DrawerNavigator';
+export { CustomDrawer } from './CustomDrawer';
+export { DrawerIcon, DrawerItemComponent, DrawerLabel, pillText } from './DrawerItem';
+export { DRAWER_ENTRIES, DrawerEnum, routeDrawerPress } from './entries';
+export type { DrawerEntry, DrawerPressContext } from './entries';
+export { Crown, crownKindFor } from './crowns';
+export type { CrownKind } from './crowns';
+export { drawerTestIds } from './testIds';
