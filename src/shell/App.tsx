@@ -17,7 +17,7 @@ import { BridgeProvider } from './bridge/BridgeProvider';
 import { listenForIncomingLinks } from './incomingLinks';
 import { MonitoringProvider } from './MonitoringProvider';
 import { AppNavigation } from './navigation/AppNavigation';
-import { RicaProvider } from './placeholders';
+import { installTestNavigationHook, RicaProvider } from './rica';
 import { pushTakeOffOptions, updateWrapperOptions } from './startup';
 import { makeUpdateLogListener } from './updateLog';
 
@@ -63,6 +63,7 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => listenForIncomingLinks(), []);
+  useEffect(() => installTestNavigationHook(), []);
 
   return (
     <SafeAreaProvider>

@@ -22,10 +22,11 @@ import {
   LaunchStackNavigator,
   MarketPlaceAppTour,
   OfferAppTour,
-  PersonalisationStackNavigator,
   PolicyStackNavigator,
   ShareAppTour,
 } from '../placeholders';
+import { PersonalisationStackNavigator } from '../personalisation';
+import { ricaTestRoutes } from '../rica/testBuild';
 
 export interface RouteEntry {
   name: string;
@@ -89,4 +90,5 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   route('NpgHistory', () => NpgHistoryStackNavigator),
   route('SecuritySettings', () => SecuritySettingsStackNavigator),
   route('RoamingJourneyHome', () => RoamingJourneyStackNavigator),
+  ...ricaTestRoutes(),
 ];

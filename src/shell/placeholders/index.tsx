@@ -1,6 +1,5 @@
-// STAND-INS for the shell's own screens still to come (drawer, personalisation, games page,
-// barred-line guard). Each keeps the name the root routes mount; launch, policy and the app
-// tours pass the real screens through.
+// STAND-INS for the shell's own screens still to come (drawer, games page). Each keeps the
+// name the root routes mount; launch, policy and the app tours pass the real screens through.
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -19,22 +18,8 @@ function PlaceholderScreen({ children }: { children?: ReactNode }) {
   );
 }
 
-function placeholderStack(screens: readonly string[]) {
-  const Stack = createNativeStackNavigator();
-  return function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
-        {screens.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
 export { LaunchStackNavigator } from '../launch';
 export { PolicyStackNavigator } from '../policy';
-export const PersonalisationStackNavigator = placeholderStack(['PersonalisationMain']);
 
 function HomePlaceholder() {
   const raiseLogOut = () =>
@@ -68,11 +53,6 @@ export {
 
 export function Game() {
   return <PlaceholderScreen />;
-}
-
-/** Pass-through until the barred-line guard lands. */
-export function RicaProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 const styles = StyleSheet.create({

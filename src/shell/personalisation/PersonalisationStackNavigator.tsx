@@ -1,0 +1,33 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Personalization } from './Personalization';
+
+export interface PersonalisationStackEntry {
+  name: string;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+}
+
+export const personalisationStackScreens: readonly PersonalisationStackEntry[] = [
+  { name: 'PersonalisationMain', component: Personalization },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function PersonalisationStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        animationDuration: 10,
+        animationTypeForReplace: 'push',
+      }}
+    >
+      {personalisationStackScreens.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,141 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { useAccountHolder } from '@/core';
+import { useFetchDashboardPlanStatus } from '@/dashboard';
+
+import { DEFAULT_TOAST_DURATION } from './barredMessage';
+import { CustomToastModal, type RicaToastMessage } from './CustomToastModal';
+
+export interface RicaCheckOptions {
+  /** Only exactly false keeps the toast away from a barred number. */
+  showToast?: boolean;
+  /** Laid over the toast's defaults. */
+  customMessage?: Pick<RicaToastMessage, 'text1' | 'text2' | 'duration'>;
+  onBarredDetected?: () => void;
+}
+
+export interface RicaCheckValue {
+  /** True when the signed-in number is barred. */
+  checkRicaStatus: (options?: RicaCheckOptions) => Promise<boolean>;
+  /** Shows the blocking toast unless one is already up. */
+  showRicaBlockingToast: (props?: RicaToastMessage) => void;
+  ToastComponent: ComponentType;
+}
+
+const BARRED_STATUS = 'rica barred';
+// A toast that just went keeps later ones off until its slide-out is over.
+const GUARD_RELEASE_MS = 300;
+
+interface ToastState {
+  visible: boolean;
+  props: RicaToastMessage;
+  onClose: () => void;
+}
+
+const RicaContext = createContext<RicaCheckValue | null>(null);
+const ToastStateContext = createContext<ToastState | null>(null);
+
+function ProviderToast() {
+  const state = useContext(ToastStateContext);
+  if (!state) return null;
+  return <CustomToastModal {...state.props} visible={state.visible} onClose={state.onClose} />;
+}
+
+const DrawsNothing: ComponentType = () => null;
+
+const INERT: RicaCheckValue = Object.freeze({
+  checkRicaStatus: async () => false,
+  showRicaBlockingToast: () => undefined,
+  ToastComponent: DrawsNothing,
+});
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Offers every screen the barred-line check, and draws its toast above them all. */
+export function RicaProvider({ children }: { children?: ReactNode }) {
+  const accountHolder = useAccountHolder((s) => s.accountHolder);
+  const { requestPlanStatus } = useFetchDashboardPlanStatus();
+  const [visible, setVisible] = useState(false);
+  const [toastProps, setToastProps] = useState<RicaToastMessage>({});
+  const shown = useRef(false);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(guardTimer.current), []);
+
+  const showRicaBlockingToast = useCallback((props: RicaToastMessage = {}) => {
+    if (shown.current) return;
+    shown.current = true;
+    setToastProps({ ...props, isBlocking: true });
+    setVisible(true);
+  }, []);
+
+  const onClose = useCallback(() => {
+    setVisible(false);
+    clearTimeout(guardTimer.current);
+    guardTimer.current = setTimeout(() => {
+      shown.current = false;
+    }, GUARD_RELEASE_MS);
+  }, []);
+
+  const checkRicaStatus = useCallback(
+    async (options: RicaCheckOptions = {}): Promise<boolean> => {
+      const phone = accountHolder?.phoneNumber;
+      if (!accountHolder || !phone) {
+        console.warn('Phone number is missing from accountHolder');
+        return false;
+      }
+      try {
+        const reply = await requestPlanStatus({ msisdn: `234${phone.slice(1)}` });
+        // A reply for a number the app no longer holds says nothing about the current one.
+        if (useAccountHolder.getState().accountHolder?.phoneNumber !== phone) return false;
+        // The barred state only shows in the reply body: its interpretation keeps active lines alone.
+        const status = reply.success ? reply.data?.data?.status : undefined;
+        if (typeof status !== 'string' || status.toLowerCase() !== BARRED_STATUS) return false;
+        if (options.showToast !== false) {
+          showRicaBlockingToast({ duration: DEFAULT_TOAST_DURATION, ...options.customMessage });
+        }
+        options.onBarredDetected?.();
+        return true;
+      } catch (error) {
+        console.warn('Error checking RICA status:', messageOf(error));
+        return false;
+      }
+    },
+    [accountHolder, requestPlanStatus, showRicaBlockingToast],
+  );
+
+  const value = useMemo<RicaCheckValue>(
+    () => ({ checkRicaStatus, showRicaBlockingToast, ToastComponent: ProviderToast }),
+    [checkRicaStatus, showRicaBlockingToast],
+  );
+  const toastState = useMemo<ToastState>(
+    () => ({ visible, props: toastProps, onClose }),
+    [visible, toastProps, onClose],
+  );
+
+  return (
+    <RicaContext.Provider value={value}>
+      <ToastStateContext.Provider value={toastState}>
+        {children}
+        <ProviderToast />
+      </ToastStateContext.Provider>
+    </RicaContext.Provider>
+  );
+}
+
+/** The provider's operations; outside one, a check that answers false and a toast that draws nothing. */
+export function useRicaCheck(): RicaCheckValue {
+  return useContext(RicaContext) ?? INERT;
+}

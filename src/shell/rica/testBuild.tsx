@@ -1,0 +1,54 @@
+// Hooks for browser journeys. They exist only in a web build whose settings switch them on.
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { getAppSetting, navigationRef } from '@/core';
+
+import type { RouteEntry } from '../navigation/routes';
+import { ricaTestIds } from './testIds';
+import { withRicaCheck } from './withRicaCheck';
+
+export function isTestBuild(): boolean {
+  return Platform.OS === 'web' && getAppSetting('DEV_TEST_HOOKS') === 'on';
+}
+
+function GuardedScreen() {
+  return (
+    <View testID={ricaTestIds.probe} style={styles.page}>
+      <Text style={styles.text}>Guarded screen</Text>
+    </View>
+  );
+}
+
+const RicaCheckedScreen = withRicaCheck(GuardedScreen);
+
+/** A signed-in route that draws a blank page guarded by the barred-line check. */
+export function ricaTestRoutes(): RouteEntry[] {
+  return isTestBuild() ? [{ name: 'RicaCheckProbe', component: RicaCheckedScreen as RouteEntry['component'] }] : [];
+}
+
+export interface TestNavigationHook {
+  navigate(name: string, params?: object): boolean;
+  currentRoute(): string | undefined;
+}
+
+declare global {
+  var __kvrTestNavigation: TestNavigationHook | undefined;
+}
+
+/** Lets a browser journey open any mounted route by name. */
+export function installTestNavigationHook(): void {
+  if (!isTestBuild()) return;
+  globalThis.__kvrTestNavigation = {
+    navigate(name, params) {
+      if (!navigationRef.isReady()) return false;
+      navigationRef.navigate(name, params);
+      return true;
+    },
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  text: { color: '#FFFFFF', fontSize: 16 },
+});
