@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Biometric } from './BiometricStandIn';
+import { Biometrics as Biometric } from '../biometrics';
 import { ExistingUser } from './ExistingUser';
 import { Information } from './Information';
 import { NewUser } from './NewUser';

@@ -5,6 +5,7 @@ import { Text, XStack, YStack } from 'tamagui';
 
 import { Button, fontsFile, imageRegistry } from '@/ui';
 
+import { BiometricShortcut } from '../biometrics';
 import { loginTestIds } from '../testIds';
 import { AppleMark, CheckBadge, GoogleMark } from './icons';
 import { SIGN_IN_TEXTS } from './signInTexts';
@@ -64,7 +65,6 @@ export function NewUser() {
           </YStack>
         </XStack>
 
-        {/* Room at the right of Log In stays for the fingerprint shortcut. */}
         <XStack marginTop="$5" alignItems="center" gap="$3">
           <YStack flex={1}>
             <Button
@@ -83,6 +83,7 @@ export function NewUser() {
               )}
             </Button>
           </YStack>
+          <BiometricShortcut />
         </XStack>
 
         <XStack marginTop="$6" alignItems="center" gap="$3">

@@ -30,7 +30,11 @@ export function VerifyOtp() {
   const otpParam = !openedByLink && typeof params.otp === 'string' ? params.otp : undefined;
 
   useEffect(() => {
-    if (!phone) navigation.replace('NewUser');
+    if (phone) return;
+    // Back to the number screen below, or in place of this one when a link opened it alone.
+    const below = navigation.getState()?.routes.some((r) => r.name === 'NewUser');
+    if (below) navigation.safeNavigate('NewUser');
+    else navigation.replace('NewUser');
   }, [phone, navigation]);
 
   if (!phone) return <View style={styles.page} />;

@@ -72,15 +72,17 @@ export function OtpInputs({
   getOtpCode: (code: string) => void;
   clearOtp?: boolean;
 }) {
-  const [cells, setCells] = useState<string[]>(() => fill(messageOtp));
+  const [cells, setCellsState] = useState<string[]>(() => fill(messageOtp));
+  const cellsRef = useRef(cells);
   const refs = useRef<(TextInput | null)[]>([]);
-  const report = useRef(getOtpCode);
-  report.current = getOtpCode;
+  const setCells = (next: string[]) => {
+    cellsRef.current = next;
+    setCellsState(next);
+  };
 
   useEffect(() => {
     if (!messageOtp) return;
-    const next = fill(messageOtp);
-    setCells(next);
+    setCells(fill(messageOtp));
     refs.current[Math.min(messageOtp.length, CELLS - 1)]?.focus();
   }, [messageOtp]);
 
@@ -92,22 +94,15 @@ export function OtpInputs({
 
   const change = (index: number, text: string) => {
     const char = text.slice(-1);
-    setCells((previous) => {
-      const next = [...previous];
-      next[index] = char;
-      if (next.every((c) => c !== '')) report.current(next.join(''));
-      return next;
-    });
-    if (char && index < CELLS - 1) refs.current[index + 1]?.focus();
+    const next = cellsRef.current.map((c, i) => (i === index ? char : c));
+    setCells(next);
+    if (next.every((c) => c !== '')) getOtpCode(next.join(''));
+    else if (char && index < CELLS - 1) refs.current[index + 1]?.focus();
   };
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || cells[index] !== '' || index === 0) return;
-    setCells((previous) => {
-      const next = [...previous];
-      next[index - 1] = '';
-      return next;
-    });
+    if (event.nativeEvent.key !== 'Backspace' || cellsRef.current[index] !== '' || index === 0) return;
+    setCells(cellsRef.current.map((c, i) => (i === index - 1 ? '' : c)));
     refs.current[index - 1]?.focus();
   };
 
