@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { fontsFile } from '@/ui';
+import { fontsFile, OtpInputs } from '@/ui';
 
 import { OTP_LENGTH } from './codes';
-import { OtpInputs } from './standIns';
 import { signInTestIds } from './testIds';
 
 interface CodeEntryProps {

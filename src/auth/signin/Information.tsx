@@ -3,11 +3,10 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { Button, fontsFile } from '@/ui';
+import { Button, fontsFile, StepsProgressBar } from '@/ui';
 
 import { BackArrow } from './icons';
 import { SIGN_IN_TEXTS } from './signInTexts';
-import { StepsProgressBar } from './standIns';
 import { signInTestIds } from './testIds';
 import { INFORMATION_STEPS, useInformationSteps } from './useInformationSteps';
 
@@ -31,7 +30,9 @@ export function Information() {
             </Pressable>
           ) : null}
         </View>
-        <StepsProgressBar currentFlux={step / INFORMATION_STEPS} currentPosition={step} MaxCount={INFORMATION_STEPS} />
+        <YStack flex={1} paddingHorizontal="$3" justifyContent="center">
+          <StepsProgressBar currentFlux={step / INFORMATION_STEPS} currentPosition={step} MaxCount={INFORMATION_STEPS} />
+        </YStack>
         <Pressable testID={ids.next} accessibilityRole="button" onPress={next} style={[styles.side, styles.right]}>
           <Text color="$yellow950" fontSize={15} fontFamily={fontsFile.bold}>
             {t('next')}

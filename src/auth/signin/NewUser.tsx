@@ -3,13 +3,12 @@ import { ActivityIndicator, Image, ImageBackground, Platform, Pressable, ScrollV
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
-import { Button, fontsFile, imageRegistry } from '@/ui';
+import { Button, fontsFile, imageRegistry, LoadingComponent } from '@/ui';
 
 import { BiometricShortcut } from '../biometrics';
 import { loginTestIds } from '../testIds';
 import { AppleMark, CheckBadge, GoogleMark } from './icons';
 import { SIGN_IN_TEXTS } from './signInTexts';
-import { LoadingComponent } from './standIns';
 import { signInTestIds } from './testIds';
 import { useNewUserActions } from './useNewUserActions';
 import { usePhoneEntry } from './usePhoneEntry';

@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, LoadingComponent } from '@/ui';
 
 import { CodeEntry } from './CodeEntry';
 import { isSignInPhone, localFromIntl } from './codes';
 import { BackArrow } from './icons';
 import type { AuthStackParamList } from './routes';
-import { LoadingComponent } from './standIns';
 import { signInTestIds } from './testIds';
 import { useOtpScreen } from './useOtpScreen';
 

@@ -1,15 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { eventConfig } from '@/analytics';
-import { convertPhone, logger, useAccountHolder, useSafeNavigation } from '@/core';
+import { eventConfig, ViewScreenEvent } from '@/analytics';
+import { convertPhone, logger, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
 import { resetAfterSignIn } from '@/shell';
 
 import { AuthService, useSocialLogin, type SocialConnection } from '../identity';
 import { isSignInPhone } from './codes';
 import { GUEST_RESET, HOME_RESET } from './routes';
 import { LOG_TEXTS, SIGN_IN_TEXTS } from './signInTexts';
-import { showErrorToast, ViewScreenEvent } from './standIns';
 
 const SOCIAL_FEATURE: Record<SocialConnection, string> = {
   apple: eventConfig.VIEW_SCREEN.features.APPLE_LOGIN,

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { eventConfig } from '@/analytics';
-import { logger, useAccountHolder, useSafeNavigation } from '@/core';
+import { eventConfig, ViewScreenEvent } from '@/analytics';
+import { logger, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
+import { useCountdownTimer } from '@/core/hooks';
 import { Clipboard } from '@/platform/clipboard';
 import { SmsCodeReader } from '@/platform/smsReader';
 import { resetAfterSignIn } from '@/shell';
@@ -10,7 +11,6 @@ import { AuthService, checkIfExistingUser, saveMSISDNToUserMetaData, type IdToke
 import { codeFromClipboard, codeFromSms, msisdnFromLocal } from './codes';
 import { HOME_RESET } from './routes';
 import { LOG_TEXTS, SIGN_IN_TEXTS } from './signInTexts';
-import { showErrorToast, useCountdownTimer, ViewScreenEvent } from './standIns';
 import { useHandleOtpVerify, type SessionBeforeSignIn } from './useHandleOtpVerify';
 
 export const RESEND_COUNTDOWN_MS = 30000;

@@ -160,7 +160,7 @@ describe('NewUser', () => {
       await act(async () => {
         fireEvent.press(screen.getByLabelText('Sign in with Apple'));
       });
-      await waitFor(() => expect(screen.queryByTestId('loading_component')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
       expect(currentRoute()?.name).toBe('NewUser');
       expect(useAccountHolder.getState().accountHolder.isLoggedIn).toBe(false);
     });
