@@ -52,6 +52,8 @@ const views = () =>
       !!params.deviceId
     );
   });
+// The store restores itself from storage when the app starts; this runs that step again.
+type Rehydratable = { persist: { rehydrate(): Promise<void> } };
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {
@@ -95,7 +97,7 @@ describe('theme', () => {
     const stored = appStorage.getString('theme') ?? '';
     act(() => useThemeStore.setState({ themeMode: 'dark' }));
     appStorage.set('theme', stored);
-    await act(() => useThemeStore.persist.rehydrate());
+    await act(() => (useThemeStore as unknown as Rehydratable).persist.rehydrate());
     renderScreen();
     expect(background()).toBe('#FFCB05');
     expect(selected()).toEqual(['Yellow']);
