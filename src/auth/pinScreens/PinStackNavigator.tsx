@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ChangePin } from './ChangePin';
+import { CreatePin } from './CreatePin';
+import { ForgotPin } from './ForgotPin';
+
+export interface PinStackScreen {
+  name: 'CreatePin' | 'ForgotPin' | 'ChangePin';
+  component: ComponentType;
+}
+
+/** In this order: opened without a screen name, the stack shows the first. */
+export const pinStackScreens: readonly PinStackScreen[] = [
+  { name: 'CreatePin', component: CreatePin },
+  { name: 'ForgotPin', component: ForgotPin },
+  { name: 'ChangePin', component: ChangePin },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function PinStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10, animationTypeForReplace: 'push' }}
+    >
+      {pinStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+export { DropDownPicker } from './DropDownPicker';
+export type { DropDownPickerProps } from './DropDownPicker';
+export { PinInputView } from './PinInputView';
+export type { PinInputViewProps } from './PinInputView';
+export { InLineError } from './InLineError';
+export { LineSepratorWithMiddleText } from './LineSepratorWithMiddleText';
+export { GoHome } from './GoHome';
+export type { GoHomeProps } from './GoHome';
+export { SucccessPinModel } from './SucccessPinModel';
+export type { SucccessPinModelProps } from './SucccessPinModel';
+export { ErrorPinModel } from './ErrorPinModel';
+export type { ErrorPinModelProps } from './ErrorPinModel';

@@ -1,0 +1,13 @@
+export { PinStackNavigator, pinStackScreens } from './PinStackNavigator';
+export type { PinStackScreen } from './PinStackNavigator';
+export { CreatePin } from './CreatePin';
+export type { CreatePinParams as CreatePinRouteParams } from './CreatePin';
+export { ChangePin } from './ChangePin';
+export type { ChangePinParams as ChangePinRouteParams } from './ChangePin';
+export { ForgotPin } from './ForgotPin';
+export { ForgotPinStep1, ForgotPinStep2, ForgotPinStep3 } from './ForgotPinSteps';
+export * from './components';
+export { securityQuestions, stateOfOriginList } from './lists';
+export type { DropdownRecord, StateOfOrigin } from './lists';
+export { dateOfBith, emailIdFor, EMAIL_DOMAIN_SETTING } from './formats';
+export { pinTestIds, pinScreenTestIds } from './testIds';

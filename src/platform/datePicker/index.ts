@@ -1,0 +1,2 @@
+export { DatePicker, datePickerControl } from './datePicker';
+export type { DatePickerProps } from './types';
