@@ -8,6 +8,7 @@ import { registerLoyalty } from './loyalty';
 import { registerPin } from './pin';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
+import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerWebPages } from './webPages';
 
@@ -17,4 +18,4 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty];
+export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty, registerStoreListing];

@@ -83,7 +83,13 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
   return (
     <View testID={ids.panel} style={styles.panel}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <ImageBackground source={imageRegistry.background} style={[styles.identity, { paddingTop: insets.top + 24 }]}>
+        <ImageBackground
+          source={imageRegistry.background}
+          resizeMode="cover"
+          imageStyle={styles.identityPicture}
+          style={[styles.identity, { paddingTop: insets.top + 24 }]}
+        >
+          <View style={styles.scrim} pointerEvents="none" />
           <Pressable
             testID={ids.avatarButton}
             accessibilityRole="button"
@@ -183,6 +189,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.15)',
   },
+  identityPicture: { width: '100%', height: '100%' },
+  // Keeps the texts readable whatever the picture behind them.
+  scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.55)' },
   avatar: {
     width: 55,
     height: 55,
