@@ -167,7 +167,16 @@ export function Personalization() {
       <ScrollView contentContainerStyle={styles.content}>
         <ThemeSection />
         <FontSection />
-        <Button testID={ids.save} onPress={save} backgroundColor={BRAND_YELLOW} height={hdp(6.5)} marginTop={24}>
+        <Button
+          testID={ids.save}
+          onPress={save}
+          backgroundColor={BRAND_YELLOW}
+          height={hdp(6.5)}
+          marginTop={24}
+          // On the yellow page the button would vanish into it.
+          borderWidth={themeMode === 'yellow' ? 1 : 0}
+          borderColor="#000000"
+        >
           <Button.Text color="#000000" fontFamily={fontsFile.Medium} fontSize={16}>
             Save
           </Button.Text>

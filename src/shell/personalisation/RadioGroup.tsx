@@ -29,16 +29,16 @@ export function RadioGroup<T extends string>({
   indicatorTestID,
 }: RadioGroupProps<T>) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.group}>
+    <View role="radiogroup" style={styles.group}>
       {options.map((option) => {
         const checked = option.value === selected;
         return (
           <Pressable
             key={option.value}
             testID={option.testID}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked, selected: checked }}
+            role="radio"
+            aria-label={option.label}
+            aria-checked={checked}
             onPress={() => onSelect(option.value)}
             style={styles.option}
           >
