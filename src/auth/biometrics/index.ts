@@ -1,0 +1,11 @@
+export { Biometrics } from './Biometrics';
+export { BiometricShortcut } from './BiometricShortcut';
+export { BiometricThumbIcon, FaceIdIcon } from './icons';
+export { BIOMETRICS_QUERY_KEY } from './replyCache';
+export { deletePublicKey, isNetworkStyleError, loginWithBiometrics, storePublicKey } from './requests';
+export type { BiometricSignInBody, BiometricSignInReply } from './requests';
+export { biometricTestIds } from './testIds';
+export { BIOMETRIC_TEXTS } from './texts';
+export { useBiometricLogin, useDeletePublicKey, useStorePublicKey } from './useBiometricRequests';
+export { fetchBiometricsStatus, useBiometrics } from './useBiometrics';
+export type { BiometricsStatus } from './useBiometrics';
