@@ -72,7 +72,13 @@ export function Information() {
               style={styles.input}
             />
           </YStack>
-          <Button testID={ids.continue} backgroundColor="$yellow950" onPress={next}>
+          <Button
+            testID={ids.continue}
+            backgroundColor="$yellow950"
+            hoverStyle={{ backgroundColor: '$yellow950', opacity: 0.9 }}
+            pressStyle={{ backgroundColor: '$yellow950', opacity: 0.8 }}
+            onPress={next}
+          >
             <Button.Text color="#000000" fontSize={16} fontFamily={fontsFile.bold}>
               {SIGN_IN_TEXTS.continue}
             </Button.Text>

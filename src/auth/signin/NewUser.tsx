@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
@@ -25,7 +25,7 @@ export function NewUser() {
   const canLogIn = isLoginEnabled && !isSending;
 
   return (
-    <ImageBackground source={imageRegistry.newBackground} style={styles.page} resizeMode="cover">
+    <ImageBackground source={imageRegistry.newBackground} style={styles.page} imageStyle={styles.background} resizeMode="cover">
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -45,7 +45,7 @@ export function NewUser() {
           </Text>
         </YStack>
 
-        <XStack style={styles.panel} marginTop="$6" alignItems="center">
+        <View style={styles.panel}>
           <TextInput
             testID={ids.login_input}
             value={phone}
@@ -62,13 +62,15 @@ export function NewUser() {
           <YStack testID={signInTestIds.new_user.length_mark} accessibilityLabel={isLengthMarked ? 'complete' : 'incomplete'}>
             <CheckBadge fill={isLengthMarked ? MARK_GREEN : '#FFFFFF'} />
           </YStack>
-        </XStack>
+        </View>
 
         <XStack marginTop="$5" alignItems="center" gap="$3">
           <YStack flex={1}>
             <Button
               testID={ids.login_button}
               backgroundColor={canLogIn || isSending ? '$yellow950' : '$coolGray400'}
+              hoverStyle={{ backgroundColor: canLogIn ? '$yellow950' : '$coolGray400', opacity: 0.9 }}
+              pressStyle={{ backgroundColor: '$yellow950', opacity: 0.8 }}
               disabled={!canLogIn}
               accessibilityState={{ disabled: !canLogIn, busy: isSending }}
               onPress={() => void sendCode(phone)}
@@ -148,9 +150,14 @@ export function NewUser() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  // The picture's own size would otherwise win on the web.
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 24 },
   logo: { width: 72, height: 72 },
   panel: {
+    marginTop: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: 12,
     paddingHorizontal: 16,
     height: 56,
