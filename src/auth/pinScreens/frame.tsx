@@ -60,8 +60,9 @@ export function MainButton({ label, onPress, enabled = true, loading = false, te
       testID={testID}
       backgroundColor={enabled ? '$yellow950' : '$coolGray400'}
       pressStyle={{ backgroundColor: enabled ? '$yellow500' : '$coolGray400' }}
+      // The kit's hover colour would wash the button out under a mouse.
+      hoverStyle={{ backgroundColor: enabled ? '$yellow950' : '$coolGray400' }}
       disabled={!enabled}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
       onPress={onPress}
     >
       {loading ? (
@@ -124,6 +125,8 @@ export const fieldStyles = StyleSheet.create({
     fontSize: 14,
     borderBottomWidth: 2,
     borderBottomColor: 'rgba(255,255,255,0.1)',
+    // The underline marks focus; no browser focus ring on top of it.
+    outlineWidth: 0,
   },
   active: { borderBottomColor: '#ffcb05' },
   block: { marginTop: 24 },

@@ -81,5 +81,4 @@ export function choose(view: ReturnType<typeof render>, record: object) {
 }
 
 /** `true` when the button can be pressed. */
-export const isEnabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
-  element.props.accessibilityState?.disabled !== true;
+export const isEnabled = (element: { props: Record<string, unknown> }) => element.props['aria-disabled'] !== true;

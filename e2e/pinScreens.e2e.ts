@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, SANDBOX_PORT, SCREENSHOT_DIR, type E2EContext } from './support/browser';
+
+let ctx: E2EContext;
+let page: Page;
+
+const ORIGIN = `http://localhost:${SANDBOX_PORT}`;
+const BUILD_ORIGIN = 'http://localhost:8787';
+const TENANT_HOST = 'localhost:8787';
+const PIN_BASE = '/zkl/kvr_zkl_pin_management/kvrShare';
+
+before(async () => {
+  ctx = await openApp();
+  // Lagos time (UTC+1): a date picked at local midnight is the day before in UTC.
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Africa/Lagos' });
+  page = await context.newPage();
+  if (ORIGIN !== BUILD_ORIGIN) {
+    await page.route(`${BUILD_ORIGIN}/**`, (route) =>
+      route.continue({
+        url: ORIGIN + route.request().url().slice(BUILD_ORIGIN.length),
+        headers: { ...route.request().headers(), 'x-forwarded-host': TENANT_HOST },
+      }),
+    );
+  }
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+const shot = (name: string) => page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+
+const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
+
+/** Opens the app signed in as `local`, with no e-mail on record. */
+async function signIn(local: string): Promise<string> {
+  const reply = await fetch(`${ctx.sandbox.url}/__sandbox/identity/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-forwarded-host': TENANT_HOST },
+    body: JSON.stringify({ phone: `+234${local.slice(1)}`, lifetimeSeconds: 3600 }),
+  });
+  assert.equal(reply.status, 200);
+  const tokens = (await reply.json()) as { access_token: string; id_token: string; refresh_token: string };
+  const records = {
+    auth: stored({
+      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: true },
+      authTokens: {
+        accessToken: tokens.access_token,
+        idToken: tokens.id_token,
+        refreshToken: tokens.refresh_token,
+        expiresAt: Math.floor(Date.now() / 1000) + 3600,
+      },
+    }),
+    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Chidi', email: '', isLoggedIn: true, appTour: true } }),
+  };
+  await page.goto(`${ORIGIN}/`);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, records);
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__kvrTestNavigation?.currentRoute() !== undefined, undefined, { timeout: 20000 });
+  return tokens.access_token;
+}
+
+/** Opens a route the way another screen would (the hook exists only in test builds). */
+async function open(name: string, params?: object) {
+  await page.evaluate(([route, routeParams]) => globalThis.__kvrTestNavigation?.navigate(route as string, routeParams as object), [name, params] as const);
+}
+
+const requests = (endpoint: string) => ctx.sandbox.state.requests.filter((r) => r.path === `${PIN_BASE}/${endpoint}`);
+
+test('create a PIN from the security settings, without an e-mail on record; the new PIN then passes the check', async () => {
+  const token = await signIn('08039876543');
+  await open('SecuritySettings');
+  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 20000 });
+  await open('PinManagement', { screen: 'CreatePin', params: { journeyFrom: 'transactionAuth' } });
+
+  await page.getByText('Choose the security questions').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('create_pin_continue').isDisabled(), true);
+  await page.getByTestId('drop_Id').click();
+  await page.getByText('What was the name of your first car?').click();
+  await page.getByTestId('inputField_answer').fill('  Beetle ');
+  await page.waitForTimeout(300);
+  await shot('pin-create-step1');
+  await page.getByTestId('create_pin_continue').click();
+
+  await page.getByText('PIN provided must be: 4 digit, not sequential e.g. 1234').waitFor();
+  await page.getByTestId('create_pin_new').fill('4826');
+  await page.getByTestId('create_pin_confirm').fill('4827');
+  await page.getByTestId('create_pin_continue').click();
+  await page.getByText('PIN entered is invalid').waitFor();
+  assert.equal(requests('createPin').length, 0);
+  await page.getByTestId('create_pin_confirm').fill('4826');
+  assert.equal(await page.getByText('PIN entered is invalid').count(), 0);
+  assert.equal(await page.getByTestId('create_pin_go_home').innerText(), 'Go To Security Settings');
+  await shot('pin-create-step2');
+
+  await page.getByTestId('create_pin_continue').click();
+  await page.getByText('You have successfully created your KVR Secured PIN').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await shot('pin-create-success');
+  const [create] = requests('createPin');
+  assert.deepEqual(create.body, {
+    emailID: '08039876543@kvr.example.ng',
+    secret: 'NDgyNg==',
+    securityAnswer: 'Beetle',
+    securityQuestion: 'What was the name of your first car?',
+  });
+
+  await page.getByTestId('pin_success_home').click();
+  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => globalThis.__kvrTestNavigation?.currentRoute()), 'SecuritySettings');
+
+  const check = await page.evaluate(
+    async ([url, bearer]) => {
+      const reply = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+        body: JSON.stringify({ secret: btoa('4826') }),
+      });
+      return reply.json();
+    },
+    [`${BUILD_ORIGIN}${PIN_BASE}/validatePinDetails`, token] as const,
+  );
+  assert.equal(check.statusCode, '0000');
+});
+
+test('forgot PIN: three answers, one reset however fast Continue is pressed, then back to the opener', async () => {
+  await signIn('08031234567');
+  await open('SecuritySettings');
+  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 20000 });
+  await open('PinManagement', { screen: 'ForgotPin' });
+
+  await page.getByText('Please answer three mandatory questions below to reset your password').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('button').isDisabled(), true);
+  await page.getByTestId('forgot_pin_calendar').click();
+  await page.getByTestId('date-picker-input').fill('1990-04-12');
+  await page.waitForTimeout(300);
+  await shot('pin-forgot-date-picker');
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('forgot_pin_dob_text').innerText(), '12-Apr-1990');
+  await page.getByTestId('forgot_pin_mother_name').fill('Ngozi');
+  await page.getByTestId('drop_Id').click();
+  await page.getByText('ANAMBRA', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await shot('pin-forgot-answers');
+
+  ctx.sandbox.state.faults.push({ path: `${PIN_BASE}/resetPin`, delayMs: 500, times: 1 });
+  await page.getByTestId('button').click();
+  await page.getByTestId('button').click({ force: true });
+  await page.getByTestId('status-modal').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await shot('pin-forgot-status');
+  assert.equal(
+    await page.getByTestId('status-modal-description').innerText(),
+    'Your PIN reset request has been received. A new PIN will be sent to you by SMS.',
+  );
+  const resets = requests('resetPin');
+  assert.equal(resets.length, 1);
+  assert.deepEqual(resets[0].body, { motherName: 'Ngozi', stateOfOrigin: 'ANAMBRA', dateOfBirth: '1990-04-12' });
+
+  await page.getByText('Okay, Got it').click();
+  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => globalThis.__kvrTestNavigation?.currentRoute()), 'SecuritySettings');
+});
+
+test('change PIN: the stored question answered, a wrong current PIN refused with the reply text, then changed', async () => {
+  await signIn('08031234567');
+  await open('SecuritySettings');
+  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 20000 });
+  await open('PinManagement', { screen: 'ChangePin', params: { securityQuestion: 'What is the name of your first pet?' } });
+
+  await page.getByText('What is the name of your first pet? ?').waitFor({ timeout: 20000 });
+  await page.getByTestId('change_pin_answer').fill('Bingo');
+  await page.getByTestId('button').click();
+  await page.getByTestId('change_pin_current').fill('1111');
+  await page.getByTestId('change_pin_new').fill('9051');
+  await page.getByTestId('change_pin_confirm').fill('9051');
+  await page.getByTestId('button').click();
+  await page.getByTestId('status-modal').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('status-modal-description').innerText(), 'The current PIN you entered is incorrect');
+  await page.waitForTimeout(600);
+  await shot('pin-change-refused');
+  await page.getByTestId('status-modal-cta').click();
+  await page.getByTestId('status-modal').waitFor({ state: 'detached' });
+
+  // The PIN on record (the forgot-PIN journey before this one texted a new one).
+  const profile = (await (await fetch(`${ctx.sandbox.url}/__sandbox/pin/profile?phone=08031234567`)).json()) as { pin: string };
+  await page.getByTestId('change_pin_current').fill(profile.pin);
+  const next = profile.pin === '9051' ? '9052' : '9051';
+  await page.getByTestId('change_pin_new').fill(next);
+  await page.getByTestId('change_pin_confirm').fill(next);
+  await page.getByTestId('button').click();
+  await page.getByText('Your PIN has been successfully changed').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await shot('pin-change-success');
+  await page.getByTestId('pin_success_share').click();
+  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 10000 });
+});
