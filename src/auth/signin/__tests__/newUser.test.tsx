@@ -4,12 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ViewScreenEvent } from '@/analytics';
 import { useAccountHolder } from '@/core';
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
 
 import { useSandbox } from '../../../../test/sandbox';
 import { currentRoute, goOffline, injectReply, renderSignIn, rootRouteNames, signedOut } from '../__fixtures__/harness';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), ViewScreenEvent: jest.fn(() => Promise.resolve()) }));
 
 const START = '/identity/passwordless/start';
 
@@ -144,14 +147,21 @@ describe('NewUser', () => {
       });
 
     it.each([
-      ['a member', 'Sign in with Google', 'google-oauth2|108234567890123456789', ['Drawer', 'Main']],
-      ['a guest', 'Sign in with Google', 'google-oauth2|108999888777666555444', ['Dashboard', 'Home']],
-    ])('takes %s home', async (_label, control, sub, [root, screenName]) => {
+      ['a member', 'google-oauth2|108234567890123456789', ['Drawer', 'Main'], '08031234567'],
+      ['a guest', 'google-oauth2|108999888777666555444', ['Dashboard', 'Home'], 'Guest User'],
+    ])('takes %s home', async (_label, sub, [root, screenName], userId) => {
+      (ViewScreenEvent as jest.Mock).mockClear();
       choose(sub);
       await renderSignIn();
-      fireEvent.press(screen.getByLabelText(control));
+      fireEvent.press(screen.getByLabelText('Sign in with Google'));
       await waitFor(() => expect(currentRoute()?.name).toBe(screenName), { timeout: 4000 });
       expect(rootRouteNames()).toEqual([root]);
+      expect(ViewScreenEvent).toHaveBeenCalledWith({
+        screenName: 'Login',
+        featureName: 'Google Login',
+        timestamp: expect.any(String),
+        userId,
+      });
     });
 
     it('stays on the screen when the sign-in is cancelled', async () => {

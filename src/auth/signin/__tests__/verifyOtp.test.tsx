@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ViewScreenEvent } from '@/analytics';
 import { initialAuthData, logger, navigationRef, useAccountHolder, useAuthStore } from '@/core';
 import { clipboardControl } from '@/platform/clipboard';
 import { networkControl } from '@/platform/network';
@@ -25,6 +26,14 @@ import {
 } from '../__fixtures__/harness';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logger: jest.fn() }));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), ViewScreenEvent: jest.fn(() => Promise.resolve()) }));
+
+const loginView = (userId: string) => ({
+  screenName: 'Login',
+  featureName: 'Phonenumber Login',
+  timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+  userId,
+});
 
 const RETURNING = '+2348031234567';
 const NEW = '+2348039876543';
@@ -49,6 +58,7 @@ describe('VerifyOtp', () => {
     clipboardControl.reset();
     signedOut();
     (logger as jest.Mock).mockClear();
+    (ViewScreenEvent as jest.Mock).mockClear();
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -227,11 +237,12 @@ describe('VerifyOtp', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
     });
 
-    it('never writes the code to the log', async () => {
+    it('never writes the code to the log or to analytics', async () => {
       const code = await arrive(RETURNING);
       typeCode(code);
       await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
       expect(JSON.stringify((logger as jest.Mock).mock.calls)).not.toContain(code);
+      expect(JSON.stringify((ViewScreenEvent as jest.Mock).mock.calls)).not.toContain(code);
     });
   });
 
@@ -241,6 +252,8 @@ describe('VerifyOtp', () => {
       typeCode(code);
       await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
       expect(rootRouteNames()).toEqual(['Drawer']);
+      expect(ViewScreenEvent).toHaveBeenCalledTimes(1);
+      expect(ViewScreenEvent).toHaveBeenCalledWith(loginView('08031234567'));
       expect(Object.keys(tokens() ?? {}).sort()).toEqual(['accessToken', 'expiresAt', 'idToken', 'refreshToken']);
       expect(tokens()?.accessToken).toBeTruthy();
       expect(useAccountHolder.getState().accountHolder).toMatchObject({
@@ -262,6 +275,7 @@ describe('VerifyOtp', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(currentRoute()?.name).toBe('NewUser');
       expect(logger).toHaveBeenCalledWith('Component unmounted, skipping navigation after OTP verification');
+      expect(ViewScreenEvent).not.toHaveBeenCalled();
     });
 
     it('sends a new subscriber to the privacy consent with both buttons', async () => {
@@ -270,6 +284,7 @@ describe('VerifyOtp', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('PrivacyPolicy'));
       expect(currentRoute()?.params).toEqual({ isBackVisible: true, isAgreeVisible: true });
       expect(useAccountHolder.getState().accountHolder).toMatchObject({ appTour: true, isGuest: false });
+      expect(ViewScreenEvent).toHaveBeenCalledWith(loginView('08039876543'));
       expect(sandbox.requests(METADATA)).toHaveLength(0);
     });
 
