@@ -1,0 +1,28 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { SecuritySettingsMain } from './SecuritySettingsMain';
+
+export interface SecuritySettingsStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const securitySettingsStackScreens: readonly SecuritySettingsStackScreen[] = [
+  { name: 'SecuritySettings', component: SecuritySettingsMain },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function SecuritySettingsStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10, animationTypeForReplace: 'push' }}
+    >
+      {securitySettingsStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+export { SecuritySettingsStackNavigator, securitySettingsStackScreens } from './SecuritySettingsStackNavigator';
+export type { SecuritySettingsStackScreen } from './SecuritySettingsStackNavigator';
+export { SecuritySettingsMain } from './SecuritySettingsMain';
+export type { SecuritySettingsParams, SecurityTab } from './SecuritySettingsMain';
+export { SigninAuth } from './SigninAuth';
+export { TransactionAuth } from './TransactionAuth';
+export type { TransactionAuthProps } from './TransactionAuth';
+export { CreatePinModal, SettingFailed, SettingSuccess } from './modals';
+export type { CreatePinModalProps, SettingFailedProps, SettingSuccessProps } from './modals';
+export { CreatePinInfo } from './icons';
+export { fetchUpdateSettings, UseFetchUpdateSettings, UPDATE_SETTINGS_CALL } from './updateSettings';
+export type { UpdateSettingsParams } from './updateSettings';
+export { securityTestIds } from './testIds';
+export { methodLabel, SECURITY_TEXTS, TRANSACTION_CHOICES } from './texts';
+export type { TransactionChoice } from './texts';
