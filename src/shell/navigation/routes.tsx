@@ -17,7 +17,6 @@ import {
   AddNumberAppTour,
   BeneficiaryAppTour,
   BorrowAppTour,
-  DrawerNavigator,
   Game,
   LaunchStackNavigator,
   MarketPlaceAppTour,
@@ -25,6 +24,7 @@ import {
   PolicyStackNavigator,
   ShareAppTour,
 } from '../placeholders';
+import { DrawerNavigator } from '../drawer';
 import { PersonalisationStackNavigator } from '../personalisation';
 import { ricaTestRoutes } from '../rica/testBuild';
 

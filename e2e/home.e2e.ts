@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SANDBOX_CLIENT_ID } from '../sandbox/src/areas/identity';
+import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+
+let ctx: E2EContext;
+const origin = `http://localhost:${SANDBOX_PORT}`;
+// Tokens are stamped with the host the app calls, whatever port this run's sandbox has.
+const APP_HOST = 'localhost:8787';
+const ME = '08031234567';
+
+before(async () => {
+  ctx = await openApp();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+async function post(path: string, body: object): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-forwarded-host': APP_HOST },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** A session of the sandbox's identity tenant, got by SMS code as the sign-in screens get it. */
+async function signInByCode(local: string) {
+  const phone = `+234${local.slice(1)}`;
+  await post('/identity/passwordless/start', { client_id: SANDBOX_CLIENT_ID, connection: 'sms', send: 'code', phone_number: phone });
+  const { code } = (await (await fetch(`${origin}/__sandbox/identity/codes?phone=${encodeURIComponent(phone)}`)).json()) as { code: string };
+  const tokens = await post('/identity/oauth/token', {
+    grant_type: 'http://auth0.com/oauth/grant-type/passwordless/otp',
+    client_id: SANDBOX_CLIENT_ID,
+    username: phone,
+    realm: 'sms',
+    otp: code,
+    scope: 'openid profile email offline_access',
+  });
+  assert.equal(typeof tokens.access_token, 'string', 'signed in');
+  return tokens as { access_token: string; id_token: string; refresh_token: string };
+}
+
+// Stored records are the persisted store's JSON text, JSON-encoded once more.
+const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
+
+/** Opens the app signed in as `local`, on its home; resolves once the quick links have arrived. */
+async function openHome(local = ME) {
+  const tokens = await signInByCode(local);
+  const records = {
+    auth: stored({
+      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
+      authTokens: { accessToken: tokens.access_token, idToken: tokens.id_token, refreshToken: tokens.refresh_token, expiresAt: 4102444800 },
+    }),
+    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Ada', isLoggedIn: true } }),
+  };
+  await ctx.page.goto(`${origin}/`);
+  await ctx.page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, records);
+  const links = ctx.page.waitForResponse((r) => r.url().includes('/corapp/getQuickLinks') && r.request().method() === 'POST', { timeout: 30000 });
+  await ctx.page.goto(`${origin}/`);
+  await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+  assert.equal((await links).status(), 200);
+}
+
+const byId = (id: string) => ctx.page.getByTestId(id).first();
+
+async function openDrawer() {
+  await byId('dashboard-avatar-button').click();
+  await byId('drawer-panel').waitFor({ state: 'visible', timeout: 10000 });
+  // Let the panel finish sliding in before looking.
+  await ctx.page.waitForTimeout(600);
+}
+
+test('the drawer opens from home, shows who is signed in, and opens the security settings', async () => {
+  await openHome();
+  for (const tab of ['Home', 'Play', 'Help', 'More']) assert.equal(await byId(`bottom-tab-${tab}`).isVisible(), true);
+  await ctx.screenshot('home-tabs');
+
+  await openDrawer();
+  assert.equal(await byId('drawer-greeting').textContent(), 'Hiyo, Ada');
+  assert.equal(await byId('drawer-phone').textContent(), ME);
+  await byId('drawer-crown-Gold').waitFor({ timeout: 10000 });
+  await byId('drawer-update-banner').waitFor({ timeout: 10000 });
+  await ctx.screenshot('home-drawer');
+
+  await ctx.page.getByText('Security Settings', { exact: true }).click();
+  await ctx.page.waitForURL(/\/SecuritySettings\/SecuritySettings/, { timeout: 10000 });
+  assert.match(ctx.page.url(), /selected_option=1/);
+});
+
+test('the update banner offers the store page, and Dismiss hides it', async () => {
+  await openHome();
+  await openDrawer();
+  await byId('drawer-download-now').click();
+  await ctx.page.getByText('Update Now').waitFor({ timeout: 10000 });
+  await ctx.page.waitForTimeout(500);
+  await ctx.screenshot('home-update-alert');
+  // The store page opens in a new window; what it asked for is what counts.
+  const asked: string[] = [];
+  const record = (request: { url(): string }) => void asked.push(request.url());
+  ctx.page.context().on('request', record);
+  const [store] = await Promise.all([ctx.page.waitForEvent('popup', { timeout: 10000 }), ctx.page.getByText('Update Now').click()]);
+  await store.waitForLoadState().catch(() => undefined);
+  ctx.page.context().off('request', record);
+  assert.ok(asked.some((url) => /\/web\/store-listing$/.test(url)), `store page asked: ${asked.join(', ')}`);
+  await store.close();
+
+  await byId('drawer-dismiss').click();
+  await byId('drawer-update-banner').waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('log-out from the drawer asks first and lands on sign-in', async () => {
+  await openHome();
+  await openDrawer();
+  await byId('drawer-log-out').click();
+  await ctx.page.getByText('Yes, Log Out').waitFor({ timeout: 10000 });
+  await ctx.page.getByText('Yes, Log Out').click();
+  await ctx.page.getByTestId('login_input').waitFor({ timeout: 20000 });
+  const auth = await ctx.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '""')));
+  assert.equal(auth.state.authTokens.accessToken, undefined);
+});
+
+test('the centre button opens the quick links; one opens its page', async () => {
+  await openHome();
+  await byId('bottom-tab-quick-links').click();
+  await byId('quick-link-ql-offers').waitFor({ timeout: 10000 });
+  assert.equal(await byId('quick-link-quicklink-2-buy-data-now').isVisible(), true);
+  await ctx.page.waitForTimeout(500);
+  await ctx.screenshot('home-quick-links');
+
+  await byId('quick-link-ql-offers').click();
+  await ctx.page.waitForURL(/\/Offer\/OfferPage/, { timeout: 10000 });
+  assert.equal(await byId('quick-links-panel').count(), 0);
+});
+
+test('Play hides the bar, Home brings it back', async () => {
+  await openHome();
+  const viewport = ctx.page.viewportSize();
+  assert.ok(viewport);
+  const barTop = async () => (await byId('bottom-tab-bar').boundingBox())?.y ?? Number.NaN;
+  assert.ok((await barTop()) < viewport.height);
+
+  await byId('bottom-tab-Play').click();
+  await byId('placeholder-Play').waitFor({ timeout: 10000 }).catch(() => undefined);
+  await ctx.page.waitForTimeout(500);
+  assert.ok((await barTop()) >= viewport.height, 'the bar slid out of view');
+  await ctx.screenshot('home-play');
+
+  await ctx.page.goBack();
+  await ctx.page.waitForTimeout(500);
+  assert.ok((await barTop()) < viewport.height, 'the bar is back');
+});
