@@ -84,10 +84,9 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
   assert.equal(await stored('auth', (s) => (s.authTokens as { accessToken?: string } | undefined)?.accessToken ?? ''), '');
 
   await typeCode(code);
-  await byId('placeholder-Main').or(byId('drawer-main')).first().waitFor({ timeout: 20000 }).catch(async () => {
-    await ctx.screenshot('signin-home-missing');
-    throw new Error('home did not open');
-  });
+  // The web build names the focused routes in the address: Drawer, screen Main.
+  await ctx.page.waitForURL(/\/Drawer\/Main$/, { timeout: 20000 });
+  await byId('verify_otp_countdown').waitFor({ state: 'detached' });
   await ctx.screenshot('signin-home');
   const tokens = await stored('auth', (s) => s.authTokens as Record<string, unknown>);
   assert.ok(typeof tokens?.accessToken === 'string' && tokens.accessToken.length > 0, 'access token stored');
