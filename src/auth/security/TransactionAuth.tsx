@@ -139,9 +139,9 @@ export function TransactionAuth({ navigationParams }: TransactionAuthProps) {
             <Text style={styles.consentText}>{T.consent}</Text>
           </Pressable>
         ) : (
-          <View testID={ids.info} style={styles.infoRow}>
+          <View style={styles.infoRow}>
             <Image source={imageRegistry.info_icon} style={styles.infoIcon} accessibilityIgnoresInvertColors />
-            <Text style={styles.infoText}>
+            <Text testID={ids.info} style={styles.infoText}>
               {T.selectionInfo}
               {flow.chosen === 'otp' ? T.otpInfo : T.pinInfo}{' '}
             </Text>
