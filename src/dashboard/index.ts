@@ -14,3 +14,5 @@ export {
 } from './aurevo';
 export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
 export { Dashboard, dashboardTestIds, useDashboard } from './standIns';
+export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
+export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';

@@ -6,6 +6,7 @@ import { registerDiag } from './diag';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
 import { registerPin } from './pin';
+import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
 import { registerStoreListing } from './storeListing';
@@ -18,4 +19,4 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty, registerStoreListing];
+export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty, registerStoreListing, registerPlanStatus];
