@@ -10,7 +10,7 @@ import { NotificationProvider } from '@/dashboard';
 import { TreasureHuntProvider } from '@/offers';
 import { pushService } from '@/platform/push';
 import { sessionReplay } from '@/platform/sessionReplay';
-import { AnimationProvider, ThemeProvider, toastConfig } from '@/ui';
+import { AnimationProvider, ThemeProvider, toastConfig, useAppFonts } from '@/ui';
 import { drovo, registerLogListener } from '@/updater';
 
 import { BridgeProvider } from './bridge/BridgeProvider';
@@ -45,6 +45,8 @@ export function AppRoot() {
   useAccountHolder((s) => s.accountHolder);
   useAuthStore();
   useSingular();
+  // Registers the brand faces; text redraws in them once they load.
+  useAppFonts();
 
   // Every build: the updater keeps one listener, so this one always reports the current number.
   useEffect(() => {
