@@ -38,7 +38,7 @@ const shot = (name: string) => page.screenshot({ path: path.join(SCREENSHOT_DIR,
 const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
 
 /** Opens the app signed in as `local`, with no e-mail on record. */
-async function signIn(local: string): Promise<string> {
+async function signIn(local: string): Promise<void> {
   const reply = await fetch(`${ctx.sandbox.url}/__sandbox/identity/tokens`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'x-forwarded-host': TENANT_HOST },
@@ -64,23 +64,31 @@ async function signIn(local: string): Promise<string> {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, records);
   await page.goto(`${ORIGIN}/`);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => globalThis.__kvrTestNavigation?.currentRoute() !== undefined, undefined, { timeout: 20000 });
-  return tokens.access_token;
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
-/** Opens a route the way another screen would (the hook exists only in test builds). */
-async function open(name: string, params?: object) {
-  await page.evaluate(([route, routeParams]) => globalThis.__kvrTestNavigation?.navigate(route as string, routeParams as object), [name, params] as const);
+/** The page address names the route on the web. */
+const onSecuritySettings = () => page.waitForURL(/\/SecuritySettings\/SecuritySettings/, { timeout: 10000 });
+
+/** Home → side drawer → Security Settings, on its transaction tab. */
+async function openSecuritySettings() {
+  await page.getByTestId('dashboard-avatar-button').first().click();
+  await page.getByTestId('drawer-panel').first().waitFor({ state: 'visible', timeout: 10000 });
+  // Let the panel finish sliding in.
+  await page.waitForTimeout(600);
+  await page.getByText('Security Settings', { exact: true }).click();
+  await page.getByTestId('security-settings').waitFor({ timeout: 20000 });
+  await page.getByTestId('security-tab-2').click();
 }
 
 const requests = (endpoint: string) => ctx.sandbox.state.requests.filter((r) => r.path === `${PIN_BASE}/${endpoint}`);
 
-test('create a PIN from the security settings, without an e-mail on record; the new PIN then passes the check', async () => {
-  const token = await signIn('08039876543');
-  await open('SecuritySettings');
-  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 20000 });
-  await open('PinManagement', { screen: 'CreatePin', params: { journeyFrom: 'transactionAuth' } });
+test('Security Settings → PIN → Create PIN without an e-mail on record; the new PIN then passes the PIN dialog', async () => {
+  await signIn('08039876543');
+  await openSecuritySettings();
+  await page.getByTestId('security-choice-pin').click();
+  // No PIN yet: the settings offer to create one.
+  await page.getByTestId('security-create-pin-cta').click();
 
   await page.getByText('Choose the security questions').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('create_pin_continue').isDisabled(), true);
@@ -115,28 +123,29 @@ test('create a PIN from the security settings, without an e-mail on record; the 
   });
 
   await page.getByTestId('pin_success_home').click();
-  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 10000 });
-  assert.equal(await page.evaluate(() => globalThis.__kvrTestNavigation?.currentRoute()), 'SecuritySettings');
+  await page.getByTestId('security-settings').waitFor({ timeout: 10000 });
+  await onSecuritySettings();
 
-  const check = await page.evaluate(
-    async ([url, bearer]) => {
-      const reply = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-        body: JSON.stringify({ secret: btoa('4826') }),
-      });
-      return reply.json();
-    },
-    [`${BUILD_ORIGIN}${PIN_BASE}/validatePinDetails`, token] as const,
-  );
-  assert.equal(check.statusCode, '0000');
+  // Saving PIN as the step-up asks for the PIN just created.
+  await page.getByTestId('security-tab-2').click();
+  await page.getByTestId('security-choice-pin').click();
+  await page.getByTestId('security-forgot-pin').waitFor({ timeout: 10000 });
+  await page.getByTestId('security-save').click();
+  await page.getByTestId('pin_modal').waitFor({ timeout: 10000 });
+  for (const digit of '4826') await page.getByTestId('dial-pad').getByRole('button', { name: digit, exact: true }).click();
+  await page.getByTestId('security-success').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await shot('pin-create-then-verified');
+  const checks = requests('validatePinDetails');
+  assert.equal(checks.length, 1);
+  assert.deepEqual(checks[0].body, { secret: 'NDgyNg==' });
 });
 
 test('forgot PIN: three answers, one reset however fast Continue is pressed, then back to the opener', async () => {
   await signIn('08031234567');
-  await open('SecuritySettings');
-  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 20000 });
-  await open('PinManagement', { screen: 'ForgotPin' });
+  await openSecuritySettings();
+  await page.getByTestId('security-choice-pin').click();
+  await page.getByTestId('security-forgot-pin').click();
 
   await page.getByText('Please answer three mandatory questions below to reset your password').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('button').isDisabled(), true);
@@ -168,15 +177,15 @@ test('forgot PIN: three answers, one reset however fast Continue is pressed, the
   assert.deepEqual(resets[0].body, { motherName: 'Ngozi', stateOfOrigin: 'ANAMBRA', dateOfBirth: '1990-04-12' });
 
   await page.getByText('Okay, Got it').click();
-  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 10000 });
-  assert.equal(await page.evaluate(() => globalThis.__kvrTestNavigation?.currentRoute()), 'SecuritySettings');
+  await page.getByTestId('security-settings').waitFor({ timeout: 10000 });
+  await onSecuritySettings();
 });
 
 test('change PIN: the stored question answered, a wrong current PIN refused with the reply text, then changed', async () => {
   await signIn('08031234567');
-  await open('SecuritySettings');
-  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 20000 });
-  await open('PinManagement', { screen: 'ChangePin', params: { securityQuestion: 'What is the name of your first pet?' } });
+  await openSecuritySettings();
+  await page.getByTestId('security-choice-pin').click();
+  await page.getByTestId('security-reset-pin').click();
 
   await page.getByText('What is the name of your first pet? ?').waitFor({ timeout: 20000 });
   await page.getByTestId('change_pin_answer').fill('Bingo');
@@ -203,5 +212,6 @@ test('change PIN: the stored question answered, a wrong current PIN refused with
   await page.waitForTimeout(600);
   await shot('pin-change-success');
   await page.getByTestId('pin_success_share').click();
-  await page.getByTestId('placeholder-SecuritySettings').waitFor({ timeout: 10000 });
+  await page.getByTestId('security-settings').waitFor({ timeout: 10000 });
+  await onSecuritySettings();
 });
