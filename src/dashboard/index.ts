@@ -16,3 +16,7 @@ export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './
 export { Dashboard, dashboardTestIds, useDashboard } from './standIns';
 export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
 export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';
+export { useValidAccessToken } from './validAccessToken';
+export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
+export type { HelpTap } from './helpTracking';
+export { ItemSeparator } from './ItemSeparator';
