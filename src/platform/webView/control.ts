@@ -33,7 +33,8 @@ function view(entry: Entry): FakeWebView {
     },
     loadStart: () => entry.props.onLoadStart?.(),
     loadEnd: () => entry.props.onLoadEnd?.(),
-    progress: (canGoBack, url = uri()) => entry.props.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url } }),
+    progress: (canGoBack, url = uri()) =>
+      entry.props.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url } }),
     error: (description = 'net::ERR_CONNECTION_REFUSED') =>
       entry.props.onError?.({ nativeEvent: { description, url: uri(), code: -6 } }),
   };

@@ -17,7 +17,6 @@ import {
   AddNumberAppTour,
   BeneficiaryAppTour,
   BorrowAppTour,
-  Game,
   LaunchStackNavigator,
   MarketPlaceAppTour,
   OfferAppTour,
@@ -25,6 +24,7 @@ import {
   ShareAppTour,
 } from '../placeholders';
 import { DrawerNavigator } from '../drawer';
+import { Game } from '../play';
 import { PersonalisationStackNavigator } from '../personalisation';
 import { ricaTestRoutes } from '../rica/testBuild';
 

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialAccountHolder, initialAuthData, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
 import { NotificationProvider } from '@/dashboard';
+import { ThemeProvider } from '@/ui';
 
 import { DrawerNavigator } from '../../drawer';
 import { GlobalAlert } from '../../overlays/GlobalAlert';
@@ -45,14 +46,16 @@ export function HomeTree({ client }: { client: QueryClient }) {
       <QueryClientProvider client={client}>
         <TokenProvider>
           <NotificationProvider>
-            <NavigationContainer ref={homeRef}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Drawer" component={DrawerNavigator} />
-                {TARGET_ROUTES.map((name) => (
-                  <Root.Screen key={name} name={name} component={Target} />
-                ))}
-              </Root.Navigator>
-            </NavigationContainer>
+            <ThemeProvider>
+              <NavigationContainer ref={homeRef}>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="Drawer" component={DrawerNavigator} />
+                  {TARGET_ROUTES.map((name) => (
+                    <Root.Screen key={name} name={name} component={Target} />
+                  ))}
+                </Root.Navigator>
+              </NavigationContainer>
+            </ThemeProvider>
             <GlobalAlert />
           </NotificationProvider>
         </TokenProvider>

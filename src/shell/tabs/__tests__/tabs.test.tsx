@@ -185,7 +185,7 @@ describe('bottom tabs', () => {
     expect(screen.getByTestId(ids.panel)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ids.tabButton}-Help`));
     expect(screen.queryByTestId(ids.panel)).toBeNull();
-    await screen.findByTestId('placeholder-Help');
+    await screen.findByTestId('help-screen');
     expect(focusedTab()).toBe('Help');
     expect(colourOf('Help')).toBe('#FFCB06');
     expect(colourOf('Home')).toBe('#9CA3AF');

@@ -1,0 +1,1 @@
+export { Help, helpTestIds } from './Help';

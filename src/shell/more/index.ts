@@ -1,0 +1,14 @@
+export { More } from './More';
+export { MyAccountView, RewardsView, ShareAndBorrowView } from './pages';
+export { MoreTabSelectionContainer } from './MoreTabSelectionContainer';
+export type { MoreTabSelectionContainerProps } from './MoreTabSelectionContainer';
+export { MoreTabComponent } from './MoreTabComponent';
+export { MoreTabFooterComponent, SPEED_TEST_SETTING } from './MoreTabFooterComponent';
+export { BottomList } from './BottomList';
+export type { FooterLink } from './BottomList';
+export { AppDealContainer, AppDealsCard, DEAL_CARDS } from './AppDeals';
+export { HelpHeader } from './HelpHeader';
+export { isOpenablePageAddress } from './pageAddress';
+export type { MoreEntry } from './entries';
+export { moreTestIds } from './testIds';
+export { ContactIcon, ComplaintIcon, FeedbackIcon, FoundationIcon, QuestionsIcon } from './icons';
