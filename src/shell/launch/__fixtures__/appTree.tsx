@@ -1,0 +1,125 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  httpQueryClient,
+  initialAccountHolder,
+  initialAuthData,
+  navigationRef,
+  TokenProvider,
+  useAccountHolder,
+  useAuthStore,
+} from '@/core';
+import { NotificationProvider } from '@/dashboard';
+import { TreasureHuntProvider } from '@/offers';
+import { firebaseAnalyticsControl } from '@/platform/firebase';
+import { AnimationProvider, ThemeProvider } from '@/ui';
+
+import { AppNavigation } from '../../navigation/AppNavigation';
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The app's navigation tree as the root component mounts it, without the start-up work. */
+export function AppTree() {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={httpQueryClient}>
+        <TokenProvider>
+          <ThemeProvider>
+            <AnimationProvider>
+              <NotificationProvider>
+                <TreasureHuntProvider>
+                  <AppNavigation />
+                </TreasureHuntProvider>
+              </NotificationProvider>
+            </AnimationProvider>
+          </ThemeProvider>
+        </TokenProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+export const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined);
+
+/** A phone that has never run the app. */
+export function freshInstall() {
+  httpQueryClient.clear();
+  useAuthStore.setState({
+    onboarding: { ...initialAuthData.onboarding },
+    authTokens: { ...initialAuthData.authTokens },
+  });
+  useAccountHolder.setState({ accountHolder: { ...initialAccountHolder } });
+}
+
+interface TokenSet {
+  access_token: string;
+  id_token: string;
+  refresh_token: string;
+  expires_in: number;
+}
+
+/** A session the sandbox's identity service really issued for the number. */
+export async function mintSession(origin: string, e164: string) {
+  const reply = await fetch(`${origin}/__sandbox/identity/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: e164 }),
+  });
+  if (!reply.ok) throw new Error(`no session for ${e164}`);
+  const tokens = (await reply.json()) as TokenSet;
+  return {
+    accessToken: tokens.access_token,
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expiresAt: Math.floor(Date.now() / 1000) + tokens.expires_in,
+  };
+}
+
+/** Signed in through the phone-number flow, onboarded, as `phoneNumber` (local form). */
+export async function signedIn(origin: string, phoneNumber: string, e164 = `+234${phoneNumber.slice(1)}`) {
+  httpQueryClient.clear();
+  const authTokens = await mintSession(origin, e164);
+  useAuthStore.setState({
+    onboarding: { hasOnboarded: true, hasAcceptedPolicy: false, hasAcceptedTerms: false, rememberMe: false },
+    authTokens,
+  });
+  useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber, isLoggedIn: true } });
+}
+
+export async function renderApp(firstRoute: string) {
+  const view = render(<AppTree />);
+  await waitFor(() => expect(currentRoute()?.name).toBe(firstRoute));
+  return view;
+}
+
+/** Screen views reported, as [screenName, featureName, userId]. */
+export function screenViews(): [unknown, unknown, unknown][] {
+  // Each view reaches Firebase twice: once itself, once through the tracker (which adds the device).
+  return firebaseAnalyticsControl
+    .calls()
+    .filter((c) => c.method === 'logEvent' && c.args[0] === 'VIEW_SCREEN' && !('deviceId' in (c.args[1] as object)))
+    .map((c) => {
+      const params = c.args[1] as Record<string, unknown>;
+      return [params.screenName, params.featureName, params.userId];
+    });
+}
+
+/** The focused route at each level, from the root stack down. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.isReady() ? (navigationRef.getRootState() as NavState | undefined) : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as NavState | undefined;
+  }
+  return path;
+}
+
+interface NavState {
+  index?: number;
+  routes: { name: string; state?: unknown }[];
+}
