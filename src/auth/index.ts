@@ -1,7 +1,8 @@
-export { PinStackNavigator, SecuritySettingsStackNavigator } from './standIns';
+export { SecuritySettingsStackNavigator } from './standIns';
 export { loginTestIds } from './testIds';
 export type { LoginTestIds } from './testIds';
 export * from './identity';
 export * from './signin';
 export * from './pin';
 export * from './stepup';
+export * from './pinScreens';
