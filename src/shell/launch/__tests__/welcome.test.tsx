@@ -12,7 +12,6 @@ import { useSandbox } from '../../../../test/sandbox';
 import { currentRoute, focusedPath, freshInstall, renderApp, rootRouteNames, screenViews } from '../__fixtures__/appTree';
 import { launchTestIds } from '../testIds';
 
-const sandbox = useSandbox();
 const ids = launchTestIds.welcome;
 const KEMI = 'google-oauth2|108999888777666555444';
 const MISMATCHED_APPLE = 'apple|001234.5f6e7d8c9b0a.1234';
@@ -20,18 +19,18 @@ const PLAIN_APPLE = 'apple|009876.1a2b3c4d5e6f.5678';
 const ADAEZE_GOOGLE = 'google-oauth2|108234567890123456789';
 
 // Plays the subscriber on the sandbox's authorisation page: picks an identity, or Cancel.
-function choose(pick: string) {
+function choose(origin: string, pick: string) {
   identityControl.setAuthSession(async (url): Promise<AuthSessionResult> => {
     const page = await (await fetch(url)).text();
     const query = pick === 'cancel' ? 'cancel=1' : `sub=${encodeURIComponent(pick)}`;
     const href = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&')).find((h) => h.includes(query));
-    const reply = await fetch(`${sandbox.url}/identity/${href}`, { redirect: 'manual' });
+    const reply = await fetch(`${origin}/identity/${href}`, { redirect: 'manual' });
     return { type: 'success', url: reply.headers.get('location')! };
   });
 }
 
-async function setMetadata(sub: string, userMetaData: object) {
-  await fetch(`${sandbox.url}/__sandbox/identity/metadata`, {
+async function setMetadata(origin: string, sub: string, userMetaData: object) {
+  await fetch(`${origin}/__sandbox/identity/metadata`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ sub, userMetaData }),
@@ -58,6 +57,8 @@ afterEach(() => {
 });
 
 describe('Welcome', () => {
+  const sandbox = useSandbox();
+
   it('shows the greeting and the three ways to sign in', async () => {
     await openWelcome();
     for (const text of ['Hiyo', 'there!', "Let's get you signed in", 'Phone Number sign in', 'Google sign in', 'Apple sign in']) {
@@ -72,10 +73,10 @@ describe('Welcome', () => {
   });
 
   it.each([
-    ['is cancelled', ids.google, () => choose('cancel')],
+    ['is cancelled', ids.google, () => choose(sandbox.url, 'cancel')],
     ['fails', ids.google, () => identityControl.setAuthSession(() => Promise.reject(new Error('browser closed')))],
     // The profile's number is not the verified one: refused.
-    ['is refused', ids.apple, () => choose(MISMATCHED_APPLE)],
+    ['is refused', ids.apple, () => choose(sandbox.url, MISMATCHED_APPLE)],
   ])('a social sign-in that %s leaves the screen as it was', async (_label, button, arrange) => {
     arrange();
     await openWelcome();
@@ -92,8 +93,8 @@ describe('Welcome', () => {
     ['a Google member', ids.google, ADAEZE_GOOGLE, 'Google Login', '08031234567', ['Drawer', 'Main']],
   ])('%s lands on its home and the sign-in is reported once', async (_label, button, identity, feature, userId, home) => {
     // A profile without a number: the sign-in makes a guest of it.
-    if (identity === PLAIN_APPLE) await setMetadata(PLAIN_APPLE, { nick_name: 'Apple' });
-    choose(identity);
+    if (identity === PLAIN_APPLE) await setMetadata(sandbox.url, PLAIN_APPLE, { nick_name: 'Apple' });
+    choose(sandbox.url, identity);
     await openWelcome();
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(home));
