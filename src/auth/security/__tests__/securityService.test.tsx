@@ -18,7 +18,6 @@ jest.mock('@/analytics', () => ({
 }));
 notifyManager.setScheduler((run) => run());
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { handleErrorResponse } = require('@/analytics') as { handleErrorResponse: jest.Mock };
 
 const PHONE = '08031234567';
