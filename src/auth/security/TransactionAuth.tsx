@@ -108,9 +108,10 @@ export function TransactionAuth({ navigationParams }: TransactionAuthProps) {
                   backgroundColor="transparent"
                   borderColor={selected ? YELLOW : '#6B7280'}
                   borderWidth={2}
-                  size="$4"
+                  width={22}
+                  height={22}
                 >
-                  <RadioGroup.Indicator backgroundColor={YELLOW} />
+                  <RadioGroup.Indicator backgroundColor={YELLOW} width={10} height={10} />
                 </RadioGroup.Item>
                 <Text style={styles.choiceLabel}>{label}</Text>
                 {value === 'pin' && selected ? (
@@ -130,7 +131,9 @@ export function TransactionAuth({ navigationParams }: TransactionAuthProps) {
               aria-label={T.consent}
               backgroundColor={flow.consent ? YELLOW : 'transparent'}
               borderColor={YELLOW}
-              size="$4"
+              borderWidth={2}
+              width={22}
+              height={22}
             >
               <Checkbox.Indicator>
                 <Tick />
