@@ -1,28 +1,37 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialAccountHolder, initialAuthData, navigationRef, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import { NotificationProvider } from '@/dashboard';
 import { TreasureHuntProvider } from '@/offers';
 import { networkControl } from '@/platform/network';
+import { AppNavigation, BridgeProvider } from '@/shell';
 import { AnimationProvider, ThemeProvider } from '@/ui';
-
-import { AppNavigation } from '@/shell';
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The app's own navigation tree, as the root component mounts it (without start-up work). */
+/** The root component's providers and navigation, without its start-up work. */
 export function AppTree() {
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <TokenProvider>
-        <ThemeProvider>
-          <AnimationProvider>
-            <TreasureHuntProvider>
-              <AppNavigation />
-            </TreasureHuntProvider>
-          </AnimationProvider>
-        </ThemeProvider>
-      </TokenProvider>
+      <QueryClientProvider client={client}>
+        <TokenProvider>
+          <ThemeProvider>
+            <AnimationProvider>
+              <BridgeProvider>
+                <NotificationProvider>
+                  <TreasureHuntProvider>
+                    <AppNavigation />
+                  </TreasureHuntProvider>
+                </NotificationProvider>
+              </BridgeProvider>
+            </AnimationProvider>
+          </ThemeProvider>
+        </TokenProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }
@@ -74,3 +83,19 @@ export function goOffline(): jest.SpyInstance {
   networkControl.set({ isConnected: false, type: 'none' });
   return jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
 }
+
+/** The focused route names from the root down: ["Drawer", "Main", …]. */
+export function focusedPath(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** Signed in and home: root route Drawer, screen Main. */
+export const isHome = () => focusedPath().slice(0, 2).join('/') === 'Drawer/Main';

@@ -10,7 +10,7 @@ import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
 
 import { useSandbox } from '../../../../test/sandbox';
-import { currentRoute, goOffline, injectReply, renderSignIn, rootRouteNames, signedOut } from '../__fixtures__/harness';
+import { currentRoute, focusedPath, goOffline, injectReply, renderSignIn, rootRouteNames, signedOut } from '../__fixtures__/harness';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), ViewScreenEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -154,7 +154,7 @@ describe('NewUser', () => {
       choose(sub);
       await renderSignIn();
       fireEvent.press(screen.getByLabelText('Sign in with Google'));
-      await waitFor(() => expect(currentRoute()?.name).toBe(screenName), { timeout: 4000 });
+      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual([root, screenName]), { timeout: 4000 });
       expect(rootRouteNames()).toEqual([root]);
       expect(ViewScreenEvent).toHaveBeenCalledWith({
         screenName: 'Login',

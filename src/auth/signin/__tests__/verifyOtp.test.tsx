@@ -16,6 +16,7 @@ import { AuthService } from '../../identity';
 import {
   AppTree,
   currentRoute,
+  isHome,
   goOffline,
   injectReply,
   openVerifyOtp,
@@ -141,7 +142,7 @@ describe('VerifyOtp', () => {
       await AuthService.sendOTP(RETURNING);
       const code = await sentCode(sandbox.url, RETURNING);
       act(() => openVerifyOtp({ phoneNumber: RETURNING, otp: code }));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(isHome()).toBe(true));
       expect(sandbox.requests(TOKEN)).toHaveLength(1);
     });
 
@@ -169,7 +170,7 @@ describe('VerifyOtp', () => {
       const code = await arrive(RETURNING);
       expect(smsReaderControl.isListening()).toBe(true);
       act(() => void smsReaderControl.deliver(`Your code is ${code}. Ref 987654.`));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(isHome()).toBe(true));
       expect(sandbox.requests(TOKEN)[0].body).toMatchObject({ otp: code, username: RETURNING });
     });
 
@@ -179,7 +180,7 @@ describe('VerifyOtp', () => {
         smsReaderControl.deliver(`Code ${code}`);
         typeCode(code);
       });
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(isHome()).toBe(true));
       expect(sandbox.requests(TOKEN)).toHaveLength(1);
     });
 
@@ -234,13 +235,13 @@ describe('VerifyOtp', () => {
         await waitFor(() => expect(boxes()).toBe(''));
       }
       typeCode(code);
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(isHome()).toBe(true));
     });
 
     it('never writes the code to the log or to analytics', async () => {
       const code = await arrive(RETURNING);
       typeCode(code);
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(isHome()).toBe(true));
       expect(JSON.stringify((logger as jest.Mock).mock.calls)).not.toContain(code);
       expect(JSON.stringify((ViewScreenEvent as jest.Mock).mock.calls)).not.toContain(code);
     });
@@ -250,7 +251,7 @@ describe('VerifyOtp', () => {
     it('takes a returning subscriber home once the signed-in routes are in place', async () => {
       const code = await arrive(RETURNING);
       typeCode(code);
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(isHome()).toBe(true));
       expect(rootRouteNames()).toEqual(['Drawer']);
       expect(ViewScreenEvent).toHaveBeenCalledTimes(1);
       expect(ViewScreenEvent).toHaveBeenCalledWith(loginView('08031234567'));
@@ -299,7 +300,7 @@ describe('VerifyOtp', () => {
       useAccountHolder.getState().setAccountHolder({ isSocialLogin: true, isGuest: true, phoneNumber: '' });
       const code = await arrive(NEW, {}, async () => {
         render(<AppTree />);
-        await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+        await waitFor(() => expect(isHome()).toBe(true));
       });
       typeCode(code);
       await waitFor(() => expect(sandbox.requests(METADATA)).toHaveLength(1));
@@ -329,7 +330,7 @@ describe('VerifyOtp', () => {
     it('signs in once six digits are typed into the field', async () => {
       const code = await arrive(RETURNING);
       fireEvent.changeText(screen.getByTestId('verify_otp_code_field'), code);
-      await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+      await waitFor(() => expect(isHome()).toBe(true));
     });
   });
 });
