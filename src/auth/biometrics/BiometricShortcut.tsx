@@ -1,7 +1,8 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useAccountHolder, useSafeNavigation } from '@/core';
+import { logger, useAccountHolder } from '@/core';
 import { imageRegistry, LoadingComponent } from '@/ui';
 
 import { biometricTestIds } from './testIds';
@@ -16,13 +17,20 @@ const LOCAL_NUMBER_LENGTH = 11;
  * fingerprint button beside Log In.
  */
 export function BiometricShortcut() {
-  const navigation = useSafeNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const biometricNumber = useAccountHolder((s) => s.accountHolder.biometricNumber);
   const { enabledBiometrics, supportsBiometrics, signInWithBiometrics, signInLoading } = useBiometrics();
   const ready = !!enabledBiometrics && !!supportsBiometrics && !!biometricNumber;
 
+  // The screen's own navigation, not the app-wide ready flag: at start-up a restored status can
+  // be there before the container reports ready, and the jump must not be lost then.
   useEffect(() => {
-    if (ready) navigation.safeNavigate('Auth', { screen: 'Biometric' });
+    if (!ready || !navigation.isFocused()) return;
+    try {
+      navigation.navigate('Auth', { screen: 'Biometric' });
+    } catch (error) {
+      logger('Could not open the biometric sign-in', error, 'warn');
+    }
   }, [ready, enabledBiometrics, supportsBiometrics, biometricNumber, navigation]);
 
   return (

@@ -1,8 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { httpQueryClient, initialAccountHolder, initialAuthData, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import {
+  httpQueryClient,
+  initialAccountHolder,
+  initialAuthData,
+  navigationRef,
+  TokenProvider,
+  useAccountHolder,
+  useAuthStore,
+} from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
+import { AppRoot } from '@/shell';
 
 const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -41,4 +51,21 @@ export function Session({ children }: { children: ReactNode }) {
       <TokenProvider>{children}</TokenProvider>
     </QueryClientProvider>
   );
+}
+
+export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+/** The root routes and, for the first, its focused screen: ["Drawer", "Main"] once home. */
+export const homeRoute = () => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const first = root?.routes[0];
+  const inner = first?.state;
+  return [first?.name, inner?.routes[inner.index ?? 0]?.name];
+};
+export const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined);
+
+/** Renders the whole app; its first screen follows the stores. */
+export async function renderSignIn() {
+  const view = render(<AppRoot />);
+  await waitFor(() => expect(currentRoute()).toBeDefined());
+  return view;
 }
