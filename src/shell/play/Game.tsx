@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,8 +15,8 @@ import { gameTestIds } from './testIds';
 
 const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
 
-/** A partner's games site; no sign-in goes with it. */
-export const Game = memo(function Game() {
+/** A partner's games site; no sign-in goes with it. The navigator keeps it from redrawing with its neighbours. */
+export function Game() {
   const { t } = useTranslation('dashboard', { keyPrefix: 'market-place-contanier' });
   const navigation = useNavigation();
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
@@ -108,7 +108,7 @@ export const Game = memo(function Game() {
       </View>
     </SafeAreaView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
