@@ -78,12 +78,15 @@ export async function mintSession(origin: string, e164: string) {
   };
 }
 
-/** Signed in through the phone-number flow, onboarded, as `phoneNumber` (local form). */
-export async function signedIn(origin: string, phoneNumber: string, e164 = `+234${phoneNumber.slice(1)}`) {
+/**
+ * Signed in as `phoneNumber` (local form). Not yet onboarded, the app opens on the sign-in
+ * stack instead of the home screen, as it stands when the code step hands over.
+ */
+export async function signedIn(origin: string, phoneNumber: string, { onboarded = true } = {}) {
   httpQueryClient.clear();
-  const authTokens = await mintSession(origin, e164);
+  const authTokens = await mintSession(origin, `+234${phoneNumber.slice(1)}`);
   useAuthStore.setState({
-    onboarding: { hasOnboarded: true, hasAcceptedPolicy: false, hasAcceptedTerms: false, rememberMe: false },
+    onboarding: { hasOnboarded: onboarded, hasAcceptedPolicy: false, hasAcceptedTerms: false, rememberMe: false },
     authTokens,
   });
   useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber, isLoggedIn: true } });
