@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { registerBiometrics } from './biometrics';
 import { registerCollector } from './collector';
 import { registerDiag } from './diag';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
 import { registerPin } from './pin';
+import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
@@ -19,4 +21,4 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty, registerStoreListing, registerPlanStatus];
+export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty, registerStoreListing, registerPlanStatus, registerBiometrics, registerPortal];
