@@ -85,7 +85,7 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
 
   await typeCode(code);
   // The web build names the focused routes in the address: Drawer, screen Main.
-  await ctx.page.waitForURL(/\/Drawer\/Main$/, { timeout: 20000 });
+  await ctx.page.waitForURL(/\/Drawer\/Main(\/|$)/, { timeout: 20000 });
   await byId('verify_otp_countdown').waitFor({ state: 'detached' });
   await ctx.screenshot('signin-home');
   const tokens = await stored('auth', (s) => s.authTokens as Record<string, unknown>);
