@@ -101,4 +101,11 @@ test('a cancelled prompt sends nothing and stays on the biometric screen', async
   assert.equal(ctx.sandbox.state.requests.filter((r) => r.path.includes('/biometrics/')).length, 0);
   assert.equal(await currentRoute(), 'Biometric');
   assert.equal(await page.locator('#biometric-prompt').count(), 0);
+
+  // The other channels lead back to the number screen, with the fingerprint beside Log In.
+  await page.getByTestId('biometric_other_channels').click();
+  await page.getByTestId('biometric_shortcut').waitFor();
+  assert.equal(await currentRoute(), 'NewUser');
+  await page.waitForTimeout(500);
+  await ctx.screenshot('biometrics-number-screen');
 });

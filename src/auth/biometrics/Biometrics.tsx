@@ -25,6 +25,7 @@ export function Biometrics() {
       testID={biometricTestIds.screen}
       source={imageRegistry.background}
       style={styles.page}
+      imageStyle={styles.background}
       resizeMode="cover"
     >
       <YStack flex={1} paddingHorizontal={24} paddingTop={insets.top + 48} paddingBottom={insets.bottom + 24}>
@@ -76,5 +77,7 @@ export function Biometrics() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  // Without it the web draws the picture at its own size in the corner.
+  background: { width: '100%', height: '100%' },
   icon: { padding: 12, borderRadius: 80 },
 });
