@@ -130,15 +130,20 @@ export function More() {
     </View>
   );
 
+  // The bar lays the selected and the plain label over each other: both take the whole tab's width.
+  const labelWidth = Math.floor(width / 3) - 8;
   const commonOptions = useMemo<TabDescriptor<PageRoute>>(
     () => ({
       label: ({ route, focused }) => (
-        <Text style={[styles.tabLabel, focused ? styles.tabLabelFocused : styles.tabLabelIdle]} numberOfLines={1}>
+        <Text
+          numberOfLines={1}
+          style={[styles.tabLabel, { width: labelWidth }, focused ? styles.tabLabelFocused : styles.tabLabelIdle]}
+        >
           {route.title}
         </Text>
       ),
     }),
-    [],
+    [labelWidth],
   );
   const options = useMemo(
     () => Object.fromEntries(routes.map((r) => [r.key, { testID: ids.tab(r.key), accessibilityLabel: r.title }])),
@@ -164,6 +169,7 @@ export function More() {
             activeColor="#FFFFFF"
             inactiveColor="#9CA3AF"
             pressColor="transparent"
+            tabStyle={styles.tab}
           />
         )}
         style={styles.tabs}
@@ -177,7 +183,8 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, marginTop: 12 },
   tabBar: { backgroundColor: '#000000', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#FFCB06', height: 2 },
-  tabLabel: { fontSize: 14 },
+  tab: { paddingHorizontal: 4 },
+  tabLabel: { fontSize: 14, textAlign: 'center' },
   tabLabelFocused: { color: '#FFFFFF', fontFamily: fontsFile.Medium },
   tabLabelIdle: { color: '#9CA3AF', fontFamily: fontsFile.Light },
   page: { flex: 1 },

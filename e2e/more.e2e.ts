@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SANDBOX_CLIENT_ID } from '../sandbox/src/areas/identity';
+import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+
+let ctx: E2EContext;
+const origin = `http://localhost:${SANDBOX_PORT}`;
+// Tokens are stamped with the host the app calls, whatever port this run's sandbox has.
+const APP_HOST = 'localhost:8787';
+const ME = '08031234567';
+
+before(async () => {
+  ctx = await openApp();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+async function post(path: string, body: object): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-forwarded-host': APP_HOST },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+async function signInByCode(local: string) {
+  const phone = `+234${local.slice(1)}`;
+  await post('/identity/passwordless/start', {
+    client_id: SANDBOX_CLIENT_ID,
+    connection: 'sms',
+    send: 'code',
+    phone_number: phone,
+  });
+  const codes = await fetch(`${origin}/__sandbox/identity/codes?phone=${encodeURIComponent(phone)}`);
+  const { code } = (await codes.json()) as { code: string };
+  const tokens = await post('/identity/oauth/token', {
+    grant_type: 'http://auth0.com/oauth/grant-type/passwordless/otp',
+    client_id: SANDBOX_CLIENT_ID,
+    username: phone,
+    realm: 'sms',
+    otp: code,
+    scope: 'openid profile email offline_access',
+  });
+  assert.equal(typeof tokens.access_token, 'string', 'signed in');
+  return tokens as { access_token: string; id_token: string; refresh_token: string };
+}
+
+// Stored records are the persisted store's JSON text, JSON-encoded once more.
+const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
+const byId = (id: string) => ctx.page.getByTestId(id).first();
+
+/** Opens the app signed in as `local`, on its home. */
+async function openHome(holder: Record<string, unknown> = {}) {
+  const tokens = await signInByCode(ME);
+  const records = {
+    auth: stored({
+      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
+      authTokens: {
+        accessToken: tokens.access_token,
+        idToken: tokens.id_token,
+        refreshToken: tokens.refresh_token,
+        expiresAt: 4102444800,
+      },
+    }),
+    accountHolder: stored({
+      accountHolder: {
+        phoneNumber: ME,
+        nickName: 'Ada',
+        email: 'adaeze.okafor@example.ng',
+        isLoggedIn: true,
+        ...holder,
+      },
+    }),
+  };
+  await ctx.page.goto(`${origin}/`);
+  await ctx.page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    indexedDB.deleteDatabase('kvr-biometrics');
+  }, records);
+  await ctx.page.goto(`${origin}/`);
+  await byId('dashboard-home').waitFor({ timeout: 30000 });
+}
+
+async function openTab(name: 'Play' | 'Help' | 'More') {
+  await byId(`bottom-tab-${name}`).click();
+  await byId(`${name.toLowerCase()}-screen`).waitFor({ timeout: 15000 });
+}
+
+test('Play opens the portal signed in; its back arrow leaves it', async () => {
+  await openHome();
+  await openTab('Play');
+  const frame = ctx.page.frameLocator('iframe[data-testid="play-web-view"]');
+  const status = frame.locator('#sign-in-status');
+  await status.waitFor({ timeout: 15000 });
+  assert.equal(await status.getAttribute('data-sign-in'), 'recognised');
+  assert.equal(await byId('play-spinner').count(), 0, 'the spinner is gone once the portal has loaded');
+  const src = (await byId('play-web-view').getAttribute('src')) ?? '';
+  assert.match(src, /\/web\/games-portal\?token=[^&]+&theme=$/);
+  await ctx.screenshot('more-play-portal');
+
+  await byId('play-screen').getByRole('button', { name: 'Back' }).click();
+  await byId('dashboard-home').waitFor({ state: 'visible', timeout: 10000 });
+});
+
+test('Help greets the subscriber and opens Contact us', async () => {
+  await openHome();
+  await openTab('Help');
+  assert.equal(await byId('help-header-title').textContent(), 'Hey Ada,');
+  await ctx.page.waitForTimeout(400);
+  await ctx.screenshot('more-help');
+  await byId('help-screen').getByRole('button', { name: 'Contact us' }).click();
+  await byId('placeholder-ContactUs').waitFor({ timeout: 10000 });
+});
+
+test('More shows the subscriber and its three pages; swiping turns them', async () => {
+  await openHome();
+  await openTab('More');
+  assert.equal(await byId('more-nickname').textContent(), 'Ada');
+  assert.equal(await byId('more-email').textContent(), 'adaeze.okafor@example.ng');
+  await byId('more-row-usage-history').waitFor({ timeout: 10000 });
+  await ctx.page.waitForTimeout(500);
+  await ctx.screenshot('more-my-account');
+
+  // A finger swipe from right to left over the list: a mouse drag would end as a press on a row.
+  const page = await byId('more-page-first').boundingBox();
+  assert.ok(page);
+  const y = Math.round(page.y + 120);
+  const touch = await ctx.page.context().newCDPSession(ctx.page);
+  const at = (x: number) => [{ x: Math.round(x), y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(page.x + page.width - 30) });
+  for (let step = 1; step <= 12; step += 1) {
+    const x = page.x + page.width - 30 - ((page.width - 90) * step) / 12;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await ctx.page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="more-row-share"]')?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.left < 40;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await ctx.page.waitForTimeout(400);
+  await ctx.screenshot('more-share-borrow');
+  const notice = byId('more-page-second').getByTestId('more-version-notice');
+  await ctx.page.mouse.move(200, 600);
+  await ctx.page.mouse.wheel(0, 800);
+  await ctx.page.waitForTimeout(400);
+  assert.match((await notice.textContent()) ?? '', new RegExp(`Version 2\\.0\\.23© ${new Date().getFullYear()} KVR`));
+  await ctx.screenshot('more-version-notice');
+
+  await byId('more-tab-third').click();
+  await ctx.page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="more-row-aurevo"]')?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.left < 40;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await byId('more-row-aurevo').click();
+  await ctx.page.waitForURL(/Aurevo/, { timeout: 10000 });
+});
+
+test('the biometric switch enrols through the prompt', async () => {
+  await openHome({ biometricNumber: '' });
+  await openTab('More');
+  const toggle = byId('more-biometric-switch');
+  await toggle.waitFor({ timeout: 10000 });
+  await toggle.click();
+  await byId('biometric-prompt-confirm').waitFor({ timeout: 10000 });
+  await ctx.screenshot('more-biometric-prompt');
+  await byId('biometric-prompt-confirm').click();
+  await ctx.page.getByText('Biometrics has been enabled').waitFor({ timeout: 15000 });
+  const holder = await ctx.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('accountHolder') ?? '""')));
+  assert.equal(holder.state.accountHolder.biometricNumber, ME);
+  const input = toggle.locator('input');
+  await ctx.page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="more-biometric-switch"] input') as HTMLInputElement | null;
+    return box?.checked === true;
+  });
+  assert.equal(await input.isChecked(), true);
+});
+
+test('Speed Test asks first, then opens the speed-test page in the app', async () => {
+  await openHome();
+  await openTab('More');
+  await byId('more-page-first').getByTestId('more-footer-link-3').click();
+  await ctx.page.getByText('Proceed speed test').waitFor({ timeout: 10000 });
+  await ctx.page.waitForTimeout(400);
+  await ctx.screenshot('more-speed-test-notice');
+  await ctx.page.getByText('Proceed speed test').click();
+  await byId('placeholder-AppWebview').waitFor({ timeout: 10000 });
+  assert.match(decodeURIComponent(ctx.page.url()), /web\/speed-test/);
+});
+
+test('Log Out asks first and lands on sign-in', async () => {
+  await openHome();
+  await openTab('More');
+  await byId('more-page-first').getByTestId('more-footer-link-7').click();
+  await ctx.page.getByText('Yes, Log Out').waitFor({ timeout: 10000 });
+  await ctx.page.getByText('Yes, Log Out').click();
+  await byId('login_input').waitFor({ timeout: 20000 });
+});
+
+// Page history and load failures inside the frame can only be followed on the app's own origin,
+// which the portal shares only when the sandbox runs on the build's port.
+const crossOriginPortal = SANDBOX_PORT === 8787 ? false : 'the portal is on another origin on this port';
+
+test(
+  'header back steps back inside the portal; a page that fails with no history left leaves Play and says sorry',
+  { skip: crossOriginPortal },
+  async () => {
+    await openHome();
+    await openTab('Play');
+    const frame = ctx.page.frameLocator('iframe[data-testid="play-web-view"]');
+    await frame.locator('#sign-in-status').waitFor({ timeout: 15000 });
+    await frame.getByText('Play Daily Quiz').click();
+    await frame.locator('#game-ready').waitFor({ timeout: 10000 });
+
+    // Header back goes back inside the portal first.
+    await byId('play-screen').getByRole('button', { name: 'Back' }).click();
+    await frame.locator('#sign-in-status').waitFor({ timeout: 10000 });
+    assert.equal(await byId('play-screen').isVisible(), true);
+
+    await frame.getByText('Tournament (unavailable)').click();
+    await ctx.page.getByText('We are unable to launch the app, Please try after sometime.').waitFor({ timeout: 15000 });
+    assert.equal(await ctx.page.getByText('Ok got it!').isVisible(), true);
+    await ctx.page.waitForTimeout(400);
+    await ctx.screenshot('more-play-failure');
+    await ctx.page.getByText('Ok got it!').click();
+  },
+);
