@@ -11,13 +11,12 @@ import { MoreTabFooterComponent } from '../MoreTabFooterComponent';
 import { moreTestIds as ids } from '../testIds';
 
 jest.mock('@/auth', () => ({
-  ...jest.requireActual('@/auth'),
-  useBiometrics: jest.fn(() => ({
+  useBiometrics: () => ({
     supportsBiometrics: false,
     enabledBiometrics: false,
-    enrollBiometrics: jest.fn(),
-    removeBiometrics: jest.fn(),
-  })),
+    enrollBiometrics: () => undefined,
+    removeBiometrics: () => undefined,
+  }),
 }));
 
 const ME = '08031234567';

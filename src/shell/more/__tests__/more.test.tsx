@@ -13,7 +13,8 @@ import { buildMyAccount, type EntryMoves } from '../entries';
 import { More } from '../More';
 import { moreTestIds as ids } from '../testIds';
 
-jest.mock('@/auth', () => ({ ...jest.requireActual('@/auth'), useBiometrics: jest.fn() }));
+// Only the biometric state is needed here; the rest of sign-in stays out of this test.
+jest.mock('@/auth', () => ({ useBiometrics: jest.fn() }));
 
 const ME = '08031234567';
 const biometrics = {
