@@ -5,6 +5,8 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup/config.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The reply cache and navigation keep long timers alive after the last test; never let them hang a run.
+  forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|tamagui|@tamagui/.*|@tanstack/.*|zustand|@noble/.*|jose|fflate|jwt-decode|i18next|react-i18next|lottie-react-native|@lottiefiles/.*))',

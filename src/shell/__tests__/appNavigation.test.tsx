@@ -1,15 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { CommonActions } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, TokenProvider, useAuthStore } from '@/core';
+import { NotificationProvider } from '@/dashboard';
 import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager, TreasureHuntContext, TreasureHuntProvider } from '@/offers';
-import { AnimationProvider } from '@/ui';
+import { AnimationProvider, ThemeProvider } from '@/ui';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import { resetAfterSignIn, useRootRouteSet } from '../navigation/routeSet';
@@ -30,6 +32,8 @@ jest.mock('@/auth', () => {
     ),
     PinStackNavigator: Page,
     SecuritySettingsStackNavigator: Page,
+    // The drawer reads the phone's biometric support.
+    useBiometrics: () => ({ supportsBiometrics: false, enabledBiometrics: false }),
   };
 });
 
@@ -47,17 +51,30 @@ function CurrentScreen() {
   return <Text testID="treasure-current">{currentScreen}</Text>;
 }
 
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+});
+afterEach(() => queryClient.clear());
+
+// The providers the real root puts around the navigator (home's tabs read the reply cache and the unread count).
 function Tree() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <TokenProvider>
-        <AnimationProvider>
-          <TreasureHuntProvider>
-            <AppNavigation />
-            <CurrentScreen />
-          </TreasureHuntProvider>
-        </AnimationProvider>
-      </TokenProvider>
+      <QueryClientProvider client={queryClient}>
+        <TokenProvider>
+          <ThemeProvider>
+            <AnimationProvider>
+              <NotificationProvider>
+                <TreasureHuntProvider>
+                  <AppNavigation />
+                  <CurrentScreen />
+                </TreasureHuntProvider>
+              </NotificationProvider>
+            </AnimationProvider>
+          </ThemeProvider>
+        </TokenProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }
@@ -99,7 +116,7 @@ describe('AppNavigation', () => {
   it.each([
     ['fresh install', 'Launch', 'Onboarding', () => signedOut(false)],
     ['onboarded, signed out', 'Auth', 'NewUser', () => signedOut(true)],
-    ['onboarded, signed in', 'Drawer', 'Main', () => signedIn(true)],
+    ['onboarded, signed in', 'Drawer', 'Home', () => signedIn(true)],
     ['signed in without onboarding', 'Auth', 'NewUser', () => signedIn(false)],
   ])('%s opens %s / %s', async (_name, root, screenName, arrange) => {
     arrange();
@@ -111,7 +128,7 @@ describe('AppNavigation', () => {
   it('mounts the signed-in overlays only with a token, and swaps back to Auth on sign-out', async () => {
     signedIn(true);
     render(<Tree />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(screen.UNSAFE_queryByType(ChatBotLauncher)).not.toBeNull();
     expect(screen.UNSAFE_queryByType(DownloadOfferManager)).not.toBeNull();
 
@@ -125,7 +142,7 @@ describe('AppNavigation', () => {
   it('records the focused screen for the treasure hunt', async () => {
     signedIn(true);
     render(<Tree />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     act(() => navigationRef.navigate('Transaction'));
     await waitFor(() => expect(screen.getByTestId('treasure-current').props.children).toBe('TransactionHistory'));
   });
@@ -150,7 +167,7 @@ describe('resetAfterSignIn', () => {
     act(() => useAuthStore.getState().setAuthTokens({ accessToken: FUTURE, idToken: FUTURE, refreshToken: 'r' }));
     await expect(done).resolves.toBe(true);
     await waitFor(() => expect(rootRoutes()).toEqual(['Drawer']));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('gives up after its wait when no sign-in happens', async () => {
