@@ -87,5 +87,12 @@ export const tourPages: readonly TourPage[] = [
   },
 ];
 
-/** Where the tour ends: the Home tab of the main screen, wherever the tour was opened from. */
-export const TOUR_EXIT = { name: 'Home', params: { screen: 'Dashboard' } } as const;
+/**
+ * Where the tour ends: the Home tab of the main screen, wherever the tour was opened from.
+ * The path is spelled out from the root: the navigator no longer hands a screen name it does
+ * not hold down to the tabs of another route. Going back to Drawer removes the tour pages.
+ */
+export const TOUR_EXIT = {
+  name: 'Drawer',
+  params: { screen: 'Main', params: { screen: 'Home', params: { screen: 'Dashboard' } } },
+} as const;
