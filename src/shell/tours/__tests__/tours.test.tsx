@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core';
@@ -20,7 +21,7 @@ describe('app tours', () => {
   });
 
   function openTour(route: string, params?: object) {
-    act(() => navigationRef.navigate(route as never, params as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
     return waitFor(() => expect(screen.getByTestId(tourTestIds.page(route))).toBeTruthy());
   }
 
@@ -59,7 +60,7 @@ describe('app tours', () => {
   });
 
   it('opened from the More tab, the exit still lands on the Home tab', async () => {
-    act(() => navigationRef.navigate('Drawer' as never, { screen: 'Main', params: { screen: 'More' } } as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'Main', params: { screen: 'More' } })));
     await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'Main', 'More']));
     await openTour('OfferAppTour');
     fireEvent.press(screen.getByTestId(tourTestIds.skip('OfferAppTour')));
