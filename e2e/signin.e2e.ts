@@ -77,7 +77,7 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
   await ctx.page.getByText('Wrong phone number or verification code.').first().waitFor({ timeout: 20000 });
   await ctx.page.getByText('Hiyo', { exact: true }).first().waitFor();
   await ctx.page.waitForFunction(() =>
-    [...document.querySelectorAll('input[aria-label^="Code digit"]')].every((el) => (el as HTMLInputElement).value === ''),
+    Array.from(document.querySelectorAll('input[aria-label^="Code digit"]')).every((el) => (el as HTMLInputElement).value === ''),
   );
   await ctx.page.waitForTimeout(600); // the toast slides in
   await ctx.screenshot('signin-wrong-code');

@@ -40,8 +40,8 @@ describe('AuthConfirmModal', () => {
   });
 
   it.each([
-    ['the set-up button', () => fireEvent.press(screen.getByTestId(ids.set_up)), 'gotToSecuritySettings'],
-    ['the continue button', () => fireEvent.press(screen.getByTestId(ids.continue)), 'onPressCTA'],
+    ['the set-up button', (): void => fireEvent.press(screen.getByTestId(ids.set_up)), 'gotToSecuritySettings'],
+    ['the continue button', (): void => fireEvent.press(screen.getByTestId(ids.continue)), 'onPressCTA'],
   ] as const)('%s calls %s only', (_label, tap, name) => {
     const props = setup();
     tap();
