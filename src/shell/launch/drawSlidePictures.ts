@@ -1,4 +1,4 @@
-// Draws the three onboarding slide pictures. The lower part stays quiet: the slide's pills,
+// Draws the three onboarding slide pictures and the operator's logo. The lower part stays quiet: the slide's pills,
 // text and button are laid over it. Run: npx tsx src/shell/launch/drawSlidePictures.ts
 import { drawPictures } from '../tours/drawTourPictures';
 
@@ -58,13 +58,22 @@ const manage = page(
      .join('')}`,
 );
 
+// The operator's mark as the slides and the sign-in screen show it, on a clear ground.
+const logo = `<!doctype html><html><head><style>
+  *{margin:0}
+  html,body{background:transparent}
+  .mark{width:96px;height:96px;border-radius:24px;background:#FFCB05;display:flex;align-items:center;justify-content:center;
+    font-family:Inter,Arial,sans-serif;font-weight:900;font-size:34px;letter-spacing:-1px;color:#000}
+</style></head><body><div class="mark">KVR</div></body></html>`;
+
 async function main() {
   await drawPictures([
     { name: 'guy', html: deals },
     { name: 'newOnboarding2', html: free },
     { name: 'newOnboarding3', html: manage },
   ]);
-  console.log('drew 3 slide pictures');
+  await drawPictures([{ name: 'kvrLogo', html: logo }], { width: 96, height: 96 }, { transparent: true });
+  console.log('drew 3 slide pictures and the logo');
 }
 
 if (require.main === module) {

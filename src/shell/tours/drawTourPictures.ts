@@ -87,7 +87,11 @@ export interface Picture {
 }
 
 /** Screenshots each page into the packaged file of its picture name. */
-export async function drawPictures(pictures: readonly Picture[], size = { width: WIDTH, height: HEIGHT }): Promise<void> {
+export async function drawPictures(
+  pictures: readonly Picture[],
+  size = { width: WIDTH, height: HEIGHT },
+  { transparent = false } = {},
+): Promise<void> {
   const pngDir = path.resolve(__dirname, '..', '..', 'assets', 'pngs');
   const index = fs.readFileSync(path.join(pngDir, 'index.ts'), 'utf8');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
@@ -97,7 +101,7 @@ export async function drawPictures(pictures: readonly Picture[], size = { width:
       const file = new RegExp(`^\\s*'?${picture.name}'?: require\\('\\./([^']+\\.png)'\\),$`, 'm').exec(index)?.[1];
       if (!file) throw new Error(`no packaged file for ${picture.name}`);
       await tab.setContent(picture.html);
-      await tab.screenshot({ path: path.join(pngDir, file) });
+      await tab.screenshot({ path: path.join(pngDir, file), omitBackground: transparent });
     }
   } finally {
     await browser.close();
