@@ -15,7 +15,7 @@ after(async () => {
 
 test('a fresh install opens the launch screens', async () => {
   await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await ctx.page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 20000 });
-  assert.equal(await ctx.page.getByTestId('placeholder-Onboarding').isVisible(), true);
+  await ctx.page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
+  assert.equal(await ctx.page.getByTestId('onboarding-screen').isVisible(), true);
   await ctx.screenshot('launch');
 });

@@ -48,7 +48,7 @@ test('onboarded without a token opens sign-in', async () => {
 
 test('the privacy page opens from its page address', async () => {
   await seed({ auth: stored({ onboarding: onboarded, authTokens: {} }) }, '/policy/privacy');
-  await ctx.page.getByTestId('placeholder-PrivacyPolicy').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('privacy-policy-screen').waitFor({ timeout: 20000 });
 });
 
 test('a stored token opens home; log-out asks first and lands on sign-in', async () => {
@@ -56,9 +56,12 @@ test('a stored token opens home; log-out asks first and lands on sign-in', async
     auth: stored({ onboarding: onboarded, authTokens: { accessToken: token, idToken: token, refreshToken: 'r', expiresAt: 4102444800 } }),
     accountHolder: stored({ accountHolder: { phoneNumber: '08031234567', nickName: 'Ada', isLoggedIn: true } }),
   });
-  await ctx.page.getByTestId('placeholder-Main').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('dashboard-home').first().waitFor({ timeout: 30000 });
 
-  await ctx.page.getByTestId('placeholder-log-out').click();
+  await ctx.page.getByTestId('dashboard-avatar-button').first().click();
+  await ctx.page.getByTestId('drawer-panel').first().waitFor({ state: 'visible', timeout: 10000 });
+  await ctx.page.waitForTimeout(600); // the panel slides in
+  await ctx.page.getByTestId('drawer-log-out').first().click();
   await ctx.page.getByText('Yes, Log Out').waitFor({ timeout: 10000 });
   assert.equal(await ctx.page.getByText('No, Go Back').isVisible(), true);
   await ctx.page.waitForTimeout(600);
