@@ -64,6 +64,8 @@ async function signInWithCode(phone: string, e164: string) {
 test('a first run goes from the slides through the consent to the first app tour', async () => {
   await freshStart();
   await byId('onboarding-screen').waitFor({ timeout: 20000 });
+  // Longer than the carousel takes to count as at rest.
+  await ctx.page.waitForTimeout(500);
   assert.deepEqual(await onboardingFlags(), undefined, 'opening the slides writes nothing');
   await ctx.screenshot('first-run-slide');
 

@@ -18,8 +18,16 @@ export { SessionTimeoutModal } from './overlays/SessionTimeoutModal';
 export { useSessionModalStore } from './overlays/sessionModalStore';
 export { globalAlertTestIds, sessionModalTestIds } from './overlays/testIds';
 export { startApp } from './entry';
-export { LaunchStackNavigator, launchStackScreens, useFetchOnboardingPosts } from './launch';
+export { LaunchStackNavigator, launchStackScreens, launchTestIds, useFetchOnboardingPosts } from './launch';
 export type { OnboardingPost } from './launch';
-export { PolicyStackNavigator, policyStackScreens, policyContent, TandCContent } from './policy';
+export { PolicyStackNavigator, policyStackScreens, policyContent, policyTestIds, TandCContent } from './policy';
 export type { PolicyParams } from './policy';
-export { AddNumberAppTour, BeneficiaryAppTour, BorrowAppTour, MarketPlaceAppTour, OfferAppTour, ShareAppTour } from './tours';
+export {
+  AddNumberAppTour,
+  BeneficiaryAppTour,
+  BorrowAppTour,
+  MarketPlaceAppTour,
+  OfferAppTour,
+  ShareAppTour,
+  tourTestIds,
+} from './tours';
