@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SANDBOX_CLIENT_ID } from '../sandbox/src/areas/identity';
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+import { signInByCode as signInAt, stored } from './support/session';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
-// Tokens are stamped with the host the app calls, whatever port this run's sandbox has.
-const APP_HOST = 'localhost:8787';
 const ME = '08031234567';
 
 before(async () => {
@@ -18,38 +16,11 @@ after(async () => {
   await ctx?.close();
 });
 
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-forwarded-host': APP_HOST },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Record<string, unknown>;
-}
 
-/** A session of the sandbox's identity tenant, got by SMS code as the sign-in screens get it. */
-async function signInByCode(local: string) {
-  const phone = `+234${local.slice(1)}`;
-  await post('/identity/passwordless/start', { client_id: SANDBOX_CLIENT_ID, connection: 'sms', send: 'code', phone_number: phone });
-  const { code } = (await (await fetch(`${origin}/__sandbox/identity/codes?phone=${encodeURIComponent(phone)}`)).json()) as { code: string };
-  const tokens = await post('/identity/oauth/token', {
-    grant_type: 'http://auth0.com/oauth/grant-type/passwordless/otp',
-    client_id: SANDBOX_CLIENT_ID,
-    username: phone,
-    realm: 'sms',
-    otp: code,
-    scope: 'openid profile email offline_access',
-  });
-  assert.equal(typeof tokens.access_token, 'string', 'signed in');
-  return tokens as { access_token: string; id_token: string; refresh_token: string };
-}
-
-// Stored records are the persisted store's JSON text, JSON-encoded once more.
-const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
 
 /** Opens the app signed in as `local`, on its home; resolves once the quick links have arrived. */
 async function openHome(local = ME) {
-  const tokens = await signInByCode(local);
+  const tokens = await signInAt(origin, local);
   const records = {
     auth: stored({
       onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
