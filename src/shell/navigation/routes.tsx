@@ -13,16 +13,16 @@ import { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from '@/purchase';
 import { RoamingJourneyStackNavigator, RoamingStackNavigator } from '@/roaming';
 import { BorrowStackNavigator, ShareStackNavigator } from '@/share';
 
+import { LaunchStackNavigator } from '../launch';
+import { PolicyStackNavigator } from '../policy';
 import {
   AddNumberAppTour,
   BeneficiaryAppTour,
   BorrowAppTour,
-  LaunchStackNavigator,
   MarketPlaceAppTour,
   OfferAppTour,
-  PolicyStackNavigator,
   ShareAppTour,
-} from '../placeholders';
+} from '../tours';
 import { DrawerNavigator } from '../drawer';
 import { Game } from '../play';
 import { PersonalisationStackNavigator } from '../personalisation';
