@@ -17,7 +17,7 @@ import {
   type RicaCheckOptions,
   type RicaCheckValue,
 } from '..';
-import { SignedIn, signInAs } from '../__fixtures__/session';
+import { SignedIn, signInAs } from '../../../../test/signedInSession';
 
 notifyManager.setScheduler((run) => run());
 
