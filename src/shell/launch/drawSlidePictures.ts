@@ -73,7 +73,9 @@ async function main() {
     { name: 'newOnboarding3', html: manage },
   ]);
   await drawPictures([{ name: 'kvrLogo', html: logo }], { width: 96, height: 96 }, { transparent: true });
-  console.log('drew 3 slide pictures and the logo');
+  // The welcome screen and the drawer header lay text over this one: keep it quiet.
+  await drawPictures([{ name: 'background', html: page('linear-gradient(170deg,#2a2108 0%,#0d0b06 55%,#000000 100%)', '') }]);
+  console.log('drew 3 slide pictures, the logo and the background');
 }
 
 if (require.main === module) {
