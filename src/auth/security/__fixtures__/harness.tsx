@@ -1,49 +1,28 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpQueryClient, navigationRef, setNavigationReady, TokenProvider } from '@/core';
-import { AnimationProvider, ThemeProvider } from '@/ui';
+import { navigationRef, setNavigationReady } from '@/core';
+
+import { RouteStop, ScreenProviders } from '../../../../test/screenTree';
 
 import { SecuritySettingsStackNavigator } from '..';
-
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function Stop() {
-  const route = useRoute();
-  return (
-    <View testID={`at-${route.name}`}>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 const Root = createNativeStackNavigator();
 
 /** The settings route above an opener, with stops for the routes its links lead to. */
 function SettingsTree() {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={httpQueryClient}>
-        <TokenProvider>
-          <ThemeProvider>
-            <AnimationProvider>
-              <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="Opener" component={Stop} />
-                  <Root.Screen name="SecuritySettings" component={SecuritySettingsStackNavigator} />
-                  <Root.Screen name="PinManagement" component={Stop} />
-                  <Root.Screen name="Drawer" component={Stop} />
-                </Root.Navigator>
-              </NavigationContainer>
-            </AnimationProvider>
-          </ThemeProvider>
-        </TokenProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <ScreenProviders>
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Opener" component={RouteStop} />
+          <Root.Screen name="SecuritySettings" component={SecuritySettingsStackNavigator} />
+          <Root.Screen name="PinManagement" component={RouteStop} />
+          <Root.Screen name="Drawer" component={RouteStop} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>
   );
 }
 
