@@ -19,7 +19,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'myKVR NG' },
   extra: { nativeConfig: settings },
   // Android 11+ only answers "is it installed?" for packages the app declares.
-  plugins: [['expo-check-installed-apps', { android: ['com.whatsapp', 'org.telegram.messenger', 'com.facebook.orca'] }]],
+  plugins: [
+    ['expo-check-installed-apps', { android: ['com.whatsapp', 'org.telegram.messenger', 'com.facebook.orca'] }],
+  ],
 };
 
 export default config;

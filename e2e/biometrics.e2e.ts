@@ -32,7 +32,11 @@ const loginCount = async () => {
   return ((await reply.json()) as { loginCount: number }).loginCount;
 };
 const currentRoute = () =>
-  ctx.page.evaluate(() => (globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }).__kvrTestNavigation?.currentRoute());
+  ctx.page.evaluate(() =>
+    (
+      globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }
+    ).__kvrTestNavigation?.currentRoute(),
+  );
 
 test('an enrolled phone opens the biometric screen and the confirmed prompt signs in to home', async () => {
   const { page } = ctx;
@@ -53,8 +57,13 @@ test('an enrolled phone opens the biometric screen and the confirmed prompt sign
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
     },
     {
-      auth: stored({ onboarding: onboarded, authTokens: { accessToken: '', idToken: '', refreshToken: '', expiresAt: 0 } }),
-      accountHolder: stored({ accountHolder: { phoneNumber: ADA.local, biometricNumber: ADA.local, nickName: 'Zadaro' } }),
+      auth: stored({
+        onboarding: onboarded,
+        authTokens: { accessToken: '', idToken: '', refreshToken: '', expiresAt: 0 },
+      }),
+      accountHolder: stored({
+        accountHolder: { phoneNumber: ADA.local, biometricNumber: ADA.local, nickName: 'Zadaro' },
+      }),
     },
   );
   const before = await loginCount();
@@ -79,7 +88,9 @@ test('an enrolled phone opens the biometric screen and the confirmed prompt sign
   assert.equal((signIns[0].body as { msisdn: string }).msisdn, ADA.msisdn);
   assert.equal(signIns[0].headers.authorization, undefined);
   assert.equal(await loginCount(), before + 1);
-  const tokens = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '""')).state.authTokens);
+  const tokens = await page.evaluate(
+    () => JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '""')).state.authTokens,
+  );
   assert.ok(tokens.accessToken, 'the session tokens were stored');
   await page.waitForTimeout(1500);
   await ctx.screenshot('biometrics-signed-in');

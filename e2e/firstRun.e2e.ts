@@ -103,7 +103,9 @@ test('a first run goes from the slides through the consent to the first app tour
   await byId('privacy-proceed').click();
 
   await byId('information_input').waitFor({ timeout: 20000 });
-  const consent = await sandboxJson<{ state: string; productId: string }>('/__sandbox/subscription/consents/2348039876543');
+  const consent = await sandboxJson<{ state: string; productId: string }>(
+    '/__sandbox/subscription/consents/2348039876543',
+  );
   assert.equal(consent.status, 200);
   assert.equal(consent.body.state, 'granted');
   assert.equal(consent.body.productId, 'ZIGA_SJ_Qprcvb_9346');

@@ -20,7 +20,9 @@ for (const mode of ['dark', 'yellow', 'blue'] as const) {
     await ctx.page.getByTestId(`gallery-theme-${mode}`).click();
     assert.match(await ctx.page.getByTestId('gallery-mode').innerText(), new RegExp(mode));
     // Animations draw on canvases once their renderer has loaded.
-    await ctx.page.waitForFunction(() => document.querySelectorAll('canvas').length >= 4, undefined, { timeout: 20000 });
+    await ctx.page.waitForFunction(() => document.querySelectorAll('canvas').length >= 4, undefined, {
+      timeout: 20000,
+    });
     await ctx.page.waitForTimeout(800);
     await ctx.screenshot(`gallery-${mode}`);
   });

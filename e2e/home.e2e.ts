@@ -16,15 +16,18 @@ after(async () => {
   await ctx?.close();
 });
 
-
-
 /** Opens the app signed in as `local`, on its home; resolves once the quick links have arrived. */
 async function openHome(local = ME) {
   const tokens = await signInAt(origin, local);
   const records = {
     auth: stored({
       onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-      authTokens: { accessToken: tokens.access_token, idToken: tokens.id_token, refreshToken: tokens.refresh_token, expiresAt: 4102444800 },
+      authTokens: {
+        accessToken: tokens.access_token,
+        idToken: tokens.id_token,
+        refreshToken: tokens.refresh_token,
+        expiresAt: 4102444800,
+      },
     }),
     accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Ada', isLoggedIn: true } }),
   };
@@ -33,7 +36,10 @@ async function openHome(local = ME) {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, records);
-  const links = ctx.page.waitForResponse((r) => r.url().includes('/corapp/getQuickLinks') && r.request().method() === 'POST', { timeout: 30000 });
+  const links = ctx.page.waitForResponse(
+    (r) => r.url().includes('/corapp/getQuickLinks') && r.request().method() === 'POST',
+    { timeout: 30000 },
+  );
   await ctx.page.goto(`${origin}/`);
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   assert.equal((await links).status(), 200);
@@ -76,10 +82,16 @@ test('the update banner offers the store page, and Dismiss hides it', async () =
   const asked: string[] = [];
   const record = (request: { url(): string }) => void asked.push(request.url());
   ctx.page.context().on('request', record);
-  const [store] = await Promise.all([ctx.page.waitForEvent('popup', { timeout: 10000 }), ctx.page.getByText('Update Now').click()]);
+  const [store] = await Promise.all([
+    ctx.page.waitForEvent('popup', { timeout: 10000 }),
+    ctx.page.getByText('Update Now').click(),
+  ]);
   await store.waitForLoadState().catch(() => undefined);
   ctx.page.context().off('request', record);
-  assert.ok(asked.some((url) => /\/web\/store-listing$/.test(url)), `store page asked: ${asked.join(', ')}`);
+  assert.ok(
+    asked.some((url) => /\/web\/store-listing$/.test(url)),
+    `store page asked: ${asked.join(', ')}`,
+  );
   await store.close();
 
   await byId('drawer-dismiss').click();
@@ -118,7 +130,9 @@ test('Play hides the bar, Home brings it back', async () => {
   assert.ok((await barTop()) < viewport.height);
 
   await byId('bottom-tab-Play').click();
-  await byId('placeholder-Play').waitFor({ timeout: 10000 }).catch(() => undefined);
+  await byId('placeholder-Play')
+    .waitFor({ timeout: 10000 })
+    .catch(() => undefined);
   await ctx.page.waitForTimeout(500);
   assert.ok((await barTop()) >= viewport.height, 'the bar slid out of view');
   await ctx.screenshot('home-play');

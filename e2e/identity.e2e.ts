@@ -41,7 +41,10 @@ test('the social authorisation page lists its identities and the app hands code 
   );
   const [popup] = await Promise.all([
     ctx.page.waitForEvent('popup'),
-    ctx.page.evaluate((url) => void window.open(url, '_blank', 'width=500,height=650'), `${origin}/identity/authorize?${query}`),
+    ctx.page.evaluate(
+      (url) => void window.open(url, '_blank', 'width=500,height=650'),
+      `${origin}/identity/authorize?${query}`,
+    ),
   ]);
   await popup.getByText('Sign in with Google').waitFor({ timeout: 10000 });
   assert.equal(await popup.getByText('Cancel').count(), 1);

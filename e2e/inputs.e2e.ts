@@ -21,8 +21,7 @@ const page = () => ctx.page;
 const section = () => ctx.page.getByTestId('gallery-inputs');
 const boxes = () => section().getByTestId('otp_input');
 const values = () => boxes().evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
-const focusedIndex = () =>
-  boxes().evaluateAll((els) => els.findIndex((el) => el === document.activeElement));
+const focusedIndex = () => boxes().evaluateAll((els) => els.findIndex((el) => el === document.activeElement));
 
 test('the code boxes take a typed code with the focus walking, and backspace steps back', async () => {
   const { page } = ctx;

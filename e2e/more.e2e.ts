@@ -16,7 +16,6 @@ after(async () => {
   await ctx?.close();
 });
 
-
 const byId = (id: string) => ctx.page.getByTestId(id).first();
 
 /** Opens the app signed in as `local`, on its home. */

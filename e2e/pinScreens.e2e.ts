@@ -56,7 +56,9 @@ async function signIn(local: string): Promise<void> {
         expiresAt: Math.floor(Date.now() / 1000) + 3600,
       },
     }),
-    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Chidi', email: '', isLoggedIn: true, appTour: true } }),
+    accountHolder: stored({
+      accountHolder: { phoneNumber: local, nickName: 'Chidi', email: '', isLoggedIn: true, appTour: true },
+    }),
   };
   await page.goto(`${ORIGIN}/`);
   await page.evaluate((entries) => {
@@ -132,7 +134,8 @@ test('Security Settings → PIN → Create PIN without an e-mail on record; the 
   await page.getByTestId('security-forgot-pin').waitFor({ timeout: 10000 });
   await page.getByTestId('security-save').click();
   await page.getByTestId('pin_modal').waitFor({ timeout: 10000 });
-  for (const digit of '4826') await page.getByTestId('dial-pad').getByRole('button', { name: digit, exact: true }).click();
+  for (const digit of '4826')
+    await page.getByTestId('dial-pad').getByRole('button', { name: digit, exact: true }).click();
   await page.getByTestId('security-success').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await shot('pin-create-then-verified');
@@ -147,7 +150,9 @@ test('forgot PIN: three answers, one reset however fast Continue is pressed, the
   await page.getByTestId('security-choice-pin').click();
   await page.getByTestId('security-forgot-pin').click();
 
-  await page.getByText('Please answer three mandatory questions below to reset your password').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Please answer three mandatory questions below to reset your password')
+    .waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('button').isDisabled(), true);
   await page.getByTestId('forgot_pin_calendar').click();
   await page.getByTestId('date-picker-input').fill('1990-04-12');
@@ -195,14 +200,19 @@ test('change PIN: the stored question answered, a wrong current PIN refused with
   await page.getByTestId('change_pin_confirm').fill('9051');
   await page.getByTestId('button').click();
   await page.getByTestId('status-modal').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('status-modal-description').innerText(), 'The current PIN you entered is incorrect');
+  assert.equal(
+    await page.getByTestId('status-modal-description').innerText(),
+    'The current PIN you entered is incorrect',
+  );
   await page.waitForTimeout(600);
   await shot('pin-change-refused');
   await page.getByTestId('status-modal-cta').click();
   await page.getByTestId('status-modal').waitFor({ state: 'detached' });
 
   // The PIN on record (the forgot-PIN journey before this one texted a new one).
-  const profile = (await (await fetch(`${ctx.sandbox.url}/__sandbox/pin/profile?phone=08031234567`)).json()) as { pin: string };
+  const profile = (await (await fetch(`${ctx.sandbox.url}/__sandbox/pin/profile?phone=08031234567`)).json()) as {
+    pin: string;
+  };
   await page.getByTestId('change_pin_current').fill(profile.pin);
   const next = profile.pin === '9051' ? '9052' : '9051';
   await page.getByTestId('change_pin_new').fill(next);

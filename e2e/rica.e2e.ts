@@ -16,8 +16,6 @@ after(async () => {
   await ctx?.close();
 });
 
-
-
 async function openSignedIn(local: string, extra: Record<string, string> = {}) {
   const tokens = await signInAt(origin, local);
   const records = {

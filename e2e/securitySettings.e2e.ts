@@ -35,7 +35,8 @@ async function sentCode(): Promise<string> {
 
 async function storedChoice(): Promise<string | undefined> {
   const reply = await fetch(`${ctx.sandbox.url}/__sandbox/identity/metadata?phone=${encodeURIComponent(E164)}`);
-  return ((await reply.json()) as { userMetaData: { security_verification_type?: string } }).userMetaData.security_verification_type;
+  return ((await reply.json()) as { userMetaData: { security_verification_type?: string } }).userMetaData
+    .security_verification_type;
 }
 
 async function typeCode(code: string) {
@@ -82,7 +83,13 @@ async function signInWithSession(choice: string) {
       },
     }),
     accountHolder: stored({
-      accountHolder: { phoneNumber: PHONE, nickName: 'Zadaro', isLoggedIn: true, appTour: true, security_verification_type: choice },
+      accountHolder: {
+        phoneNumber: PHONE,
+        nickName: 'Zadaro',
+        isLoggedIn: true,
+        appTour: true,
+        security_verification_type: choice,
+      },
     }),
   };
   await ctx.page.goto(`${origin}/`);
@@ -104,7 +111,8 @@ async function openSecuritySettings(tab: '1' | '2') {
   if (tab === '2') await byId('security-tab-2').click();
 }
 
-const isChecked = async (value: string) => (await byId(`security-choice-${value}`).getAttribute('aria-checked')) === 'true';
+const isChecked = async (value: string) =>
+  (await byId(`security-choice-${value}`).getAttribute('aria-checked')) === 'true';
 
 test('OTP is proved by a code from the identity service, saved on the identity and restored by the next sign-in', async () => {
   await signInByCode();
@@ -148,7 +156,7 @@ test('OTP is proved by a code from the identity service, saved on the identity a
   assert.equal(await isChecked('otp'), true);
 });
 
-test('PIN: a wrong PIN shows the service\'s message, the right one saves', async () => {
+test("PIN: a wrong PIN shows the service's message, the right one saves", async () => {
   await signInWithSession('otp');
   await openSecuritySettings('2');
   // No verification needs the subscriber's consent first.
@@ -193,5 +201,8 @@ test('the sign-in tab switch enrols biometrics through the prompt', async () => 
   assert.equal(await input.isChecked(), true, 'the switch shows on');
   await settle();
   await ctx.screenshot('security-biometric-on');
-  assert.ok(ctx.sandbox.state.requests.some((r) => r.path.endsWith('/v1/biometrics/storePublicKey')), 'the public key went to the service');
+  assert.ok(
+    ctx.sandbox.state.requests.some((r) => r.path.endsWith('/v1/biometrics/storePublicKey')),
+    'the public key went to the service',
+  );
 });

@@ -42,7 +42,12 @@ beforeEach(async () => {
 });
 
 test('onboarded without a token opens sign-in', async () => {
-  await seed({ auth: stored({ onboarding: onboarded, authTokens: { accessToken: '', idToken: '', refreshToken: '', expiresAt: 0 } }) });
+  await seed({
+    auth: stored({
+      onboarding: onboarded,
+      authTokens: { accessToken: '', idToken: '', refreshToken: '', expiresAt: 0 },
+    }),
+  });
   await ctx.page.getByTestId('login_input').waitFor({ timeout: 20000 });
 });
 
@@ -53,7 +58,10 @@ test('the privacy page opens from its page address', async () => {
 
 test('a stored token opens home; log-out asks first and lands on sign-in', async () => {
   await seed({
-    auth: stored({ onboarding: onboarded, authTokens: { accessToken: token, idToken: token, refreshToken: 'r', expiresAt: 4102444800 } }),
+    auth: stored({
+      onboarding: onboarded,
+      authTokens: { accessToken: token, idToken: token, refreshToken: 'r', expiresAt: 4102444800 },
+    }),
     accountHolder: stored({ accountHolder: { phoneNumber: '08031234567', nickName: 'Ada', isLoggedIn: true } }),
   });
   await ctx.page.getByTestId('dashboard-home').first().waitFor({ timeout: 30000 });

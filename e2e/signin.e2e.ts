@@ -77,11 +77,16 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
   await ctx.page.getByText('Wrong phone number or verification code.').first().waitFor({ timeout: 20000 });
   await ctx.page.getByText('Hiyo', { exact: true }).first().waitFor();
   await ctx.page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('input[aria-label^="Code digit"]')).every((el) => (el as HTMLInputElement).value === ''),
+    Array.from(document.querySelectorAll('input[aria-label^="Code digit"]')).every(
+      (el) => (el as HTMLInputElement).value === '',
+    ),
   );
   await ctx.page.waitForTimeout(600); // the toast slides in
   await ctx.screenshot('signin-wrong-code');
-  assert.equal(await stored('auth', (s) => (s.authTokens as { accessToken?: string } | undefined)?.accessToken ?? ''), '');
+  assert.equal(
+    await stored('auth', (s) => (s.authTokens as { accessToken?: string } | undefined)?.accessToken ?? ''),
+    '',
+  );
 
   await typeCode(code);
   // The web build names the focused routes in the address: Drawer, screen Main.
@@ -127,7 +132,12 @@ test('the nickname and e-mail steps, opened by their link path, write the profil
   await ctx.page.evaluate((tokens) => {
     localStorage.clear();
     const onboarding = { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false };
-    const authTokens = { accessToken: tokens.access_token, idToken: tokens.id_token, refreshToken: tokens.refresh_token, expiresAt: 4102444800 };
+    const authTokens = {
+      accessToken: tokens.access_token,
+      idToken: tokens.id_token,
+      refreshToken: tokens.refresh_token,
+      expiresAt: 4102444800,
+    };
     localStorage.setItem('auth', JSON.stringify(JSON.stringify({ state: { onboarding, authTokens }, version: 0 })));
     const accountHolder = { phoneNumber: '08039876543', isLoggedIn: true };
     localStorage.setItem('accountHolder', JSON.stringify(JSON.stringify({ state: { accountHolder }, version: 0 })));

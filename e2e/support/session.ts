@@ -23,7 +23,12 @@ async function post(origin: string, path: string, body: object): Promise<Record<
 /** A session of the sandbox's identity tenant, got by SMS code as the sign-in screens get it. */
 export async function signInByCode(origin: string, local: string): Promise<SandboxTokens> {
   const phone = `+234${local.slice(1)}`;
-  await post(origin, '/identity/passwordless/start', { client_id: SANDBOX_CLIENT_ID, connection: 'sms', send: 'code', phone_number: phone });
+  await post(origin, '/identity/passwordless/start', {
+    client_id: SANDBOX_CLIENT_ID,
+    connection: 'sms',
+    send: 'code',
+    phone_number: phone,
+  });
   const codes = await fetch(`${origin}/__sandbox/identity/codes?phone=${encodeURIComponent(phone)}`);
   const { code } = (await codes.json()) as { code: string };
   const tokens = await post(origin, '/identity/oauth/token', {

@@ -33,10 +33,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   // Bodies that are not JSON (forms, text, uploads) arrive as text; areas parse what they need.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 
   app.addHook('onRequest', async (req, reply) => {
@@ -49,9 +47,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       req.raw.socket.destroy();
       return reply.hijack();
     }
-    if (fault.malformed) return reply.code(fault.status ?? 200).type('application/json').send('{"broken": ');
-    if (fault.empty) return reply.code(fault.status ?? 200).type('application/json').send('');
-    if (fault.status) return reply.code(fault.status).send(fault.body ?? { message: `Injected status ${fault.status}` });
+    if (fault.malformed)
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"broken": ');
+    if (fault.empty)
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('');
+    if (fault.status)
+      return reply.code(fault.status).send(fault.body ?? { message: `Injected status ${fault.status}` });
   });
 
   app.addHook('preHandler', async (req) => {

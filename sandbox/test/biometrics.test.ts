@@ -80,7 +80,10 @@ describe('sandbox biometrics service', () => {
   it.each([
     ['a sign-in without a signature', () => http().post(`${BASE}/signIn`, { msisdn: ADAEZE.msisdn })],
     ['a sign-in with a local number', () => signIn('08031234567', pair.sign('08031234567'))],
-    ['a key that is not a key', async () => http().post(`${BASE}/storePublicKey`, { publicKey: 'abc' }, { headers: await bearer() })],
+    [
+      'a key that is not a key',
+      async () => http().post(`${BASE}/storePublicKey`, { publicKey: 'abc' }, { headers: await bearer() }),
+    ],
   ])('answers 400 to %s', async (_label, send) => {
     expect((await send()).status).toBe(400);
   });
@@ -88,7 +91,9 @@ describe('sandbox biometrics service', () => {
   it('registers a key for a number through the control API', async () => {
     const res = await http().post('/__sandbox/biometrics/keys', { phone: '08031234567', publicKey: pair.spki });
     expect(res.data).toEqual({ ok: true, msisdn: ADAEZE.msisdn });
-    expect((await http().get('/__sandbox/biometrics/keys', { params: { msisdn: ADAEZE.msisdn } })).data.publicKey).toBe(pair.spki);
+    expect((await http().get('/__sandbox/biometrics/keys', { params: { msisdn: ADAEZE.msisdn } })).data.publicKey).toBe(
+      pair.spki,
+    );
     expect((await signIn(ADAEZE.msisdn, pair.sign(ADAEZE.msisdn))).data.access_token).toEqual(expect.any(String));
   });
 });

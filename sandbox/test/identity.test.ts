@@ -105,7 +105,11 @@ describe('sandbox identity service', () => {
 
   describe('refresh grant', () => {
     const grant = (refresh_token: string) =>
-      http().post('/identity/oauth/token', { grant_type: 'refresh_token', client_id: SANDBOX_CLIENT_ID, refresh_token });
+      http().post('/identity/oauth/token', {
+        grant_type: 'refresh_token',
+        client_id: SANDBOX_CLIENT_ID,
+        refresh_token,
+      });
 
     it('carries the current metadata and counts grants per token', async () => {
       await http().put('/__sandbox/identity/metadata', {
@@ -148,13 +152,21 @@ describe('sandbox identity service', () => {
       ['no token', undefined],
       ['a foreign token', 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJzbXN8eCJ9.'],
     ])('refuses %s with 401', async (_label, authorization) => {
-      const res = await http().post(METADATA, { nick_name: 'x' }, { headers: authorization ? { Authorization: authorization } : {} });
+      const res = await http().post(
+        METADATA,
+        { nick_name: 'x' },
+        { headers: authorization ? { Authorization: authorization } : {} },
+      );
       expect(res.status).toBe(401);
     });
 
     it('refuses an expired token', async () => {
       const expired = (await http().post('/__sandbox/identity/tokens', { phone: ADAEZE, lifetimeSeconds: -5 })).data;
-      const res = await http().post(METADATA, { nick_name: 'x' }, { headers: { Authorization: `Bearer ${expired.access_token}` } });
+      const res = await http().post(
+        METADATA,
+        { nick_name: 'x' },
+        { headers: { Authorization: `Bearer ${expired.access_token}` } },
+      );
       expect(res.status).toBe(401);
     });
   });
@@ -216,7 +228,10 @@ describe('sandbox identity service', () => {
 
     it('checks the PKCE verifier', async () => {
       const challenge = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';
-      const back = await follow((await authorize({ code_challenge: challenge, code_challenge_method: 'S256' })).data, /Kemi/);
+      const back = await follow(
+        (await authorize({ code_challenge: challenge, code_challenge_method: 'S256' })).data,
+        /Kemi/,
+      );
       const exchange = (code_verifier: string) =>
         http().post('/identity/oauth/token', {
           grant_type: 'authorization_code',
@@ -231,7 +246,8 @@ describe('sandbox identity service', () => {
 
   it('answers the probe and passes preflights with the headers the app sends', async () => {
     expect((await http().get('/zkl/kvrzkl_customer_balance/ping')).status).toBe(200);
-    const headers = 'authorization,channel,x-auth-verification,content-type,accept,access-control-allow-origin,cache-control,pragma';
+    const headers =
+      'authorization,channel,x-auth-verification,content-type,accept,access-control-allow-origin,cache-control,pragma';
     const res = await http().options(METADATA, {
       headers: {
         Origin: 'http://localhost:8081',
@@ -241,7 +257,9 @@ describe('sandbox identity service', () => {
     });
     expect(res.status).toBeLessThan(300);
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/\s*,\s*/);
+    const allowed = String(res.headers['access-control-allow-headers'])
+      .toLowerCase()
+      .split(/\s*,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(headers.split(',')));
   });
 
@@ -255,7 +273,11 @@ describe('sandbox identity service', () => {
   });
 
   it('answers the next reply the control API sets, once', async () => {
-    await http().post('/__sandbox/identity/next-reply', { endpoint: 'passwordless/start', status: 503, body: { message: 'down' } });
+    await http().post('/__sandbox/identity/next-reply', {
+      endpoint: 'passwordless/start',
+      status: 503,
+      body: { message: 'down' },
+    });
     expect((await sendCode(ADAEZE)).status).toBe(503);
     expect((await sendCode(ADAEZE)).status).toBe(200);
   });

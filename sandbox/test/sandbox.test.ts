@@ -4,7 +4,7 @@ import { useSandbox } from '../../test/sandbox';
 
 describe('sandbox', () => {
   const sandbox = useSandbox();
-  const http = () => axios.create({ baseURL: sandbox.url, validateStatus: () => true});
+  const http = () => axios.create({ baseURL: sandbox.url, validateStatus: () => true });
 
   it('answers unknown paths with 404 JSON', async () => {
     const res = await http().get('/zkl/nowhere/thing');
@@ -32,7 +32,10 @@ describe('sandbox', () => {
   });
 
   it.each([
-    [{ status: 503, body: { message: 'down' } }, (r: { status: number; data: unknown }) => expect(r).toMatchObject({ status: 503, data: '{"message":"down"}' })],
+    [
+      { status: 503, body: { message: 'down' } },
+      (r: { status: number; data: unknown }) => expect(r).toMatchObject({ status: 503, data: '{"message":"down"}' }),
+    ],
     [{ malformed: true }, (r: { status: number; data: unknown }) => expect(r.data).toBe('{"broken": ')],
     [{ empty: true }, (r: { status: number; data: unknown }) => expect(r.data).toBe('')],
   ])('injects a fault once when asked (%o)', async (fault, check) => {

@@ -37,7 +37,12 @@ describe('sandbox subscription service', () => {
   it.each([
     ['no session', undefined, consent('2348031234567'), 401],
     ['an unknown product', '+2348031234567', consent('2348031234567', 'NOPE'), 400],
-    ['a payment method the product does not take', '+2348031234567', consent('2348031234567', CONSENT_PRODUCT_ID, 'Airtime'), 400],
+    [
+      'a payment method the product does not take',
+      '+2348031234567',
+      consent('2348031234567', CONSENT_PRODUCT_ID, 'Airtime'),
+      400,
+    ],
     ['a line the operator does not know', '+2348031234567', consent('2348000000001'), 400],
     ['another subscriber’s line', '+2348051230000', consent('2348031234567'), 403],
     ['the line whose consent service is down', '+2348099990000', consent('2348099990000'), 500],

@@ -143,7 +143,10 @@ export function useFetchAurevoUsage({ params }: { params: Record<string, unknown
 
 export type AurevoContent = Record<string, unknown>;
 
-export async function fetchAurevoContent(client: AxiosInstance | undefined, accountHolder: AccountHolder): Promise<AurevoContent> {
+export async function fetchAurevoContent(
+  client: AxiosInstance | undefined,
+  accountHolder: AccountHolder,
+): Promise<AurevoContent> {
   if (!client?.defaults.baseURL) throw new Error('aurevoContent client not available');
   const report = (error: unknown) =>
     handleErrorResponse(error, {

@@ -48,7 +48,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [refreshNotificationCount]);
 
-  const value = useMemo(() => ({ notificationCount, refreshNotificationCount }), [notificationCount, refreshNotificationCount]);
+  const value = useMemo(
+    () => ({ notificationCount, refreshNotificationCount }),
+    [notificationCount, refreshNotificationCount],
+  );
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }
 

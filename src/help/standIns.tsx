@@ -33,6 +33,15 @@ const styles = StyleSheet.create({
   note: { color: '#9CA3AF', marginTop: 8 },
 });
 
-export const HelpStackNavigator = placeholderStack(['Help', 'Faq', 'ContactUs', 'TrackComplaint', 'Tips', 'Feedback', 'TipDetails', 'AppWebview']);
+export const HelpStackNavigator = placeholderStack([
+  'Help',
+  'Faq',
+  'ContactUs',
+  'TrackComplaint',
+  'Tips',
+  'Feedback',
+  'TipDetails',
+  'AppWebview',
+]);
 
 export const MessageCenterStackNavigator = placeholderStack(['InteractiveMessageCenter', 'MessageDetails']);

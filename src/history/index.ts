@@ -1,1 +1,6 @@
-export { TransactionStackNavigator, SubscriptionStackNavigator, UsageHistoryStackNavigator, NpgHistoryStackNavigator } from './standIns';
+export {
+  TransactionStackNavigator,
+  SubscriptionStackNavigator,
+  UsageHistoryStackNavigator,
+  NpgHistoryStackNavigator,
+} from './standIns';

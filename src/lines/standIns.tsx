@@ -35,7 +35,12 @@ const styles = StyleSheet.create({
 
 export const AurevoStackNavigator = placeholderStack(['AurevoLevelScreen', 'AurevoRewardRoom']);
 
-export const ManageNumbersStackNavigator = placeholderStack(['ManageNumbersMain', 'AddLinkNumber', 'AddManageNumbers', 'MyLinkedNumbers']);
+export const ManageNumbersStackNavigator = placeholderStack([
+  'ManageNumbersMain',
+  'AddLinkNumber',
+  'AddManageNumbers',
+  'MyLinkedNumbers',
+]);
 
 export const ProfileStackNavigator = placeholderStack(['ViewProfile', 'EditProfile']);
 

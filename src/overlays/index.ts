@@ -1,3 +1,9 @@
 export { DashboardStackNavigator } from './standIns';
-export { emptyQuickLinks, fetchQuickLinks, quickLinksQueryKey, useFetchQuickLinks, QUICK_LINKS_PATH } from './quickLinks';
+export {
+  emptyQuickLinks,
+  fetchQuickLinks,
+  quickLinksQueryKey,
+  useFetchQuickLinks,
+  QUICK_LINKS_PATH,
+} from './quickLinks';
 export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks';

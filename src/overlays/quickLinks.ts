@@ -26,7 +26,11 @@ export interface QuickLinksRequest {
 export const QUICK_LINKS_PATH = 'corapp/getQuickLinks';
 
 export const emptyQuickLinks = (): QuickLinkData => ({ isSuccessfull: 0, quick_link: [], message: '' });
-const failedQuickLinks = (): QuickLinkData => ({ isSuccessfull: 0, quick_link: [], message: 'Failed to fetch quick links' });
+const failedQuickLinks = (): QuickLinkData => ({
+  isSuccessfull: 0,
+  quick_link: [],
+  message: 'Failed to fetch quick links',
+});
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 

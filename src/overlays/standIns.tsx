@@ -33,4 +33,10 @@ const styles = StyleSheet.create({
   note: { color: '#9CA3AF', marginTop: 8 },
 });
 
-export const DashboardStackNavigator = placeholderStack(['Home', 'AddNumberSocial', 'ViewDetails', 'Play', 'DataDetailInformation']);
+export const DashboardStackNavigator = placeholderStack([
+  'Home',
+  'AddNumberSocial',
+  'ViewDetails',
+  'Play',
+  'DataDetailInformation',
+]);

@@ -33,4 +33,16 @@ const styles = StyleSheet.create({
   note: { color: '#9CA3AF', marginTop: 8 },
 });
 
-export const PaymentStackNavigator = placeholderStack(['PaymentSummary', 'PayWithBank', 'PayWithUssd', 'PayWithQr', 'PayWithMonvu', 'PayWithCard', 'SuccessScreen', 'ManageCards', 'WebView', 'GiftingSuccessScreen', 'RoamingSuccessScreen']);
+export const PaymentStackNavigator = placeholderStack([
+  'PaymentSummary',
+  'PayWithBank',
+  'PayWithUssd',
+  'PayWithQr',
+  'PayWithMonvu',
+  'PayWithCard',
+  'SuccessScreen',
+  'ManageCards',
+  'WebView',
+  'GiftingSuccessScreen',
+  'RoamingSuccessScreen',
+]);

@@ -16,7 +16,11 @@ const options = [
 
 export function useBuyBundle(_args: { selectedUser?: { msisdn?: string } } = {}) {
   const [optionValue, setOptionValue] = useState('2');
-  const [fetchBundlesPaging, setPaging] = useState<BundleListingPaging>({ pageNumber: 1, filterData: {}, sortData: [] });
+  const [fetchBundlesPaging, setPaging] = useState<BundleListingPaging>({
+    pageNumber: 1,
+    filterData: {},
+    sortData: [],
+  });
   const nextPaging = useCallback(() => setPaging((p) => ({ ...p, pageNumber: p.pageNumber + 1 })), []);
   const noop = useCallback(() => {}, []);
   return {

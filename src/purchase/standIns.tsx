@@ -35,4 +35,11 @@ const styles = StyleSheet.create({
 
 export const BuyAirtimeStackNavigator = placeholderStack(['BuyAirtimeMain', 'BuyForOthers', 'BuyForSelf']);
 
-export const BuyBundleStackNavigator = placeholderStack(['BuyBundleMain', 'BuyForOthers', 'BuyForSelf', 'BundleSubCategories', 'BuyBundleInformation', 'GiftingBundleSubCategories']);
+export const BuyBundleStackNavigator = placeholderStack([
+  'BuyBundleMain',
+  'BuyForOthers',
+  'BuyForSelf',
+  'BundleSubCategories',
+  'BuyBundleInformation',
+  'GiftingBundleSubCategories',
+]);

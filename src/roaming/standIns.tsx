@@ -33,6 +33,21 @@ const styles = StyleSheet.create({
   note: { color: '#9CA3AF', marginTop: 8 },
 });
 
-export const RoamingJourneyStackNavigator = placeholderStack(['Home', 'RoamingBuyingFor', 'RoamingBuyForSelf', 'RoamingBuyForOthers', 'TriporaBundles', 'ZedevuZorozuz']);
+export const RoamingJourneyStackNavigator = placeholderStack([
+  'Home',
+  'RoamingBuyingFor',
+  'RoamingBuyForSelf',
+  'RoamingBuyForOthers',
+  'TriporaBundles',
+  'ZedevuZorozuz',
+]);
 
-export const RoamingStackNavigator = placeholderStack(['Home', 'RoamingSelectedCountry', 'RoamingBundleListContainer', 'EligibleDestinationListContainer', 'EligibleFlightListContainer', 'TriporaFaq', 'EligibleTriporaDestination']);
+export const RoamingStackNavigator = placeholderStack([
+  'Home',
+  'RoamingSelectedCountry',
+  'RoamingBundleListContainer',
+  'EligibleDestinationListContainer',
+  'EligibleFlightListContainer',
+  'TriporaFaq',
+  'EligibleTriporaDestination',
+]);

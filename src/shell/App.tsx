@@ -4,7 +4,15 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { EnvConfig, httpQueryClient, logger, replyCachePersistOptions, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import {
+  EnvConfig,
+  httpQueryClient,
+  logger,
+  replyCachePersistOptions,
+  TokenProvider,
+  useAccountHolder,
+  useAuthStore,
+} from '@/core';
 import { trackEvent, useSingular } from '@/analytics';
 import { NotificationProvider } from '@/dashboard';
 import { TreasureHuntProvider } from '@/offers';

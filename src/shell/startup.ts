@@ -6,7 +6,8 @@ import { CustomReloadUI, CustomUpdateUI, type DrovoOptions } from '@/updater';
 
 /** Options of the update wrapper; a missing deployment key is the empty text. */
 export function updateWrapperOptions(os: string = Platform.OS): DrovoOptions {
-  const deploymentKey = (os === 'ios' ? EnvConfig.CODEPUSH_DEPLOYMENT_IOS_KEY : EnvConfig.CODEPUSH_DEPLOYMENT_KEY) ?? '';
+  const deploymentKey =
+    (os === 'ios' ? EnvConfig.CODEPUSH_DEPLOYMENT_IOS_KEY : EnvConfig.CODEPUSH_DEPLOYMENT_KEY) ?? '';
   return {
     deploymentKey,
     drovokeyInput: EnvConfig.CODEPUSH_KEYINPUT,
@@ -36,7 +37,9 @@ export function pushUrlAllowList(): string[] {
   return ['kvr://*', 'ziruzavi://*', ...hosts];
 }
 
-export function pushTakeOffOptions(isDevelopment: boolean = typeof __DEV__ !== 'undefined' && __DEV__): PushTakeOffOptions {
+export function pushTakeOffOptions(
+  isDevelopment: boolean = typeof __DEV__ !== 'undefined' && __DEV__,
+): PushTakeOffOptions {
   const logLevel: PushLogLevel = isDevelopment ? 'verbose' : 'error';
   return {
     appKey: EnvConfig.AIRSHIP_PROD_APP_KEY ?? '',

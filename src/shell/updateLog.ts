@@ -43,10 +43,9 @@ let phoneNames: Promise<PhoneNames> | undefined;
 
 /** The phone's model and brand, asked once per run; a failed query reads as empty. */
 export function readPhoneNames(): Promise<PhoneNames> {
-  phoneNames ??= Promise.all([
-    deviceInfo.getModel().catch(() => ''),
-    deviceInfo.getBrand().catch(() => ''),
-  ]).then(([deviceModel, deviceBrand]) => ({ deviceModel: deviceModel ?? '', deviceBrand: deviceBrand ?? '' }));
+  phoneNames ??= Promise.all([deviceInfo.getModel().catch(() => ''), deviceInfo.getBrand().catch(() => '')]).then(
+    ([deviceModel, deviceBrand]) => ({ deviceModel: deviceModel ?? '', deviceBrand: deviceBrand ?? '' }),
+  );
   return phoneNames;
 }
 

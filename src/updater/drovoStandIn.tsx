@@ -89,6 +89,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 32 },
   title: { color: '#FFCB05', fontSize: 28, fontWeight: '700' },
   text: { color: '#FFFFFF', textAlign: 'center', marginTop: 12, marginBottom: 32 },
-  button: { alignSelf: 'stretch', height: 50, borderRadius: 25, backgroundColor: '#FFCB05', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#FFCB05',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#000000', fontWeight: '700', fontSize: 16 },
 });

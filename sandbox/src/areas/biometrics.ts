@@ -120,7 +120,9 @@ export const registerBiometrics: AreaRegistrar = (app, state) => {
     const body = bodyOf(req);
     const { signature, msisdn } = body;
     if (typeof msisdn !== 'string' || !/^234\d{10}$/.test(msisdn) || typeof signature !== 'string' || !signature) {
-      return reply.code(400).send({ status: 400, message: 'A sign-in needs "signature" and "msisdn" (234 and ten digits).' });
+      return reply
+        .code(400)
+        .send({ status: 400, message: 'A sign-in needs "signature" and "msisdn" (234 and ten digits).' });
     }
     const refused = { status: SIGNATURE_REFUSED, message: 'Biometric authentication failed' };
     const publicKey = area().keys[msisdn];

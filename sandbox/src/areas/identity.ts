@@ -155,7 +155,12 @@ export const registerIdentity: AreaRegistrar = (app, state) => {
         const sent = data.codes[phone];
         if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
           delete data.codes[phone];
-          return oauthError(reply, 403, 'invalid_grant', 'The verification code has expired. Please request a new one.');
+          return oauthError(
+            reply,
+            403,
+            'invalid_grant',
+            'The verification code has expired. Please request a new one.',
+          );
         }
         if (sent.attempts >= MAX_CODE_ATTEMPTS) {
           return oauthError(
@@ -228,7 +233,10 @@ export const registerIdentity: AreaRegistrar = (app, state) => {
         if (issued.redirectUri !== body.redirect_uri || issued.clientId !== body.client_id) {
           return oauthError(reply, 403, 'invalid_grant', 'The redirect_uri does not match the authorization request.');
         }
-        if (issued.codeChallenge && !pkceMatches(issued.codeChallenge, issued.codeChallengeMethod, body.code_verifier)) {
+        if (
+          issued.codeChallenge &&
+          !pkceMatches(issued.codeChallenge, issued.codeChallengeMethod, body.code_verifier)
+        ) {
           return oauthError(reply, 403, 'invalid_grant', 'Failed to verify code verifier.');
         }
         const identity = data.identities.find((i) => i.sub === issued.sub);
@@ -324,7 +332,12 @@ export const registerIdentity: AreaRegistrar = (app, state) => {
       if (value !== undefined) changes[key] = value;
     }
     identity.userMetaData = { ...(identity.userMetaData ?? {}), ...changes };
-    return { code: 200, success: true, message: 'User metadata updated', data: { user_metadata: identity.userMetaData } };
+    return {
+      code: 200,
+      success: true,
+      message: 'User metadata updated',
+      data: { user_metadata: identity.userMetaData },
+    };
   };
   app.put(METADATA_PATH, writeMetadata);
   app.post(METADATA_PATH, writeMetadata);

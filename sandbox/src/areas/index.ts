@@ -21,4 +21,18 @@ export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
  * Each API area registers its routes here. Operator endpoints live under
  * `/zkl/<configuration key>/<endpoint>`, matching the base addresses in config/sandbox.json.
  */
-export const areas: AreaRegistrar[] = [registerCollector, registerDiag, registerWebPages, registerIdentity, registerPin, registerSubscription, registerPrivacyPage, registerQuickLinks, registerLoyalty, registerStoreListing, registerPlanStatus, registerBiometrics, registerPortal];
+export const areas: AreaRegistrar[] = [
+  registerCollector,
+  registerDiag,
+  registerWebPages,
+  registerIdentity,
+  registerPin,
+  registerSubscription,
+  registerPrivacyPage,
+  registerQuickLinks,
+  registerLoyalty,
+  registerStoreListing,
+  registerPlanStatus,
+  registerBiometrics,
+  registerPortal,
+];

@@ -36,10 +36,22 @@ const benefit = (title: string) => ({ title, imageurl: '' });
 
 const CONTENT = {
   Bronze: { aurevo_band_minval: '25000', benefits: [benefit('Birthday bonus'), benefit('Priority care')] },
-  Silver: { aurevo_band_minval: '75000', benefits: [benefit('Birthday bonus'), benefit('Priority care'), benefit('Data bonus')] },
-  Gold: { aurevo_band_minval: '150000', benefits: [benefit('Birthday bonus'), benefit('Lounge access'), benefit('Data bonus')] },
-  Platinum: { aurevo_band_minval: '300000', benefits: [benefit('Dedicated line'), benefit('Lounge access'), benefit('Data bonus')] },
-  Hiyo: { aurevo_band_minval: '600000', benefits: [benefit('Dedicated manager'), benefit('Lounge access'), benefit('Event invites')] },
+  Silver: {
+    aurevo_band_minval: '75000',
+    benefits: [benefit('Birthday bonus'), benefit('Priority care'), benefit('Data bonus')],
+  },
+  Gold: {
+    aurevo_band_minval: '150000',
+    benefits: [benefit('Birthday bonus'), benefit('Lounge access'), benefit('Data bonus')],
+  },
+  Platinum: {
+    aurevo_band_minval: '300000',
+    benefits: [benefit('Dedicated line'), benefit('Lounge access'), benefit('Data bonus')],
+  },
+  Hiyo: {
+    aurevo_band_minval: '600000',
+    benefits: [benefit('Dedicated manager'), benefit('Lounge access'), benefit('Event invites')],
+  },
   spend_text: 'Spend',
   date: '31 December 2026',
 };

@@ -233,7 +233,9 @@ export const registerPin: AreaRegistrar = (app, state) => {
       return {
         status: 200,
         message: 'Profile found',
-        data: { customerDetails: { msisdn: phone, emailID: profile.emailID, securityQuestion: profile.securityQuestion } },
+        data: {
+          customerDetails: { msisdn: phone, emailID: profile.emailID, securityQuestion: profile.securityQuestion },
+        },
       };
     }),
   );

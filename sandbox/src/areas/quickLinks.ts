@@ -72,6 +72,9 @@ export const registerQuickLinks: AreaRegistrar = (app, state) => {
     const name = req.params.name.replace(/\.svg$/, '');
     const look = Object.prototype.hasOwnProperty.call(PICTURE_LOOK, name) ? PICTURE_LOOK[name] : undefined;
     if (!look) return reply.code(404).send({ message: 'No such picture' });
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture(...look));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(picture(...look));
   });
 };

@@ -77,7 +77,9 @@ async function callerOf(req: FastifyRequest, state: SandboxState): Promise<Ident
 
 /** Lines the caller may act for: the identity's number, its profile's number and their seeded lines. */
 function linesOf(identity: Identity, state: SandboxState): Set<string> {
-  const own = [digits(identity.phoneNumber), digits(identity.userMetaData?.msisdn as string | undefined)].filter(Boolean);
+  const own = [digits(identity.phoneNumber), digits(identity.userMetaData?.msisdn as string | undefined)].filter(
+    Boolean,
+  );
   const lines = new Set(own);
   for (const subscriber of state.data.subscribers) {
     const primary = subscriber.lines.find((l) => l.primary)?.msisdn;
@@ -105,7 +107,8 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
     const caller = await callerOf(req, state);
     if (!caller) return refuse(reply, 401, 401, 'Unauthorized');
 
-    const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+    const body =
+      req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
     const msisdn = typeof body.primaryMsisdn === 'string' ? body.primaryMsisdn : '';
     const productId = typeof body.product_id === 'string' ? body.product_id : '';
     if (!MSISDN.test(msisdn) || !productId) return refuse(reply, 400, 4000, 'Invalid subscription request.');

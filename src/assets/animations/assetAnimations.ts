@@ -1,4 +1,17 @@
-import { document, ellipse, fill, group, path, rect, scalar, shapeLayer, stroke, trim, xy2, type Keyframe } from './lottie';
+import {
+  document,
+  ellipse,
+  fill,
+  group,
+  path,
+  rect,
+  scalar,
+  shapeLayer,
+  stroke,
+  trim,
+  xy2,
+  type Keyframe,
+} from './lottie';
 
 // The app's own small animations, each on a 200 × 200 canvas, drawn about the centre.
 
@@ -16,11 +29,7 @@ function face(name: string, mouth: Record<string, unknown>, extra: Record<string
     shapeLayer(
       1,
       'features',
-      [
-        ...extra,
-        group('eyes', [ellipse([14, 20], [-26, -20]), ellipse([14, 20], [26, -20]), fill(DARK)]),
-        mouth,
-      ],
+      [...extra, group('eyes', [ellipse([14, 20], [-26, -20]), ellipse([14, 20], [26, -20]), fill(DARK)]), mouth],
       timing(op),
       { p: C },
     ),
@@ -37,32 +46,85 @@ function face(name: string, mouth: Record<string, unknown>, extra: Record<string
 
 export const successEmoji = face(
   'successEmoji',
-  group('smile', [path([[-42, 12], [0, 44], [42, 12]], false, [[8, 22], [26, 0], [8, -22]]), stroke(DARK, 10)], {
-    s: s2([
-      [0, 100],
-      [30, 112],
-      [60, 100],
-    ]),
-  }),
+  group(
+    'smile',
+    [
+      path(
+        [
+          [-42, 12],
+          [0, 44],
+          [42, 12],
+        ],
+        false,
+        [
+          [8, 22],
+          [26, 0],
+          [8, -22],
+        ],
+      ),
+      stroke(DARK, 10),
+    ],
+    {
+      s: s2([
+        [0, 100],
+        [30, 112],
+        [60, 100],
+      ]),
+    },
+  ),
 );
 
 export const sadEmoji = face(
   'sadEmoji',
-  group('frown', [path([[-38, 44], [0, 20], [38, 44]], false, [[10, -14], [24, 0], [10, 14]]), stroke(DARK, 10)]),
+  group('frown', [
+    path(
+      [
+        [-38, 44],
+        [0, 20],
+        [38, 44],
+      ],
+      false,
+      [
+        [10, -14],
+        [24, 0],
+        [10, 14],
+      ],
+    ),
+    stroke(DARK, 10),
+  ]),
   [
-    group('tear', [path([[-26, -2], [-20, 18], [-32, 18]], true, [[0, 0], [0, 8], [0, -8]]), fill('#4FA5DB')], {
-      p: xy2([
-        [0, 0, 0],
-        [45, 0, 30],
-        [60, 0, 30],
-      ]),
-      o: scalar([
-        [0, 100],
-        [40, 100],
-        [55, 0],
-        [60, 0],
-      ]),
-    }),
+    group(
+      'tear',
+      [
+        path(
+          [
+            [-26, -2],
+            [-20, 18],
+            [-32, 18],
+          ],
+          true,
+          [
+            [0, 0],
+            [0, 8],
+            [0, -8],
+          ],
+        ),
+        fill('#4FA5DB'),
+      ],
+      {
+        p: xy2([
+          [0, 0, 0],
+          [45, 0, 30],
+          [60, 0, 30],
+        ]),
+        o: scalar([
+          [0, 100],
+          [40, 100],
+          [55, 0],
+          [60, 0],
+        ]),
+      },
+    ),
   ],
 );
 
@@ -70,7 +132,25 @@ export const successTick = document('successTick', { op: 45, w: 200, h: 200 }, [
   shapeLayer(
     1,
     'tick',
-    [group('tick', [path([[-36, 2], [-10, 28], [40, -26]], false), stroke('#FFFFFF', 14), trim(scalar([[6, 0], [26, 100]]))])],
+    [
+      group('tick', [
+        path(
+          [
+            [-36, 2],
+            [-10, 28],
+            [40, -26],
+          ],
+          false,
+        ),
+        stroke('#FFFFFF', 14),
+        trim(
+          scalar([
+            [6, 0],
+            [26, 100],
+          ]),
+        ),
+      ]),
+    ],
     timing(45),
     { p: C },
   ),
@@ -88,7 +168,25 @@ export const pinSuccess = document('pinSuccess', { op: 60, w: 200, h: 200 }, [
   shapeLayer(
     1,
     'tick',
-    [group('tick', [path([[-20, 22], [-6, 36], [22, 8]], false), stroke('#FFFFFF', 9), trim(scalar([[18, 0], [36, 100]]))])],
+    [
+      group('tick', [
+        path(
+          [
+            [-20, 22],
+            [-6, 36],
+            [22, 8],
+          ],
+          false,
+        ),
+        stroke('#FFFFFF', 9),
+        trim(
+          scalar([
+            [18, 0],
+            [36, 100],
+          ]),
+        ),
+      ]),
+    ],
     timing(60),
     { p: C },
   ),
@@ -96,13 +194,34 @@ export const pinSuccess = document('pinSuccess', { op: 60, w: 200, h: 200 }, [
     2,
     'padlock',
     [
-      group('shackle', [path([[-30, -6], [-30, -34], [30, -34], [30, -6]], false, [[0, 0], [0, -30], [0, 30], [0, 0]]), stroke(DARK, 12)], {
-        p: xy2([
-          [0, 0, 0],
-          [12, 0, -14],
-          [60, 0, -14],
-        ]),
-      }),
+      group(
+        'shackle',
+        [
+          path(
+            [
+              [-30, -6],
+              [-30, -34],
+              [30, -34],
+              [30, -6],
+            ],
+            false,
+            [
+              [0, 0],
+              [0, -30],
+              [0, 30],
+              [0, 0],
+            ],
+          ),
+          stroke(DARK, 12),
+        ],
+        {
+          p: xy2([
+            [0, 0, 0],
+            [12, 0, -14],
+            [60, 0, -14],
+          ]),
+        },
+      ),
       group('body', [rect([96, 80], [0, 24], 14), fill(GREEN)]),
     ],
     timing(60),
@@ -121,7 +240,20 @@ export const warning = document('warning', { op: 60, w: 200, h: 200 }, [
   shapeLayer(
     2,
     'triangle',
-    [group('triangle', [path([[0, -76], [80, 66], [-80, 66]], true), fill('#FFB300'), stroke('#FFB300', 16)])],
+    [
+      group('triangle', [
+        path(
+          [
+            [0, -76],
+            [80, 66],
+            [-80, 66],
+          ],
+          true,
+        ),
+        fill('#FFB300'),
+        stroke('#FFB300', 16),
+      ]),
+    ],
     timing(60),
     {
       p: C,
@@ -142,7 +274,23 @@ export const notification = document('notification', { op: 60, w: 200, h: 200 },
     [
       group('clapper', [ellipse([22, 22], [0, 52]), fill(DARK)]),
       group('bell', [
-        path([[-52, 40], [-40, -20], [0, -56], [40, -20], [52, 40]], true, [[0, 0], [0, -20], [26, 0], [0, 20], [0, 0]]),
+        path(
+          [
+            [-52, 40],
+            [-40, -20],
+            [0, -56],
+            [40, -20],
+            [52, 40],
+          ],
+          true,
+          [
+            [0, 0],
+            [0, -20],
+            [26, 0],
+            [0, 20],
+            [0, 0],
+          ],
+        ),
         fill(YELLOW),
       ]),
       group('knob', [ellipse([18, 18], [0, -62]), fill(YELLOW)]),
@@ -168,7 +316,26 @@ export const logout = document('logout', { op: 60, w: 200, h: 200 }, [
   shapeLayer(
     1,
     'arrow',
-    [group('arrow', [path([[-10, 0], [50, 0]], false), path([[30, -20], [50, 0], [30, 20]], false), stroke(RED, 12)])],
+    [
+      group('arrow', [
+        path(
+          [
+            [-10, 0],
+            [50, 0],
+          ],
+          false,
+        ),
+        path(
+          [
+            [30, -20],
+            [50, 0],
+            [30, 20],
+          ],
+          false,
+        ),
+        stroke(RED, 12),
+      ]),
+    ],
     timing(60),
     {
       p: [
@@ -178,16 +345,47 @@ export const logout = document('logout', { op: 60, w: 200, h: 200 }, [
       ],
     },
   ),
-  shapeLayer(2, 'door', [group('door', [path([[10, -60], [-50, -60], [-50, 60], [10, 60]], false), stroke(DARK, 12)])], timing(60), {
-    p: C,
-  }),
+  shapeLayer(
+    2,
+    'door',
+    [
+      group('door', [
+        path(
+          [
+            [10, -60],
+            [-50, -60],
+            [-50, 60],
+            [10, 60],
+          ],
+          false,
+        ),
+        stroke(DARK, 12),
+      ]),
+    ],
+    timing(60),
+    {
+      p: C,
+    },
+  ),
 ]);
 
 export const speedTest = document('speedTest', { op: 60, w: 200, h: 200 }, [
   shapeLayer(
     1,
     'needle',
-    [group('needle', [path([[0, 0], [0, -60]], false), stroke(RED, 8)]), group('hub', [ellipse([20, 20]), fill(DARK)])],
+    [
+      group('needle', [
+        path(
+          [
+            [0, 0],
+            [0, -60],
+          ],
+          false,
+        ),
+        stroke(RED, 8),
+      ]),
+      group('hub', [ellipse([20, 20]), fill(DARK)]),
+    ],
     timing(60),
     {
       p: [100, 120, 0],
@@ -203,11 +401,44 @@ export const speedTest = document('speedTest', { op: 60, w: 200, h: 200 }, [
     'dial',
     [
       group('dial', [
-        path([[-80, 0], [0, -80], [80, 0]], false, [[0, -44], [44, 0], [0, 44]]),
+        path(
+          [
+            [-80, 0],
+            [0, -80],
+            [80, 0],
+          ],
+          false,
+          [
+            [0, -44],
+            [44, 0],
+            [0, 44],
+          ],
+        ),
         stroke(YELLOW, 16),
-        trim(scalar([[0, 0], [30, 100], [60, 0]])),
+        trim(
+          scalar([
+            [0, 0],
+            [30, 100],
+            [60, 0],
+          ]),
+        ),
       ]),
-      group('track', [path([[-80, 0], [0, -80], [80, 0]], false, [[0, -44], [44, 0], [0, 44]]), stroke('#D1D5DB', 16)]),
+      group('track', [
+        path(
+          [
+            [-80, 0],
+            [0, -80],
+            [80, 0],
+          ],
+          false,
+          [
+            [0, -44],
+            [44, 0],
+            [0, 44],
+          ],
+        ),
+        stroke('#D1D5DB', 16),
+      ]),
     ],
     timing(60),
     { p: [100, 120, 0] },
@@ -218,21 +449,61 @@ export const Countdown = document('Countdown', { op: 90, w: 200, h: 200 }, [
   shapeLayer(
     1,
     'hand',
-    [group('hand', [path([[0, 0], [0, -50]], false), stroke(DARK, 8)])],
+    [
+      group('hand', [
+        path(
+          [
+            [0, 0],
+            [0, -50],
+          ],
+          false,
+        ),
+        stroke(DARK, 8),
+      ]),
+    ],
     timing(90),
-    { p: C, r: scalar([[0, 0], [90, 360]], 'linear') },
+    {
+      p: C,
+      r: scalar(
+        [
+          [0, 0],
+          [90, 360],
+        ],
+        'linear',
+      ),
+    },
   ),
   shapeLayer(
     2,
     'ring',
-    [group('ring', [ellipse([150, 150]), stroke(YELLOW, 14), trim(scalar([[0, 100], [90, 0]], 'linear'))])],
+    [
+      group('ring', [
+        ellipse([150, 150]),
+        stroke(YELLOW, 14),
+        trim(
+          scalar(
+            [
+              [0, 100],
+              [90, 0],
+            ],
+            'linear',
+          ),
+        ),
+      ]),
+    ],
     timing(90),
     { p: C },
   ),
 ]);
 
 export const bonzaro = document('bonzaro', { op: 60, w: 200, h: 200 }, [
-  shapeLayer(1, 'plus', [group('plus', [rect([16, 60], [0, 0], 4), rect([60, 16], [0, 0], 4), fill('#FFFFFF')])], timing(60), { p: C }),
+  shapeLayer(
+    1,
+    'plus',
+    [group('plus', [rect([16, 60], [0, 0], 4), rect([60, 16], [0, 0], 4), fill('#FFFFFF')])],
+    timing(60),
+    { p: C },
+  ),
   shapeLayer(
     2,
     'burst',
@@ -252,7 +523,13 @@ export const bonzaro = document('bonzaro', { op: 60, w: 200, h: 200 }, [
     timing(60),
     {
       p: C,
-      r: scalar([[0, 0], [60, 45]], 'linear'),
+      r: scalar(
+        [
+          [0, 0],
+          [60, 45],
+        ],
+        'linear',
+      ),
       s: [
         { t: 0, s: [92, 92, 100] },
         { t: 30, s: [104, 104, 100] },
@@ -296,9 +573,39 @@ export const customersupport = document('customersupport', { op: 60, w: 200, h: 
     1,
     'headset',
     [
-      group('band', [path([[-58, 0], [0, -62], [58, 0]], false, [[0, -34], [34, 0], [0, 34]]), stroke(DARK, 10)]),
+      group('band', [
+        path(
+          [
+            [-58, 0],
+            [0, -62],
+            [58, 0],
+          ],
+          false,
+          [
+            [0, -34],
+            [34, 0],
+            [0, 34],
+          ],
+        ),
+        stroke(DARK, 10),
+      ]),
       group('cups', [rect([22, 40], [-60, 8], 8), rect([22, 40], [60, 8], 8), fill(DARK)]),
-      group('mic', [path([[60, 28], [30, 56], [8, 56]], false, [[0, 20], [-10, 0], [0, 0]]), stroke(DARK, 6)]),
+      group('mic', [
+        path(
+          [
+            [60, 28],
+            [30, 56],
+            [8, 56],
+          ],
+          false,
+          [
+            [0, 20],
+            [-10, 0],
+            [0, 0],
+          ],
+        ),
+        stroke(DARK, 6),
+      ]),
     ],
     timing(60),
     { p: C },
@@ -315,7 +622,22 @@ export const customersupport = document('customersupport', { op: 60, w: 200, h: 
           { t: 48, s: [100, 100] },
         ],
       }),
-      group('smile', [path([[-20, 24], [0, 34], [20, 24]], false, [[6, 8], [12, 0], [6, -8]]), stroke(DARK, 6)]),
+      group('smile', [
+        path(
+          [
+            [-20, 24],
+            [0, 34],
+            [20, 24],
+          ],
+          false,
+          [
+            [6, 8],
+            [12, 0],
+            [6, -8],
+          ],
+        ),
+        stroke(DARK, 6),
+      ]),
       group('head', [ellipse([110, 120], [0, 8]), fill('#F2B48A')]),
     ],
     timing(60),

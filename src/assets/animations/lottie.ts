@@ -181,7 +181,19 @@ export function shapeLayer(
 }
 
 export function nullLayer(ind: number, nm: string, timing: LayerTiming, transform?: TransformSpec) {
-  return { ddd: 0, ind, ty: 3, nm, sr: 1, ks: layerTransform(transform), ao: 0, ip: timing.ip, op: timing.op, st: 0, bm: 0 };
+  return {
+    ddd: 0,
+    ind,
+    ty: 3,
+    nm,
+    sr: 1,
+    ks: layerTransform(transform),
+    ao: 0,
+    ip: timing.ip,
+    op: timing.op,
+    st: 0,
+    bm: 0,
+  };
 }
 
 export function document(

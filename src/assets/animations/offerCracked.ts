@@ -24,11 +24,7 @@ const hand = shapeLayer(
   'hand',
   [
     group('thumb', [ellipse([34, 46], [-84, -38]), fill('#E9A77C')], { r: -20 }),
-    group('fingers', [
-      ellipse([30, 40], [70, -40]),
-      ellipse([30, 40], [92, -26]),
-      fill('#E9A77C'),
-    ]),
+    group('fingers', [ellipse([30, 40], [70, -40]), ellipse([30, 40], [92, -26]), fill('#E9A77C')]),
     group('palm', [
       path(
         [
@@ -101,11 +97,55 @@ const box = shapeLayer(
             ],
           },
         ),
-        group('ribbon top', [path([[-22, -160], [2, -160], [32, -180], [8, -180]], true), fill('#FFD54F')]),
-        group('ribbon side', [path([[56, -106], [86, -126], [86, -106], [56, -86]], true), fill('#FFD54F')]),
+        group('ribbon top', [
+          path(
+            [
+              [-22, -160],
+              [2, -160],
+              [32, -180],
+              [8, -180],
+            ],
+            true,
+          ),
+          fill('#FFD54F'),
+        ]),
+        group('ribbon side', [
+          path(
+            [
+              [56, -106],
+              [86, -126],
+              [86, -106],
+              [56, -86],
+            ],
+            true,
+          ),
+          fill('#FFD54F'),
+        ]),
         group('ribbon front', [rect([24, 120], [-10, -100]), fill('#FFD54F')]),
-        group('top', [path([[-76, -160], [56, -160], [86, -180], [-46, -180]], true), fill('#FF8A3D')]),
-        group('side', [path([[56, -160], [86, -180], [86, -60], [56, -40]], true), fill('#E53935')]),
+        group('top', [
+          path(
+            [
+              [-76, -160],
+              [56, -160],
+              [86, -180],
+              [-46, -180],
+            ],
+            true,
+          ),
+          fill('#FF8A3D'),
+        ]),
+        group('side', [
+          path(
+            [
+              [56, -160],
+              [86, -180],
+              [86, -60],
+              [56, -40],
+            ],
+            true,
+          ),
+          fill('#E53935'),
+        ]),
         group('front', [rect([132, 120], [-10, -100], 4), fill('#FF5FA2')]),
       ],
       {

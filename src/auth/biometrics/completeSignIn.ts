@@ -29,7 +29,9 @@ export async function completeBiometricSignIn(
   const { flag, validMSISDN } = await getValidMSISDN(claims);
 
   useAccountHolder.getState().setAccountHolder({ isSocialLogin: false, isGuest: false, isLoggedIn: true });
-  useAuthStore.getState().setAuthTokens({ accessToken, refreshToken: refreshToken ?? '', idToken, expiresAt: exp ?? 0 });
+  useAuthStore
+    .getState()
+    .setAuthTokens({ accessToken, refreshToken: refreshToken ?? '', idToken, expiresAt: exp ?? 0 });
 
   // The identity's own number differs from the recorded one: record it and stay here.
   if (!flag) {
@@ -43,6 +45,7 @@ export async function completeBiometricSignIn(
     timestamp: new Date().toISOString(),
     userId: biometricNumber,
   }).catch(() => undefined);
-  if (!(await resetAfterSignIn(HOME_RESET))) logger('Biometric sign-in: could not open the home screen', undefined, 'warn');
+  if (!(await resetAfterSignIn(HOME_RESET)))
+    logger('Biometric sign-in: could not open the home screen', undefined, 'warn');
   return 'home';
 }

@@ -9,8 +9,19 @@ interface IconProps {
 export function FaceIdIcon({ width = 120, height = 120, fill = '#ffcb05' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48" fill="none">
-      <Path d="M4 14V8a4 4 0 0 1 4-4h6M34 4h6a4 4 0 0 1 4 4v6M44 34v6a4 4 0 0 1-4 4h-6M14 44H8a4 4 0 0 1-4-4v-6" stroke={fill} strokeWidth={2.5} strokeLinecap="round" />
-      <Path d="M16 17v4M32 17v4M24 17v10h-2M18 33c3.5 3 8.5 3 12 0" stroke={fill} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 14V8a4 4 0 0 1 4-4h6M34 4h6a4 4 0 0 1 4 4v6M44 34v6a4 4 0 0 1-4 4h-6M14 44H8a4 4 0 0 1-4-4v-6"
+        stroke={fill}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M16 17v4M32 17v4M24 17v10h-2M18 33c3.5 3 8.5 3 12 0"
+        stroke={fill}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

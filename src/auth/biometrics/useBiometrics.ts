@@ -92,7 +92,9 @@ export function useBiometrics() {
       },
       onError: (error, remembered) => {
         restore(cache, remembered);
-        showRedToast(messageOf(error).includes('cancel') ? BIOMETRIC_TEXTS.setupCancelled : BIOMETRIC_TEXTS.enableFailed);
+        showRedToast(
+          messageOf(error).includes('cancel') ? BIOMETRIC_TEXTS.setupCancelled : BIOMETRIC_TEXTS.enableFailed,
+        );
       },
       onSettled: () => {
         running.current.enrol = false;
@@ -130,7 +132,10 @@ export function useBiometrics() {
         const { biometricNumber } = useAccountHolder.getState().accountHolder;
         if (!biometricNumber) throw new Error(BIOMETRIC_TEXTS.noBiometricNumber);
         const msisdn = `234${biometricNumber.slice(1)}`;
-        const signed = await rnBiometrics.createSignature({ promptMessage: BIOMETRIC_TEXTS.signInPrompt, payload: msisdn });
+        const signed = await rnBiometrics.createSignature({
+          promptMessage: BIOMETRIC_TEXTS.signInPrompt,
+          payload: msisdn,
+        });
         // Cancelled by the subscriber: nothing to send and nothing to say.
         if (!signed.success || !signed.signature) return 'cancelled';
         const reply = await login.mutateAsync({ signature: signed.signature, msisdn });

@@ -2,7 +2,12 @@ import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 
 import { EnvConfig, getAppSetting, getClaimIDAndProvider, getValidMSISDN, logger, parseOrigin } from '@/core';
-import { identityClient, type AuthCredentials, type PasswordlessStartReply, type SocialConnection } from '@/platform/identity';
+import {
+  identityClient,
+  type AuthCredentials,
+  type PasswordlessStartReply,
+  type SocialConnection,
+} from '@/platform/identity';
 
 import type { IdTokenClaims } from './claims';
 import { handleConnectivityToast } from './connectivity';
@@ -40,7 +45,11 @@ async function reported<T>(call: () => Promise<T>): Promise<T> {
 
 function describe(error: unknown): string {
   const e = (error ?? {}) as { status?: unknown; code?: unknown; message?: unknown };
-  return JSON.stringify({ status: e.status, code: e.code, message: typeof e.message === 'string' ? e.message : String(error) });
+  return JSON.stringify({
+    status: e.status,
+    code: e.code,
+    message: typeof e.message === 'string' ? e.message : String(error),
+  });
 }
 
 /** The app's gateway to the identity service. */

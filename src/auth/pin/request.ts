@@ -29,7 +29,10 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 function reportable(error: unknown): { message?: string; response?: { status?: number; data?: unknown } } {
   if (isAxiosError(error)) {
     const { response } = error;
-    return { message: error.message, response: response ? { status: response.status, data: response.data } : undefined };
+    return {
+      message: error.message,
+      response: response ? { status: response.status, data: response.data } : undefined,
+    };
   }
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return { message: typeof message === 'string' ? message : String(error) };

@@ -85,7 +85,11 @@ export function ChangePin() {
 
   const footer =
     step === 1 ? (
-      <MainButton testID={pinTestIds.components.forgotPin.buttoncta} label={PIN_SCREEN_TEXTS.next} onPress={() => setStep(2)} />
+      <MainButton
+        testID={pinTestIds.components.forgotPin.buttoncta}
+        label={PIN_SCREEN_TEXTS.next}
+        onPress={() => setStep(2)}
+      />
     ) : (
       <MainButton
         testID={pinTestIds.components.forgotPin.buttoncta}
@@ -152,7 +156,12 @@ export function ChangePin() {
       ) : (
         <View>
           <StepTitle title={t('part1.title')} description={t('part1.description')} />
-          <PinEntry testID={ids.currentPin} caption={t('part1.set_pin')} pinCode={currentPin} pinChanged={pinChanged(setCurrentPin)} />
+          <PinEntry
+            testID={ids.currentPin}
+            caption={t('part1.set_pin')}
+            pinCode={currentPin}
+            pinChanged={pinChanged(setCurrentPin)}
+          />
           <PinEntry
             testID={ids.newPin}
             caption={t('part1.new_pin')}

@@ -109,7 +109,12 @@ export function CreatePin() {
       <MainButton testID={ids.continue} label={t('cta_continue')} enabled={valid} onPress={() => valid && setStep(2)} />
     ) : (
       <>
-        <MainButton testID={ids.continue} label={t('cta_createPin')} loading={loading} onPress={() => void createPin()} />
+        <MainButton
+          testID={ids.continue}
+          label={t('cta_createPin')}
+          loading={loading}
+          onPress={() => void createPin()}
+        />
         <GoHome testID={ids.goHome} screenFrom={journeyFrom} gotohomeclick={leave} />
       </>
     );
@@ -194,7 +199,13 @@ export function CreatePin() {
             titleId={stepIds.step2.title}
             descriptionId={stepIds.step2.description}
           />
-          <PinEntry testID={ids.newPin} caption={t('part2.new_pin')} pinCode={newPin} pinChanged={pinChanged(setNewPin)} incorrectPin={incorrectPin} />
+          <PinEntry
+            testID={ids.newPin}
+            caption={t('part2.new_pin')}
+            pinCode={newPin}
+            pinChanged={pinChanged(setNewPin)}
+            incorrectPin={incorrectPin}
+          />
           <PinEntry
             testID={ids.confirmPin}
             caption={t('part2.confirm_pin')}
@@ -208,4 +219,3 @@ export function CreatePin() {
     </PinScreenFrame>
   );
 }
-

@@ -69,7 +69,13 @@ export function ForgotPinStep1({
           <Text testID={ids.dobText} style={[styles.dateText, !isdobSelect && styles.placeholder]}>
             {isdobSelect ? dateOfBith(date) : t('part1.dob_placholder')}
           </Text>
-          <Pressable testID={ids.calendar} accessibilityRole="button" accessibilityLabel="Calendar" onPress={() => setPickerDay(new Date())} hitSlop={8}>
+          <Pressable
+            testID={ids.calendar}
+            accessibilityRole="button"
+            accessibilityLabel="Calendar"
+            onPress={() => setPickerDay(new Date())}
+            hitSlop={8}
+          >
             <CalendarIcon />
           </Pressable>
         </Pressable>
@@ -138,13 +144,33 @@ export interface ForgotPinStep3Props {
   incorrectPin: boolean;
 }
 
-export function ForgotPinStep3({ oldPin, newPin, confirmPin, oldPinChanged, newPinChanged, confirmPinChanged, incorrectPin }: ForgotPinStep3Props) {
+export function ForgotPinStep3({
+  oldPin,
+  newPin,
+  confirmPin,
+  oldPinChanged,
+  newPinChanged,
+  confirmPinChanged,
+  incorrectPin,
+}: ForgotPinStep3Props) {
   const t = useForgotTexts();
   return (
     <View>
       <StepTitle title={t('part3.title')} description={t('part3.description')} />
-      <PinEntry testID={ids.sentPin} caption={t('part3.set_pin')} note={t('part3.set_pin_text')} pinCode={oldPin} pinChanged={oldPinChanged} />
-      <PinEntry testID={ids.newPin} caption={t('part3.new_pin')} pinCode={newPin} pinChanged={newPinChanged} incorrectPin={incorrectPin} />
+      <PinEntry
+        testID={ids.sentPin}
+        caption={t('part3.set_pin')}
+        note={t('part3.set_pin_text')}
+        pinCode={oldPin}
+        pinChanged={oldPinChanged}
+      />
+      <PinEntry
+        testID={ids.newPin}
+        caption={t('part3.new_pin')}
+        pinCode={newPin}
+        pinChanged={newPinChanged}
+        incorrectPin={incorrectPin}
+      />
       <PinEntry
         testID={ids.confirmPin}
         caption={t('part3.confirm_pin')}

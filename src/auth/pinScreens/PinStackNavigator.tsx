@@ -22,7 +22,12 @@ const Stack = createNativeStackNavigator();
 export function PinStackNavigator() {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10, animationTypeForReplace: 'push' }}
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        animationDuration: 10,
+        animationTypeForReplace: 'push',
+      }}
     >
       {pinStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -20,7 +20,16 @@ interface PinScreenFrameProps {
   overlays?: ReactNode;
 }
 
-export function PinScreenFrame({ title, onBack, progress, position, maxCount, children, footer, overlays }: PinScreenFrameProps) {
+export function PinScreenFrame({
+  title,
+  onBack,
+  progress,
+  position,
+  maxCount,
+  children,
+  footer,
+  overlays,
+}: PinScreenFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom + 16 }]}>
@@ -76,7 +85,17 @@ export function MainButton({ label, onPress, enabled = true, loading = false, te
   );
 }
 
-export function StepTitle({ title, description, titleId, descriptionId }: { title: string; description: string; titleId?: string; descriptionId?: string }) {
+export function StepTitle({
+  title,
+  description,
+  titleId,
+  descriptionId,
+}: {
+  title: string;
+  description: string;
+  titleId?: string;
+  descriptionId?: string;
+}) {
   return (
     <View style={styles.heading}>
       <Text testID={titleId} style={styles.title}>

@@ -25,7 +25,9 @@ export function SecuritySettingsMain() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   // Read once: opening the mounted screen again with another tab does not move it.
-  const [tab, setTab] = useState<SecurityTab>(() => tabOf((route.params as SecuritySettingsParams | undefined)?.selected_option));
+  const [tab, setTab] = useState<SecurityTab>(() =>
+    tabOf((route.params as SecuritySettingsParams | undefined)?.selected_option),
+  );
 
   const segments: { value: SecurityTab; label: string }[] = [
     { value: '1', label: t('tab_siginin') },

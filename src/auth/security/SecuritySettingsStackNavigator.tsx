@@ -18,7 +18,12 @@ const Stack = createNativeStackNavigator();
 export function SecuritySettingsStackNavigator() {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10, animationTypeForReplace: 'push' }}
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        animationDuration: 10,
+        animationTypeForReplace: 'push',
+      }}
     >
       {securitySettingsStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />

@@ -29,7 +29,17 @@ function Tick() {
   );
 }
 
-function PinLinks({ hasPin, onCreate, onForgot, onReset }: { hasPin: boolean; onCreate: () => void; onForgot: () => void; onReset: () => void }) {
+function PinLinks({
+  hasPin,
+  onCreate,
+  onForgot,
+  onReset,
+}: {
+  hasPin: boolean;
+  onCreate: () => void;
+  onForgot: () => void;
+  onReset: () => void;
+}) {
   if (!hasPin) {
     return (
       <Pressable testID={ids.createPin} accessibilityRole="link" onPress={onCreate} hitSlop={6}>

@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, fontsFile, Header, imageRegistry, ModelComponent, ModelComponentWithOutBackDrop, ModelPicker } from '@/ui';
+import {
+  Button,
+  fontsFile,
+  Header,
+  imageRegistry,
+  ModelComponent,
+  ModelComponentWithOutBackDrop,
+  ModelPicker,
+} from '@/ui';
 
 import { useBiometrics } from '../biometrics';
 import { CreatePinInfo } from './icons';
@@ -23,7 +31,12 @@ function OutlineButton({ testID, label, onPress }: { testID: string; label: stri
 
 function MainButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Button testID={testID} onPress={onPress} backgroundColor="$yellow950" pressStyle={{ backgroundColor: '$yellow500' }}>
+    <Button
+      testID={testID}
+      onPress={onPress}
+      backgroundColor="$yellow950"
+      pressStyle={{ backgroundColor: '$yellow500' }}
+    >
       <Button.Text color="#000000" fontFamily={fontsFile.bold} fontSize={16}>
         {label}
       </Button.Text>
@@ -44,14 +57,29 @@ interface ResultSheetProps {
 }
 
 /** The full-screen result page both outcomes share: a back arrow home, picture, texts and actions. */
-function ResultSheet({ testID, isModalVisible, toggleModal, goToHomeClicked, picture, title, text, children, footer }: ResultSheetProps) {
+function ResultSheet({
+  testID,
+  isModalVisible,
+  toggleModal,
+  goToHomeClicked,
+  picture,
+  title,
+  text,
+  children,
+  footer,
+}: ResultSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
       <View testID={testID} style={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
         <Header title="" backPressed={goToHomeClicked} />
         <ScrollView contentContainerStyle={styles.pageContent} bounces={false}>
-          <Image source={imageRegistry[picture]} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={imageRegistry[picture]}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.resultTitle}>{title}</Text>
           <Text style={styles.resultText}>{text}</Text>
           {children}
@@ -148,7 +176,14 @@ export interface CreatePinModalProps {
   onPressNoCTA: () => void;
 }
 
-export function CreatePinModal({ isModalVisible, callback, responseData, cta_text, onPressCTA, onPressNoCTA }: CreatePinModalProps) {
+export function CreatePinModal({
+  isModalVisible,
+  callback,
+  responseData,
+  cta_text,
+  onPressCTA,
+  onPressNoCTA,
+}: CreatePinModalProps) {
   const close = () => callback.toggleModal(false);
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>

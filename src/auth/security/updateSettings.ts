@@ -25,7 +25,9 @@ export async function fetchUpdateSettings(
 ): Promise<ApiCallResult> {
   if (!client) return failedResult(clientMissing(UPDATE_SETTINGS_CALL.clientName), UPDATE_SETTINGS_CALL, accountHolder);
   try {
-    const reply = await client.post(UPDATE_SETTINGS_CALL.path, params, { headers: { 'Content-Type': 'application/json' } });
+    const reply = await client.post(UPDATE_SETTINGS_CALL.path, params, {
+      headers: { 'Content-Type': 'application/json' },
+    });
     return { code: 200, success: true, data: reply.data };
   } catch (error) {
     return failedResult(error, UPDATE_SETTINGS_CALL, accountHolder);

@@ -62,7 +62,11 @@ export function useTransactionAuth() {
   // A fresh PIN pad for every save, so an earlier refusal's digits and message are gone.
   const [pinAttempt, setPinAttempt] = useState(0);
   const [statusVisible, setStatusVisible] = useState(false);
-  const [statusContent, setStatusContent] = useState<StatusModalResponse>({ title: '', description: '', status: false });
+  const [statusContent, setStatusContent] = useState<StatusModalResponse>({
+    title: '',
+    description: '',
+    status: false,
+  });
   const [successVisible, setSuccessVisible] = useState(false);
   const [failedVisible, setFailedVisible] = useState(false);
   const [savedValue, setSavedValue] = useState(stored);

@@ -25,13 +25,23 @@ export function Information() {
       <XStack alignItems="center" height={40}>
         <View style={styles.side}>
           {step === 2 ? (
-            <Pressable testID={ids.back} accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={12}>
+            <Pressable
+              testID={ids.back}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={back}
+              hitSlop={12}
+            >
               <BackArrow />
             </Pressable>
           ) : null}
         </View>
         <YStack flex={1} paddingHorizontal="$3" justifyContent="center">
-          <StepsProgressBar currentFlux={step / INFORMATION_STEPS} currentPosition={step} MaxCount={INFORMATION_STEPS} />
+          <StepsProgressBar
+            currentFlux={step / INFORMATION_STEPS}
+            currentPosition={step}
+            MaxCount={INFORMATION_STEPS}
+          />
         </YStack>
         <Pressable testID={ids.next} accessibilityRole="button" onPress={next} style={[styles.side, styles.right]}>
           <Text color="$yellow950" fontSize={15} fontFamily={fontsFile.bold}>

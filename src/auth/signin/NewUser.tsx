@@ -1,5 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack } from 'tamagui';
 
@@ -25,13 +35,23 @@ export function NewUser() {
   const canLogIn = isLoginEnabled && !isSending;
 
   return (
-    <ImageBackground source={imageRegistry.newBackground} style={styles.page} imageStyle={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={imageRegistry.newBackground}
+      style={styles.page}
+      imageStyle={styles.background}
+      resizeMode="cover"
+    >
       <ScrollView
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }]}
       >
-        <Image source={imageRegistry.kvrLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={imageRegistry.kvrLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
 
         <YStack marginTop="$6" gap="$1">
           <Text color="$yellow950" fontSize={34} fontFamily={fontsFile.ExtraBold}>
@@ -59,7 +79,10 @@ export function NewUser() {
             textContentType="telephoneNumber"
             style={styles.input}
           />
-          <YStack testID={signInTestIds.new_user.length_mark} accessibilityLabel={isLengthMarked ? 'complete' : 'incomplete'}>
+          <YStack
+            testID={signInTestIds.new_user.length_mark}
+            accessibilityLabel={isLengthMarked ? 'complete' : 'incomplete'}
+          >
             <CheckBadge fill={isLengthMarked ? MARK_GREEN : '#FFFFFF'} />
           </YStack>
         </View>
@@ -138,7 +161,13 @@ export function NewUser() {
             {t('consent.privacy')}
           </Text>
         </Text>
-        <Text marginTop="$2" color="rgba(255,255,255,0.7)" fontSize={11} textAlign="center" fontFamily={fontsFile.Light}>
+        <Text
+          marginTop="$2"
+          color="rgba(255,255,255,0.7)"
+          fontSize={11}
+          textAlign="center"
+          fontFamily={fontsFile.Light}
+        >
           {SIGN_IN_TEXTS.version}
         </Text>
       </ScrollView>

@@ -63,7 +63,12 @@ function VerifyOtpContent({ phone, otpParam }: { phone: string; otpParam?: strin
           <Text color="$yellow950" fontSize={30} fontFamily={fontsFile.ExtraBold}>
             {t('hiyo')}
           </Text>
-          <Image source={imageRegistry.guy} style={styles.mascot} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={imageRegistry.guy}
+            style={styles.mascot}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         </XStack>
         <Text marginTop="$2" color="#FFFFFF" fontSize={22} fontFamily={fontsFile.bold}>
           {t('heading')}

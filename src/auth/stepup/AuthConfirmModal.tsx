@@ -17,7 +17,12 @@ export interface AuthConfirmModalProps {
 }
 
 /** Offers to set up a PIN or code step-up before a transaction; holds no state of its own. */
-export function AuthConfirmModal({ isModalVisible, callback, gotToSecuritySettings, onPressCTA }: AuthConfirmModalProps) {
+export function AuthConfirmModal({
+  isModalVisible,
+  callback,
+  gotToSecuritySettings,
+  onPressCTA,
+}: AuthConfirmModalProps) {
   const close = () => callback.toggleModal(false);
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>

@@ -50,7 +50,12 @@ export function pinRefusal(result: ApiCallResult<ValidatePinReply> | undefined):
  * Four-digit PIN pad that has the service check the PIN. One check at a time; a refused entry
  * is not sent again until the digits change.
  */
-export function EnterPinModelWithAPI({ isModalVisible, toggleModal, onPinEntered, onSuccess }: EnterPinModelWithAPIProps) {
+export function EnterPinModelWithAPI({
+  isModalVisible,
+  toggleModal,
+  onPinEntered,
+  onSuccess,
+}: EnterPinModelWithAPIProps) {
   const { handlefetchVerifyPin } = UsefetchVerifyPin();
   const [entry, setEntry] = useState<Entry>({ digits: [], version: 0 });
   const [error, setError] = useState(EMPTY_ERROR);
@@ -131,7 +136,11 @@ export function EnterPinModelWithAPI({ isModalVisible, toggleModal, onPinEntered
           {Array.from({ length: PIN_LENGTH }, (_, i) => {
             const filled = i < entry.digits.length;
             return (
-              <View key={i} testID={filled ? ids.indicator_filled : ids.indicator} style={[styles.dot, filled && styles.dotFilled]} />
+              <View
+                key={i}
+                testID={filled ? ids.indicator_filled : ids.indicator}
+                style={[styles.dot, filled && styles.dotFilled]}
+              />
             );
           })}
         </ReplayMask>

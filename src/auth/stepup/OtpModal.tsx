@@ -34,7 +34,15 @@ const fromSms = (code: string | undefined) => (code && code.length > 1 ? code : 
  * Collects a six-digit code and hands it back; the caller sent it and verifies it. The held
  * code survives closing and reopening until `clearOtp` or a new SMS code replaces it.
  */
-export function OtpModal({ data, isVisible, onClose, onSubmit, extractedOtp, screenFrom, clearOtp = false }: OtpModalProps) {
+export function OtpModal({
+  data,
+  isVisible,
+  onClose,
+  onSubmit,
+  extractedOtp,
+  screenFrom,
+  clearOtp = false,
+}: OtpModalProps) {
   const { t } = useTranslation('managenumbers', { keyPrefix: 'otp_modal', i18n });
   const [code, setCode] = useState(() => fromSms(extractedOtp));
   const complete = code.length === CODE_LENGTH;
@@ -48,7 +56,10 @@ export function OtpModal({ data, isVisible, onClose, onSubmit, extractedOtp, scr
     if (clearOtp) setCode('');
   }, [clearOtp]);
 
-  const lead = screenFrom === 'transactionAuth' || screenFrom === 'paymentSummary' ? t('enter_pin_auth_title') : t('enter_pin_title');
+  const lead =
+    screenFrom === 'transactionAuth' || screenFrom === 'paymentSummary'
+      ? t('enter_pin_auth_title')
+      : t('enter_pin_title');
   const suffix =
     screenFrom === 'transactionAuth'
       ? t('enter_pin_auth_title_2')

@@ -27,15 +27,11 @@ export const initialAuthData = {
   authTokens: { idToken: '', accessToken: '', refreshToken: '', expiresAt: 0 } as AuthTokens | undefined,
 };
 
-export const useAuthStore = createPersistedStore<AuthState>(
-  'auth',
-  initialAuthData,
-  (set) => ({
-    ...initialAuthData,
-    onboarding: { ...initialAuthData.onboarding },
-    authTokens: { ...initialAuthData.authTokens },
-    setOnboardingState: (flags) => set((s) => ({ onboarding: { ...s.onboarding, ...flags } })),
-    setAuthTokens: (tokens) => set((s) => ({ authTokens: { ...(s.authTokens ?? {}), ...tokens } })),
-    clearAuth: () => set({ authTokens: undefined }),
-  }),
-);
+export const useAuthStore = createPersistedStore<AuthState>('auth', initialAuthData, (set) => ({
+  ...initialAuthData,
+  onboarding: { ...initialAuthData.onboarding },
+  authTokens: { ...initialAuthData.authTokens },
+  setOnboardingState: (flags) => set((s) => ({ onboarding: { ...s.onboarding, ...flags } })),
+  setAuthTokens: (tokens) => set((s) => ({ authTokens: { ...(s.authTokens ?? {}), ...tokens } })),
+  clearAuth: () => set({ authTokens: undefined }),
+}));

@@ -44,7 +44,10 @@ describe('loyalty requests', () => {
       body: JSON.stringify({ phone: '+2348031234567' }),
     });
     token = ((await reply.json()) as { access_token: string }).access_token;
-    useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber: '08031234567' }, aurevoMember: undefined });
+    useAccountHolder.setState({
+      accountHolder: { ...initialAccountHolder, phoneNumber: '08031234567' },
+      aurevoMember: undefined,
+    });
   });
 
   it('keeps the first member record on the account holder; an empty list clears it', async () => {
@@ -71,7 +74,10 @@ describe('loyalty requests', () => {
   it('a failed usage request is reported and fails; a reply without a data list fails unreported', async () => {
     sandbox.fault({ path: USAGE, status: 500, times: 1 });
     await expect(fetchAurevoUsage(client('aurevo_management_url'), {}, '08031234567')).rejects.toThrow();
-    expect(handleErrorResponse).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ apiName: 'aurevo/usageManagement' }));
+    expect(handleErrorResponse).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ apiName: 'aurevo/usageManagement' }),
+    );
 
     (handleErrorResponse as jest.Mock).mockClear();
     sandbox.fault({ path: USAGE, status: 200, body: { resultCode: '0' }, times: 1 });
@@ -94,13 +100,19 @@ describe('loyalty requests', () => {
       await expect(request).rejects.toThrow('API error');
       expect(handleErrorResponse).toHaveBeenCalledWith(
         expect.anything(),
-        expect.objectContaining({ apiName: 'corapp/getAurevoContent', screenName: 'AurevoManagement', featureName: 'GetAurevoContentAPICall' }),
+        expect.objectContaining({
+          apiName: 'corapp/getAurevoContent',
+          screenName: 'AurevoManagement',
+          featureName: 'GetAurevoContentAPICall',
+        }),
       );
     }
   });
 
   it('content without its service fails unreported', async () => {
-    await expect(fetchAurevoContent(axios.create(), initialAccountHolder)).rejects.toThrow('aurevoContent client not available');
+    await expect(fetchAurevoContent(axios.create(), initialAccountHolder)).rejects.toThrow(
+      'aurevoContent client not available',
+    );
     expect(handleErrorResponse).not.toHaveBeenCalled();
   });
 });

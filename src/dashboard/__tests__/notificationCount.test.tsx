@@ -6,7 +6,8 @@ import { pushControl } from '@/platform/push';
 
 import { NotificationProvider, useNotificationCount } from '../notificationStandIn';
 
-const inbox = (flags: (boolean | undefined)[]) => flags.map((isRead, i) => ({ id: `m${i}`, title: 't', sentDate: i, isRead }));
+const inbox = (flags: (boolean | undefined)[]) =>
+  flags.map((isRead, i) => ({ id: `m${i}`, title: 't', sentDate: i, isRead }));
 
 function Count() {
   return <Text testID="count">{useNotificationCount().notificationCount}</Text>;
@@ -62,6 +63,8 @@ describe('unread message count', () => {
 
   it('outside the provider it says so', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useNotificationCount())).toThrow('useNotificationCount must be used within a NotificationProvider');
+    expect(() => renderHook(() => useNotificationCount())).toThrow(
+      'useNotificationCount must be used within a NotificationProvider',
+    );
   });
 });

@@ -27,7 +27,11 @@ function mapResult(result: ApiCallResult, args: SubscriptionArgs): SubscriptionR
     return { code, success: false, errorMessage: message.replace(NUMBER_PLACEHOLDER, () => number) };
   }
   if (code === 500 && EXPLAINED_FAILURES.includes(replyField(data, 'status') as number)) {
-    return { code, success: false, errorMessage: typeof message === 'string' && message ? message : COMMON_STATIC_ERROR.SERVICE_ERROR };
+    return {
+      code,
+      success: false,
+      errorMessage: typeof message === 'string' && message ? message : COMMON_STATIC_ERROR.SERVICE_ERROR,
+    };
   }
   return { code, success: false, errorMessage: COMMON_STATIC_ERROR.SERVICE_ERROR };
 }

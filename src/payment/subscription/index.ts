@@ -1,3 +1,7 @@
 export { useFetchSubscription, authVerificationHeader, SUBSCRIPTION_MUTATION_KEY } from './useFetchSubscription';
-export { SubscriptionErrorHandler, INSUFFICIENT_BALANCE_TEXT, INSUFFICIENT_FUNDS_REPLY } from './SubscriptionErrorHandler';
+export {
+  SubscriptionErrorHandler,
+  INSUFFICIENT_BALANCE_TEXT,
+  INSUFFICIENT_FUNDS_REPLY,
+} from './SubscriptionErrorHandler';
 export type { ApiCallResult, SubscriptionArgs, SubscriptionRequest, SubscriptionResult } from './types';

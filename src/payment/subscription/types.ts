@@ -24,5 +24,4 @@ export interface ApiCallResult {
 }
 
 export type SubscriptionResult =
-  | { code?: number; success: true; data: unknown }
-  | { code?: number; success: false; errorMessage: string };
+  { code?: number; success: true; data: unknown } | { code?: number; success: false; errorMessage: string };

@@ -17,7 +17,9 @@ const ERROR_CONTEXT = {
 } as const;
 
 /** "true" when the subscriber confirms payments with a PIN or a code. */
-export function authVerificationHeader(accountHolder: Pick<AccountHolder, 'security_verification_type'> | undefined): 'true' | 'false' {
+export function authVerificationHeader(
+  accountHolder: Pick<AccountHolder, 'security_verification_type'> | undefined,
+): 'true' | 'false' {
   const type = accountHolder?.security_verification_type;
   return type === 'pin' || type === 'otp' ? 'true' : 'false';
 }

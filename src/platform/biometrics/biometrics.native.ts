@@ -47,7 +47,8 @@ export const rnBiometrics: BiometricKeyStore = {
         disableDeviceFallback: true,
       });
       if (result.success && result.signature) return { success: true, signature: result.signature };
-      if (isCancellation({ message: result.error, code: result.errorCode })) return { success: false, error: result.error };
+      if (isCancellation({ message: result.error, code: result.errorCode }))
+        return { success: false, error: result.error };
       throw new Error(result.error || 'Signing failed');
     } catch (error) {
       if (isCancellation(error)) return { success: false, error: 'User cancellation' };

@@ -30,5 +30,9 @@ export interface BiometricKeyStore {
   /** `keysDeleted` is false when there was no pair to delete. */
   deleteKeys(): Promise<{ keysDeleted: boolean }>;
   /** Signs `payload` (UTF-8) with SHA-256 after the prompt; any payload, so a server challenge can be signed. */
-  createSignature(options: { promptMessage: string; payload: string; cancelButtonText?: string }): Promise<SignatureResult>;
+  createSignature(options: {
+    promptMessage: string;
+    payload: string;
+    cancelButtonText?: string;
+  }): Promise<SignatureResult>;
 }

@@ -3,7 +3,14 @@ import { Image } from 'expo-image';
 import type { CachedImageProps } from './types';
 
 /** A remote picture kept in memory and on disk, so it shows at once the next time. */
-export function CachedImage({ uri, headers, priority = 'normal', style, accessibilityLabel, testID }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  headers,
+  priority = 'normal',
+  style,
+  accessibilityLabel,
+  testID,
+}: CachedImageProps) {
   return (
     <Image
       testID={testID}

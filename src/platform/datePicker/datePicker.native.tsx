@@ -3,7 +3,15 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { DatePickerProps } from './types';
 
 // The phone: the platform's own date dialog (Android) or sheet (iOS).
-export function DatePicker({ isVisible, date, onConfirm, onCancel, minimumDate, maximumDate, testID }: DatePickerProps) {
+export function DatePicker({
+  isVisible,
+  date,
+  onConfirm,
+  onCancel,
+  minimumDate,
+  maximumDate,
+  testID,
+}: DatePickerProps) {
   return (
     <DateTimePickerModal
       testID={testID}

@@ -15,7 +15,15 @@ export function parseInputDay(value: string): Date | undefined {
 }
 
 // The browser: a dialog holding the browser's own date field, with Cancel and Confirm.
-export function DatePicker({ isVisible, date, onConfirm, onCancel, minimumDate, maximumDate, testID }: DatePickerProps) {
+export function DatePicker({
+  isVisible,
+  date,
+  onConfirm,
+  onCancel,
+  minimumDate,
+  maximumDate,
+  testID,
+}: DatePickerProps) {
   const [value, setValue] = useState(() => format(date, DAY));
   // Each opening starts on the day the caller gives.
   useEffect(() => {
@@ -78,7 +86,13 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20, minWidth: 280, gap: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingVertical: 10, paddingHorizontal: 14 },

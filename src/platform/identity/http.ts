@@ -31,7 +31,9 @@ function messageOf(json: unknown, status: number): { message: string; code?: str
   const body = (json && typeof json === 'object' ? json : {}) as Record<string, unknown>;
   const pick = (...values: unknown[]) => values.find((v): v is string => typeof v === 'string' && v !== '');
   return {
-    message: pick(body.error_description, body.message, body.description, body.error) ?? `Request failed with status code ${status}`,
+    message:
+      pick(body.error_description, body.message, body.description, body.error) ??
+      `Request failed with status code ${status}`,
     code: pick(body.error, body.code),
   };
 }

@@ -102,11 +102,42 @@ describe('route tables', () => {
 
   it('lists the 36 signed-in routes in order', () => {
     expect(protectedAppStackRoutes.map((r) => r.name)).toEqual([
-      'Auth', 'Policy', 'Drawer', 'BuyAirtime', 'Payment', 'Share', 'PinManagement', 'BuyBundle', 'Offer',
-      'Referral', 'Subscription', 'Transaction', 'RoamingHome', 'TariffPlan', 'Dashboard', 'PayBill', 'Borrow',
-      'Aurevo', 'ManageNumbers', 'Profile', 'HelpMain', 'UsageHistory', 'MessageCenter', 'Personalisation',
-      'OfferAppTour', 'BorrowAppTour', 'ShareAppTour', 'AddNumberAppTour', 'BeneficiaryAppTour',
-      'MarketPlaceAppTour', 'Game', 'eSIM', 'ManageESIM', 'NpgHistory', 'SecuritySettings', 'RoamingJourneyHome',
+      'Auth',
+      'Policy',
+      'Drawer',
+      'BuyAirtime',
+      'Payment',
+      'Share',
+      'PinManagement',
+      'BuyBundle',
+      'Offer',
+      'Referral',
+      'Subscription',
+      'Transaction',
+      'RoamingHome',
+      'TariffPlan',
+      'Dashboard',
+      'PayBill',
+      'Borrow',
+      'Aurevo',
+      'ManageNumbers',
+      'Profile',
+      'HelpMain',
+      'UsageHistory',
+      'MessageCenter',
+      'Personalisation',
+      'OfferAppTour',
+      'BorrowAppTour',
+      'ShareAppTour',
+      'AddNumberAppTour',
+      'BeneficiaryAppTour',
+      'MarketPlaceAppTour',
+      'Game',
+      'eSIM',
+      'ManageESIM',
+      'NpgHistory',
+      'SecuritySettings',
+      'RoamingJourneyHome',
     ]);
     expect(protectedAppStackRoutes.every((r) => typeof r.component === 'function')).toBe(true);
   });
@@ -132,7 +163,9 @@ describe('AppNavigation', () => {
     expect(screen.UNSAFE_queryByType(ChatBotLauncher)).not.toBeNull();
     expect(screen.UNSAFE_queryByType(DownloadOfferManager)).not.toBeNull();
 
-    act(() => useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined }));
+    act(() =>
+      useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined }),
+    );
     await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
     expect(screen.UNSAFE_queryByType(ChatBotLauncher)).toBeNull();
     expect(screen.UNSAFE_queryByType(DownloadOfferManager)).toBeNull();

@@ -112,7 +112,10 @@ describe('start-up', () => {
 
   it('gives the update wrapper the empty key when none is configured', () => {
     expect(updateWrapperOptions('android').deploymentKey).toEqual(expect.any(String));
-    expect(updateWrapperOptions('web').customUI).toEqual({ UpdatePrompt: expect.any(Function), ReloadScreen: expect.any(Function) });
+    expect(updateWrapperOptions('web').customUI).toEqual({
+      UpdatePrompt: expect.any(Function),
+      ReloadScreen: expect.any(Function),
+    });
   });
 
   it('lets push messages open only the app schemes and https addresses', () => {

@@ -95,7 +95,9 @@ describe('GlobalAlert', () => {
           isLoggedIn: true,
         });
         useSortedCBalance.getState().setSortedCBalance([{ msisdn: '2348031234567' }]);
-        useAuthStore.getState().setAuthTokens({ accessToken: 'a', refreshToken: 'r', idToken: 'i', expiresAt: 1999999999 });
+        useAuthStore
+          .getState()
+          .setAuthTokens({ accessToken: 'a', refreshToken: 'r', idToken: 'i', expiresAt: 1999999999 });
       });
       httpQueryClient.setQueryData(['dashboard', 'balances'], { total: 1 });
     });
@@ -122,7 +124,12 @@ describe('GlobalAlert', () => {
       expect(onOk).not.toHaveBeenCalled();
       const holder = useAccountHolder.getState();
       expect(holder.showAlert).toBe(false);
-      expect(holder.accountHolder).toMatchObject({ phoneNumber: '08031234567', biometricNumber: '08031234567', firstName: '', isLoggedIn: false });
+      expect(holder.accountHolder).toMatchObject({
+        phoneNumber: '08031234567',
+        biometricNumber: '08031234567',
+        firstName: '',
+        isLoggedIn: false,
+      });
       expect(useSortedCBalance.getState().sortedcbalance).toEqual([]);
       const tokens = useAuthStore.getState().authTokens;
       expect(tokens).toMatchObject({ expiresAt: 1999999999 });

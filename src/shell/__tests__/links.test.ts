@@ -42,7 +42,8 @@ function leaf(state: AnyState | undefined): { root: string; screen?: string; par
 }
 
 describe('linking', () => {
-  const parse = (path: string) => leaf(linking.getStateFromPath!(path, linking.config as never) as AnyState | undefined);
+  const parse = (path: string) =>
+    leaf(linking.getStateFromPath!(path, linking.config as never) as AnyState | undefined);
 
   it('uses the one app scheme', () => {
     expect(linking.prefixes).toEqual(['ziruzavi://']);
@@ -69,7 +70,12 @@ describe('linking', () => {
 
   it('writes no sign-in parameters into a page address', () => {
     const state = {
-      routes: [{ name: 'Auth', state: { routes: [{ name: 'VerifyOtp', params: { phoneNumber: '+2348030000000', otp: '123456' } }] } }],
+      routes: [
+        {
+          name: 'Auth',
+          state: { routes: [{ name: 'VerifyOtp', params: { phoneNumber: '+2348030000000', otp: '123456' } }] },
+        },
+      ],
     };
     expect(linking.getPathFromState!(state as never, linking.config as never)).toBe('/auth/verify-otp');
   });

@@ -98,7 +98,12 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
             style={styles.avatar}
           >
             {avatar ? (
-              <CachedImage testID={ids.avatarPicture} uri={avatar} accessibilityLabel="Lady profile picture" style={styles.avatarPicture} />
+              <CachedImage
+                testID={ids.avatarPicture}
+                uri={avatar}
+                accessibilityLabel="Lady profile picture"
+                style={styles.avatarPicture}
+              />
             ) : (
               <Text testID={ids.initial} style={styles.initial}>
                 {nickName ? nickName.charAt(0) : ''}
@@ -112,7 +117,12 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
             <Text testID={ids.phone} style={styles.phone}>
               {phoneNumber}
             </Text>
-            <Pressable testID={ids.crownButton} accessibilityRole="button" accessibilityLabel="Aurevo" onPress={openAurevo}>
+            <Pressable
+              testID={ids.crownButton}
+              accessibilityRole="button"
+              accessibilityLabel="Aurevo"
+              onPress={openAurevo}
+            >
               <Crown kind={crownKindFor(band)} />
             </Pressable>
           </View>

@@ -12,7 +12,13 @@ const ICON_COLOUR = '#9CA3AF';
 const LABEL_COLOUR = 'rgba(255,255,255,.7)';
 const NOTIFICATION_LABEL = 'Notification';
 
-export function DrawerIcon({ focused, IconComponent }: { focused: boolean; IconComponent: ComponentType<PictogramProps> }) {
+export function DrawerIcon({
+  focused,
+  IconComponent,
+}: {
+  focused: boolean;
+  IconComponent: ComponentType<PictogramProps>;
+}) {
   return (
     <View style={styles.icon}>
       <IconComponent color={focused ? CURRENT_COLOUR : ICON_COLOUR} />
@@ -26,7 +32,10 @@ export function DrawerLabel({ focused, label }: { focused: boolean; label: strin
       style={[
         styles.label,
         focused
-          ? { color: CURRENT_COLOUR, ...(Platform.OS === 'android' ? { fontWeight: '600' } : { fontFamily: fontsFile.bold }) }
+          ? {
+              color: CURRENT_COLOUR,
+              ...(Platform.OS === 'android' ? { fontWeight: '600' } : { fontFamily: fontsFile.bold }),
+            }
           : { color: LABEL_COLOUR, fontWeight: 'normal' },
       ]}
     >

@@ -76,7 +76,10 @@ const go = (navigation: Navigates | undefined, [route, params]: Target) =>
   (navigation?.navigate as ((route: string, params?: object) => void) | undefined)?.(route, params);
 
 /** Opens what a drawer row stands for. The panel stays open: the new route covers it. */
-export function routeDrawerPress(name: string, { navigation, rootNavigation, isGuest, supportsBiometrics }: DrawerPressContext) {
+export function routeDrawerPress(
+  name: string,
+  { navigation, rootNavigation, isGuest, supportsBiometrics }: DrawerPressContext,
+) {
   if (name === DrawerEnum.SecuritySettings) {
     // The drawer holds an entry of this name: only the root stack opens the settings route.
     go(rootNavigation, ['SecuritySettings', { screen: 'SecuritySettings', params: { selected_option: '1' } }]);

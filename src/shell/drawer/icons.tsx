@@ -3,7 +3,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { PictogramProps } from '../tabs/icons';
 
 // Our own simple pictograms for the drawer rows, 24 × 24 in the colour given.
-const stroke = (color: string) => ({ stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+const stroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 1.8,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
 
 export function AccountIcon({ color, size = 24 }: PictogramProps) {
   return (
@@ -54,7 +59,10 @@ export function RoamingIcon({ color, size = 24 }: PictogramProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
-      <Path d="M3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9S9.5 5.5 12 3z" {...stroke(color)} />
+      <Path
+        d="M3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9S9.5 5.5 12 3z"
+        {...stroke(color)}
+      />
     </Svg>
   );
 }

@@ -56,7 +56,10 @@ export function Onboarding() {
     [lastIndex, window.width],
   );
 
-  const onMomentumScrollEnd = useCallback((event: ScrollEvent) => cameToRest(event.nativeEvent.contentOffset.x), [cameToRest]);
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => cameToRest(event.nativeEvent.contentOffset.x),
+    [cameToRest],
+  );
 
   const onWebScroll = useCallback(
     (event: ScrollEvent) => {
@@ -166,8 +169,20 @@ const styles = StyleSheet.create({
   },
   pillText: { color: '#FFFFFF', fontSize: 14, fontFamily: fontsFile.Medium },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: BRAND_YELLOW },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#FFFFFF', marginTop: 18, marginBottom: 14, opacity: 0.9 },
+  rule: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: '#FFFFFF',
+    marginTop: 18,
+    marginBottom: 14,
+    opacity: 0.9,
+  },
   description: { color: '#FFFFFF', fontSize: 18, lineHeight: 26, fontFamily: fontsFile.Medium, marginBottom: 28 },
-  cta: { alignSelf: 'center', borderRadius: 999, backgroundColor: BRAND_YELLOW, alignItems: 'center', justifyContent: 'center' },
+  cta: {
+    alignSelf: 'center',
+    borderRadius: 999,
+    backgroundColor: BRAND_YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ctaText: { color: '#000000', fontSize: 16, fontFamily: fontsFile.bold },
 });

@@ -30,7 +30,11 @@ function SignInOption({ testID, label, icon, filled = false, height, onPress }: 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.option, filled ? styles.optionFilled : styles.optionOutline, { height, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [
+        styles.option,
+        filled ? styles.optionFilled : styles.optionOutline,
+        { height, opacity: pressed ? 0.85 : 1 },
+      ]}
     >
       <View style={styles.optionIcon}>{icon}</View>
       <Text style={[styles.optionText, { color: colour }]}>{label}</Text>

@@ -48,7 +48,9 @@ const manage = page(
   `<div class="glow" style="left:40px;top:120px;width:280px;height:260px;background:#a78bfa"></div>
    ${[0, 1, 2]
      .map(
-       (i) => `<div style="position:absolute;left:${70 + i * 34}px;top:${130 + i * 70}px;width:180px;height:110px;border-radius:18px;
+       (
+         i,
+       ) => `<div style="position:absolute;left:${70 + i * 34}px;top:${130 + i * 70}px;width:180px;height:110px;border-radius:18px;
          background:${['#FFCB05', '#ffffff', '#c4b5fd'][i]};box-shadow:0 14px 30px rgba(0,0,0,.35)">
          <div style="position:absolute;left:18px;top:20px;width:34px;height:28px;border-radius:6px;background:rgba(0,0,0,.25)"></div>
          <div style="position:absolute;left:18px;bottom:22px;width:110px;height:12px;border-radius:6px;background:rgba(0,0,0,.3)"></div>
@@ -74,7 +76,9 @@ async function main() {
   ]);
   await drawPictures([{ name: 'kvrLogo', html: logo }], { width: 96, height: 96 }, { transparent: true });
   // The welcome screen and the drawer header lay text over this one: keep it quiet.
-  await drawPictures([{ name: 'background', html: page('linear-gradient(170deg,#2a2108 0%,#0d0b06 55%,#000000 100%)', '') }]);
+  await drawPictures([
+    { name: 'background', html: page('linear-gradient(170deg,#2a2108 0%,#0d0b06 55%,#000000 100%)', '') },
+  ]);
   console.log('drew 3 slide pictures, the logo and the background');
 }
 

@@ -19,7 +19,13 @@ export function ZuviSunny({ width = 110, height = 60 }: IconProps) {
       <Ellipse cx={63} cy={26} rx={3.2} ry={4.2} fill="#1B1B1E" />
       <Circle cx={48} cy={24.6} r={1.1} fill="#FFFFFF" />
       <Circle cx={64} cy={24.6} r={1.1} fill="#FFFFFF" />
-      <Path d="M46 35c2.6 3.4 5.6 5 9 5s6.4-1.6 9-5" stroke="#1B1B1E" strokeWidth={2.6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M46 35c2.6 3.4 5.6 5 9 5s6.4-1.6 9-5"
+        stroke="#1B1B1E"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Circle cx={41} cy={33} r={3} fill="#FF9E80" opacity={0.7} />
       <Circle cx={69} cy={33} r={3} fill="#FF9E80" opacity={0.7} />
       <Path d="M77 22c4-5 8-7 11-6" stroke="#FFCB05" strokeWidth={4} strokeLinecap="round" fill="none" />

@@ -4,7 +4,14 @@ import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef, setNavigationReadyState, useAuthStore, useRefreshOnResume, useThemeStore, useToken } from '@/core';
+import {
+  navigationRef,
+  setNavigationReadyState,
+  useAuthStore,
+  useRefreshOnResume,
+  useThemeStore,
+  useToken,
+} from '@/core';
 import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } from '@/offers';
 import { splashScreen } from '@/platform/splash';
@@ -79,7 +86,12 @@ export function AppNavigation() {
               },
             ]}
           >
-            <StatusBar barStyle="light-content" backgroundColor={background} translucent={false} networkActivityIndicatorVisible />
+            <StatusBar
+              barStyle="light-content"
+              backgroundColor={background}
+              translucent={false}
+              networkActivityIndicatorVisible
+            />
             <AppRouter startRoute={startRoute} isAuthed={isAuthed} />
           </View>
           <SessionTimeoutModal />

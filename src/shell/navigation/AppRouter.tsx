@@ -29,7 +29,11 @@ export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuth
   const screenListeners = useMemo(() => ({ beforeRemove: () => stopAllAnimations() }), [stopAllAnimations]);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions} screenListeners={screenListeners}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={rootScreenOptions}
+      screenListeners={screenListeners}
+    >
       {routes.map((entry) => (
         <Stack.Screen
           key={entry.name}

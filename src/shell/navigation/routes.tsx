@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 
 import { AuthStackNavigator, PinStackNavigator, SecuritySettingsStackNavigator } from '@/auth';
 import { HelpStackNavigator, MessageCenterStackNavigator } from '@/help';
-import { NpgHistoryStackNavigator, SubscriptionStackNavigator, TransactionStackNavigator, UsageHistoryStackNavigator } from '@/history';
+import {
+  NpgHistoryStackNavigator,
+  SubscriptionStackNavigator,
+  TransactionStackNavigator,
+  UsageHistoryStackNavigator,
+} from '@/history';
 import { AurevoStackNavigator, Esim, ManageESIM, ManageNumbersStackNavigator, ProfileStackNavigator } from '@/lines';
 import { OfferStackNavigator, ReferralStackNavigator } from '@/offers';
 import { DashboardStackNavigator } from '@/overlays';

@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { clearReplyCache, useAccountHolder, useAuthStore, useSortedCBalance } from '@/core';
 import { animationRegistry, imageRegistry, LottiePlayer, ModelComponent } from '@/ui';
@@ -78,9 +87,20 @@ export function GlobalAlert() {
       <ModelComponent isModalVisible toggleModal={close}>
         <View testID={ids.sheet} style={[styles.updateCard, { marginBottom: Math.round(height * 0.04) }]}>
           <View style={styles.updateArrow}>
-            <Image source={imageRegistry.store_update_arrow} style={styles.arrowImage} accessibilityIgnoresInvertColors />
+            <Image
+              source={imageRegistry.store_update_arrow}
+              style={styles.arrowImage}
+              accessibilityIgnoresInvertColors
+            />
           </View>
-          <Pressable testID={ids.updateClose} accessibilityRole="button" accessibilityLabel="Close" onPress={closeThenRun} style={styles.updateClose} hitSlop={12}>
+          <Pressable
+            testID={ids.updateClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeThenRun}
+            style={styles.updateClose}
+            hitSlop={12}
+          >
             <Image source={imageRegistry.close_icon} style={styles.closeImage} />
           </Pressable>
           {alertTitle ? (
@@ -91,10 +111,20 @@ export function GlobalAlert() {
           <Text testID={ids.message} style={styles.message}>
             {alertMessage}
           </Text>
-          <Pressable testID={ids.updateNow} accessibilityRole="button" onPress={updateNow} style={[styles.pill, styles.filledPill]}>
+          <Pressable
+            testID={ids.updateNow}
+            accessibilityRole="button"
+            onPress={updateNow}
+            style={[styles.pill, styles.filledPill]}
+          >
             <Text style={styles.filledPillText}>Update Now</Text>
           </Pressable>
-          <Pressable testID={ids.updateLater} accessibilityRole="button" onPress={close} style={[styles.pill, styles.outlinedPill]}>
+          <Pressable
+            testID={ids.updateLater}
+            accessibilityRole="button"
+            onPress={close}
+            style={[styles.pill, styles.outlinedPill]}
+          >
             <Text style={styles.outlinedPillText}>I&apos;ll do this later</Text>
           </Pressable>
         </View>
@@ -134,11 +164,21 @@ export function GlobalAlert() {
             )}
           </Pressable>
         ) : (
-          <Pressable testID={ids.okButton} accessibilityRole="button" onPress={closeThenRun} style={[styles.pill, styles.outlinedPill]}>
+          <Pressable
+            testID={ids.okButton}
+            accessibilityRole="button"
+            onPress={closeThenRun}
+            style={[styles.pill, styles.outlinedPill]}
+          >
             <Text style={styles.outlinedPillText}>{okayString}</Text>
           </Pressable>
         )}
-        <Pressable testID={isLogOut ? ids.goBackLink : ids.laterLink} accessibilityRole="link" onPress={close} style={styles.link}>
+        <Pressable
+          testID={isLogOut ? ids.goBackLink : ids.laterLink}
+          accessibilityRole="link"
+          onPress={close}
+          style={styles.link}
+        >
           <Text style={styles.linkText}>{isLogOut ? t('no-go-back') : t('do_it_later')}</Text>
         </Pressable>
       </View>
@@ -158,7 +198,14 @@ const styles = StyleSheet.create({
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: '#4B5563', marginTop: 10, marginBottom: 16 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center', marginTop: 12 },
   message: { color: '#D1D5DB', fontSize: 14, textAlign: 'center', marginTop: 8, marginBottom: 20, lineHeight: 20 },
-  pill: { alignSelf: 'stretch', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  pill: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   outlinedPill: { borderWidth: 1, borderColor: YELLOW },
   outlinedPillText: { color: YELLOW, fontSize: 16, fontWeight: '600' },
   filledPill: { backgroundColor: YELLOW },

@@ -73,6 +73,13 @@ const styles = StyleSheet.create({
   picture: { width: 110, height: 110 },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginTop: 20 },
   message: { color: '#D1D5DB', fontSize: 14, textAlign: 'center', marginTop: 8, marginBottom: 24 },
-  button: { alignSelf: 'stretch', height: 50, borderRadius: 25, backgroundColor: '#FFCB05', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#FFCB05',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#000000', fontSize: 16, fontWeight: '700' },
 });

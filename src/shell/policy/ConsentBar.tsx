@@ -19,7 +19,13 @@ function CheckBox({ checked }: { checked: boolean }) {
     <View style={[styles.box, checked && styles.boxChecked]}>
       {checked ? (
         <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-          <Path d="m5 12.5 4.5 4.5L19 7.5" stroke="#000000" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="m5 12.5 4.5 4.5L19 7.5"
+            stroke="#000000"
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </Svg>
       ) : null}
     </View>
@@ -97,7 +103,13 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: '#FFCB05', borderColor: '#FFCB05' },
   choiceText: { marginLeft: 8, color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Regular },
-  proceed: { height: 48, borderRadius: 999, backgroundColor: '#FFCB05', alignItems: 'center', justifyContent: 'center' },
+  proceed: {
+    height: 48,
+    borderRadius: 999,
+    backgroundColor: '#FFCB05',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.85 },
   proceedText: { color: '#000000', fontSize: 16, fontFamily: fontsFile.bold },
 });

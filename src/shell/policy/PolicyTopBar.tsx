@@ -11,7 +11,13 @@ export function PolicyTopBar({ isBackVisible, onBack }: { isBackVisible: boolean
   return (
     <View style={[styles.bar, { marginTop: insets.top }]}>
       {isBackVisible ? (
-        <Pressable testID={policyTestIds.back} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+        <Pressable
+          testID={policyTestIds.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+        >
           <HeaderBackIcon width={22} height={22} />
         </Pressable>
       ) : null}

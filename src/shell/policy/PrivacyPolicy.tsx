@@ -34,12 +34,20 @@ export function PrivacyPolicy() {
     timestamp: new Date().toISOString(),
   });
 
-  const html = useMemo(() => (isAgreeVisible ? policyContent : withoutConsentParagraphs(policyContent)), [isAgreeVisible]);
+  const html = useMemo(
+    () => (isAgreeVisible ? policyContent : withoutConsentParagraphs(policyContent)),
+    [isAgreeVisible],
+  );
 
   return (
     <View testID={policyTestIds.privacy.screen} style={styles.screen}>
       <PolicyTopBar isBackVisible={isBackVisible} onBack={() => navigation.safeGoBack()} />
-      <Image source={imageRegistry.policyImage} accessibilityLabel="policy" resizeMode="contain" style={styles.picture} />
+      <Image
+        source={imageRegistry.policyImage}
+        accessibilityLabel="policy"
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <ScrollView style={{ marginBottom: isAgreeVisible ? height * 0.2 : 0 }} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('header')}</Text>
         <PolicyHtml html={html} fonts={FONTS} linkable />

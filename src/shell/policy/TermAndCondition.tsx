@@ -37,8 +37,15 @@ export function TermAndCondition() {
   return (
     <View testID={policyTestIds.terms.screen} style={styles.screen}>
       <PolicyTopBar isBackVisible={isBackVisible} onBack={() => navigation.safeGoBack()} />
-      <Image source={imageRegistry.termsandconditions} accessibilityLabel="policy" resizeMode="contain" style={styles.picture} />
-      <ScrollView contentContainerStyle={[styles.content, isAgreeVisible && { paddingBottom: agreeBottom + AGREE_HEIGHT + 16 }]}>
+      <Image
+        source={imageRegistry.termsandconditions}
+        accessibilityLabel="policy"
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <ScrollView
+        contentContainerStyle={[styles.content, isAgreeVisible && { paddingBottom: agreeBottom + AGREE_HEIGHT + 16 }]}
+      >
         <Text style={styles.title}>{t('header')}</Text>
         <PolicyHtml html={TandCContent} />
       </ScrollView>

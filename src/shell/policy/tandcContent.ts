@@ -14,14 +14,20 @@ export const TandCContent = [
   `<p style="font-weight:bold;font-size:17px;margin:8px 0 12px 0">MYKVR NG APP TERMS OF USE</p>`,
   section(
     head('1. DISCLAIMER OF LIABILITY'),
-    clause('1.1 KVR provides the app as it is and is not liable for any loss that arises from its use, including in the cases below.'),
-    clause('1.1.1 A service that is unavailable for reasons outside our control, such as a network outage or maintenance.'),
+    clause(
+      '1.1 KVR provides the app as it is and is not liable for any loss that arises from its use, including in the cases below.',
+    ),
+    clause(
+      '1.1.1 A service that is unavailable for reasons outside our control, such as a network outage or maintenance.',
+    ),
     clause('1.1.2 A transaction made with your phone or your credentials by someone you allowed to use them.'),
     clause('1.1.3 Content or services of third parties that the app links to.'),
   ),
   section(
     head('2. MODIFICATION OF THE TERMS OF USE'),
-    clause('2.1 We may change these terms at any time. Using the app after a change means you accept the changed terms.'),
+    clause(
+      '2.1 We may change these terms at any time. Using the app after a change means you accept the changed terms.',
+    ),
   ),
   section(
     head('3. DEFINITIONS'),
@@ -36,9 +42,13 @@ export const TandCContent = [
   ),
   section(
     head('5. OTHER TERMS AND CONDITIONS'),
-    clause('5.1 Single products and services offered in the app may carry extra terms of their own, which apply alongside these.'),
+    clause(
+      '5.1 Single products and services offered in the app may carry extra terms of their own, which apply alongside these.',
+    ),
     clause('5.2 We keep your personal information secure as our privacy notice describes.'),
-    clause('5.3 Card details you give for payments are handled by our licensed payment partners and are not stored in the app.'),
+    clause(
+      '5.3 Card details you give for payments are handled by our licensed payment partners and are not stored in the app.',
+    ),
     clause('5.4 You are responsible for keeping your password and PIN secret and for all use of the app with them.'),
   ),
   '</body></html>',

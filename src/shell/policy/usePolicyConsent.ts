@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CONSENT_SUBSCRIPTION_ID, DENY_SUBSCRIPTION_ID, useAccountHolder, useAuthStore, useSafeNavigation } from '@/core';
+import {
+  CONSENT_SUBSCRIPTION_ID,
+  DENY_SUBSCRIPTION_ID,
+  useAccountHolder,
+  useAuthStore,
+  useSafeNavigation,
+} from '@/core';
 import { useFetchSubscription, type SubscriptionRequest } from '@/payment';
 
 export type ConsentChoice = 'yes' | 'no';

@@ -2,7 +2,17 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { handleDeepLinkNavigation, useThemeStore } from '@/core';
 import { useFetchQuickLinks, type QuickLink } from '@/overlays';
@@ -99,7 +109,13 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {open ? (
-        <QuickLinkPopup sizes={sizes} loading={loading} links={links} onClose={() => setOpen(false)} onOpenLink={openLink} />
+        <QuickLinkPopup
+          sizes={sizes}
+          loading={loading}
+          links={links}
+          onClose={() => setOpen(false)}
+          onOpenLink={openLink}
+        />
       ) : null}
       <Animated.View
         testID={ids.bar}

@@ -15,11 +15,31 @@ const SCALE = 1.5;
 
 const BLURBS: Record<string, { title: string; text: string; accent: string }> = {
   OfferAppTour: { title: 'Offers', text: 'Exclusive data and airtime deals, picked for you.', accent: '#FFCB05' },
-  BorrowAppTour: { title: 'Borrow', text: 'Low on airtime or data? Borrow now and pay back at your next recharge.', accent: '#34D399' },
-  ShareAppTour: { title: 'Share', text: 'Send airtime or data to family and friends in a few taps.', accent: '#60A5FA' },
-  MarketPlaceAppTour: { title: 'Marketplace', text: 'Pay bills, book trips and more without leaving the app.', accent: '#F472B6' },
-  AddNumberAppTour: { title: 'Add a number', text: 'Link all your KVR lines and manage them in one place.', accent: '#A78BFA' },
-  BeneficiaryAppTour: { title: 'Beneficiaries', text: 'Save the numbers you top up often and reach them faster.', accent: '#FB923C' },
+  BorrowAppTour: {
+    title: 'Borrow',
+    text: 'Low on airtime or data? Borrow now and pay back at your next recharge.',
+    accent: '#34D399',
+  },
+  ShareAppTour: {
+    title: 'Share',
+    text: 'Send airtime or data to family and friends in a few taps.',
+    accent: '#60A5FA',
+  },
+  MarketPlaceAppTour: {
+    title: 'Marketplace',
+    text: 'Pay bills, book trips and more without leaving the app.',
+    accent: '#F472B6',
+  },
+  AddNumberAppTour: {
+    title: 'Add a number',
+    text: 'Link all your KVR lines and manage them in one place.',
+    accent: '#A78BFA',
+  },
+  BeneficiaryAppTour: {
+    title: 'Beneficiaries',
+    text: 'Save the numbers you top up often and reach them faster.',
+    accent: '#FB923C',
+  },
 };
 
 function box(area: TourArea) {

@@ -10,12 +10,7 @@ export interface TourArea {
 }
 
 export type TourRoute =
-  | 'OfferAppTour'
-  | 'BorrowAppTour'
-  | 'ShareAppTour'
-  | 'MarketPlaceAppTour'
-  | 'AddNumberAppTour'
-  | 'BeneficiaryAppTour';
+  'OfferAppTour' | 'BorrowAppTour' | 'ShareAppTour' | 'MarketPlaceAppTour' | 'AddNumberAppTour' | 'BeneficiaryAppTour';
 
 export interface TourPage {
   route: TourRoute;

@@ -9,10 +9,21 @@ import type { LottiePlayerProps } from './lottieTypes';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
-export function LottiePlayer({ source, autoPlay = false, loop = true, height = 100, width = 100, borderRadius, testID }: LottiePlayerProps) {
+export function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = true,
+  height = 100,
+  width = 100,
+  borderRadius,
+  testID,
+}: LottiePlayerProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   return (
-    <View testID={testID} style={{ height, width, borderRadius, overflow: borderRadius ? 'hidden' : undefined } as never}>
+    <View
+      testID={testID}
+      style={{ height, width, borderRadius, overflow: borderRadius ? 'hidden' : undefined } as never}
+    >
       <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={{ width: '100%', height: '100%' }} />
     </View>
   );

@@ -9,15 +9,18 @@ import { useFonts } from 'expo-font';
 
 /** The brand sans faces by key; each face is a family of its own. */
 export const fontsFile = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, string | undefined>, {
-    bold: 'KVRSolvaneSans-Bold',
-    boldItalic: 'KVRSolvaneSans-BoldItalic',
-    ExtraBold: 'KVRSolvaneSans-ExtraBold',
-    Light: 'KVRSolvaneSans-Light',
-    ExtraLight: 'KVRSolvaneSans-ExtraLight',
-    Medium: 'KVRSolvaneSans-Medium',
-    Regular: 'KVRSolvaneSans-Regular',
-  } as const),
+  Object.assign(
+    Object.create(null) as Record<string, string | undefined>,
+    {
+      bold: 'KVRSolvaneSans-Bold',
+      boldItalic: 'KVRSolvaneSans-BoldItalic',
+      ExtraBold: 'KVRSolvaneSans-ExtraBold',
+      Light: 'KVRSolvaneSans-Light',
+      ExtraLight: 'KVRSolvaneSans-ExtraLight',
+      Medium: 'KVRSolvaneSans-Medium',
+      Regular: 'KVRSolvaneSans-Regular',
+    } as const,
+  ),
 ) as {
   readonly bold: 'KVRSolvaneSans-Bold';
   readonly boldItalic: 'KVRSolvaneSans-BoldItalic';

@@ -1,12 +1,5 @@
 export { ThemeProvider, hdp, wdp, moderateScale, Button } from './themeProvider';
-export {
-  kitThemeCollection,
-  yellowTheme,
-  darkTheme,
-  blueTheme,
-  stockKitConfiguration,
-  kitConfig,
-} from './kitThemes';
+export { kitThemeCollection, yellowTheme, darkTheme, blueTheme, stockKitConfiguration, kitConfig } from './kitThemes';
 export type { KitConfiguration, KitConfig } from './kitThemes';
 export { yellowThemeColors, darkThemeColors, blueThemeColors } from './palettes';
 export type { Palette } from './palettes';

@@ -7,18 +7,48 @@ function record(prefix: 'primary' | 'secondary', values: readonly string[]): Rec
 }
 
 const yellowPrimary = record('primary', [
-  '#ffeda4', '#ffeda4', '#ffe57c', '#ffdd55', '#ffd52d', '#ffcb05',
-  '#e5b907', '#c8a30d', '#ac8d11', '#927914', '#796515', '#796515',
+  '#ffeda4',
+  '#ffeda4',
+  '#ffe57c',
+  '#ffdd55',
+  '#ffd52d',
+  '#ffcb05',
+  '#e5b907',
+  '#c8a30d',
+  '#ac8d11',
+  '#927914',
+  '#796515',
+  '#796515',
 ]);
 
 const bluePrimary = record('primary', [
-  '#85a9cd', '#85a9cd', '#6f95bb', '#5b81a7', '#536d87', '#44596e',
-  '#404d5b', '#3a424a', '#333639', '#2a2a2a', '#201e1d', '#201e1d',
+  '#85a9cd',
+  '#85a9cd',
+  '#6f95bb',
+  '#5b81a7',
+  '#536d87',
+  '#44596e',
+  '#404d5b',
+  '#3a424a',
+  '#333639',
+  '#2a2a2a',
+  '#201e1d',
+  '#201e1d',
 ]);
 
 const sharedSecondary = record('secondary', [
-  '#6bb7e7', '#6bb7e7', '#4fa5db', '#3593cd', '#327ba8', '#29668b',
-  '#285673', '#26485d', '#233a49', '#1e2d37', '#172026', '#172026',
+  '#6bb7e7',
+  '#6bb7e7',
+  '#4fa5db',
+  '#3593cd',
+  '#327ba8',
+  '#29668b',
+  '#285673',
+  '#26485d',
+  '#233a49',
+  '#1e2d37',
+  '#172026',
+  '#172026',
 ]);
 
 export type Palette = Readonly<Record<string, string>>;

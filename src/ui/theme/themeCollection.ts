@@ -127,4 +127,3 @@ export const themeCollection: Readonly<Record<string, AppColourTheme | undefined
     blue: column(3),
   }),
 );
-

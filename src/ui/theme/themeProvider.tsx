@@ -51,5 +51,8 @@ export const Button = withStaticProperties(
     borderRadius: '$full',
   }),
   // The kit's own button text replaces a named face with its size font; this one keeps it.
-  { Text: styled(KitText, { name: 'ButtonText', color: '$color', fontSize: 14, userSelect: 'none' }), Icon: KitButton.Icon },
+  {
+    Text: styled(KitText, { name: 'ButtonText', color: '$color', fontSize: 14, userSelect: 'none' }),
+    Icon: KitButton.Icon,
+  },
 );

@@ -25,7 +25,9 @@ export async function signedInAsAda(origin: string): Promise<string> {
   const reply = await post(`${origin}/__sandbox/identity/tokens`, { phone: ADA.phone });
   const { access_token: accessToken } = (await reply.json()) as { access_token: string };
   useAuthStore.setState({ authTokens: { ...initialAuthData.authTokens, accessToken } });
-  useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber: ADA.local, firstName: 'Adaeze' } });
+  useAccountHolder.setState({
+    accountHolder: { ...initialAccountHolder, phoneNumber: ADA.local, firstName: 'Adaeze' },
+  });
   return accessToken;
 }
 
@@ -61,7 +63,8 @@ export const homeRoute = () => {
   const inner = first?.state;
   return [first?.name, inner?.routes[inner.index ?? 0]?.name];
 };
-export const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined);
+export const rootRouteNames = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
 
 /** Renders the whole app; its first screen follows the stores. */
 export async function renderSignIn() {

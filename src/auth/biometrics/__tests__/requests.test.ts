@@ -57,7 +57,13 @@ describe('biometrics requests', () => {
     it.each([
       ['a lost connection', { drop: true }, true, "You're offline", 'Please connect to the internet to continue.'],
       ['a server failure', { status: 503 }, true, 'Hiyo', 'Request failed with status code 503'],
-      ['a server failure while the phone is offline', { status: 503, offline: true }, true, "You're offline", 'Please connect to the internet to continue.'],
+      [
+        'a server failure while the phone is offline',
+        { status: 503, offline: true },
+        true,
+        "You're offline",
+        'Please connect to the internet to continue.',
+      ],
       ['an empty reply', { status: 200, empty: true }, false, 'Hiyo', 'Response data is null or undefined'],
       ['a refused request below 500', { status: 404 }, false, 'Hiyo', 'API error'],
     ])('after %s shows one five-second notice and reports it', async (_label, fault, unchanged, title, text) => {

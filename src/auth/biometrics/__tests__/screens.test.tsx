@@ -13,7 +13,10 @@ import { useSandbox } from '../../../../test/sandbox';
 import { ADA, currentRoute, KEY_PATH, renderSignIn, signedOutWith } from '../__fixtures__/session';
 
 // The root's safe-area provider waits for a native measurement that tests never get.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const statusRead = () => waitFor(() => expect(httpQueryClient.getQueryData(BIOMETRICS_QUERY_KEY)).toBeDefined());
 const shortcut = () => screen.queryByTestId(biometricTestIds.shortcut, { includeHiddenElements: true });
@@ -66,7 +69,11 @@ describe('biometric sign-in screens', () => {
     it('a status already in the cache at start-up opens Biometric too', async () => {
       signedOutWith(ADA.local);
       await biometricKeyStoreControl.createPair();
-      httpQueryClient.setQueryData(BIOMETRICS_QUERY_KEY, { supportsBiometrics: true, biometricMethod: 'Biometrics', enabledBiometrics: true });
+      httpQueryClient.setQueryData(BIOMETRICS_QUERY_KEY, {
+        supportsBiometrics: true,
+        biometricMethod: 'Biometrics',
+        enabledBiometrics: true,
+      });
       await renderSignIn();
       await waitFor(() => expect(currentRoute()).toBe('Biometric'));
     });

@@ -65,7 +65,11 @@ describe('useBiometrics', () => {
     biometricKeyStoreControl.setSensor({ biometryType: 'FaceID' });
     await biometricKeyStoreControl.createPair();
     const { result } = await renderBiometrics();
-    expect(result.current).toMatchObject({ supportsBiometrics: true, biometricMethod: 'FaceID', enabledBiometrics: true });
+    expect(result.current).toMatchObject({
+      supportsBiometrics: true,
+      biometricMethod: 'FaceID',
+      enabledBiometrics: true,
+    });
   });
 
   describe('enrolment', () => {
@@ -84,7 +88,9 @@ describe('useBiometrics', () => {
       expect(sent).toHaveLength(1);
       expect(sent[0].headers).toMatchObject({ authorization: `Bearer ${token}`, channel: CHANNEL_CODE });
       expect(sent[0].body).toEqual({ publicKey: biometricKeyStoreControl.publicKey() });
-      expect(sandbox.current.state.data.areas.biometrics).toEqual({ keys: { [ADA.msisdn]: biometricKeyStoreControl.publicKey() } });
+      expect(sandbox.current.state.data.areas.biometrics).toEqual({
+        keys: { [ADA.msisdn]: biometricKeyStoreControl.publicKey() },
+      });
       expect(useAccountHolder.getState().accountHolder.biometricNumber).toBe(ADA.local);
       expect(toasts()).toEqual([['success', BIOMETRIC_TEXTS.enabled, undefined]]);
       await waitFor(() => expect(view.result.current.enabledBiometrics).toBe(true));
@@ -237,7 +243,10 @@ describe('useBiometrics', () => {
         timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
         userId: ADA.local,
       });
-      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] });
+      expect(reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }],
+      });
       expect(toasts()).toEqual([]);
     });
 
@@ -312,7 +321,11 @@ describe('useBiometrics', () => {
       expect(toasts()).toEqual([['error', 'Hiyo', 'Request failed with status code 503'], hiyo]);
       expect(reported).toHaveBeenCalledWith(
         expect.anything(),
-        expect.objectContaining({ apiName: '/v1/biometrics/signIn', featureName: 'BiometricLoginAPICall', screenName: 'BiometricsScreen' }),
+        expect.objectContaining({
+          apiName: '/v1/biometrics/signIn',
+          featureName: 'BiometricLoginAPICall',
+          screenName: 'BiometricsScreen',
+        }),
       );
     });
   });

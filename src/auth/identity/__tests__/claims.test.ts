@@ -94,7 +94,9 @@ describe('saveKycDetails', () => {
   });
 
   it('empties fields whose sources are absent', () => {
-    useAccountHolder.getState().setAccountHolder({ nickName: 'Old', avatar: 'x', termsAccepted: true, security_verification_type: 'pin' });
+    useAccountHolder
+      .getState()
+      .setAccountHolder({ nickName: 'Old', avatar: 'x', termsAccepted: true, security_verification_type: 'pin' });
     saveKycDetails(claims({}));
     expect(holder()).toMatchObject({ nickName: '', avatar: '', termsAccepted: false, security_verification_type: '' });
   });
@@ -166,5 +168,12 @@ it('convertAuthCredentials maps to snake case', () => {
       tokenType: 'Bearer',
       scope: 'openid',
     }),
-  ).toEqual({ access_token: 'A', refresh_token: 'R', id_token: 'I', scope: 'openid', expires_in: 5, token_type: 'Bearer' });
+  ).toEqual({
+    access_token: 'A',
+    refresh_token: 'R',
+    id_token: 'I',
+    scope: 'openid',
+    expires_in: 5,
+    token_type: 'Bearer',
+  });
 });

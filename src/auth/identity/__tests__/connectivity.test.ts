@@ -21,7 +21,8 @@ describe('failure toasts of the identity calls', () => {
     jest.useRealTimers();
   });
 
-  const toasts = () => show.mock.calls.map(([params]) => ({ type: params.type, text1: params.text1, text2: params.text2 }));
+  const toasts = () =>
+    show.mock.calls.map(([params]) => ({ type: params.type, text1: params.text1, text2: params.text2 }));
   const untilTimers = async (count: number) => {
     while (jest.getTimerCount() < count) await new Promise((r) => setImmediate(r));
   };
@@ -35,11 +36,7 @@ describe('failure toasts of the identity calls', () => {
       () => networkControl.failFetch(new Error('netinfo broke')),
       { type: 'error', text1: 'Hiyo', text2: 'Unexpected network issue occurred.' },
     ],
-    [
-      'service answered',
-      () => undefined,
-      { type: 'error', text1: 'Hiyo', text2: 'Unknown or invalid refresh token.' },
-    ],
+    ['service answered', () => undefined, { type: 'error', text1: 'Hiyo', text2: 'Unknown or invalid refresh token.' }],
   ])('%s: one toast, then the same error', async (_label, arrange, toast) => {
     arrange();
     const error = await AuthService.refreshAccessToken('rt-never-issued').catch((e: unknown) => e);

@@ -1,7 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { EnvConfig, getAppSetting, initialAccountHolder, initialAuthData, logger, useAccountHolder, useAuthStore } from '@/core';
+import {
+  EnvConfig,
+  getAppSetting,
+  initialAccountHolder,
+  initialAuthData,
+  logger,
+  useAccountHolder,
+  useAuthStore,
+} from '@/core';
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
 
@@ -25,7 +33,9 @@ describe('social sign-in', () => {
     identityControl.setAuthSession(async (url): Promise<AuthSessionResult> => {
       const page = await (await fetch(url)).text();
       const query = pick === 'cancel' ? 'cancel=1' : `sub=${encodeURIComponent(pick)}`;
-      const href = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&')).find((h) => h.includes(query));
+      const href = [...page.matchAll(/href="([^"]+)"/g)]
+        .map((m) => m[1].replace(/&amp;/g, '&'))
+        .find((h) => h.includes(query));
       const res = await fetch(`${sandbox.url}/identity/${href}`, { redirect: 'manual' });
       return { type: 'success', url: res.headers.get('location')! };
     });
@@ -36,7 +46,9 @@ describe('social sign-in', () => {
 
   beforeEach(() => {
     networkControl.reset();
-    useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber: '08051230000', biometricNumber: '08051230000' } });
+    useAccountHolder.setState({
+      accountHolder: { ...initialAccountHolder, phoneNumber: '08051230000', biometricNumber: '08051230000' },
+    });
     useAuthStore.setState({ authTokens: { ...initialAuthData.authTokens } });
     show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     (logger as jest.Mock).mockClear();

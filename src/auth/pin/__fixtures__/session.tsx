@@ -1,7 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { httpQueryClient, initialAccountHolder, initialAuthData, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import {
+  httpQueryClient,
+  initialAccountHolder,
+  initialAuthData,
+  TokenProvider,
+  useAccountHolder,
+  useAuthStore,
+} from '@/core';
 
 import { SANDBOX_CLIENT_ID } from '../../../../sandbox/src/areas/identity';
 
@@ -16,8 +23,13 @@ export async function accessTokenFor(origin: string, local: string): Promise<str
   const phone = `+234${local.slice(1)}`;
   let reply = await fetch(`${origin}/__sandbox/identity/tokens`, json({ phone }));
   if (reply.status === 404) {
-    await fetch(`${origin}/identity/passwordless/start`, json({ client_id: SANDBOX_CLIENT_ID, connection: 'sms', send: 'code', phone_number: phone }));
-    const { code } = await (await fetch(`${origin}/__sandbox/identity/codes?phone=${encodeURIComponent(phone)}`)).json();
+    await fetch(
+      `${origin}/identity/passwordless/start`,
+      json({ client_id: SANDBOX_CLIENT_ID, connection: 'sms', send: 'code', phone_number: phone }),
+    );
+    const { code } = await (
+      await fetch(`${origin}/__sandbox/identity/codes?phone=${encodeURIComponent(phone)}`)
+    ).json();
     reply = await fetch(
       `${origin}/identity/oauth/token`,
       json({

@@ -42,7 +42,12 @@ function useWrites() {
 type Write = keyof ReturnType<typeof useWrites>;
 
 const BODIES: Record<Write, object> = {
-  create: { emailID: 'ada@example.ng', secret: secret('2580'), securityAnswer: 'Bingo', securityQuestion: 'What is the name of your first pet?' },
+  create: {
+    emailID: 'ada@example.ng',
+    secret: secret('2580'),
+    securityAnswer: 'Bingo',
+    securityQuestion: 'What is the name of your first pet?',
+  },
   change: { currentSecret: secret('1357'), newSecret: secret('2580'), securityAnswer: 'Bingo' },
   reset: { motherName: 'Ngozi', stateOfOrigin: 'Anambra', dateOfBirth: '1990-04-12' },
   validate: { secret: secret('1357') },
@@ -90,12 +95,18 @@ describe('transaction PIN calls', () => {
   });
 
   it('the profile query posts its params under its key', async () => {
-    const { result } = renderHook(() => UsefetchPinProfile({ params: { operationType: 'QueryProfile' } }), { wrapper: SignedIn });
+    const { result } = renderHook(() => UsefetchPinProfile({ params: { operationType: 'QueryProfile' } }), {
+      wrapper: SignedIn,
+    });
     await waitFor(() => expect(result.current.registerProfileData?.code).toBe(200));
     expect(sandbox.requests(PIN_PATH('pinProfile'))[0].body).toEqual({ operationType: 'QueryProfile' });
     const holder = useAccountHolder.getState().accountHolder;
-    expect(httpQueryClient.getQueryData(['pinManagement', 'pinProfileApi', holder])).toEqual(result.current.registerProfileData);
-    expect(result.current.registerProfileData?.data?.data?.customerDetails?.securityQuestion).toBe('What is the name of your first pet?');
+    expect(httpQueryClient.getQueryData(['pinManagement', 'pinProfileApi', holder])).toEqual(
+      result.current.registerProfileData,
+    );
+    expect(result.current.registerProfileData?.data?.data?.customerDetails?.securityQuestion).toBe(
+      'What is the name of your first pet?',
+    );
   });
 
   describe('result envelope', () => {
@@ -120,7 +131,9 @@ describe('transaction PIN calls', () => {
 
       let outcome;
       if (name === 'profile') {
-        const { result } = renderHook(() => UsefetchPinProfile({ params: { operationType: 'QueryProfile' } }), { wrapper: SignedIn });
+        const { result } = renderHook(() => UsefetchPinProfile({ params: { operationType: 'QueryProfile' } }), {
+          wrapper: SignedIn,
+        });
         await waitFor(() => expect(result.current.registerProfileData).toBeDefined());
         outcome = result.current.registerProfileData;
       } else {
@@ -153,7 +166,11 @@ describe('transaction PIN calls', () => {
   it('a validate refusal resolves as a success for the caller to read', async () => {
     const writes = renderWrites();
     const wrong = await act(() => writes.current.validate({ params: { secret: secret('0000') } }));
-    expect(wrong).toEqual({ code: 200, success: true, data: expect.objectContaining({ statusCode: '3856', statusMessage: expect.any(String) }) });
+    expect(wrong).toEqual({
+      code: 200,
+      success: true,
+      data: expect.objectContaining({ statusCode: '3856', statusMessage: expect.any(String) }),
+    });
     const right = await act(() => writes.current.validate({ params: { secret: secret('1357') } }));
     expect(right).toMatchObject({ code: 200, data: { statusCode: '0000' } });
   });
@@ -178,7 +195,12 @@ describe('transaction PIN calls', () => {
     await act(() => writes.current.validate({ params: { secret: secret('1357') } }));
     await act(() => writes.current.change({ params: BODIES.change as never }));
     await waitFor(() => expect(httpQueryClient.getMutationCache().getAll()).toHaveLength(0));
-    const keys = JSON.stringify(httpQueryClient.getQueryCache().getAll().map((q) => q.queryKey));
+    const keys = JSON.stringify(
+      httpQueryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    );
     expect(keys).not.toMatch(/MTM1Nw|MjU4MA/);
   });
 
@@ -196,7 +218,12 @@ describe('transaction PIN calls', () => {
 
     it.each([
       ['create', () => fetchSetPin(null, BODIES.create as never, holder), 'SetPinAPICall', 'kvrShare/createPin'],
-      ['validate', () => fetchVerifyPin(null, BODIES.validate as never, holder), 'ValidatePinAPICall', 'kvrShare/validatePinDetails'],
+      [
+        'validate',
+        () => fetchVerifyPin(null, BODIES.validate as never, holder),
+        'ValidatePinAPICall',
+        'kvrShare/validatePinDetails',
+      ],
     ])('%s reports it and resolves without a code', async (_name, run, featureName, apiName) => {
       await expect(run()).resolves.toEqual({ success: false });
       expect(reported).toHaveBeenCalledWith(

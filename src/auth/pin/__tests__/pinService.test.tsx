@@ -4,7 +4,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { httpQueryClient, useAuthStore } from '@/core';
 
 import { useSandbox } from '../../../../test/sandbox';
-import { toPinSecret, UsefetchChangePin, UsefetchPinProfile, UsefetchReSetPin, UsefetchSetPin, UsefetchVerifyPin } from '..';
+import {
+  toPinSecret,
+  UsefetchChangePin,
+  UsefetchPinProfile,
+  UsefetchReSetPin,
+  UsefetchSetPin,
+  UsefetchVerifyPin,
+} from '..';
 import { signInAs, SignedIn } from '../__fixtures__/session';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
@@ -51,7 +58,11 @@ describe('PIN service journeys', () => {
     [ADA, '1357', { code: 200, success: true, data: expect.objectContaining({ statusCode: '0000' }) }],
     [ADA, '1234', { code: 200, success: true, data: expect.objectContaining({ statusCode: '3856' }) }],
     [BLOCKED, '2468', { code: 200, success: true, data: expect.objectContaining({ statusCode: '1003' }) }],
-    ['08099990000', '1357', { code: 500, success: false, data: expect.objectContaining({ message: expect.any(String) }) }],
+    [
+      '08099990000',
+      '1357',
+      { code: 500, success: false, data: expect.objectContaining({ message: expect.any(String) }) },
+    ],
     ['09012345678', '1357', { code: 201, success: true, data: { data: {} } }],
   ])('%s checking %s', async (local, pin, outcome) => {
     const api = await as(local);
@@ -60,20 +71,34 @@ describe('PIN service journeys', () => {
 
   it('a created PIN is stored, checked, and cannot be created twice', async () => {
     const api = await as(NO_PIN);
-    const params = { emailID: 'chidi@example.ng', secret: toPinSecret('4826'), securityAnswer: 'Bingo', securityQuestion: 'Pet?' };
+    const params = {
+      emailID: 'chidi@example.ng',
+      secret: toPinSecret('4826'),
+      securityAnswer: 'Bingo',
+      securityQuestion: 'Pet?',
+    };
     expect(await act(() => api.current.create({ params }))).toMatchObject({ code: 200, success: true });
     expect(await check(api, '4826')).toMatchObject({ data: { statusCode: '0000' } });
     await act(() => api.current.profile.refetchregisterProfileData());
     expect(api.current.profile.pinTitle).toBe('Forgot PIN');
-    expect(await act(() => api.current.create({ params }))).toMatchObject({ code: 400, data: { message: expect.any(String) } });
+    expect(await act(() => api.current.create({ params }))).toMatchObject({
+      code: 400,
+      data: { message: expect.any(String) },
+    });
   });
 
   it('a change needs the current PIN and the stored answer', async () => {
     const api = await as(ADA);
     const change = (currentSecret: string, securityAnswer?: string) =>
       act(() => api.current.change({ params: { currentSecret, newSecret: toPinSecret('9051'), securityAnswer } }));
-    expect(await change(toPinSecret('1111'), 'Bingo')).toMatchObject({ code: 400, data: { message: 'The current PIN you entered is incorrect' } });
-    expect(await change(toPinSecret('1357'), 'Rex')).toMatchObject({ code: 400, data: { message: expect.stringContaining('answer') } });
+    expect(await change(toPinSecret('1111'), 'Bingo')).toMatchObject({
+      code: 400,
+      data: { message: 'The current PIN you entered is incorrect' },
+    });
+    expect(await change(toPinSecret('1357'), 'Rex')).toMatchObject({
+      code: 400,
+      data: { message: expect.stringContaining('answer') },
+    });
     expect(await change(toPinSecret('1357'), ' bingo ')).toMatchObject({ code: 200, success: true });
     expect(await check(api, '9051')).toMatchObject({ data: { statusCode: '0000' } });
   });
@@ -86,7 +111,11 @@ describe('PIN service journeys', () => {
     expect(await reset('Folake')).toMatchObject({ code: 200, data: { message: expect.stringContaining('SMS') } });
 
     const { pin } = await (await fetch(`${sandbox.url}/__sandbox/pin/sms?phone=${BLOCKED}`)).json();
-    const changed = await act(() => api.current.change({ params: { currentSecret: toPinSecret(pin), newSecret: toPinSecret(pin === '7777' ? '7778' : '7777') } }));
+    const changed = await act(() =>
+      api.current.change({
+        params: { currentSecret: toPinSecret(pin), newSecret: toPinSecret(pin === '7777' ? '7778' : '7777') },
+      }),
+    );
     expect(changed).toMatchObject({ code: 200, success: true });
   });
 
@@ -96,7 +125,10 @@ describe('PIN service journeys', () => {
     ['the PIN in clear', { secret: '1357' }],
   ])('refuses a secret that is %s', async (_label, params) => {
     const api = await as(ADA);
-    expect(await act(() => api.current.validate({ params }))).toMatchObject({ code: 400, data: { message: 'The PIN must be 4 digits' } });
+    expect(await act(() => api.current.validate({ params }))).toMatchObject({
+      code: 400,
+      data: { message: 'The PIN must be 4 digits' },
+    });
   });
 
   it('answers nobody without a session', async () => {

@@ -47,7 +47,9 @@ describe('ChangePin', () => {
     enter('1357', '9051', '9051');
     fireEvent.press(button());
     await screen.findByText('Your PIN has been successfully changed');
-    expect(changes().map((r) => r.body)).toEqual([{ currentSecret: 'MTM1Nw==', newSecret: 'OTA1MQ==', securityAnswer: ' bingo ' }]);
+    expect(changes().map((r) => r.body)).toEqual([
+      { currentSecret: 'MTM1Nw==', newSecret: 'OTA1MQ==', securityAnswer: ' bingo ' },
+    ]);
     fireEvent.press(screen.getByTestId(pinScreenTestIds.successSheet.home));
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
   });
@@ -75,7 +77,11 @@ describe('ChangePin', () => {
   });
 
   it.each([
-    ['the reply message', { status: 400, body: { message: 'The current PIN you entered is incorrect' } }, 'The current PIN you entered is incorrect'],
+    [
+      'the reply message',
+      { status: 400, body: { message: 'The current PIN you entered is incorrect' } },
+      'The current PIN you entered is incorrect',
+    ],
     ['the default text without one', { status: 503, body: {} }, DEFAULT_TEXT],
     ['the default text without a reply', { drop: true }, DEFAULT_TEXT],
   ])('a failed change empties all three entries and shows %s', async (_label, fault, text) => {

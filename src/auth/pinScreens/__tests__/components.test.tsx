@@ -4,7 +4,15 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { ThemeProvider } from '@/ui';
 
-import { DropDownPicker, ErrorPinModel, GoHome, PinInputView, pinScreenTestIds, securityQuestions, SucccessPinModel } from '..';
+import {
+  DropDownPicker,
+  ErrorPinModel,
+  GoHome,
+  PinInputView,
+  pinScreenTestIds,
+  securityQuestions,
+  SucccessPinModel,
+} from '..';
 
 // The sheets animate in; run their timers so no update lands outside act.
 beforeEach(() => jest.useFakeTimers());
@@ -21,7 +29,12 @@ describe('DropDownPicker', () => {
   it('shows the placeholder and a faint border until a record is held, then the record and the yellow border', () => {
     const select = jest.fn();
     const view = render(
-      <DropDownPicker dataList={securityQuestions} placeholderText="Select security Question" previosselectdata={{}} dropdownSelectItem={select} />,
+      <DropDownPicker
+        dataList={securityQuestions}
+        placeholderText="Select security Question"
+        previosselectdata={{}}
+        dropdownSelectItem={select}
+      />,
     );
     expect(screen.getByText('Select security Question')).toBeOnTheScreen();
     expect(borderOf()).toBe('rgba(255,255,255,0.1)');
@@ -31,7 +44,12 @@ describe('DropDownPicker', () => {
     expect(select).toHaveBeenCalledWith(picked);
 
     view.rerender(
-      <DropDownPicker dataList={securityQuestions} placeholderText="Select security Question" previosselectdata={picked} dropdownSelectItem={select} />,
+      <DropDownPicker
+        dataList={securityQuestions}
+        placeholderText="Select security Question"
+        previosselectdata={picked}
+        dropdownSelectItem={select}
+      />,
     );
     expect(screen.getByText(securityQuestions[1].label)).toBeOnTheScreen();
     expect(screen.queryByText('Select security Question')).toBeNull();
@@ -90,7 +108,13 @@ describe('PIN sheets', () => {
     [
       'SucccessPinModel',
       (toggle: jest.Mock, press: jest.Mock) => (
-        <SucccessPinModel isModalVisible toggleModal={toggle} description="Done" gotoshareClick={press} gotohomeclick={jest.fn()} />
+        <SucccessPinModel
+          isModalVisible
+          toggleModal={toggle}
+          description="Done"
+          gotoshareClick={press}
+          gotohomeclick={jest.fn()}
+        />
       ),
       pinScreenTestIds.successSheet,
       pinScreenTestIds.successSheet.share,
@@ -98,26 +122,44 @@ describe('PIN sheets', () => {
     [
       'ErrorPinModel',
       (toggle: jest.Mock, press: jest.Mock) => (
-        <ErrorPinModel isModalVisible toggleModal={toggle} title="Pin Unsuccessful" description="No" buttonName="Retry" gotoshareClick={press} />
+        <ErrorPinModel
+          isModalVisible
+          toggleModal={toggle}
+          title="Pin Unsuccessful"
+          description="No"
+          buttonName="Retry"
+          gotoshareClick={press}
+        />
       ),
       pinScreenTestIds.errorSheet,
       pinScreenTestIds.errorSheet.button,
     ],
-  ])('%s stays up after its button while the flag stays true; the backdrop asks to close', (_name, sheet, ids, button) => {
-    const toggle = jest.fn();
-    const press = jest.fn();
-    inTheme(sheet(toggle, press));
-    fireEvent.press(screen.getByTestId(button));
-    expect(press).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(ids.container)).toBeOnTheScreen();
-    expect(toggle).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    expect(toggle).toHaveBeenCalledWith(false);
-  });
+  ])(
+    '%s stays up after its button while the flag stays true; the backdrop asks to close',
+    (_name, sheet, ids, button) => {
+      const toggle = jest.fn();
+      const press = jest.fn();
+      inTheme(sheet(toggle, press));
+      fireEvent.press(screen.getByTestId(button));
+      expect(press).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(ids.container)).toBeOnTheScreen();
+      expect(toggle).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      expect(toggle).toHaveBeenCalledWith(false);
+    },
+  );
 
   it('the success sheet reads "Hiyo" with "Go to KVR Share" and a plain home link', () => {
     const home = jest.fn();
-    inTheme(<SucccessPinModel isModalVisible toggleModal={jest.fn()} description="Done" gotoshareClick={jest.fn()} gotohomeclick={home} />);
+    inTheme(
+      <SucccessPinModel
+        isModalVisible
+        toggleModal={jest.fn()}
+        description="Done"
+        gotoshareClick={jest.fn()}
+        gotohomeclick={home}
+      />,
+    );
     expect(screen.getByText('Hiyo')).toBeOnTheScreen();
     expect(screen.getByText('Go to KVR Share')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go to home'));

@@ -70,19 +70,22 @@ describe('CreatePin', () => {
   it.each([
     ['the e-mail on record', 'chidi@example.ng', 'chidi@example.ng'],
     ['no e-mail', '', `${NO_PIN}@kvr.example.ng`],
-  ])('sends %s, the trimmed answer and the Base64 PIN; the created reply shows success', async (_label, email, emailID) => {
-    useAccountHolder.getState().setAccountHolder({ email });
-    await toStepTwo('  Beetle ');
-    enter('4826', '4826');
-    fireEvent.press(continueButton());
-    await screen.findByText('You have successfully created your KVR Secured PIN');
-    expect(screen.getByText('Hiyo')).toBeOnTheScreen();
-    expect(creates().map((r) => r.body)).toEqual([
-      { emailID, secret: 'NDgyNg==', securityAnswer: 'Beetle', securityQuestion: QUESTION.label },
-    ]);
-    // The sandbox answers 201; the entries are emptied behind the sheet.
-    expect(screen.getByTestId(`${ids.newPin}_cell_0`).props.accessibilityLabel).toBe('empty');
-  });
+  ])(
+    'sends %s, the trimmed answer and the Base64 PIN; the created reply shows success',
+    async (_label, email, emailID) => {
+      useAccountHolder.getState().setAccountHolder({ email });
+      await toStepTwo('  Beetle ');
+      enter('4826', '4826');
+      fireEvent.press(continueButton());
+      await screen.findByText('You have successfully created your KVR Secured PIN');
+      expect(screen.getByText('Hiyo')).toBeOnTheScreen();
+      expect(creates().map((r) => r.body)).toEqual([
+        { emailID, secret: 'NDgyNg==', securityAnswer: 'Beetle', securityQuestion: QUESTION.label },
+      ]);
+      // The sandbox answers 201; the entries are emptied behind the sheet.
+      expect(screen.getByTestId(`${ids.newPin}_cell_0`).props.accessibilityLabel).toBe('empty');
+    },
+  );
 
   it('a refused create shows the fixed texts, Retry closes the sheet, and step 2 stays', async () => {
     sandbox.fault({ path: PIN_PATH('createPin'), status: 500, body: { message: 'Backend says no' }, times: 1 });

@@ -57,14 +57,19 @@ describe('ForgotPin', () => {
   it.each([
     ['midnight', new Date(1990, 2, 5, 0, 0)],
     ['a minute before the next day', new Date(1990, 2, 5, 23, 59)],
-  ])('a date picked at %s shows 05-Mar-1990 and is sent as 1990-03-05; state by name, name untrimmed', async (_label, date) => {
-    await answer(date, '  Ngozi ', 'FCT');
-    expect(screen.getByTestId(ids.dobText)).toHaveTextContent('05-Mar-1990');
-    expect(screen.getByText('Date of birth')).toBeOnTheScreen();
-    fireEvent.press(button());
-    await screen.findByTestId('status-modal');
-    expect(resets().map((r) => r.body)).toEqual([{ motherName: '  Ngozi ', stateOfOrigin: 'FCT', dateOfBirth: '1990-03-05' }]);
-  });
+  ])(
+    'a date picked at %s shows 05-Mar-1990 and is sent as 1990-03-05; state by name, name untrimmed',
+    async (_label, date) => {
+      await answer(date, '  Ngozi ', 'FCT');
+      expect(screen.getByTestId(ids.dobText)).toHaveTextContent('05-Mar-1990');
+      expect(screen.getByText('Date of birth')).toBeOnTheScreen();
+      fireEvent.press(button());
+      await screen.findByTestId('status-modal');
+      expect(resets().map((r) => r.body)).toEqual([
+        { motherName: '  Ngozi ', stateOfOrigin: 'FCT', dateOfBirth: '1990-03-05' },
+      ]);
+    },
+  );
 
   it('the picker opens on today each time, and a new pick replaces the date', async () => {
     await openPin('ForgotPin');
@@ -83,8 +88,20 @@ describe('ForgotPin', () => {
   });
 
   it.each([
-    ['matching answers', 'Ngozi', 'ANAMBRA', true, 'Your PIN reset request has been received. A new PIN will be sent to you by SMS.'],
-    ['answers the service does not match', 'Chioma', 'LAGOS', false, 'The details you entered do not match our records'],
+    [
+      'matching answers',
+      'Ngozi',
+      'ANAMBRA',
+      true,
+      'Your PIN reset request has been received. A new PIN will be sent to you by SMS.',
+    ],
+    [
+      'answers the service does not match',
+      'Chioma',
+      'LAGOS',
+      false,
+      'The details you entered do not match our records',
+    ],
   ])('%s: the status modal shows the reply, and Okay, Got it goes back', async (_label, name, state, ok, text) => {
     await answer(new Date(1990, 3, 12, 8), name, state);
     fireEvent.press(button());

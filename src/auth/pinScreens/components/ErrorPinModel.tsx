@@ -16,7 +16,14 @@ export interface ErrorPinModelProps {
 
 const ids = pinScreenTestIds.errorSheet;
 
-export function ErrorPinModel({ isModalVisible, toggleModal, title, description, buttonName, gotoshareClick }: ErrorPinModelProps) {
+export function ErrorPinModel({
+  isModalVisible,
+  toggleModal,
+  title,
+  description,
+  buttonName,
+  gotoshareClick,
+}: ErrorPinModelProps) {
   return (
     <PinSheet testID={ids.container} isModalVisible={isModalVisible} toggleModal={toggleModal} animation={warning}>
       <View style={sheetStyles.body}>

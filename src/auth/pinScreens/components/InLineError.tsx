@@ -18,7 +18,14 @@ export function InLineError({ errorMessage }: { errorMessage: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#EF4444', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#EF4444',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bang: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 12 },
   text: { flexShrink: 1, color: '#EF4444', fontFamily: fontsFile.Regular, fontSize: 12 },
 });

@@ -29,7 +29,13 @@ export function PinSheet({ isModalVisible, toggleModal, animation, testID, child
 
 export function SheetButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Button testID={testID} backgroundColor="$yellow950" pressStyle={{ backgroundColor: '$yellow500' }} hoverStyle={{ backgroundColor: '$yellow950' }} onPress={onPress}>
+    <Button
+      testID={testID}
+      backgroundColor="$yellow950"
+      pressStyle={{ backgroundColor: '$yellow500' }}
+      hoverStyle={{ backgroundColor: '$yellow950' }}
+      onPress={onPress}
+    >
       <Button.Text color="#000000" fontFamily={fontsFile.bold} fontSize={16}>
         {label}
       </Button.Text>

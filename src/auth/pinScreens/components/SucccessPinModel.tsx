@@ -17,7 +17,13 @@ export interface SucccessPinModelProps {
 
 const ids = pinScreenTestIds.successSheet;
 
-export function SucccessPinModel({ isModalVisible, toggleModal, description, gotoshareClick, gotohomeclick }: SucccessPinModelProps) {
+export function SucccessPinModel({
+  isModalVisible,
+  toggleModal,
+  description,
+  gotoshareClick,
+  gotohomeclick,
+}: SucccessPinModelProps) {
   const { t } = useTranslation('pinManagement', { keyPrefix: 'successModel', i18n });
   return (
     <PinSheet testID={ids.container} isModalVisible={isModalVisible} toggleModal={toggleModal} animation={pinSuccess}>

@@ -19,7 +19,12 @@ export function HomeIcon({ width = 25, height = 25, fill = '#FFFFFF' }: IconProp
 export function ShieldCheckIcon({ width = 25, height = 25, fill = '#FFFFFF' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3l7.5 3v5.5c0 4.6-3.2 8.2-7.5 9.5-4.3-1.3-7.5-4.9-7.5-9.5V6L12 3z" stroke={fill} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M12 3l7.5 3v5.5c0 4.6-3.2 8.2-7.5 9.5-4.3-1.3-7.5-4.9-7.5-9.5V6L12 3z"
+        stroke={fill}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
       <Path d="M8.5 12l2.5 2.5 4.5-5" stroke={fill} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

@@ -35,10 +35,15 @@ describe('security settings against the identity and PIN services', () => {
   let session: Session;
 
   const post = (path: string, body: unknown) =>
-    fetch(`${sandbox.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const storedChoice = async () => {
     const reply = await fetch(`${sandbox.url}/__sandbox/identity/metadata?phone=${encodeURIComponent(INTL)}`);
-    return ((await reply.json()) as { userMetaData: { security_verification_type?: string } }).userMetaData.security_verification_type;
+    return ((await reply.json()) as { userMetaData: { security_verification_type?: string } }).userMetaData
+      .security_verification_type;
   };
 
   // Cached replies hold day-long collection timers that would keep the run alive.
@@ -49,9 +54,16 @@ describe('security settings against the identity and PIN services', () => {
     smsReaderControl.reset();
     session = (await (await post('/__sandbox/identity/tokens', { phone: INTL })).json()) as Session;
     useAuthStore.setState({
-      authTokens: { ...initialAuthData.authTokens, accessToken: session.access_token, refreshToken: session.refresh_token, idToken: session.id_token },
+      authTokens: {
+        ...initialAuthData.authTokens,
+        accessToken: session.access_token,
+        refreshToken: session.refresh_token,
+        idToken: session.id_token,
+      },
     });
-    useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber: PHONE, security_verification_type: 'otp' } });
+    useAccountHolder.setState({
+      accountHolder: { ...initialAccountHolder, phoneNumber: PHONE, security_verification_type: 'otp' },
+    });
   });
 
   async function openTransactionTab() {
@@ -88,13 +100,17 @@ describe('security settings against the identity and PIN services', () => {
     expect(useAccountHolder.getState().accountHolder.security_verification_type).toBe('pin');
   });
 
-  it('shows the service\'s message for a wrong PIN and saves nothing', async () => {
+  it("shows the service's message for a wrong PIN and saves nothing", async () => {
     await openTransactionTab();
     fireEvent.press(screen.getByTestId(ids.save));
     typePin('1111');
-    await waitFor(() => expect(screen.getByTestId('status-modal-description').props.children).toBe('Incorrect PIN. Please try again.'), {
-      timeout: 4000,
-    });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('status-modal-description').props.children).toBe('Incorrect PIN. Please try again.'),
+      {
+        timeout: 4000,
+      },
+    );
     expect(sandbox.requests(METADATA)).toHaveLength(0);
     expect(await storedChoice()).toBe('pin');
   });
@@ -107,7 +123,11 @@ describe('security settings against the identity and PIN services', () => {
     await waitFor(() => expect(screen.getByText('Setup Failed')).toBeTruthy(), { timeout: 4000 });
     expect(handleErrorResponse).toHaveBeenCalledWith(
       expect.objectContaining({ response: { status: 500, data: { message: 'Profile service down' } } }),
-      expect.objectContaining({ apiName: 'updateIDMUserMetatdata', screenName: 'SecuritySettingsJourney', featureName: 'UpdateMetadataAPICall' }),
+      expect.objectContaining({
+        apiName: 'updateIDMUserMetatdata',
+        screenName: 'SecuritySettingsJourney',
+        featureName: 'UpdateMetadataAPICall',
+      }),
     );
     expect(useAccountHolder.getState().accountHolder.security_verification_type).toBe('otp');
     expect(useAuthStore.getState().authTokens?.accessToken).toBe(session.access_token);
@@ -119,7 +139,9 @@ describe('security settings against the identity and PIN services', () => {
     fireEvent.press(screen.getByTestId(ids.choice('otp')));
     fireEvent.press(screen.getByTestId(ids.save));
     await waitFor(() => expect(smsReaderControl.isListening()).toBe(true), { timeout: 6000 });
-    const { code } = (await (await fetch(`${sandbox.url}/__sandbox/identity/codes?phone=${encodeURIComponent(INTL)}`)).json()) as { code: string };
+    const { code } = (await (
+      await fetch(`${sandbox.url}/__sandbox/identity/codes?phone=${encodeURIComponent(INTL)}`)
+    ).json()) as { code: string };
     act(() => smsReaderControl.deliver(`${code} is your KVR verification code.`));
     fireEvent.press(screen.getByTestId(stepUpTestIds.otp_modal.proceed));
     await waitFor(() => expect(screen.getByTestId(ids.successMethod).props.children).toBe('OTP'), { timeout: 4000 });

@@ -11,13 +11,19 @@ import { CreatePinModal, securityTestIds as ids, SettingFailed } from '..';
 import { openSettings, routeNow } from '../__fixtures__/harness';
 import { UseFetchUpdateSettings } from '../updateSettings';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), ViewScreenEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ViewScreenEvent: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../pin', () => ({
   ...jest.requireActual('../../pin'),
   UsefetchPinProfile: jest.fn(),
   UsefetchVerifyPin: jest.fn(),
 }));
-jest.mock('../updateSettings', () => ({ ...jest.requireActual('../updateSettings'), UseFetchUpdateSettings: jest.fn() }));
+jest.mock('../updateSettings', () => ({
+  ...jest.requireActual('../updateSettings'),
+  UseFetchUpdateSettings: jest.fn(),
+}));
 jest.mock('../../biometrics', () => ({ useBiometrics: jest.fn() }));
 
 const { useBiometrics } = require('../../biometrics') as { useBiometrics: jest.Mock };
@@ -26,15 +32,27 @@ const PHONE = '08031234567';
 const INTL = '+2348031234567';
 const SECURITY_QUESTION = 'What is the name of your first pet?';
 
-const withPin = { code: 200, success: true, data: { data: { customerDetails: { securityQuestion: SECURITY_QUESTION } } } };
+const withPin = {
+  code: 200,
+  success: true,
+  data: { data: { customerDetails: { securityQuestion: SECURITY_QUESTION } } },
+};
 const withoutPin = { code: 404, success: false, data: { status: 1000 } };
 
 let handleUpdateSettings: jest.Mock;
 let handlefetchVerifyPin: jest.Mock;
-let biometrics: { enabledBiometrics: boolean; supportsBiometrics: boolean; enrollBiometrics: jest.Mock; removeBiometrics: jest.Mock };
+let biometrics: {
+  enabledBiometrics: boolean;
+  supportsBiometrics: boolean;
+  enrollBiometrics: jest.Mock;
+  removeBiometrics: jest.Mock;
+};
 
 function profile(reply: object) {
-  (UsefetchPinProfile as jest.Mock).mockReturnValue({ registerProfileData: reply, refetchregisterProfileData: jest.fn() });
+  (UsefetchPinProfile as jest.Mock).mockReturnValue({
+    registerProfileData: reply,
+    refetchregisterProfileData: jest.fn(),
+  });
 }
 
 function holder(security_verification_type: string, fields: object = {}) {
@@ -67,13 +85,26 @@ beforeEach(() => {
   (UseFetchUpdateSettings as jest.Mock).mockReturnValue({ handleUpdateSettings });
   handlefetchVerifyPin = jest.fn(() => Promise.resolve({ code: 200, success: true, data: { statusCode: '0000' } }));
   (UsefetchVerifyPin as jest.Mock).mockReturnValue({ handlefetchVerifyPin });
-  biometrics = { enabledBiometrics: false, supportsBiometrics: true, enrollBiometrics: jest.fn(), removeBiometrics: jest.fn() };
+  biometrics = {
+    enabledBiometrics: false,
+    supportsBiometrics: true,
+    enrollBiometrics: jest.fn(),
+    removeBiometrics: jest.fn(),
+  };
   useBiometrics.mockImplementation(() => biometrics);
   sendOTP = jest.spyOn(AuthService, 'sendOTP').mockResolvedValue({ _id: 'pwl', phone_number: INTL } as never);
-  loginWithSMS = jest.spyOn(AuthService, 'loginWithSMS').mockResolvedValue(credentials({ accessToken: 'proof', idToken: 'proof-id' }));
+  loginWithSMS = jest
+    .spyOn(AuthService, 'loginWithSMS')
+    .mockResolvedValue(credentials({ accessToken: 'proof', idToken: 'proof-id' }));
   refreshAccessToken = jest.spyOn(AuthService, 'refreshAccessToken').mockResolvedValue(credentials());
   useAuthStore.setState({
-    authTokens: { ...initialAuthData.authTokens, accessToken: 'old-access', idToken: 'old-id', refreshToken: 'old-refresh', expiresAt: 1 },
+    authTokens: {
+      ...initialAuthData.authTokens,
+      accessToken: 'old-access',
+      idToken: 'old-id',
+      refreshToken: 'old-refresh',
+      expiresAt: 1,
+    },
   });
   holder('pin');
 });
@@ -115,7 +146,9 @@ async function submitCode(code = '123456') {
 }
 
 const typePin = (pin: string) =>
-  Array.from(pin).forEach((k) => fireEvent.press(within(screen.getByTestId(stepUpTestIds.pin_modal.container)).getByRole('button', { name: k })));
+  Array.from(pin).forEach((k) =>
+    fireEvent.press(within(screen.getByTestId(stepUpTestIds.pin_modal.container)).getByRole('button', { name: k })),
+  );
 
 describe('transaction tab on show', () => {
   it.each([
@@ -127,7 +160,9 @@ describe('transaction tab on show', () => {
     await openSettings('2');
     expect(checked()).toEqual(chosen);
     expect(saveDisabled()).toBe(disabled);
-    expect(textOf(info() as never)).toBe(`Your selection will be used for all data transfers and purchases. ${sentence} `);
+    expect(textOf(info() as never)).toBe(
+      `Your selection will be used for all data transfers and purchases. ${sentence} `,
+    );
     expect(screen.queryByTestId(ids.consent)).toBeNull();
   });
 
@@ -203,13 +238,16 @@ describe('links to the PIN screens', () => {
     expect(routeNow()).toEqual({ name: 'PinManagement', params });
   });
 
-  it('the create prompt\'s button opens CreatePin from here', async () => {
+  it("the create prompt's button opens CreatePin from here", async () => {
     holder('otp');
     profile(withoutPin);
     await openSettings('2');
     choose('pin');
     fireEvent.press(screen.getByTestId(ids.createPinCta));
-    expect(routeNow()).toEqual({ name: 'PinManagement', params: { screen: 'CreatePin', params: { journeyFrom: 'transactionAuth' } } });
+    expect(routeNow()).toEqual({
+      name: 'PinManagement',
+      params: { screen: 'CreatePin', params: { journeyFrom: 'transactionAuth' } },
+    });
   });
 });
 
@@ -411,8 +449,12 @@ describe('saving a PIN-proved choice', () => {
     expect(screen.getByTestId(ids.successMethod).props.children).toBe('PIN');
   });
 
-  it('a refused PIN shows the dialog\'s message 1000 ms later and saves nothing', async () => {
-    handlefetchVerifyPin.mockResolvedValue({ code: 200, success: true, data: { statusCode: '3856', statusMessage: 'Incorrect PIN. Please try again.' } });
+  it("a refused PIN shows the dialog's message 1000 ms later and saves nothing", async () => {
+    handlefetchVerifyPin.mockResolvedValue({
+      code: 200,
+      success: true,
+      data: { statusCode: '3856', statusMessage: 'Incorrect PIN. Please try again.' },
+    });
     await openSettings('2');
     choose('pin');
     pressSave();

@@ -3,7 +3,14 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialAccountHolder, initialAuthData, navigationRef, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import {
+  initialAccountHolder,
+  initialAuthData,
+  navigationRef,
+  TokenProvider,
+  useAccountHolder,
+  useAuthStore,
+} from '@/core';
 import { NotificationProvider } from '@/dashboard';
 import { TreasureHuntProvider } from '@/offers';
 import { networkControl } from '@/platform/network';
@@ -14,7 +21,9 @@ const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 
 /** The root component's providers and navigation, without its start-up work. */
 export function AppTree() {
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+  );
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={client}>
@@ -46,7 +55,8 @@ export function signedOut(phoneNumber = '') {
 }
 
 export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
-export const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined);
+export const rootRouteNames = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
 
 /** Renders the app signed out and waits for the number screen. */
 export async function renderSignIn() {

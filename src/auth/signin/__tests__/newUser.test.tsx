@@ -10,9 +10,20 @@ import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
 
 import { useSandbox } from '../../../../test/sandbox';
-import { currentRoute, focusedPath, goOffline, injectReply, renderSignIn, rootRouteNames, signedOut } from '../__fixtures__/harness';
+import {
+  currentRoute,
+  focusedPath,
+  goOffline,
+  injectReply,
+  renderSignIn,
+  rootRouteNames,
+  signedOut,
+} from '../__fixtures__/harness';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), ViewScreenEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ViewScreenEvent: jest.fn(() => Promise.resolve()),
+}));
 
 const START = '/identity/passwordless/start';
 
@@ -103,7 +114,11 @@ describe('NewUser', () => {
     fireEvent.press(button());
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text1: 'Hiyo', text2: 'Please enter a valid KVR phone number. Thank you!' }),
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Hiyo',
+          text2: 'Please enter a valid KVR phone number. Thank you!',
+        }),
       ),
     );
     expect(currentRoute()?.name).toBe('NewUser');
@@ -111,7 +126,15 @@ describe('NewUser', () => {
   });
 
   it.each([
-    ['a refusal', () => injectReply(sandbox.url, { endpoint: 'passwordless/start', status: 500, body: { error: 'server_error', error_description: 'Down for maintenance' } })],
+    [
+      'a refusal',
+      () =>
+        injectReply(sandbox.url, {
+          endpoint: 'passwordless/start',
+          status: 500,
+          body: { error: 'server_error', error_description: 'Down for maintenance' },
+        }),
+    ],
     ['no network', async () => void goOffline()],
   ])('keeps the number and Log In after %s, with only the identity toast', async (_label, arrange) => {
     await arrange();

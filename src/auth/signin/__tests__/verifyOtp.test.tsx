@@ -27,7 +27,10 @@ import {
 } from '../__fixtures__/harness';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logger: jest.fn() }));
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), ViewScreenEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ViewScreenEvent: jest.fn(() => Promise.resolve()),
+}));
 
 const loginView = (userId: string) => ({
   screenName: 'Login',
@@ -200,7 +203,11 @@ describe('VerifyOtp', () => {
         { status: 429, body: { error: 'too_many_attempts', error_description: 'Too many attempts. Wait a while.' } },
         'Too many attempts. Wait a while.',
       ],
-      ['a server error (500)', { status: 500, body: { error: 'server_error', error_description: 'boom' } }, UNAVAILABLE],
+      [
+        'a server error (500)',
+        { status: 500, body: { error: 'server_error', error_description: 'boom' } },
+        UNAVAILABLE,
+      ],
       [
         'a reply without an ID token',
         { status: 200, body: { access_token: 'a.b.c', token_type: 'Bearer', expires_in: 600 } },

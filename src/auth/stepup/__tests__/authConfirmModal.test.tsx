@@ -54,7 +54,13 @@ describe('AuthConfirmModal', () => {
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByTestId(ids.close))],
     ['a backdrop press', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
-    ['a swipe', () => act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete({ swipingDirection: 'down' }, { dy: 200 }))],
+    [
+      'a swipe',
+      () =>
+        act(() =>
+          screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete({ swipingDirection: 'down' }, { dy: 200 }),
+        ),
+    ],
   ])('%s asks to close', (_label, close) => {
     const props = setup();
     close();

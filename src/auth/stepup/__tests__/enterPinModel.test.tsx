@@ -37,7 +37,15 @@ function controlledCheck() {
 let setShown: (visible: boolean) => void = () => {};
 const reopen = () => setShown(true);
 
-function Host({ onSuccess, onPinEntered, toggles }: { onSuccess: jest.Mock; onPinEntered: jest.Mock; toggles: jest.Mock }) {
+function Host({
+  onSuccess,
+  onPinEntered,
+  toggles,
+}: {
+  onSuccess: jest.Mock;
+  onPinEntered: jest.Mock;
+  toggles: jest.Mock;
+}) {
   const [visible, setVisible] = useState(true);
   setShown = setVisible;
   return (
@@ -114,7 +122,11 @@ describe('EnterPinModelWithAPI', () => {
 
   // What the caller is told, and shown in red, for each refusal.
   it.each([
-    ['200 with "3856"', ok({ statusCode: '3856', statusMessage: 'Incorrect PIN. Please try again.' }), 'Incorrect PIN. Please try again.'],
+    [
+      '200 with "3856"',
+      ok({ statusCode: '3856', statusMessage: 'Incorrect PIN. Please try again.' }),
+      'Incorrect PIN. Please try again.',
+    ],
     ['200 with "1003"', ok({ statusCode: '1003', statusMessage: 'PIN locked', message: 'ignored' }), 'PIN locked'],
     ['201 without texts', { code: 201, success: true, data: {} }, 'Enter Valid PIN'],
     ['201 with a status message', { code: 201, success: true, data: { statusMessage: 'Pending' } }, 'Pending'],

@@ -6,7 +6,12 @@ import { CHANNEL_CODE, httpQueryClient, useAccountHolder } from '@/core';
 
 import { useSandbox } from '../../../../test/sandbox';
 import { LINK_PATH, signInAs, SignedIn } from '../../pin/__fixtures__/session';
-import { fetchLinkNumberGenerateOtp, fetchLinkNumberVerifyOtp, useFetchLinkNumberGenerateOtp, useFetchLinkNumberVerifyOtp } from '..';
+import {
+  fetchLinkNumberGenerateOtp,
+  fetchLinkNumberVerifyOtp,
+  useFetchLinkNumberGenerateOtp,
+  useFetchLinkNumberVerifyOtp,
+} from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 const reported = handleErrorResponse as jest.Mock;
@@ -40,7 +45,8 @@ describe('number-linking code calls', () => {
 
   const render = () => renderHook(useLinking, { wrapper: SignedIn }).result;
   const sentCode = async (transactionId: string) =>
-    (await (await fetch(`${sandbox.url}/__sandbox/pin/link-code?transactionId=${transactionId}`)).json()).code as string;
+    (await (await fetch(`${sandbox.url}/__sandbox/pin/link-code?transactionId=${transactionId}`)).json())
+      .code as string;
 
   it.each([
     ['an ordinary number', link('08023456789'), { disable: false, transactionId: expect.any(String) }],
@@ -53,7 +59,10 @@ describe('number-linking code calls', () => {
     expect(outcome).toEqual({ code: 200, success: true, data: expect.objectContaining(data) });
     const [request] = sandbox.requests(LINK_PATH('generateOtp'));
     expect(request.body).toEqual(requestData);
-    expect(request.headers).toMatchObject({ 'content-type': expect.stringContaining('application/json'), channel: CHANNEL_CODE });
+    expect(request.headers).toMatchObject({
+      'content-type': expect.stringContaining('application/json'),
+      channel: CHANNEL_CODE,
+    });
     expect(keys).toEqual([['LinkNumberGenerateOtp']]);
   });
 
@@ -63,7 +72,11 @@ describe('number-linking code calls', () => {
     const transactionId = (sent.data as { transactionId: string }).transactionId;
     const otp = await sentCode(transactionId);
     const outcome = await act(() => api.current.verify({ requestData: { otp, transactionId } }));
-    expect(outcome).toEqual({ code: 201, success: true, data: expect.objectContaining({ message: expect.any(String) }) });
+    expect(outcome).toEqual({
+      code: 201,
+      success: true,
+      data: expect.objectContaining({ message: expect.any(String) }),
+    });
     expect(sandbox.requests(LINK_PATH('validateOtp'))[0].body).toEqual({ otp, transactionId });
     expect(keys).toEqual([['LinkNumberGenerateOtp'], ['LinkNumberVerifyOtp']]);
   });
@@ -93,7 +106,9 @@ describe('number-linking code calls', () => {
     sandbox.fault({ path: LINK_PATH(endpoint), drop: true });
     const api = render();
     const requestData = name === 'generate' ? link('08023456789') : { otp: '123456', transactionId: 't' };
-    const outcome = await act(() => (api.current[name] as (v: { requestData: typeof requestData }) => Promise<unknown>)({ requestData }));
+    const outcome = await act(() =>
+      (api.current[name] as (v: { requestData: typeof requestData }) => Promise<unknown>)({ requestData }),
+    );
     expect(outcome).toEqual({ code: undefined, success: false, data: undefined });
     expect(reported).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ apiName, featureName }));
   });
@@ -102,7 +117,9 @@ describe('number-linking code calls', () => {
     sandbox.fault({ path: LINK_PATH('validateOtp'), delayMs: 150, status: 400, body: { message: 'slow' }, times: 3 });
     const api = render();
     const requestData = { otp: '123456', transactionId: 't' };
-    const [first, second] = await act(() => Promise.all([api.current.verify({ requestData }), api.current.verify({ requestData })]));
+    const [first, second] = await act(() =>
+      Promise.all([api.current.verify({ requestData }), api.current.verify({ requestData })]),
+    );
     expect(second).toBe(first);
     expect(sandbox.current.state.faults).toEqual([expect.objectContaining({ times: 2 })]);
   });

@@ -109,7 +109,9 @@ describe('OtpModal entry', () => {
 
   it('closes at the end of a swipe', () => {
     const { onClose } = setup();
-    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete({ swipingDirection: 'down' }, { dy: 200 }));
+    act(() =>
+      screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete({ swipingDirection: 'down' }, { dy: 200 }),
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

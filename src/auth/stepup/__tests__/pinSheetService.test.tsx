@@ -25,7 +25,12 @@ describe('PIN sheet against the PIN service', () => {
     render(
       <SignedIn>
         <ThemeProvider>
-          <EnterPinModelWithAPI isModalVisible toggleModal={toggleModal} onPinEntered={onPinEntered} onSuccess={onSuccess} />
+          <EnterPinModelWithAPI
+            isModalVisible
+            toggleModal={toggleModal}
+            onPinEntered={onPinEntered}
+            onSuccess={onSuccess}
+          />
         </ThemeProvider>
       </SignedIn>,
     );
@@ -34,7 +39,7 @@ describe('PIN sheet against the PIN service', () => {
     return { onSuccess, onPinEntered, toggleModal };
   }
 
-  it('sends only the Base64 form, shows a wrong PIN\'s message and accepts the right one', async () => {
+  it("sends only the Base64 form, shows a wrong PIN's message and accepts the right one", async () => {
     const { onSuccess, onPinEntered, toggleModal } = await open('08031234567');
     press('1', '2', '3', '4');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(false, 'Incorrect PIN. Please try again.'));
@@ -48,7 +53,7 @@ describe('PIN sheet against the PIN service', () => {
     expect(sandbox.requests(PIN_PATH('validatePinDetails'))).toHaveLength(2);
   });
 
-  it('a locked PIN reports the service\'s text', async () => {
+  it("a locked PIN reports the service's text", async () => {
     const { onSuccess } = await open('08051230000');
     press('2', '4', '6', '8');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(false, expect.stringContaining('locked')));

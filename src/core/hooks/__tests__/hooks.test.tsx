@@ -49,9 +49,12 @@ describe('useCountdownTimer', () => {
   });
 
   it('starts when mounted turns true, and restarts from the start after a reset', () => {
-    const { result, rerender } = renderHook((props: { isMounted: boolean }) => useCountdownTimer({ initialTime: 2000, ...props }), {
-      initialProps: { isMounted: false },
-    });
+    const { result, rerender } = renderHook(
+      (props: { isMounted: boolean }) => useCountdownTimer({ initialTime: 2000, ...props }),
+      {
+        initialProps: { isMounted: false },
+      },
+    );
     seconds(2);
     expect(result.current.timer).toBe(2000);
     rerender({ isMounted: true });
@@ -105,7 +108,14 @@ describe('shared hooks index', () => {
   it('exports the six hooks', () => {
     const index = require('..');
     expect(Object.keys(index).sort()).toEqual(
-      ['useBundleCategories', 'useBuyBundle', 'useCountdownTimer', 'useKeyboardHeight', 'useKeyboardVisible', 'useSingular'].sort(),
+      [
+        'useBundleCategories',
+        'useBuyBundle',
+        'useCountdownTimer',
+        'useKeyboardHeight',
+        'useKeyboardVisible',
+        'useSingular',
+      ].sort(),
     );
   });
 

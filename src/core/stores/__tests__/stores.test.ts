@@ -25,7 +25,12 @@ describe('persisted stores', () => {
     expect(s.useThemeStore.getState().themeMode).toBe('dark');
     expect(s.useAccountHolder.getState().okayString).toBe('OK');
     expect(s.useAccountHolder.getState().accountHolder.security_verification_type).toBe('none');
-    expect(s.useAuthStore.getState().authTokens).toEqual({ idToken: '', accessToken: '', refreshToken: '', expiresAt: 0 });
+    expect(s.useAuthStore.getState().authTokens).toEqual({
+      idToken: '',
+      accessToken: '',
+      refreshToken: '',
+      expiresAt: 0,
+    });
     expect(s.useBundleStore.getState().dataBundlesList).toBeNull();
     expect(s.useSortedCBalance.getState().sortedcbalance).toEqual([]);
   });
@@ -55,10 +60,20 @@ describe('persisted stores', () => {
     s.useAuthStore.getState().setOnboardingState({ hasOnboarded: true });
     const after = restart().useAuthStore.getState();
     expect(after.authTokens).toEqual({ expiresAt: 99 });
-    expect(after.onboarding).toEqual({ hasOnboarded: true, hasAcceptedPolicy: false, hasAcceptedTerms: false, rememberMe: false });
+    expect(after.onboarding).toEqual({
+      hasOnboarded: true,
+      hasAcceptedPolicy: false,
+      hasAcceptedTerms: false,
+      rememberMe: false,
+    });
 
     after.clearAuth();
-    expect(restart().useAuthStore.getState().authTokens).toEqual({ idToken: '', accessToken: '', refreshToken: '', expiresAt: 0 });
+    expect(restart().useAuthStore.getState().authTokens).toEqual({
+      idToken: '',
+      accessToken: '',
+      refreshToken: '',
+      expiresAt: 0,
+    });
   });
 
   it('keeps a field the record does not declare across a restart', () => {

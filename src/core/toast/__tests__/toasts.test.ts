@@ -19,7 +19,13 @@ describe('toast helpers', () => {
     helper('Hiyo', 'm');
     helper('Title only');
     const [full, titleOnly] = show.mock.calls.map(([arg]) => arg);
-    expect(full).toStrictEqual({ type, text1: 'Hiyo', text2: 'm', position: 'top', ...(visibilityTime ? { visibilityTime } : {}) });
+    expect(full).toStrictEqual({
+      type,
+      text1: 'Hiyo',
+      text2: 'm',
+      position: 'top',
+      ...(visibilityTime ? { visibilityTime } : {}),
+    });
     expect(titleOnly).toMatchObject({ type, text1: 'Title only', position: 'top' });
     expect(titleOnly.text2).toBeUndefined();
     if (!visibilityTime) expect(full).not.toHaveProperty('visibilityTime');

@@ -28,18 +28,61 @@ const request = (overrides: Partial<SubscriptionRequest> = {}): SubscriptionRequ
 
 describe('SubscriptionErrorHandler', () => {
   it.each<[string, ApiCallResult, Partial<SubscriptionRequest>, object]>([
-    ['200 insufficient funds', { code: 200, success: true, data: { message: 'Insufficient funds..Insufficient funds.' } }, {}, { success: false, errorMessage: INSUFFICIENT_BALANCE_TEXT }],
-    ['200 mentioning funds otherwise', { code: 200, success: true, data: { message: 'Insufficient funds.' } }, {}, { success: true, data: { message: 'Insufficient funds.' } }],
+    [
+      '200 insufficient funds',
+      { code: 200, success: true, data: { message: 'Insufficient funds..Insufficient funds.' } },
+      {},
+      { success: false, errorMessage: INSUFFICIENT_BALANCE_TEXT },
+    ],
+    [
+      '200 mentioning funds otherwise',
+      { code: 200, success: true, data: { message: 'Insufficient funds.' } },
+      {},
+      { success: true, data: { message: 'Insufficient funds.' } },
+    ],
     ['201', { code: 201, success: true, data: {} }, {}, { success: false, errorMessage: SERVICE_ERROR }],
-    ['400 with the placeholder twice', { code: 400, success: false, data: { message: 'xxxxxxxxxxx or xxxxxxxxxxx' } }, {}, { errorMessage: '2348039876543 or xxxxxxxxxxx' }],
-    ['400 in capitals, for self', { code: 400, success: false, data: { message: 'Line XXXXXXXXXXX is barred' } }, { beneficiary_id: '' }, { errorMessage: 'Line 2348031234567 is barred' }],
-    ['400 without a message', { code: 400, success: false, data: {} }, {}, { success: false, errorMessage: SERVICE_ERROR }],
-    ['500 explained', { code: 500, success: false, data: { status: 3001, message: 'Try later' } }, {}, { errorMessage: 'Try later' }],
-    ['500 explained without text', { code: 500, success: false, data: { status: 4204, message: '' } }, {}, { errorMessage: SERVICE_ERROR }],
-    ['500 with the status as text', { code: 500, success: false, data: { status: '3001', message: 'Try later' } }, {}, { errorMessage: SERVICE_ERROR }],
+    [
+      '400 with the placeholder twice',
+      { code: 400, success: false, data: { message: 'xxxxxxxxxxx or xxxxxxxxxxx' } },
+      {},
+      { errorMessage: '2348039876543 or xxxxxxxxxxx' },
+    ],
+    [
+      '400 in capitals, for self',
+      { code: 400, success: false, data: { message: 'Line XXXXXXXXXXX is barred' } },
+      { beneficiary_id: '' },
+      { errorMessage: 'Line 2348031234567 is barred' },
+    ],
+    [
+      '400 without a message',
+      { code: 400, success: false, data: {} },
+      {},
+      { success: false, errorMessage: SERVICE_ERROR },
+    ],
+    [
+      '500 explained',
+      { code: 500, success: false, data: { status: 3001, message: 'Try later' } },
+      {},
+      { errorMessage: 'Try later' },
+    ],
+    [
+      '500 explained without text',
+      { code: 500, success: false, data: { status: 4204, message: '' } },
+      {},
+      { errorMessage: SERVICE_ERROR },
+    ],
+    [
+      '500 with the status as text',
+      { code: 500, success: false, data: { status: '3001', message: 'Try later' } },
+      {},
+      { errorMessage: SERVICE_ERROR },
+    ],
     ['no reply', { success: false }, {}, { code: undefined, success: false, errorMessage: SERVICE_ERROR }],
   ])('%s', (_label, raw, overrides, expected) => {
-    expect(SubscriptionErrorHandler(raw, { requestData: request(overrides) })).toMatchObject({ code: raw.code, ...expected });
+    expect(SubscriptionErrorHandler(raw, { requestData: request(overrides) })).toMatchObject({
+      code: raw.code,
+      ...expected,
+    });
   });
 });
 
@@ -56,9 +99,16 @@ describe('useFetchSubscription', () => {
       })
     ).json()) as { access_token: string; expires_in: number };
     useAuthStore.setState({
-      authTokens: { accessToken: tokens.access_token, refreshToken: 'rt', idToken: '', expiresAt: Math.floor(Date.now() / 1000) + tokens.expires_in },
+      authTokens: {
+        accessToken: tokens.access_token,
+        refreshToken: 'rt',
+        idToken: '',
+        expiresAt: Math.floor(Date.now() / 1000) + tokens.expires_in,
+      },
     });
-    useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber: '08031234567', security_verification_type } });
+    useAccountHolder.setState({
+      accountHolder: { ...initialAccountHolder, phoneNumber: '08031234567', security_verification_type },
+    });
   }
 
   beforeEach(() => firebaseAnalyticsControl.reset());
@@ -71,7 +121,9 @@ describe('useFetchSubscription', () => {
   ])('a subscriber whose step-up is "%s" sends x-auth-verification %s', async (type, header) => {
     await signIn(type);
     const { result } = renderHook(() => useFetchSubscription(), { wrapper });
-    const outcome = await result.current.handleFetchSubscription({ requestData: request({ beneficiary_id: '2348031234567' }) });
+    const outcome = await result.current.handleFetchSubscription({
+      requestData: request({ beneficiary_id: '2348031234567' }),
+    });
     expect(outcome).toMatchObject({ code: 200, success: true });
     const [sent] = sandbox.requests(PATH);
     expect(sent.headers['x-auth-verification']).toBe(header);
@@ -81,7 +133,9 @@ describe('useFetchSubscription', () => {
   it('a refused call resolves with a ready text, is reported once and is not sent again', async () => {
     await signIn('none');
     const { result } = renderHook(() => useFetchSubscription(), { wrapper });
-    const outcome = await result.current.handleFetchSubscription({ requestData: request({ primaryMsisdn: '2348099990000' }) });
+    const outcome = await result.current.handleFetchSubscription({
+      requestData: request({ primaryMsisdn: '2348099990000' }),
+    });
     expect(outcome).toEqual({ code: 403, success: false, errorMessage: SERVICE_ERROR });
     await waitFor(() =>
       expect(

@@ -33,7 +33,9 @@ describe('identity client', () => {
       Object.assign(seen, { url, redirectUri });
       const page = await (await fetch(url)).text();
       const query = pick === 'cancel' ? 'cancel=1' : `sub=${encodeURIComponent(pick)}`;
-      const href = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&')).find((h) => h.includes(query));
+      const href = [...page.matchAll(/href="([^"]+)"/g)]
+        .map((m) => m[1].replace(/&amp;/g, '&'))
+        .find((h) => h.includes(query));
       const res = await fetch(`${sandbox.url}/identity/${href}`, { redirect: 'manual' });
       return { type: 'success', url: res.headers.get('location')! };
     };
@@ -232,7 +234,9 @@ describe('identity client', () => {
         back.searchParams.set('state', 'forged');
         return { type: 'success', url: back.toString() };
       });
-      await expect(identityClient.authorize({ connection: 'google-oauth2', redirectUri: DEVICE_CALLBACK })).rejects.toMatchObject({
+      await expect(
+        identityClient.authorize({ connection: 'google-oauth2', redirectUri: DEVICE_CALLBACK }),
+      ).rejects.toMatchObject({
         code: 'invalid_token',
       });
       expect(sandbox.requests('/identity/oauth/token')).toHaveLength(0);
@@ -244,7 +248,9 @@ describe('identity client', () => {
         status: 200,
         body: { access_token: access(), id_token: fakeJwt({ ...good(), nonce: 'replayed' }) },
       });
-      await expect(identityClient.authorize({ connection: 'google-oauth2', redirectUri: DEVICE_CALLBACK })).rejects.toMatchObject({
+      await expect(
+        identityClient.authorize({ connection: 'google-oauth2', redirectUri: DEVICE_CALLBACK }),
+      ).rejects.toMatchObject({
         code: 'invalid_token',
       });
     });
@@ -254,7 +260,9 @@ describe('identity client', () => {
       ['a closed window', async () => ({ type: 'dismiss' }) as AuthSessionResult, 'cancelled'],
     ])('rejects %s', async (_label, session, code) => {
       identityControl.setAuthSession(session);
-      await expect(identityClient.authorize({ connection: 'apple', redirectUri: DEVICE_CALLBACK })).rejects.toMatchObject({ code });
+      await expect(
+        identityClient.authorize({ connection: 'apple', redirectUri: DEVICE_CALLBACK }),
+      ).rejects.toMatchObject({ code });
     });
   });
 });

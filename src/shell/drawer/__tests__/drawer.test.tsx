@@ -50,10 +50,26 @@ describe('side drawer', () => {
     await renderOpen();
     const rows = screen.getAllByTestId(new RegExp(`^${ids.entry}-`));
     expect(rows.map((r) => r.props.testID.slice(ids.entry.length + 1))).toEqual([
-      'Main', 'AccountSummary', 'SecuritySettings', 'TariffPlans', 'MyProfile', 'AddNewNumber', 'Roaming', 'Notifications', 'AppTour',
+      'Main',
+      'AccountSummary',
+      'SecuritySettings',
+      'TariffPlans',
+      'MyProfile',
+      'AddNewNumber',
+      'Roaming',
+      'Notifications',
+      'AppTour',
     ]);
     expect(rows.map((r) => within(r).getByText(/./).props.children)).toEqual([
-      'Home', 'Account Summary', 'Security Settings', 'Tariff Plans', 'My Profile', 'Add New Number', 'Roaming', 'Notification', 'App Tour',
+      'Home',
+      'Account Summary',
+      'Security Settings',
+      'Tariff Plans',
+      'My Profile',
+      'Add New Number',
+      'Roaming',
+      'Notification',
+      'App Tour',
     ]);
     expect(within(entry('Main')).getByText('Home')).toHaveStyle({ color: '#FFCB06' });
     expect(within(entry('Roaming')).getByText('Roaming')).toHaveStyle({ color: 'rgba(255,255,255,.7)' });
@@ -91,7 +107,12 @@ describe('side drawer', () => {
 
     it('manage subscriptions opens the subscriptions list', () => {
       const nav = navigation();
-      routeDrawerPress(DrawerEnum.ManageSubscriptions, { navigation: nav, rootNavigation: undefined, isGuest: false, supportsBiometrics: true });
+      routeDrawerPress(DrawerEnum.ManageSubscriptions, {
+        navigation: nav,
+        rootNavigation: undefined,
+        isGuest: false,
+        supportsBiometrics: true,
+      });
       expect(nav.navigate).toHaveBeenCalledWith('Subscription', { screen: 'ManageSubscription' });
     });
 
@@ -103,7 +124,12 @@ describe('side drawer', () => {
     ])('biometric access (guest %s, sensor %s) goes back %i times', (isGuest, supportsBiometrics, times) => {
       const nav = navigation();
       const root = { navigate: jest.fn(), goBack: jest.fn() };
-      routeDrawerPress(DrawerEnum.BiometricAccess, { navigation: nav, rootNavigation: root, isGuest, supportsBiometrics });
+      routeDrawerPress(DrawerEnum.BiometricAccess, {
+        navigation: nav,
+        rootNavigation: root,
+        isGuest,
+        supportsBiometrics,
+      });
       expect(root.goBack).toHaveBeenCalledTimes(times);
       expect(nav.navigate).not.toHaveBeenCalled();
     });
@@ -172,7 +198,9 @@ describe('side drawer', () => {
       await setLoyaltyBand(sandbox.url, ME, band);
       const { client } = await renderOpen();
       const answered = (queryKey: string[]) => client.getQueryCache().find({ queryKey, exact: false })?.state.status;
-      await waitFor(() => expect([answered(['aurevo', 'content']), answered(['dashboard', 'aurevo'])]).toEqual(['success', 'success']));
+      await waitFor(() =>
+        expect([answered(['aurevo', 'content']), answered(['dashboard', 'aurevo'])]).toEqual(['success', 'success']),
+      );
       expect(screen.getByTestId(`drawer-crown-${crown}`)).toBeTruthy();
 
       fireEvent.press(screen.getByTestId(ids.crownButton));
@@ -193,7 +221,9 @@ describe('side drawer', () => {
       storeVersionControl.set({ isNeeded: true, storeUrl: STORE_PAGE });
       await renderOpen();
       await screen.findByTestId(ids.updateBanner);
-      expect(screen.getByText('A new version of the myKVR NG mobile app is available, download now to enjoy')).toBeTruthy();
+      expect(
+        screen.getByText('A new version of the myKVR NG mobile app is available, download now to enjoy'),
+      ).toBeTruthy();
       expect(storeVersionControl.timesAsked()).toBe(1);
 
       fireEvent.press(screen.getByTestId(ids.downloadNow));

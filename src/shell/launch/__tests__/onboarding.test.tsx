@@ -31,7 +31,8 @@ function restOn(slide: number) {
   });
 }
 
-const opacityOf = (slide: number, pill: number) => StyleSheet.flatten(screen.getByTestId(ids.pill(slide, pill)).props.style).opacity;
+const opacityOf = (slide: number, pill: number) =>
+  StyleSheet.flatten(screen.getByTestId(ids.pill(slide, pill)).props.style).opacity;
 
 beforeEach(() => {
   freshInstall();
@@ -52,7 +53,9 @@ describe('Onboarding', () => {
     expect(writes).not.toHaveBeenCalled();
     expect(hasOnboarded()).toBe(false);
     expect(screen.getAllByText("Let's get started")).toHaveLength(3);
-    expect(screen.getByText('Access exclusive in-app data and airtime offers on the myKVR NG mobile app.')).toBeTruthy();
+    expect(
+      screen.getByText('Access exclusive in-app data and airtime offers on the myKVR NG mobile app.'),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -67,7 +70,7 @@ describe('Onboarding', () => {
     expect(hasOnboarded()).toBe(expected);
   });
 
-  it("\"Let's get started\" on the first slide sets the flag and opens Welcome; back shows the slides again", async () => {
+  it('"Let\'s get started" on the first slide sets the flag and opens Welcome; back shows the slides again', async () => {
     await renderApp('Onboarding');
     fireEvent.press(screen.getByTestId(ids.cta(0)));
     expect(hasOnboarded()).toBe(true);

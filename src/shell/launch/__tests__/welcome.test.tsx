@@ -9,7 +9,14 @@ import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 
 import { useSandbox } from '../../../../test/sandbox';
-import { currentRoute, focusedPath, freshInstall, renderApp, rootRouteNames, screenViews } from '../__fixtures__/appTree';
+import {
+  currentRoute,
+  focusedPath,
+  freshInstall,
+  renderApp,
+  rootRouteNames,
+  screenViews,
+} from '../__fixtures__/appTree';
 import { launchTestIds } from '../testIds';
 
 const ids = launchTestIds.welcome;
@@ -23,7 +30,9 @@ function choose(origin: string, pick: string) {
   identityControl.setAuthSession(async (url): Promise<AuthSessionResult> => {
     const page = await (await fetch(url)).text();
     const query = pick === 'cancel' ? 'cancel=1' : `sub=${encodeURIComponent(pick)}`;
-    const href = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&')).find((h) => h.includes(query));
+    const href = [...page.matchAll(/href="([^"]+)"/g)]
+      .map((m) => m[1].replace(/&amp;/g, '&'))
+      .find((h) => h.includes(query));
     const reply = await fetch(`${origin}/identity/${href}`, { redirect: 'manual' });
     return { type: 'success', url: reply.headers.get('location')! };
   });
@@ -61,7 +70,14 @@ describe('Welcome', () => {
 
   it('shows the greeting and the three ways to sign in', async () => {
     await openWelcome();
-    for (const text of ['Hiyo', 'there!', "Let's get you signed in", 'Phone Number sign in', 'Google sign in', 'Apple sign in']) {
+    for (const text of [
+      'Hiyo',
+      'there!',
+      "Let's get you signed in",
+      'Phone Number sign in',
+      'Google sign in',
+      'Apple sign in',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -91,16 +107,19 @@ describe('Welcome', () => {
     ['a Google guest', ids.google, KEMI, 'Google Login', 'Guest User', ['Dashboard', 'Home']],
     ['an Apple guest', ids.apple, PLAIN_APPLE, 'Apple Login', 'Guest User', ['Dashboard', 'Home']],
     ['a Google member', ids.google, ADAEZE_GOOGLE, 'Google Login', '08031234567', ['Drawer', 'Main']],
-  ])('%s lands on its home and the sign-in is reported once', async (_label, button, identity, feature, userId, home) => {
-    // A profile without a number: the sign-in makes a guest of it.
-    if (identity === PLAIN_APPLE) await setMetadata(sandbox.url, PLAIN_APPLE, { nick_name: 'Apple' });
-    choose(sandbox.url, identity);
-    await openWelcome();
-    await act(async () => fireEvent.press(screen.getByTestId(button)));
-    await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(home));
-    expect(rootRouteNames()).toEqual([home[0]]);
-    expect(loginViews()).toEqual([['Login', feature, userId]]);
-  });
+  ])(
+    '%s lands on its home and the sign-in is reported once',
+    async (_label, button, identity, feature, userId, home) => {
+      // A profile without a number: the sign-in makes a guest of it.
+      if (identity === PLAIN_APPLE) await setMetadata(sandbox.url, PLAIN_APPLE, { nick_name: 'Apple' });
+      choose(sandbox.url, identity);
+      await openWelcome();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(home));
+      expect(rootRouteNames()).toEqual([home[0]]);
+      expect(loginViews()).toEqual([['Login', feature, userId]]);
+    },
+  );
 
   it.each([
     ['android', true],

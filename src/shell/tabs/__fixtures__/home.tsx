@@ -64,9 +64,14 @@ export function HomeTree({ client }: { client: QueryClient }) {
   );
 }
 
-export const newQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export const newQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
-const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const json = (body: unknown) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
 
 /** Signs `local` in with a session of the sandbox's identity tenant. */
 export async function signInAs(origin: string, local: string, holder: Partial<typeof initialAccountHolder> = {}) {

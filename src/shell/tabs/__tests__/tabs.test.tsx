@@ -26,8 +26,16 @@ const QUICK_LINKS = '/zkl/kvrzkl_dashboard_url/corapp/getQuickLinks';
 
 describe('sizes', () => {
   it.each([
-    [375, 812, { tabBarHeight: 100, modalButtonSize: 56, modalBottomMargin: 158, quickLinkImageSize: 44, triangleHeight: 25 }],
-    [360, 640, { tabBarHeight: 79, modalButtonSize: 44, modalBottomMargin: 124, quickLinkImageSize: 35, triangleHeight: 20 }],
+    [
+      375,
+      812,
+      { tabBarHeight: 100, modalButtonSize: 56, modalBottomMargin: 158, quickLinkImageSize: 44, triangleHeight: 25 },
+    ],
+    [
+      360,
+      640,
+      { tabBarHeight: 79, modalButtonSize: 44, modalBottomMargin: 124, quickLinkImageSize: 35, triangleHeight: 20 },
+    ],
     [750, 812, { tabBarHeight: 100, modalButtonSize: 56, modalBottomMargin: 158 }],
   ])('%i × %i', (width, height, expected) => {
     expect(tabBarSizes(width, height)).toMatchObject(expected);
@@ -77,11 +85,14 @@ describe('bottom tabs', () => {
   });
 
   const centre = () => fireEvent.press(screen.getByTestId(ids.centreButton));
-  const colourOf = (label: string) => StyleSheet.flatten(screen.getByTestId(`${ids.tabLabel}-${label}`).props.style).color;
+  const colourOf = (label: string) =>
+    StyleSheet.flatten(screen.getByTestId(`${ids.tabLabel}-${label}`).props.style).color;
   const linksAnswered = () => waitFor(() => expect(sandbox.requests(QUICK_LINKS)).toHaveLength(1));
   const linksHeld = (client: QueryClient) =>
     waitFor(() =>
-      expect(client.getQueryCache().find({ queryKey: ['dashboard', 'quicklinks'], exact: false })?.state.dataUpdatedAt).toBeGreaterThan(0),
+      expect(
+        client.getQueryCache().find({ queryKey: ['dashboard', 'quicklinks'], exact: false })?.state.dataUpdatedAt,
+      ).toBeGreaterThan(0),
     );
   const focusedTab = () => homeRef.getCurrentRoute()?.name;
 
@@ -127,11 +138,21 @@ describe('bottom tabs', () => {
     centre();
     const cells = screen.getAllByTestId(new RegExp(`^${ids.quickLinkCell}-`));
     expect(cells.map((c) => c.props.accessibilityLabel)).toEqual([
-      'Buy Airtime', 'Share Data', 'Buy  Data Now', 'Offers', 'Roaming Bundles', 'Coming Soon', 'Spin and Win',
+      'Buy Airtime',
+      'Share Data',
+      'Buy  Data Now',
+      'Offers',
+      'Roaming Bundles',
+      'Coming Soon',
+      'Spin and Win',
     ]);
     const pictures = screen.UNSAFE_getAllByType(CachedImage);
     expect(pictures).toHaveLength(6);
-    expect(pictures[0].props).toMatchObject({ headers: { Accept: '*/*' }, priority: 'high', uri: `${sandbox.url}/content/quicklinks/airtime.svg` });
+    expect(pictures[0].props).toMatchObject({
+      headers: { Accept: '*/*' },
+      priority: 'high',
+      uri: `${sandbox.url}/content/quicklinks/airtime.svg`,
+    });
     expect(screen.getByTestId(ids.pointer)).toBeTruthy();
     expect(['Home', 'Play', 'Help', 'More'].map(colourOf)).toEqual(Array(4).fill('#9CA3AF'));
   });
@@ -150,7 +171,12 @@ describe('bottom tabs', () => {
       expect(screen.queryByTestId(ids.panel)).toBeNull();
       expect(handleDeepLinkNavigation).toHaveBeenCalledTimes(1);
       expect((handleDeepLinkNavigation as jest.Mock).mock.calls[0].slice(1)).toEqual(['kvr://app/bundlemainscreen']);
-      await waitFor(() => expect(topRoute()).toEqual({ name: 'BuyBundle', params: { screen: 'BuyBundleMain', params: { selected_index: 0 } } }));
+      await waitFor(() =>
+        expect(topRoute()).toEqual({
+          name: 'BuyBundle',
+          params: { screen: 'BuyBundleMain', params: { selected_index: 0 } },
+        }),
+      );
     });
 
     it('a blank link only closes the popup', async () => {

@@ -39,7 +39,13 @@ export function SearchBar({ searchText, setSearchText, handleSearch }: SearchBar
         enterKeyHint="search"
         autoCorrect={false}
       />
-      <Pressable testID="help-search-icon" accessibilityRole="button" accessibilityLabel="Search" onPress={search} style={styles.button}>
+      <Pressable
+        testID="help-search-icon"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={search}
+        style={styles.button}
+      >
         <SearchIcon width={18} height={18} color="#FFFFFF" />
       </Pressable>
     </XStack>

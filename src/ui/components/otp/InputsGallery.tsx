@@ -40,12 +40,7 @@ export function InputsGallery() {
 
   return (
     <View style={styles.dark}>
-      <OtpInputs
-        isEditable
-        messageOtp={pushed}
-        clearOtp={clear}
-        getOtpCode={() => setCompleted((n) => n + 1)}
-      />
+      <OtpInputs isEditable messageOtp={pushed} clearOtp={clear} getOtpCode={() => setCompleted((n) => n + 1)} />
       {/* Only that a code arrived, never the code. */}
       <Text testID="gallery-otp-complete" style={styles.caption}>
         {completed === 0 ? 'Code not complete' : `Code complete (${completed})`}
@@ -71,7 +66,11 @@ export function InputsGallery() {
 
       <View style={styles.dots} testID="gallery-pin-dots">
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <View key={i} testID={i < pin.length ? 'gallery-pin-dot-filled' : 'gallery-pin-dot'} style={[styles.dot, i < pin.length && styles.dotFilled]} />
+          <View
+            key={i}
+            testID={i < pin.length ? 'gallery-pin-dot-filled' : 'gallery-pin-dot'}
+            style={[styles.dot, i < pin.length && styles.dotFilled]}
+          />
         ))}
       </View>
       <DialPad onPress={onDial} />

@@ -103,7 +103,9 @@ export function OtpInputs({ messageOtp = '', isEditable = true, getOtpCode, clea
           style={[
             styles.box,
             styles.noFocusRing,
-            focused === i ? { borderWidth: 2, borderColor: focusColor } : { borderWidth: 1, borderColor: UNFOCUSED_BORDER },
+            focused === i
+              ? { borderWidth: 2, borderColor: focusColor }
+              : { borderWidth: 1, borderColor: UNFOCUSED_BORDER },
           ]}
         />
       ))}

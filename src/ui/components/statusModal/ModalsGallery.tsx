@@ -53,7 +53,11 @@ export function ModalsGallery() {
     <View style={styles.column}>
       <DemoButton testID="gallery-failing-call" label={calling ? 'Calling…' : 'Failing call'} onPress={failingCall} />
       <DemoButton testID="gallery-open-sheet" label="Open sheet (list and field)" onPress={() => setSheetOpen(true)} />
-      <DemoButton testID="gallery-open-sticky-sheet" label="Open sheet without backdrop close" onPress={() => setStickyOpen(true)} />
+      <DemoButton
+        testID="gallery-open-sticky-sheet"
+        label="Open sheet without backdrop close"
+        onPress={() => setStickyOpen(true)}
+      />
 
       <StatusModal
         isModalVisible={statusVisible}
@@ -100,7 +104,11 @@ export function ModalsGallery() {
         <Header title="Manage Numbers" backPressed={() => setSearched('back pressed')} />
         <SectionHeader title="Personal Information" />
         <SectionHeader title="No side margins" not_have_margin />
-        <SearchBar searchText={searchText} setSearchText={setSearchText} handleSearch={(text) => setSearched(`searched: "${text}"`)} />
+        <SearchBar
+          searchText={searchText}
+          setSearchText={setSearchText}
+          handleSearch={(text) => setSearched(`searched: "${text}"`)}
+        />
         <Text testID="gallery-search-result" style={styles.sheetText}>
           {searched ?? ' '}
         </Text>

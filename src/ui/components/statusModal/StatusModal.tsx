@@ -38,7 +38,13 @@ function nonEmpty(text: string | undefined | null): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-function StatusModalView({ isModalVisible = false, callback, responseData = null, status = false, handleCta = false }: StatusModalProps) {
+function StatusModalView({
+  isModalVisible = false,
+  callback,
+  responseData = null,
+  status = false,
+  handleCta = false,
+}: StatusModalProps) {
   const { t } = useTranslation('payment', { keyPrefix: 'error_handeling', i18n });
   if (!isModalVisible) return null;
 
@@ -80,7 +86,13 @@ function StatusModalView({ isModalVisible = false, callback, responseData = null
         <Text testID="status-modal-title" fontFamily={fontsFile.Medium} fontSize={16} color="$white" textAlign="center">
           {title}
         </Text>
-        <Text testID="status-modal-description" fontFamily={fontsFile.Medium} fontSize="$sm" color="$white" textAlign="center">
+        <Text
+          testID="status-modal-description"
+          fontFamily={fontsFile.Medium}
+          fontSize="$sm"
+          color="$white"
+          textAlign="center"
+        >
           {description}
         </Text>
         <Button

@@ -20,8 +20,21 @@ export function StepsProgressBar({ currentFlux }: StepsProgressBarProps) {
   return (
     <View testID={ids.container} flexDirection="row" height={30} alignItems="flex-end">
       {/* Grey-beige track, so the yellow fill stands out against it. */}
-      <View testID={ids.step_bar} width="100%" height={6} borderRadius={30} backgroundColor="rgb(232,230,218)" overflow="hidden">
-        <View testID={ids.step_influx} width={`${share(currentFlux) * 100}%`} height="100%" borderRadius={30} backgroundColor="$yellow950" />
+      <View
+        testID={ids.step_bar}
+        width="100%"
+        height={6}
+        borderRadius={30}
+        backgroundColor="rgb(232,230,218)"
+        overflow="hidden"
+      >
+        <View
+          testID={ids.step_influx}
+          width={`${share(currentFlux) * 100}%`}
+          height="100%"
+          borderRadius={30}
+          backgroundColor="$yellow950"
+        />
       </View>
     </View>
   );

@@ -20,8 +20,20 @@ describe('animation documents', () => {
   it('names fourteen animations, each a Lottie document', () => {
     expect(Object.keys(animationRegistry).sort()).toEqual(
       [
-        'Countdown', 'bonzaro', 'confirmation', 'customersupport', 'downloadoffer_gift', 'logout', 'notification',
-        'offerCracked', 'pinSuccess', 'sadEmoji', 'speedTest', 'successEmoji', 'successTick', 'warning',
+        'Countdown',
+        'bonzaro',
+        'confirmation',
+        'customersupport',
+        'downloadoffer_gift',
+        'logout',
+        'notification',
+        'offerCracked',
+        'pinSuccess',
+        'sadEmoji',
+        'speedTest',
+        'successEmoji',
+        'successTick',
+        'warning',
       ].sort(),
     );
     for (const doc of Object.values(animationRegistry)) {
@@ -52,7 +64,13 @@ describe('animation documents', () => {
     expect(dot.filter((k) => k.s[1] === highest).map((k) => k.t)).toEqual([0, 26, 53]);
     const stem = JSON.parse(json).layers[2].shapes[0].it.at(-1);
     const turns = (stem.r.k as { t: number; s: number[] }[]).map((k) => [k.t, k.s[0]]);
-    expect(turns).toEqual([[0, 0], [19, 0], [30, 180], [43, 180], [56, 360]]);
+    expect(turns).toEqual([
+      [0, 0],
+      [19, 0],
+      [30, 180],
+      [43, 180],
+      [56, 360],
+    ]);
   });
 
   it('builds offerCracked as two shape layers holding still after frame 71', () => {
@@ -64,7 +82,9 @@ describe('animation documents', () => {
   });
 
   it('plays a document in the player box', () => {
-    const { getByTestId } = render(<LottiePlayer testID="player" source={animationRegistry.successEmoji} autoPlay height={200} width={200} />);
+    const { getByTestId } = render(
+      <LottiePlayer testID="player" source={animationRegistry.successEmoji} autoPlay height={200} width={200} />,
+    );
     expect(getByTestId('player')).toHaveStyle({ height: 200, width: 200 });
   });
 });
@@ -100,7 +120,9 @@ describe('running-animation registry', () => {
   it('refuses to work outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useAnimation())).toThrow('useAnimation must be used within an AnimationProvider');
-    expect(() => renderHook(() => useAnimationCleanUp('x'))).toThrow('useAnimation must be used within an AnimationProvider');
+    expect(() => renderHook(() => useAnimationCleanUp('x'))).toThrow(
+      'useAnimation must be used within an AnimationProvider',
+    );
   });
 
   it('stops every entry in order, swallowing failures, then empties', () => {

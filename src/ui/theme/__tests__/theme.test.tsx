@@ -52,7 +52,9 @@ describe('kit configurations', () => {
       (k) => yellowTheme.tokens.color[k] !== blueTheme.tokens.color[k],
     );
     expect(differing.sort()).toEqual(
-      ['0', '50', '100', '200', '300', '400', '500', '600', '700', '800', '900', '950'].map((s) => `primary${s}`).sort(),
+      ['0', '50', '100', '200', '300', '400', '500', '600', '700', '800', '900', '950']
+        .map((s) => `primary${s}`)
+        .sort(),
     );
     expect(blueTheme.tokens.color.primary400).toBe('#44596e');
     expect(yellowTheme.tokens.color.secondary400).toBe('#29668b');
@@ -66,7 +68,10 @@ describe('kit configurations', () => {
 describe('colour slots', () => {
   it.each([
     ['dark', ['SecondaryTextColor800']],
-    ['yellow', ['SecondaryImageBackgroundColor', 'PrimaryCardColor', 'TransParentColor', 'TopColor', 'SecondaryTextColor800']],
+    [
+      'yellow',
+      ['SecondaryImageBackgroundColor', 'PrimaryCardColor', 'TransParentColor', 'TopColor', 'SecondaryTextColor800'],
+    ],
     ['blue', ['SecondaryImageBackgroundColor', 'PrimaryCardColor']],
   ])('%s lacks exactly %p', (mode, missing) => {
     const all = new Set(Object.keys(themeCollection.dark!.colors).concat(Object.keys(themeCollection.blue!.colors)));

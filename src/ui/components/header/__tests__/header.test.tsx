@@ -18,7 +18,11 @@ describe('Header', () => {
     wrap(<Header title="Manage Numbers" backPressed={jest.fn()} />);
     const title = screen.getByTestId('title_text');
     expect(title).toHaveTextContent('Manage Numbers');
-    expect(flatStyle(title)).toMatchObject({ color: 'white', textAlign: 'center', fontFamily: 'KVRSolvaneSans-Medium' });
+    expect(flatStyle(title)).toMatchObject({
+      color: 'white',
+      textAlign: 'center',
+      fontFamily: 'KVRSolvaneSans-Medium',
+    });
     expect(flatStyle(screen.getByTestId('header'))).toMatchObject({ backgroundColor: 'transparent', height: 64 });
   });
 

@@ -40,7 +40,12 @@ const face = () => LottiePlayer.mock.calls.at(-1)?.[0].source;
 
 describe('StatusModal', () => {
   it('renders nothing while hidden, whatever the record holds', () => {
-    show({ isModalVisible: false, callback: callbacks(), responseData: { title: 'Sorry!', description: 'x' }, status: true });
+    show({
+      isModalVisible: false,
+      callback: callbacks(),
+      responseData: { title: 'Sorry!', description: 'x' },
+      status: true,
+    });
     expect(screen.queryByTestId('status-modal')).toBeNull();
     expect(screen.queryByText('Sorry!')).toBeNull();
     expect(LottiePlayer).not.toHaveBeenCalled();
@@ -50,7 +55,12 @@ describe('StatusModal', () => {
     const callback = callbacks();
     show({ isModalVisible: true, callback, responseData: null });
     expect(face()).toBe(sadEmoji);
-    expect(LottiePlayer.mock.calls.at(-1)?.[0]).toMatchObject({ autoPlay: true, width: 100, height: 100, borderRadius: 40 });
+    expect(LottiePlayer.mock.calls.at(-1)?.[0]).toMatchObject({
+      autoPlay: true,
+      width: 100,
+      height: 100,
+      borderRadius: 40,
+    });
     expect(screen.getByTestId('status-modal-title')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('status-modal-description')).toHaveTextContent(DEFAULT_DESCRIPTION);
     fireEvent.press(screen.getByText('Okay, Got it'));

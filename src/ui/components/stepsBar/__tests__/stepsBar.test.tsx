@@ -32,7 +32,12 @@ describe('StepsProgressBar', () => {
     [Number.NaN, '0%'],
   ])('fills %p of the track as %p', (flux, width) => {
     show({ currentFlux: flux, currentPosition: 1, MaxCount: 2 });
-    expect(style('step_influx')).toMatchObject({ width, backgroundColor: '#ffcb05', borderTopLeftRadius: 30, borderBottomRightRadius: 30 });
+    expect(style('step_influx')).toMatchObject({
+      width,
+      backgroundColor: '#ffcb05',
+      borderTopLeftRadius: 30,
+      borderBottomRightRadius: 30,
+    });
   });
 
   it('draws a 30-high row holding a full-width grey-beige track', () => {
