@@ -6,7 +6,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { identityArea, SANDBOX_CLIENT_ID } from './identity';
-import { issueTokens, verifyAccessToken } from './identity/tokens';
+import { issueTokens } from './identity/tokens';
+import { callerIdentity, issuerOf } from './signedIn';
 import type { AreaRegistrar } from './index';
 
 const BASE = '/zkl/zkl_bio_metrics/v1/biometrics';
@@ -71,12 +72,6 @@ function signatureMatches(publicKey: string, payload: string, signature: string)
   }
 }
 
-function issuerOf(req: FastifyRequest): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
-  return `${req.protocol}://${host}/identity/`;
-}
-
 function bodyOf(req: FastifyRequest): Record<string, unknown> {
   const body = req.body;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -84,11 +79,7 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> {
 
 /** The msisdn of the subscriber the bearer token belongs to. */
 async function callerOf(state: SandboxState, req: FastifyRequest): Promise<string | undefined> {
-  const auth = req.headers.authorization;
-  const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
-  const sub = token ? await verifyAccessToken(token, issuerOf(req)) : undefined;
-  const identity = sub ? identityArea(state).identities.find((i) => i.sub === sub) : undefined;
-  return msisdnOf(identity?.phoneNumber);
+  return msisdnOf((await callerIdentity(req, state))?.phoneNumber);
 }
 
 const unauthorized = (reply: FastifyReply) => reply.code(401).send({ status: 401, message: 'Unauthorized' });

@@ -2,8 +2,8 @@ import { createHash, randomInt } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
+import { identityArea } from './identity/area';
 import {
   CODE_LIFETIME_MS,
   MAX_CODE_ATTEMPTS,
@@ -14,8 +14,10 @@ import {
 } from './identity/model';
 import { authorizationPage } from './identity/page';
 import { seedIdentityArea } from './identity/seed';
-import { issueTokens, jwks, randomToken, verifyAccessToken } from './identity/tokens';
+import { issueTokens, jwks, randomToken } from './identity/tokens';
+import { callerIdentity, issuerOf } from './signedIn';
 
+export { identityArea } from './identity/area';
 export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID } from './identity/model';
 export { SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './identity/seed';
 export type { IdentityAreaState } from './identity/model';
@@ -36,21 +38,6 @@ const WRITABLE_METADATA = [
   'first_name',
   'pic',
 ] as const;
-
-export function identityArea(state: SandboxState): IdentityAreaState {
-  const existing = state.data.areas.identity as IdentityAreaState | undefined;
-  if (existing) return existing;
-  const fresh = seedIdentityArea();
-  state.data.areas.identity = fresh;
-  return fresh;
-}
-
-/** The tenant's issuer as the caller addressed it (tests and parallel browser runs use other ports). */
-function issuerOf(req: FastifyRequest): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
-  return `${req.protocol}://${host}/identity/`;
-}
 
 function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
   return reply.code(status).send({ error, error_description: description });
@@ -316,10 +303,7 @@ export const registerIdentity: AreaRegistrar = (app, state) => {
 
   // User-metadata writes of the profile-update service; later ID tokens carry them.
   const writeMetadata = async (req: FastifyRequest, reply: FastifyReply) => {
-    const auth = req.headers.authorization;
-    const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
-    const sub = token ? await verifyAccessToken(token, issuerOf(req)) : undefined;
-    const identity = sub ? area().identities.find((i) => i.sub === sub) : undefined;
+    const identity = await callerIdentity(req, state);
     if (!identity) return reply.code(401).send({ code: 401, success: false, message: 'Unauthorized' });
     const body = bodyOf(req);
     const source = req.method === 'PUT' ? body.user_metadata : body;

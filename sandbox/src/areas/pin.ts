@@ -3,8 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxState } from '../state';
-import { identityArea } from './identity';
-import { verifyAccessToken } from './identity/tokens';
+import { callerIdentity } from './signedIn';
 import type { AreaRegistrar } from './index';
 
 const PIN_BASE = '/zkl/kvr_zkl_pin_management/kvrShare';
@@ -152,19 +151,9 @@ export function localNumber(value: unknown): string | undefined {
   return match ? `0${match[1]}` : undefined;
 }
 
-function issuerOf(req: FastifyRequest): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
-  return `${req.protocol}://${host}/identity/`;
-}
-
 /** The signed-in caller's local number, from a bearer token the identity tenant issued. */
 async function callerOf(state: SandboxState, req: FastifyRequest): Promise<string | undefined> {
-  const auth = req.headers.authorization;
-  const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
-  const sub = token ? await verifyAccessToken(token, issuerOf(req)) : undefined;
-  const identity = sub ? identityArea(state).identities.find((i) => i.sub === sub) : undefined;
-  return localNumber(identity?.phoneNumber);
+  return localNumber((await callerIdentity(req, state))?.phoneNumber);
 }
 
 function profileOf(area: PinAreaState, phone: string): PinProfile {

@@ -1,8 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { SandboxState } from '../state';
 import { identityArea } from './identity';
-import { verifyAccessToken } from './identity/tokens';
+import { callerIdentity } from './signedIn';
 import type { AreaRegistrar } from './index';
 
 // The customer plan-status service: is a number one of the operator's lines, and in what state.
@@ -33,18 +31,6 @@ export function planStatusArea(state: SandboxState): PlanStatusAreaState {
 
 const MSISDN = /^234\d{10}$/;
 
-function issuerOf(req: FastifyRequest): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
-  return `${req.protocol}://${host}/identity/`;
-}
-
-async function isSignedIn(req: FastifyRequest): Promise<boolean> {
-  const auth = req.headers.authorization;
-  const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
-  return !!token && !!(await verifyAccessToken(token, issuerOf(req)));
-}
-
 function lineOf(state: SandboxState, msisdn: string): { type: string; tariffPlan: string } | undefined {
   for (const subscriber of state.data.subscribers) {
     const line = subscriber.lines.find((l) => l.msisdn === msisdn);
@@ -60,7 +46,7 @@ export const registerPlanStatus: AreaRegistrar = (app, state) => {
   // Any signed-in subscriber may ask about any number: the app checks other people's numbers
   // before buying or sharing for them.
   app.post(PLAN_STATUS_PATH, async (req, reply) => {
-    if (!(await isSignedIn(req))) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
+    if (!(await callerIdentity(req, state))) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
     const body =
       req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
     const msisdn = typeof body.msisdn === 'string' ? body.msisdn : '';

@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { SandboxState } from '../state';
-import { identityArea } from './identity';
-import { verifyAccessToken } from './identity/tokens';
+import { callerIdentity } from './signedIn';
 import type { AreaRegistrar } from './index';
 
 // The games portal the Play tab opens signed in, the partner games site of the Game screen,
@@ -55,17 +54,10 @@ function page(title: string, body: string): string {
 </head><body>${body}</body></html>`;
 }
 
-function issuerOf(req: FastifyRequest): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
-  return `${req.protocol}://${host}/identity/`;
-}
-
 async function signInOf(req: FastifyRequest, state: SandboxState): Promise<{ signIn: PortalSignIn; phone?: string }> {
   const { token } = req.query as { token?: string };
   if (!token || token === 'null') return { signIn: 'none' };
-  const sub = await verifyAccessToken(token, issuerOf(req));
-  const identity = sub ? identityArea(state).identities.find((i) => i.sub === sub) : undefined;
+  const identity = await callerIdentity(req, state, token);
   return identity ? { signIn: 'recognised', phone: identity.phoneNumber } : { signIn: 'not-recognised' };
 }
 

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { identityArea } from './identity';
-import { verifyAccessToken } from './identity/tokens';
+import { callerIdentity } from './signedIn';
 import type { Identity } from './identity/model';
 import type { AreaRegistrar } from './index';
 
@@ -62,19 +62,6 @@ export function subscriptionArea(state: SandboxState): SubscriptionAreaState {
 const MSISDN = /^234\d{10}$/;
 const digits = (phone: string | undefined) => (phone ?? '').replace(/^\+/, '');
 
-function issuerOf(req: FastifyRequest): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
-  return `${req.protocol}://${host}/identity/`;
-}
-
-async function callerOf(req: FastifyRequest, state: SandboxState): Promise<Identity | undefined> {
-  const auth = req.headers.authorization;
-  const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
-  const sub = token ? await verifyAccessToken(token, issuerOf(req)) : undefined;
-  return sub ? identityArea(state).identities.find((i) => i.sub === sub) : undefined;
-}
-
 /** Lines the caller may act for: the identity's number, its profile's number and their seeded lines. */
 function linesOf(identity: Identity, state: SandboxState): Set<string> {
   const own = [digits(identity.phoneNumber), digits(identity.userMetaData?.msisdn as string | undefined)].filter(
@@ -104,7 +91,7 @@ function refuse(reply: FastifyReply, code: number, status: number, message: stri
 
 export const registerSubscription: AreaRegistrar = (app, state) => {
   app.post(SUBSCRIPTION_PATH, async (req, reply) => {
-    const caller = await callerOf(req, state);
+    const caller = await callerIdentity(req, state);
     if (!caller) return refuse(reply, 401, 401, 'Unauthorized');
 
     const body =
