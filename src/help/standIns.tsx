@@ -1,39 +1,10 @@
 // STAND-IN until the help and message-centre screens land: the stacks the root routes mount, with one
 // placeholder per screen name other screens open. Replace each export with the real one.
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholders } from '@/ui';
 
-function PlaceholderScreen() {
-  const route = useRoute();
-  return (
-    <View testID={`placeholder-${route.name}`} style={styles.page}>
-      <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.note}>Help (coming soon)</Text>
-    </View>
-  );
-}
+const { stack } = placeholders('Help');
 
-function placeholderStack(screens: readonly string[]) {
-  const Stack = createNativeStackNavigator();
-  return function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
-        {screens.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { color: '#FFCB05', fontSize: 22, fontWeight: '700' },
-  note: { color: '#9CA3AF', marginTop: 8 },
-});
-
-export const HelpStackNavigator = placeholderStack([
+export const HelpStackNavigator = stack([
   'Help',
   'Faq',
   'ContactUs',
@@ -44,4 +15,4 @@ export const HelpStackNavigator = placeholderStack([
   'AppWebview',
 ]);
 
-export const MessageCenterStackNavigator = placeholderStack(['InteractiveMessageCenter', 'MessageDetails']);
+export const MessageCenterStackNavigator = stack(['InteractiveMessageCenter', 'MessageDetails']);

@@ -1,42 +1,13 @@
 // STAND-IN until the history and subscription screens land: the stacks the root routes mount, with one
 // placeholder per screen name other screens open. Replace each export with the real one.
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholders } from '@/ui';
 
-function PlaceholderScreen() {
-  const route = useRoute();
-  return (
-    <View testID={`placeholder-${route.name}`} style={styles.page}>
-      <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.note}>Histories (coming soon)</Text>
-    </View>
-  );
-}
+const { stack } = placeholders('Histories');
 
-function placeholderStack(screens: readonly string[]) {
-  const Stack = createNativeStackNavigator();
-  return function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
-        {screens.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
+export const TransactionStackNavigator = stack(['TransactionHistory']);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { color: '#FFCB05', fontSize: 22, fontWeight: '700' },
-  note: { color: '#9CA3AF', marginTop: 8 },
-});
+export const SubscriptionStackNavigator = stack(['ManageSubscription', 'ManageSubscriptionDetails']);
 
-export const TransactionStackNavigator = placeholderStack(['TransactionHistory']);
+export const UsageHistoryStackNavigator = stack(['UsageHistoryMain']);
 
-export const SubscriptionStackNavigator = placeholderStack(['ManageSubscription', 'ManageSubscriptionDetails']);
-
-export const UsageHistoryStackNavigator = placeholderStack(['UsageHistoryMain']);
-
-export const NpgHistoryStackNavigator = placeholderStack(['HistoryListing', 'HistoryDetails']);
+export const NpgHistoryStackNavigator = stack(['HistoryListing', 'HistoryDetails']);

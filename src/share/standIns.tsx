@@ -1,38 +1,9 @@
 // STAND-IN until the share and borrow screens land: the stacks the root routes mount, with one
 // placeholder per screen name other screens open. Replace each export with the real one.
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholders } from '@/ui';
 
-function PlaceholderScreen() {
-  const route = useRoute();
-  return (
-    <View testID={`placeholder-${route.name}`} style={styles.page}>
-      <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.note}>Share and borrow (coming soon)</Text>
-    </View>
-  );
-}
+const { stack } = placeholders('Share and borrow');
 
-function placeholderStack(screens: readonly string[]) {
-  const Stack = createNativeStackNavigator();
-  return function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
-        {screens.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
+export const ShareStackNavigator = stack(['KVRShare', 'ShareFrom', 'ShareSME']);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { color: '#FFCB05', fontSize: 22, fontWeight: '700' },
-  note: { color: '#9CA3AF', marginTop: 8 },
-});
-
-export const ShareStackNavigator = placeholderStack(['KVRShare', 'ShareFrom', 'ShareSME']);
-
-export const BorrowStackNavigator = placeholderStack(['KVRBorrow', 'BorrowAirtime', 'BorrowData', 'BorrowSummary']);
+export const BorrowStackNavigator = stack(['KVRBorrow', 'BorrowAirtime', 'BorrowData', 'BorrowSummary']);

@@ -1,3 +1,5 @@
+// First, and free of app imports: stand-in screens call it while the app's modules are still loading.
+export * from './placeholder';
 export * from './theme';
 export * from './strings';
 export * from './testIds';

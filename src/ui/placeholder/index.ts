@@ -1,0 +1,2 @@
+export { placeholders } from './placeholders';
+export type { Placeholders } from './placeholders';

@@ -1,0 +1,48 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface Placeholders {
+  /** A screen that shows the name of the route it stands in for. */
+  Screen: ComponentType;
+  /** A stack with one placeholder screen per name, for the routes other screens open. */
+  stack: (screens: readonly string[]) => ComponentType;
+}
+
+/**
+ * Stand-ins for an area's screens until they land: each names its route and says the area is
+ * coming, so navigation to it can be built and tested before the screen exists.
+ */
+export function placeholders(area: string): Placeholders {
+  function PlaceholderScreen() {
+    const route = useRoute();
+    return (
+      <View testID={`placeholder-${route.name}`} style={styles.page}>
+        <Text style={styles.title}>{route.name}</Text>
+        <Text style={styles.note}>{area} (coming soon)</Text>
+      </View>
+    );
+  }
+
+  function stack(screens: readonly string[]) {
+    const Stack = createNativeStackNavigator();
+    return function PlaceholderStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
+          {screens.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      );
+    };
+  }
+
+  return { Screen: PlaceholderScreen, stack };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { color: '#FFCB05', fontSize: 22, fontWeight: '700' },
+  note: { color: '#9CA3AF', marginTop: 8 },
+});
