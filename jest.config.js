@@ -4,7 +4,11 @@ module.exports = {
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup/config.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@sandbox$': '<rootDir>/sandbox/src',
+  },
   // The reply cache and navigation keep long timers alive after the last test; never let them hang a run.
   forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

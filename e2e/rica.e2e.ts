@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { PLAN_STATUS_LINES } from '../sandbox/src/areas/planStatus';
+import { PLAN_STATUS_LINES } from '@sandbox';
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
 import { signInByCode as signInAt, stored } from './support/session';
 

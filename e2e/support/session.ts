@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { SANDBOX_CLIENT_ID } from '../../sandbox/src/areas/identity';
+import { SANDBOX_CLIENT_ID } from '@sandbox';
 
 // Tokens are stamped with the host the app calls, whatever port this run's sandbox has.
 const APP_HOST = 'localhost:8787';

@@ -1,3 +1,6 @@
 export { startSandbox, CONTROL_PREFIX } from './server';
 export type { Sandbox, SandboxOptions } from './server';
 export type { Fault, RecordedRequest } from './state';
+// Seeded values that tests and journeys read.
+export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './areas/identity';
+export { PLAN_STATUS_LINES, RICA_BARRED, planStatusArea } from './areas/planStatus';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS } from '../src/areas/identity';
-import { useSandbox } from '../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 
 describe('sandbox games portal', () => {
   const sandbox = useSandbox();

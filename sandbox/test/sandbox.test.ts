@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { useSandbox } from '../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 
 describe('sandbox', () => {
   const sandbox = useSandbox();

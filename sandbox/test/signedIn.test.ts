@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { FastifyRequest } from 'fastify';
 
 import { callerIdentity } from '../src/areas/signedIn';
-import { useSandbox } from '../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 
 const ADAEZE = '+2348031234567';
 

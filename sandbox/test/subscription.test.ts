@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { CONSENT_PRODUCT_ID, WITHDRAWAL_PRODUCT_ID } from '../src/areas/subscription';
-import { useSandbox } from '../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 
 describe('sandbox subscription service', () => {
   const sandbox = useSandbox();

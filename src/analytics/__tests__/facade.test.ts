@@ -4,7 +4,7 @@ import { networkControl } from '@/platform/network';
 import { sessionReplayControl } from '@/platform/sessionReplay';
 import { appStorage } from '@/platform/storage';
 
-import { useSandbox } from '../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { ClarityAnalytics, clarityAnalytics } from '../clarity';
 import {
   getClaritySessionUrl,

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { handleErrorResponse } from '@/analytics';
 import { initialAccountHolder, useAccountHolder } from '@/core';
 
-import { useSandbox } from '../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { fetchAurevoContent, fetchAurevoUsage, sortAurevoType } from '../aurevo';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

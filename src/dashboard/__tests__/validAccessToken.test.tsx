@@ -3,8 +3,8 @@ import { jwtDecode } from 'jwt-decode';
 
 import { useAuthStore, type AuthTokens } from '@/core';
 
-import { SEEDED_REFRESH_TOKENS } from '../../../sandbox/src/areas/identity';
-import { useSandbox } from '../../../test/sandbox';
+import { SEEDED_REFRESH_TOKENS } from '@sandbox';
+import { useSandbox } from '@test/sandbox';
 import { useValidAccessToken } from '../validAccessToken';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

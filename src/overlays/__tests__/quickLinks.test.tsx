@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { handleErrorResponse } from '@/analytics';
 import { initialAccountHolder, initialAuthData, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
 
-import { useSandbox } from '../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { useFetchQuickLinks } from '../quickLinks';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

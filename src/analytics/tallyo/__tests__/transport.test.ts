@@ -1,6 +1,6 @@
 import net from 'node:net';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { TallyoConstants } from '../constants';
 import { TallyoLogger } from '../logger';
 import { TallyoNetwork } from '../network';

@@ -9,7 +9,7 @@ import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { resetAfterSignIn } from '@/shell';
 
 import { BIOMETRICS_QUERY_KEY, BIOMETRIC_TEXTS, useBiometrics, type BiometricsStatus } from '@/auth';
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { ADA, enrolled, KEY_PATH, Session, signedInAsAda, signedOutWith } from '../__fixtures__/session';
 
 jest.mock('@/analytics', () => ({

@@ -13,7 +13,7 @@ import {
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { AuthService, useSocialLogin } from '..';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logger: jest.fn() }));

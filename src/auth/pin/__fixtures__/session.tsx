@@ -10,7 +10,7 @@ import {
   useAuthStore,
 } from '@/core';
 
-import { SANDBOX_CLIENT_ID } from '../../../../sandbox/src/areas/identity';
+import { SANDBOX_CLIENT_ID } from '@sandbox';
 
 const json = (body: unknown) => ({
   method: 'POST',

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { handleErrorResponse } from '@/analytics';
 import { CHANNEL_CODE, createApiClient, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import {
   fetchChangePin,
   fetchPinProfile,

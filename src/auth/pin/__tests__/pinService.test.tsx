@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, useAuthStore } from '@/core';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import {
   toPinSecret,
   UsefetchChangePin,

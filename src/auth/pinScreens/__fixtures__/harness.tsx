@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { navigationRef, setNavigationReady } from '@/core';
 
-import { RouteStop, ScreenProviders } from '../../../../test/screenTree';
+import { RouteStop, ScreenProviders } from '@test/screenTree';
 
 import { PinStackNavigator } from '..';
 

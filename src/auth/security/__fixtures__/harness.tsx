@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, setNavigationReady } from '@/core';
 
-import { RouteStop, ScreenProviders } from '../../../../test/screenTree';
+import { RouteStop, ScreenProviders } from '@test/screenTree';
 
 import { SecuritySettingsStackNavigator } from '..';
 

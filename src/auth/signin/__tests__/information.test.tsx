@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { initialAccountHolder, navigationRef, useAccountHolder, useAuthStore } from '@/core';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { AppTree, currentRoute, isHome, rootRouteNames } from '../__fixtures__/harness';
 
 const METADATA = '/zkl/kvr_zkl_updateprofile/updateIDMUserMetatdata';

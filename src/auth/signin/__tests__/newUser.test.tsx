@@ -9,7 +9,7 @@ import { useAccountHolder } from '@/core';
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import {
   currentRoute,
   focusedPath,

@@ -11,7 +11,7 @@ import { clipboardControl } from '@/platform/clipboard';
 import { networkControl } from '@/platform/network';
 import { smsReaderControl } from '@/platform/smsReader';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { AuthService } from '../../identity';
 import {
   AppTree,

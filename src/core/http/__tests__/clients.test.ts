@@ -12,7 +12,7 @@ import {
   isOperatorUrl,
   useApiClients,
 } from '..';
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 
 // The client set as the back end names it: client, BASE_URLS key, configuration key.
 const EXPECTED_SET = `

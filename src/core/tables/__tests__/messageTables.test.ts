@@ -6,7 +6,7 @@ import {
   internation_rate_link,
 } from '@/core';
 
-import { workerOrigin } from '../../../../test/setup/workerOrigin';
+import { workerOrigin } from '@test/setup/workerOrigin';
 
 // The characters the bundle catalogue strips from category names before matching them.
 const stripCatalogueCharacters = (name: string) => name.replace(/[/\\#,+()$~%.'":*?<>{}]/g, '');

@@ -2,7 +2,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import type { ApiClients } from '../../http';
 import { useAuthStore } from '../../stores';
 import { TokenProvider, useAxiosAuth, useToken, type TokenManager } from '..';

@@ -31,7 +31,7 @@ import {
   thousandSeperator,
 } from '@/core';
 
-import { workerOrigin } from '../../../../test/setup/workerOrigin';
+import { workerOrigin } from '@test/setup/workerOrigin';
 
 process.env.TZ = 'Africa/Lagos';
 

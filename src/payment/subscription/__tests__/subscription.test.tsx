@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { COMMON_STATIC_ERROR, initialAccountHolder, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { INSUFFICIENT_BALANCE_TEXT, SubscriptionErrorHandler } from '../SubscriptionErrorHandler';
 import type { ApiCallResult, SubscriptionRequest } from '../types';
 import { useFetchSubscription } from '../useFetchSubscription';

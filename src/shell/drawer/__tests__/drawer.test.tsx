@@ -7,7 +7,7 @@ import { useAccountHolder } from '@/core';
 import { pushControl } from '@/platform/push';
 import { storeVersionControl } from '@/platform/storeVersion';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { homeRef, renderHome, setLoyaltyBand, signInAs, topRoute } from '../../tabs/__fixtures__/home';
 import { DrawerEnum, routeDrawerPress } from '../entries';
 import { drawerTestIds as ids } from '../testIds';

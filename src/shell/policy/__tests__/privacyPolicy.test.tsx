@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { getAppSetting, navigationRef, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { currentRoute, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
 import { openPolicyLink } from '../openPolicyLink';
 import { CONSENT_CLASS, policyContent, withoutConsentParagraphs } from '../policyContent';

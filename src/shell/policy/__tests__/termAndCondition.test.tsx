@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { currentRoute, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
 import { policyTestIds } from '../testIds';
 

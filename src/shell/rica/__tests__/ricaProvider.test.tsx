@@ -5,8 +5,8 @@ import { BackHandler, Text } from 'react-native';
 
 import { httpQueryClient, useAccountHolder } from '@/core';
 
-import { planStatusArea } from '../../../../sandbox/src/areas/planStatus';
-import { useSandbox } from '../../../../test/sandbox';
+import { planStatusArea } from '@sandbox';
+import { useSandbox } from '@test/sandbox';
 import {
   CustomToastModal,
   RicaProvider,
@@ -17,7 +17,7 @@ import {
   type RicaCheckOptions,
   type RicaCheckValue,
 } from '..';
-import { SignedIn, signInAs } from '../../../../test/signedInSession';
+import { SignedIn, signInAs } from '@test/signedInSession';
 
 notifyManager.setScheduler((run) => run());
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core';
 
-import { useSandbox } from '../../../../test/sandbox';
+import { useSandbox } from '@test/sandbox';
 import { focusedPath, renderApp, rootRouteNames, signedIn } from '../../launch/__fixtures__/appTree';
 import { tourTestIds } from '../AppTourPage';
 import { tourPages } from '../tourPages';
