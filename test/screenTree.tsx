@@ -1,13 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpQueryClient, TokenProvider } from '@/core';
-import { AnimationProvider, ThemeProvider } from '@/ui';
+import { httpQueryClient } from '@/core';
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { AppTree } from './appTree';
 
 /** A route that only shows where navigation landed, and with which parameters. */
 export function RouteStop() {
@@ -19,17 +16,7 @@ export function RouteStop() {
   );
 }
 
-/** The root's providers a screen needs: safe area, reply cache, tokens, theme, animations. */
+/** The root's providers around a screen, over the app's own reply cache. */
 export function ScreenProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={httpQueryClient}>
-        <TokenProvider>
-          <ThemeProvider>
-            <AnimationProvider>{children}</AnimationProvider>
-          </ThemeProvider>
-        </TokenProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  return <AppTree client={httpQueryClient}>{children}</AppTree>;
 }

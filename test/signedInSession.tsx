@@ -1,14 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import {
-  httpQueryClient,
-  initialAccountHolder,
-  initialAuthData,
-  TokenProvider,
-  useAccountHolder,
-  useAuthStore,
-} from '@/core';
+import { httpQueryClient, initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
+
+import { SessionTree } from './appTree';
 
 /** Stores a sandbox session for a seeded local number, as sign-in leaves the stores. */
 export async function signInAs(
@@ -32,9 +26,5 @@ export function signOut(): void {
 }
 
 export function SignedIn({ children }: { children?: ReactNode }) {
-  return (
-    <QueryClientProvider client={httpQueryClient}>
-      <TokenProvider>{children}</TokenProvider>
-    </QueryClientProvider>
-  );
+  return <SessionTree client={httpQueryClient}>{children}</SessionTree>;
 }

@@ -1,7 +1,8 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { PersistQueryClientProvider, type PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -46,6 +47,54 @@ function clearShownNotifications(): void {
   }
 }
 
+export interface AppProvidersProps {
+  children: ReactNode;
+  /** The reply cache; the app's own unless a test brings a fresh one. */
+  client?: QueryClient;
+  /** Restores the reply cache from storage and keeps it there; without it the cache lasts one run. */
+  persistOptions?: PersistQueryClientProviderProps['persistOptions'];
+  /** Frame and insets before the first layout, where there is no window to measure. */
+  initialMetrics?: Metrics;
+}
+
+/** The root's providers, in the order every screen relies on, around `children`. */
+export function AppProviders({
+  children,
+  client = httpQueryClient,
+  persistOptions,
+  initialMetrics,
+}: AppProvidersProps) {
+  const tree = (
+    <MonitoringProvider backend="firebase">
+      <TokenProvider>
+        <ThemeProvider>
+          <RicaProvider>
+            <AnimationProvider>
+              <BridgeProvider>
+                <NotificationProvider>
+                  <TreasureHuntProvider>{children}</TreasureHuntProvider>
+                </NotificationProvider>
+              </BridgeProvider>
+            </AnimationProvider>
+          </RicaProvider>
+          <Toast config={toastConfig} />
+        </ThemeProvider>
+      </TokenProvider>
+    </MonitoringProvider>
+  );
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      {persistOptions ? (
+        <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+          {tree}
+        </PersistQueryClientProvider>
+      ) : (
+        <QueryClientProvider client={client}>{tree}</QueryClientProvider>
+      )}
+    </SafeAreaProvider>
+  );
+}
+
 /** The root component before the update wrapper: start-up work and the provider tree. */
 export function AppRoot() {
   // Rebuilt on any change of the account holder or the session-token store.
@@ -76,28 +125,9 @@ export function AppRoot() {
   useEffect(() => installTestNavigationHook(), []);
 
   return (
-    <SafeAreaProvider>
-      <PersistQueryClientProvider client={httpQueryClient} persistOptions={replyCachePersistOptions}>
-        <MonitoringProvider backend="firebase">
-          <TokenProvider>
-            <ThemeProvider>
-              <RicaProvider>
-                <AnimationProvider>
-                  <BridgeProvider>
-                    <NotificationProvider>
-                      <TreasureHuntProvider>
-                        <AppNavigation />
-                      </TreasureHuntProvider>
-                    </NotificationProvider>
-                  </BridgeProvider>
-                </AnimationProvider>
-              </RicaProvider>
-              <Toast config={toastConfig} />
-            </ThemeProvider>
-          </TokenProvider>
-        </MonitoringProvider>
-      </PersistQueryClientProvider>
-    </SafeAreaProvider>
+    <AppProviders persistOptions={replyCachePersistOptions}>
+      <AppNavigation />
+    </AppProviders>
   );
 }
 

@@ -1,4 +1,5 @@
-export { App, AppRoot } from './App';
+export { App, AppProviders, AppRoot } from './App';
+export type { AppProvidersProps } from './App';
 export { appName } from './appName';
 export { extractKvrDeepLink } from './deepLink';
 export { BridgeProvider, useBridge } from './bridge/BridgeProvider';

@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { initialAccountHolder, initialAuthData, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 
+import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { useFetchQuickLinks } from '../quickLinks';
 
@@ -29,12 +29,7 @@ function signIn(accessToken: string, phoneNumber: string) {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  return (
-    <QueryClientProvider client={client}>
-      <TokenProvider>{children}</TokenProvider>
-    </QueryClientProvider>
-  );
+  return <AppTree>{children}</AppTree>;
 }
 
 describe('useFetchQuickLinks', () => {

@@ -1,18 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { CommonActions } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, TokenProvider, useAuthStore } from '@/core';
-import { NotificationProvider } from '@/dashboard';
+import { navigationRef, useAuthStore } from '@/core';
 import { ChatBotLauncher } from '@/help';
-import { DownloadOfferManager, TreasureHuntContext, TreasureHuntProvider } from '@/offers';
-import { AnimationProvider, ThemeProvider } from '@/ui';
+import { DownloadOfferManager, TreasureHuntContext } from '@/offers';
 
+import { AppTree, newTestQueryClient } from '@test/appTree';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { resetAfterSignIn, useRootRouteSet } from '../navigation/routeSet';
 import { appStackRoutes, protectedAppStackRoutes } from '../navigation/routes';
@@ -53,29 +51,17 @@ function CurrentScreen() {
 
 let queryClient: QueryClient;
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+  queryClient = newTestQueryClient();
 });
 afterEach(() => queryClient.clear());
 
 // The providers the real root puts around the navigator (home's tabs read the reply cache and the unread count).
 function Tree() {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <TokenProvider>
-          <ThemeProvider>
-            <AnimationProvider>
-              <NotificationProvider>
-                <TreasureHuntProvider>
-                  <AppNavigation />
-                  <CurrentScreen />
-                </TreasureHuntProvider>
-              </NotificationProvider>
-            </AnimationProvider>
-          </ThemeProvider>
-        </TokenProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <AppTree client={queryClient} initialMetrics={metrics}>
+      <AppNavigation />
+      <CurrentScreen />
+    </AppTree>
   );
 }
 

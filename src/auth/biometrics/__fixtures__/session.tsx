@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -7,12 +6,13 @@ import {
   initialAccountHolder,
   initialAuthData,
   navigationRef,
-  TokenProvider,
   useAccountHolder,
   useAuthStore,
 } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { AppRoot } from '@/shell';
+
+import { SessionTree } from '@test/appTree';
 
 const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -48,11 +48,7 @@ export async function enrolled(origin: string, msisdn = ADA.msisdn): Promise<str
 }
 
 export function Session({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={httpQueryClient}>
-      <TokenProvider>{children}</TokenProvider>
-    </QueryClientProvider>
-  );
+  return <SessionTree client={httpQueryClient}>{children}</SessionTree>;
 }
 
 export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);

@@ -1,16 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import {
-  httpQueryClient,
-  initialAccountHolder,
-  initialAuthData,
-  TokenProvider,
-  useAccountHolder,
-  useAuthStore,
-} from '@/core';
+import { httpQueryClient, initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 
 import { SANDBOX_CLIENT_ID } from '@sandbox';
+import { AppTree } from '@test/appTree';
 
 const json = (body: unknown) => ({
   method: 'POST',
@@ -55,11 +48,7 @@ export async function signInAs(origin: string, local: string): Promise<string> {
 }
 
 export function SignedIn({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={httpQueryClient}>
-      <TokenProvider>{children}</TokenProvider>
-    </QueryClientProvider>
-  );
+  return <AppTree client={httpQueryClient}>{children}</AppTree>;
 }
 
 export const PIN_PATH = (endpoint: string) => `/zkl/kvr_zkl_pin_management/kvrShare/${endpoint}`;

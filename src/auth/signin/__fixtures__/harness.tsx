@@ -1,49 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  initialAccountHolder,
-  initialAuthData,
-  navigationRef,
-  TokenProvider,
-  useAccountHolder,
-  useAuthStore,
-} from '@/core';
-import { NotificationProvider } from '@/dashboard';
-import { TreasureHuntProvider } from '@/offers';
+import { initialAccountHolder, initialAuthData, navigationRef, useAccountHolder, useAuthStore } from '@/core';
 import { networkControl } from '@/platform/network';
-import { AppNavigation, BridgeProvider } from '@/shell';
-import { AnimationProvider, ThemeProvider } from '@/ui';
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { AppTree } from '@test/appTree';
 
-/** The root component's providers and navigation, without its start-up work. */
-export function AppTree() {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
-  );
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <TokenProvider>
-          <ThemeProvider>
-            <AnimationProvider>
-              <BridgeProvider>
-                <NotificationProvider>
-                  <TreasureHuntProvider>
-                    <AppNavigation />
-                  </TreasureHuntProvider>
-                </NotificationProvider>
-              </BridgeProvider>
-            </AnimationProvider>
-          </ThemeProvider>
-        </TokenProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
+export { AppTree };
 
 /** An onboarded subscriber who is signed out, optionally with a number kept from before. */
 export function signedOut(phoneNumber = '') {

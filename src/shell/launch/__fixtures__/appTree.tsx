@@ -1,45 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   httpQueryClient,
   initialAccountHolder,
   initialAuthData,
   navigationRef,
-  TokenProvider,
   useAccountHolder,
   useAuthStore,
 } from '@/core';
-import { NotificationProvider } from '@/dashboard';
-import { TreasureHuntProvider } from '@/offers';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-import { AnimationProvider, ThemeProvider } from '@/ui';
 
-import { AppNavigation } from '../../navigation/AppNavigation';
-
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-/** The app's navigation tree as the root component mounts it, without the start-up work. */
-export function AppTree() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={httpQueryClient}>
-        <TokenProvider>
-          <ThemeProvider>
-            <AnimationProvider>
-              <NotificationProvider>
-                <TreasureHuntProvider>
-                  <AppNavigation />
-                </TreasureHuntProvider>
-              </NotificationProvider>
-            </AnimationProvider>
-          </ThemeProvider>
-        </TokenProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
+import { AppTree } from '@test/appTree';
 
 export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 export const rootRouteNames = () =>
@@ -94,7 +65,7 @@ export async function signedIn(origin: string, phoneNumber: string, { onboarded 
 }
 
 export async function renderApp(firstRoute: string) {
-  const view = render(<AppTree />);
+  const view = render(<AppTree client={httpQueryClient} />);
   await waitFor(() => expect(currentRoute()?.name).toBe(firstRoute));
   return view;
 }

@@ -6,16 +6,15 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialAccountHolder, initialAuthData, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
+import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-import { ThemeProvider } from '@/ui';
 
+import { AppTree, newTestQueryClient } from '@test/appTree';
 import { GlobalAlert } from '../../overlays/GlobalAlert';
 
 export const treeRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -50,8 +49,7 @@ function Target() {
 const Root = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export const newQueryClient = newTestQueryClient;
 
 /** Renders a screen as root route "Main" beside stand-ins for every route it opens. */
 export function renderTree(
@@ -62,23 +60,17 @@ export function renderTree(
     routes: [...below.map((name) => ({ name })), { name: 'Main' }],
   } as PartialState<NavigationState>;
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <TokenProvider>
-          <ThemeProvider>
-            <NavigationContainer ref={treeRef} initialState={initialState}>
-              <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Root.Screen name="Main" component={Screen} />
-                {TARGET_ROUTES.map((name) => (
-                  <Root.Screen key={name} name={name} component={Target} />
-                ))}
-              </Root.Navigator>
-            </NavigationContainer>
-            <GlobalAlert />
-          </ThemeProvider>
-        </TokenProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+    <AppTree client={client} initialMetrics={metrics}>
+      <NavigationContainer ref={treeRef} initialState={initialState}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Main" component={Screen} />
+          {TARGET_ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={Target} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <GlobalAlert />
+    </AppTree>,
   );
   return { ...view, client };
 }

@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialAccountHolder, initialAuthData, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
-import { NotificationProvider } from '@/dashboard';
-import { ThemeProvider } from '@/ui';
+import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 
+import { AppTree, newTestQueryClient } from '@test/appTree';
 import { DrawerNavigator } from '../../drawer';
 import { GlobalAlert } from '../../overlays/GlobalAlert';
 
@@ -42,30 +40,21 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 /** The signed-in home as the root mounts it, beside stand-in screens for the routes it opens. */
 export function HomeTree({ client }: { client: QueryClient }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <TokenProvider>
-          <NotificationProvider>
-            <ThemeProvider>
-              <NavigationContainer ref={homeRef}>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="Drawer" component={DrawerNavigator} />
-                  {TARGET_ROUTES.map((name) => (
-                    <Root.Screen key={name} name={name} component={Target} />
-                  ))}
-                </Root.Navigator>
-              </NavigationContainer>
-            </ThemeProvider>
-            <GlobalAlert />
-          </NotificationProvider>
-        </TokenProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <AppTree client={client} initialMetrics={metrics}>
+      <NavigationContainer ref={homeRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Drawer" component={DrawerNavigator} />
+          {TARGET_ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={Target} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <GlobalAlert />
+    </AppTree>
   );
 }
 
-export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export const newQueryClient = newTestQueryClient;
 
 const json = (body: unknown) => ({
   method: 'POST',
