@@ -2,13 +2,12 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAccountHolder, useThemeStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { appStorage } from '@/platform/storage';
-import { ThemeProvider } from '@/ui';
 
+import { AppTree } from '@test/appTree';
 import { PersonalisationStackNavigator, personalisationTestIds as ids } from '..';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -23,16 +22,14 @@ function renderScreen() {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Home' }, { name: 'Personalisation' }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Personalisation" component={PersonalisationStackNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <AppTree initialMetrics={metrics}>
+      <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Home' }, { name: 'Personalisation' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Personalisation" component={PersonalisationStackNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppTree>,
   );
   return ref;
 }
