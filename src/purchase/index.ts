@@ -1,2 +1,2 @@
 export { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from './standIns';
-export { useBuyBundle, useBundleCategories } from './bundleHookStandIns';
+export * from './catalogue';

@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { registerBiometrics } from './biometrics';
+import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
 import { registerDiag } from './diag';
+import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
 import { registerPin } from './pin';
@@ -35,4 +37,6 @@ export const areas: AreaRegistrar[] = [
   registerPlanStatus,
   registerBiometrics,
   registerPortal,
+  registerBundles,
+  registerFibre,
 ];
