@@ -2,7 +2,10 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { BuyBundleMainStandIn } from './bundleMainStandIn';
 
 function PlaceholderScreen() {
   const route = useRoute();
@@ -14,13 +17,13 @@ function PlaceholderScreen() {
   );
 }
 
-function placeholderStack(screens: readonly string[]) {
+function placeholderStack(screens: readonly string[], real: Record<string, ComponentType> = {}) {
   const Stack = createNativeStackNavigator();
   return function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
         {screens.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={real[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -35,11 +38,14 @@ const styles = StyleSheet.create({
 
 export const BuyAirtimeStackNavigator = placeholderStack(['BuyAirtimeMain', 'BuyForOthers', 'BuyForSelf']);
 
-export const BuyBundleStackNavigator = placeholderStack([
-  'BuyBundleMain',
-  'BuyForOthers',
-  'BuyForSelf',
-  'BundleSubCategories',
-  'BuyBundleInformation',
-  'GiftingBundleSubCategories',
-]);
+export const BuyBundleStackNavigator = placeholderStack(
+  [
+    'BuyBundleMain',
+    'BuyForOthers',
+    'BuyForSelf',
+    'BundleSubCategories',
+    'BuyBundleInformation',
+    'GiftingBundleSubCategories',
+  ],
+  { BuyBundleMain: BuyBundleMainStandIn },
+);

@@ -16,7 +16,8 @@ function mapResult(result: ApiCallResult, args: SubscriptionArgs, insufficientFu
   const { code, data } = result;
   const message = replyField(data, 'message');
   if (code === 200) {
-    if (insufficientFunds && message === INSUFFICIENT_FUNDS_REPLY) return { code, success: false, errorMessage: INSUFFICIENT_BALANCE_TEXT };
+    if (insufficientFunds && message === INSUFFICIENT_FUNDS_REPLY)
+      return { code, success: false, errorMessage: INSUFFICIENT_BALANCE_TEXT };
     return { code, success: true, data };
   }
   if (code === 400) {
