@@ -1,2 +1,3 @@
 export { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from './standIns';
 export * from './catalogue';
+export * from './components';

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
+import { FIBRE_OFFERINGS } from './fibre';
 import { signedInNumber } from './signedIn';
 
 // The bundle catalogue, favourites, purchase history and value-added subscriptions.
@@ -132,8 +133,6 @@ const BUNDLES: SandboxBundle[] = [
   }),
 ];
 
-const FIBRE_OFFERINGS = [{ id: 'FO-1', name: '[1 month][Home 20Mbps]', description: 'Home fibre, 20 Mbps' }];
-
 /** The grouped catalogue in the service's category order; validity groups in first-seen order. */
 function groupedCatalogue(): Record<string, unknown> {
   const list: Record<string, unknown> = {};
@@ -194,14 +193,30 @@ const HISTORY_RECORDS = [
   { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: '20261201' },
   { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: '20261215' },
   { subscriptionId: 'SUB_KVR_SHARE', productName: 'KVR Share 1GB', amount: 0, transactionDate: '20261210' },
+  { subscriptionId: 'SUB_CVM_OFFER', productName: 'Your 5GB offer', amount: 900, transactionDate: '20261212' },
   { productName: 'Bonus data', amount: 0, transactionDate: '20261211' },
   { subscriptionId: 'SUB_1001', productName: '100MB Daily', amount: 100, transactionDate: '20261220' },
 ];
 
-/** A "KVR Share" product that only the lookups know: never offered for buying again. */
-const SHARE_PRODUCT = {
-  ...bundle({ id: 'KVR_SHARE', name: 'KVR Share 1GB', amount: '0', bundleValidityNew: 'Daily', cat: 'Data Bundles' }),
-  subCategory: 'KVR Share',
+/** Products only the lookups know; neither is offered for buying again. */
+const LOOKUP_ONLY: Record<string, SandboxBundle> = {
+  SUB_KVR_SHARE: bundle({
+    id: 'KVR_SHARE',
+    name: 'KVR Share 1GB',
+    amount: '0',
+    bundleValidityNew: 'Daily',
+    cat: 'Data Bundles',
+    subCategory: 'KVR Share',
+  }),
+  SUB_CVM_OFFER: bundle({
+    id: 'CVM_OFFER',
+    name: 'Your 5GB offer',
+    amount: '900',
+    bundleValidityNew: 'Weekly',
+    cat: 'Data Bundles',
+    bundleCategory: 'CVM',
+    subCategory: 'Data',
+  }),
 };
 
 interface ActiveSubscription {
@@ -264,7 +279,7 @@ export const registerBundles: AreaRegistrar = (app, state) => {
     if (!(await caller(state, req, reply))) return reply;
     const body = record(req.body);
     if (typeof body.productId === 'string') {
-      const found = findBundle(body.productId) ?? (body.productId === 'SUB_KVR_SHARE' ? SHARE_PRODUCT : undefined);
+      const found = findBundle(body.productId) ?? LOOKUP_ONLY[body.productId];
       return { isSuccessfull: 1, bundleData: found ?? {} };
     }
     const filterData = record(body.filterData);

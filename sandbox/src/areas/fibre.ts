@@ -25,7 +25,7 @@ export const FIBRE_IDS = { known: '12345678', unknown: '87654321' } as const;
 
 const speedRule = (speed: string, price: string) => ({
   inputEntry: [{ text: [`"${speed}"`] }],
-  outputEntry: [{ text: price }],
+  outputEntry: [{ text: [price] }],
 });
 
 function offering(id: string, name: string, amount: number, units: string, price: number) {
@@ -50,8 +50,16 @@ function offering(id: string, name: string, amount: number, units: string, price
                 definitions: {
                   decision: [
                     {
+                      // Out of order, with a zero-speed rule the app must drop.
                       decisionTable: [
-                        { rule: [speedRule('20Mbps', String(price)), speedRule('50Mbps', String(price * 2))] },
+                        {
+                          rule: [
+                            speedRule('0', '0'),
+                            speedRule('100', String(price * 3)),
+                            speedRule('20', String(price)),
+                            speedRule('50', String(price * 2)),
+                          ],
+                        },
                       ],
                     },
                   ],
@@ -65,7 +73,8 @@ function offering(id: string, name: string, amount: number, units: string, price
   };
 }
 
-const OFFERINGS = [
+/** The offerings, as the catalogue's fibre category lists them too. */
+export const FIBRE_OFFERINGS = [
   offering('FO-7D', '[7 days][Home]', 7, 'days', 5000),
   offering('FO-1M', '[1 month][Home]', 1, 'months', 18000),
   offering('FO-DATA', '[1 month][Data Only]', 1, 'months', 12000),
@@ -98,7 +107,7 @@ export const registerFibre: AreaRegistrar = (app, state) => {
     const query = req.query as Record<string, unknown>;
     const wrong = Object.entries(FIBRE_OFFERINGS_QUERY).find(([key, value]) => query[key] !== value);
     if (wrong) return reply.code(400).send({ supportMessage: `Unexpected value for ${wrong[0]}.` });
-    return { data: OFFERINGS };
+    return { data: FIBRE_OFFERINGS };
   });
 
   app.get<{ Querystring: { identifier?: string } }>(`${BASE}/query-product`, async (req, reply) => {
