@@ -63,3 +63,29 @@ test('the bundle screen lists the catalogue categories and keeps the catalogue i
     'SME Bundles',
   ]);
 });
+
+test('a category opens on the bundle cards: a large bundle warns first, another goes to payment', async () => {
+  await ctx.page.getByTestId('bundle-category-0').click();
+  const card = ctx.page.getByTestId('bundle-card').filter({ hasText: 'Get 75GB' });
+  await card.waitFor({ timeout: 20000 });
+  await ctx.screenshot('bundle-cards');
+  await card.getByTestId('bundle-card-buy').click();
+  await ctx.page.getByTestId('data-share-dialog').waitFor();
+  // The dialog fades in: shoot once every layer above it is opaque.
+  await ctx.page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="data-share-dialog"]'); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
+  await ctx.screenshot('bundle-data-share-note');
+  await ctx.page.getByTestId('data-share-dismiss').click();
+  await ctx.page.getByTestId('data-share-dialog').waitFor({ state: 'detached' });
+
+  const weekly = ctx.page.getByTestId('bundle-card').filter({ hasText: '2GB Weekly' });
+  await weekly.getByTestId('bundle-card-buy').click();
+  await ctx.page.getByTestId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  const check = ctx.sandbox.state.requests.filter((r) => r.path === '/zkl/kvr_zkl_susbcription_new/subscription');
+  assert.equal(check.length, 1);
+  assert.equal((check[0].body as { payment_method: string }).payment_method, 'Eligibility_Check');
+});

@@ -1,10 +1,12 @@
 // STAND-IN until the bundle purchase screen lands: lists the catalogue's categories through the
-// real view hook, so the catalogue can be seen end to end.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+// real view hook, and a category's bundles on the real cards, so both can be seen end to end.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formattedMsisdn, useAccountHolder } from '@/core';
+import { formattedMsisdn, useAccountHolder, useBundleStore } from '@/core';
 
-import { useBuyBundle } from './catalogue';
+import { useBuyBundle, type BundleCatalogue, type BundleItem } from './catalogue';
+import { BundleListing, useBundlePurchase } from './components';
 
 export const bundleMainStandInTestIds = {
   screen: 'buy-bundle-main-stand-in',
@@ -13,18 +15,36 @@ export const bundleMainStandInTestIds = {
 
 export function BuyBundleMainStandIn() {
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
-  const { dataBundleCategories, isFetchingBundles, isFetchingBundlesError } = useBuyBundle({
-    selectedUser: { msisdn: formattedMsisdn(phoneNumber), name: '', email: '' },
-  });
+  const selectedUser = { msisdn: formattedMsisdn(phoneNumber), name: '', email: '' };
+  const { dataBundleCategories, isFetchingBundles, isFetchingBundlesError } = useBuyBundle({ selectedUser });
+  const catalogue = useBundleStore((s) => (s.dataBundlesList as { bundleList?: BundleCatalogue } | null)?.bundleList);
+  const { buy } = useBundlePurchase({ selectedUser, purchaseFor: 'self' });
+  const [open, setOpen] = useState<string>();
   const entries = [...dataBundleCategories.categories, ...dataBundleCategories.broadbandCategories];
+  const groups = open ? (catalogue?.[open] as Record<string, BundleItem[]> | undefined) : undefined;
+  const bundles = groups ? Object.values(groups).flat() : [];
   return (
     <ScrollView testID={bundleMainStandInTestIds.screen} contentContainerStyle={styles.page}>
       <Text style={styles.title}>Buy Bundle</Text>
       {isFetchingBundles && entries.length === 0 ? <Text style={styles.note}>Loading…</Text> : null}
       {isFetchingBundlesError ? <Text style={styles.note}>The catalogue could not be loaded.</Text> : null}
       {entries.map((entry) => (
-        <View key={entry.id} testID={bundleMainStandInTestIds.category(entry.id)} style={styles.row}>
-          <Text style={styles.name}>{entry.name}</Text>
+        <View key={entry.id}>
+          <Pressable
+            testID={bundleMainStandInTestIds.category(entry.id)}
+            accessibilityRole="button"
+            onPress={() => setOpen(open === entry.name ? undefined : entry.name)}
+            style={styles.row}
+          >
+            <Text style={styles.name}>{entry.name}</Text>
+          </Pressable>
+          {open === entry.name
+            ? bundles.map((bundle) => (
+                <View key={String(bundle.id)} style={styles.card}>
+                  <BundleListing data={bundle} bundleCategory={entry.name} onPressBuyNow={(item) => buy(item)} />
+                </View>
+              ))
+            : null}
         </View>
       ))}
     </ScrollView>
@@ -37,4 +57,5 @@ const styles = StyleSheet.create({
   note: { color: '#9CA3AF', marginBottom: 8 },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#333333' },
   name: { color: '#FFFFFF', fontSize: 16 },
+  card: { marginTop: 15 },
 });
