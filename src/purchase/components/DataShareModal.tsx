@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 380,
-    backgroundColor: '#1C1C1E',
+    backgroundColor: '#2C2C2E',
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
