@@ -8,6 +8,7 @@ import { registerDiag } from './diag';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
+import { registerOffers } from './offers';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
@@ -39,4 +40,5 @@ export const areas: AreaRegistrar[] = [
   registerPortal,
   registerBundles,
   registerFibre,
+  registerOffers,
 ];

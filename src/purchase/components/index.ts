@@ -7,3 +7,13 @@ export { CardSkeleton, CategorySkeleton, SkeletonLoader, skeletonTestIds } from 
 export { canBuyAgain, useBundlePurchase, useBuyAgainBundles } from './useBuyAgain';
 export { bundlePriceText, bundleDescription, bundleValidityText, infoForCategory, MIGRATION_NOTICE } from './cardText';
 export { fibreDescription, fibrePrice, fibreRows, fibreValidity } from './fibreRows';
+export {
+  checkHotDealXValue,
+  dealCardTestIds,
+  HotDeal,
+  MegaDeal,
+  megaDealCallToAction,
+  megaDealLook,
+  OfferLineSepratorWithMiddleText,
+} from './DealCards';
+export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from './DealCards';
