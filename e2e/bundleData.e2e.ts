@@ -64,8 +64,12 @@ test('the bundle screen lists the catalogue categories and keeps the catalogue i
   ]);
 });
 
-test('a category opens on the bundle cards: a large bundle warns first, another goes to payment', async () => {
+test('a category opens on its validity tabs: a large bundle warns first, another goes to payment', async () => {
   await ctx.page.getByTestId('bundle-category-0').click();
+  await ctx.page.getByTestId('validity-tab-Weekend Specials').waitFor({ timeout: 20000 });
+  const tabs = await ctx.page.locator('[data-testid^="validity-tab-"]').allTextContents();
+  assert.deepEqual(tabs, ['Weekend Specials', 'Daily', 'Weekly', 'Monthly']);
+  await ctx.page.getByTestId('validity-tab-Monthly').click();
   const card = ctx.page.getByTestId('bundle-card').filter({ hasText: 'Get 75GB' });
   await card.waitFor({ timeout: 20000 });
   await ctx.screenshot('bundle-cards');
@@ -82,6 +86,7 @@ test('a category opens on the bundle cards: a large bundle warns first, another 
   await ctx.page.getByTestId('data-share-dismiss').click();
   await ctx.page.getByTestId('data-share-dialog').waitFor({ state: 'detached' });
 
+  await ctx.page.getByTestId('validity-tab-Weekly').click();
   const weekly = ctx.page.getByTestId('bundle-card').filter({ hasText: '2GB Weekly' });
   await weekly.getByTestId('bundle-card-buy').click();
   await ctx.page.getByTestId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });

@@ -1,12 +1,12 @@
 // STAND-IN until the bundle purchase screen lands: lists the catalogue's categories through the
-// real view hook, and a category's bundles on the real cards, so both can be seen end to end.
+// real view hook, and a category's bundles in the real validity tabs, so both can be seen end to end.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formattedMsisdn, useAccountHolder, useBundleStore } from '@/core';
 
 import { useBuyBundle, type BundleCatalogue, type BundleItem } from './catalogue';
-import { BundleListing, useBundlePurchase } from './components';
+import { BundleSubCategoryListingTab } from './listing';
 
 export const bundleMainStandInTestIds = {
   screen: 'buy-bundle-main-stand-in',
@@ -18,11 +18,9 @@ export function BuyBundleMainStandIn() {
   const selectedUser = { msisdn: formattedMsisdn(phoneNumber), name: '', email: '' };
   const { dataBundleCategories, isFetchingBundles, isFetchingBundlesError } = useBuyBundle({ selectedUser });
   const catalogue = useBundleStore((s) => (s.dataBundlesList as { bundleList?: BundleCatalogue } | null)?.bundleList);
-  const { buy } = useBundlePurchase({ selectedUser, purchaseFor: 'self' });
   const [open, setOpen] = useState<string>();
   const entries = [...dataBundleCategories.categories, ...dataBundleCategories.broadbandCategories];
   const groups = open ? (catalogue?.[open] as Record<string, BundleItem[]> | undefined) : undefined;
-  const bundles = groups ? Object.values(groups).flat() : [];
   return (
     <ScrollView testID={bundleMainStandInTestIds.screen} contentContainerStyle={styles.page}>
       <Text style={styles.title}>Buy Bundle</Text>
@@ -38,13 +36,14 @@ export function BuyBundleMainStandIn() {
           >
             <Text style={styles.name}>{entry.name}</Text>
           </Pressable>
-          {open === entry.name
-            ? bundles.map((bundle) => (
-                <View key={String(bundle.id)} style={styles.card}>
-                  <BundleListing data={bundle} bundleCategory={entry.name} onPressBuyNow={(item) => buy(item)} />
-                </View>
-              ))
-            : null}
+          {open === entry.name ? (
+            <BundleSubCategoryListingTab
+              bundles={groups ?? {}}
+              selectedUser={selectedUser}
+              title={entry.name}
+              purchaseFor="self"
+            />
+          ) : null}
         </View>
       ))}
     </ScrollView>
@@ -57,5 +56,4 @@ const styles = StyleSheet.create({
   note: { color: '#9CA3AF', marginBottom: 8 },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#333333' },
   name: { color: '#FFFFFF', fontSize: 16 },
-  card: { marginTop: 15 },
 });

@@ -1,3 +1,4 @@
 export { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from './standIns';
 export * from './catalogue';
 export * from './components';
+export * from './listing';

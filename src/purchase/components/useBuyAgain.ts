@@ -15,6 +15,7 @@ import {
   wholeCataloguePaging,
   type BundleItem,
   type SelectedUser,
+  type SubscriptionActionRule,
 } from '../catalogue';
 
 const NOT_FOR_BUYING_AGAIN = ['TariffMigration', 'KVR Share', 'CVM'];
@@ -85,9 +86,12 @@ const sorry = (): StatusModalResponse => ({
 export function useBundlePurchase({
   selectedUser,
   purchaseFor,
+  rule = 'strict',
 }: {
   selectedUser: SelectedUser;
   purchaseFor: 'self' | 'others';
+  /** How the subscription action is recognised; the category listings read it by prefix. */
+  rule?: SubscriptionActionRule;
 }) {
   const navigation = useSafeNavigation();
   const { handleFetchProductEligibility } = useFetchProductEligibility();
@@ -95,7 +99,7 @@ export function useBundlePurchase({
 
   const buy = useCallback(
     async (bundle: BundleItem) => {
-      const { subscriptionId, eligibilityProductId } = readBundleActions(bundle);
+      const { subscriptionId, eligibilityProductId } = readBundleActions(bundle, rule);
       if (subscriptionId === undefined) return setModal(sorry());
       try {
         if (eligibilityProductId !== undefined) {
@@ -138,7 +142,7 @@ export function useBundlePurchase({
         },
       });
     },
-    [handleFetchProductEligibility, navigation, purchaseFor, selectedUser],
+    [handleFetchProductEligibility, navigation, purchaseFor, rule, selectedUser],
   );
 
   return { buy, modal, closeModal: useCallback(() => setModal(null), []) };
