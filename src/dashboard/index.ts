@@ -20,3 +20,4 @@ export { useValidAccessToken } from './validAccessToken';
 export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
 export type { HelpTap } from './helpTracking';
 export { ItemSeparator } from './ItemSeparator';
+export * from './deals';

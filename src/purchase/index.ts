@@ -1,2 +1,4 @@
 export { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from './standIns';
-export { useBuyBundle, useBundleCategories } from './bundleHookStandIns';
+export * from './catalogue';
+export * from './components';
+export * from './listing';

@@ -2,15 +2,20 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
+import { BuyBundleMainStandIn } from './bundleMainStandIn';
+
 const { stack } = placeholders('Purchase');
 
 export const BuyAirtimeStackNavigator = stack(['BuyAirtimeMain', 'BuyForOthers', 'BuyForSelf']);
 
-export const BuyBundleStackNavigator = stack([
-  'BuyBundleMain',
-  'BuyForOthers',
-  'BuyForSelf',
-  'BundleSubCategories',
-  'BuyBundleInformation',
-  'GiftingBundleSubCategories',
-]);
+export const BuyBundleStackNavigator = stack(
+  [
+    'BuyBundleMain',
+    'BuyForOthers',
+    'BuyForSelf',
+    'BundleSubCategories',
+    'BuyBundleInformation',
+    'GiftingBundleSubCategories',
+  ],
+  { BuyBundleMain: BuyBundleMainStandIn },
+);

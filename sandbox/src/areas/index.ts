@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { registerBiometrics } from './biometrics';
+import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
 import { registerDiag } from './diag';
+import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
+import { registerOffers } from './offers';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
@@ -35,4 +38,7 @@ export const areas: AreaRegistrar[] = [
   registerPlanStatus,
   registerBiometrics,
   registerPortal,
+  registerBundles,
+  registerFibre,
+  registerOffers,
 ];

@@ -7,10 +7,12 @@ import { identityArea } from './identity';
 import { callerIdentity } from './signedIn';
 import type { Identity } from './identity/model';
 import type { AreaRegistrar } from './index';
+import { ELIGIBILITY_PRODUCTS } from './bundles';
 
-// The subscription service: activates a product for a line. So far it knows the two
-// eligibility-consent products; a zero-price "Subscription" records the consent and a
-// "Deprovision" of the withdrawal product records its refusal.
+// The subscription service: activates a product for a line. It knows the two
+// eligibility-consent products (a zero-price "Subscription" records the consent and a
+// "Deprovision" of the withdrawal product records its refusal), and answers eligibility checks
+// for the catalogue's products.
 const SUBSCRIPTION_PATH = '/zkl/kvr_zkl_susbcription_new/subscription';
 const CONTROL = '/__sandbox/subscription';
 
@@ -89,6 +91,21 @@ function refuse(reply: FastifyReply, code: number, status: number, message: stri
   return reply.code(code).send({ status, message });
 }
 
+function checkEligibility(productId: string, reply: FastifyReply) {
+  switch (productId) {
+    case ELIGIBILITY_PRODUCTS.eligible:
+      return { status: 0, message: 'The line is eligible for this product.' };
+    case ELIGIBILITY_PRODUCTS.notEligible:
+      return refuse(reply, 400, 4003, 'Line XXXXXXXXXXX is not eligible');
+    case ELIGIBILITY_PRODUCTS.failing:
+      return refuse(reply, 500, 4204, '');
+    case ELIGIBILITY_PRODUCTS.created:
+      return reply.code(201).send({ status: 0, message: 'Accepted for later.' });
+    default:
+      return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');
+  }
+}
+
 export const registerSubscription: AreaRegistrar = (app, state) => {
   app.post(SUBSCRIPTION_PATH, async (req, reply) => {
     const caller = await callerIdentity(req, state);
@@ -99,6 +116,8 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
     const msisdn = typeof body.primaryMsisdn === 'string' ? body.primaryMsisdn : '';
     const productId = typeof body.product_id === 'string' ? body.product_id : '';
     if (!MSISDN.test(msisdn) || !productId) return refuse(reply, 400, 4000, 'Invalid subscription request.');
+
+    if (body.payment_method === 'Eligibility_Check') return checkEligibility(productId, reply);
 
     const product = PRODUCTS[productId];
     if (!product) return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');

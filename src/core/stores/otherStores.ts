@@ -45,8 +45,9 @@ export const useBundleStore = createPersistedStore<BundleStoreState>(
 );
 
 export interface FavoriteBundleStoreState {
-  dataFavBundlesList: Record<string, unknown> | null;
-  setFavDataBundles: (reply: Record<string, unknown> | null) => void;
+  /** The last favourites reply as it came: a list of entries. */
+  dataFavBundlesList: unknown[] | Record<string, unknown> | null;
+  setFavDataBundles: (reply: unknown[] | Record<string, unknown> | null) => void;
 }
 
 export const useFavoriteBundleStore = createPersistedStore<FavoriteBundleStoreState>(

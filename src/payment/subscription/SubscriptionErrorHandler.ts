@@ -12,11 +12,12 @@ function replyField(data: unknown, field: 'message' | 'status'): unknown {
   return data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
 }
 
-function mapResult(result: ApiCallResult, args: SubscriptionArgs): SubscriptionResult {
+function mapResult(result: ApiCallResult, args: SubscriptionArgs, insufficientFunds: boolean): SubscriptionResult {
   const { code, data } = result;
   const message = replyField(data, 'message');
   if (code === 200) {
-    if (message === INSUFFICIENT_FUNDS_REPLY) return { code, success: false, errorMessage: INSUFFICIENT_BALANCE_TEXT };
+    if (insufficientFunds && message === INSUFFICIENT_FUNDS_REPLY)
+      return { code, success: false, errorMessage: INSUFFICIENT_BALANCE_TEXT };
     return { code, success: true, data };
   }
   if (code === 400) {
@@ -36,10 +37,17 @@ function mapResult(result: ApiCallResult, args: SubscriptionArgs): SubscriptionR
   return { code, success: false, errorMessage: COMMON_STATIC_ERROR.SERVICE_ERROR };
 }
 
-/** Turns one subscription call into a result whose failure text is ready to show. Never throws. */
-export function SubscriptionErrorHandler(result: ApiCallResult, args: SubscriptionArgs): SubscriptionResult {
+/**
+ * Turns one subscription call into a result whose failure text is ready to show. Never throws.
+ * An eligibility check passes `insufficientFunds: false`: it debits nothing, so a 200 is a yes.
+ */
+export function SubscriptionErrorHandler(
+  result: ApiCallResult,
+  args: SubscriptionArgs,
+  { insufficientFunds = true }: { insufficientFunds?: boolean } = {},
+): SubscriptionResult {
   try {
-    return mapResult(result, args);
+    return mapResult(result, args, insufficientFunds);
   } catch {
     return { code: result?.code, success: false, errorMessage: COMMON_STATIC_ERROR.SERVICE_ERROR };
   }

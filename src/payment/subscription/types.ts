@@ -7,7 +7,8 @@ export interface SubscriptionRequest {
   beneficiary_id: string;
   eligibility_check_id: string;
   payment_method: string;
-  price: number;
+  /** JSON null when the amount does not parse. */
+  price: number | null;
   renewal: boolean;
   cvmoffer: boolean;
 }

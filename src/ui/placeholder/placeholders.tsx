@@ -6,8 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 export interface Placeholders {
   /** A screen that shows the name of the route it stands in for. */
   Screen: ComponentType;
-  /** A stack with one placeholder screen per name, for the routes other screens open. */
-  stack: (screens: readonly string[]) => ComponentType;
+  /**
+   * A stack with one placeholder screen per name, for the routes other screens open; `real`
+   * puts a built screen in place of a placeholder.
+   */
+  stack: (screens: readonly string[], real?: Readonly<Record<string, ComponentType>>) => ComponentType;
 }
 
 /**
@@ -25,13 +28,13 @@ export function placeholders(area: string): Placeholders {
     );
   }
 
-  function stack(screens: readonly string[]) {
+  function stack(screens: readonly string[], real: Readonly<Record<string, ComponentType>> = {}) {
     const Stack = createNativeStackNavigator();
     return function PlaceholderStack() {
       return (
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
           {screens.map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            <Stack.Screen key={name} name={name} component={real[name] ?? PlaceholderScreen} />
           ))}
         </Stack.Navigator>
       );

@@ -1,0 +1,84 @@
+import type { SandboxState } from '../state';
+import type { AreaRegistrar } from './index';
+import { signedInNumber } from './signedIn';
+
+// Deals: the personalised top deals and the operator's hot and exclusive deals.
+const TOP_DEALS_PATH = '/zkl/kvrzkl_cvmoffer_url/cvmOffers/getOffersByCategory';
+const GET_OFFERS_PATH = '/zkl/zkl_magento_offers/corapp/getOffers';
+const CONTROL = '/__sandbox/offers';
+
+const product = (id: string, name: string, description: string, amount: number, position: number) => ({
+  id,
+  name,
+  description,
+  amount,
+  renewal: false,
+  position,
+  actions: [`Subscription:SUB_${id}`, 'EligibilityCheck:ECHK_NG_Data_1001'],
+});
+
+/** The groups in the service's order: exact type names decide what each list shows. */
+export const OFFER_GROUPS = [
+  {
+    offertype: 'Data Deal',
+    products: [
+      product('HD1', '6GB Hot Deal', '6GB for 7 days at a hot price', 1500, 1),
+      product('HD2', '12GB Hot Deal', '   12GB for 30 days, just for you', 3000, 2),
+      product('HD3', '1GB Night', '1GB to use from midnight to 5am', 200, 3),
+      product('HD4', '500MB Daily', '500MB for a day', 150, 4),
+      product('HD5', '2GB Weekend', '2GB for the weekend', 500, 0),
+    ],
+  },
+  {
+    offertype: 'Exclusive Deal',
+    products: [
+      product('EX1', 'Tuesday 10GB', 'Tuesday only: 10GB for ₦2,000', 2000, 1),
+      product('EX2', 'Tuesday 3GB', 'Tuesday only: 3GB for ₦700', 700, 2),
+    ],
+  },
+  { offertype: 'Data Deal', products: [product('HD6', 'Later deal', 'Never shown on the carousel', 900, 1)] },
+  { offertype: 'data deal', products: [product('HD7', 'Lower case', 'Matches no list', 900, 1)] },
+];
+
+export interface OffersAreaState {
+  /** Local numbers whose top-deals reply holds an empty list. */
+  withoutTopDeals: string[];
+}
+
+export function offersArea(state: SandboxState): OffersAreaState {
+  const existing = state.data.areas.offers as OffersAreaState | undefined;
+  if (existing) return existing;
+  const fresh: OffersAreaState = { withoutTopDeals: [] };
+  state.data.areas.offers = fresh;
+  return fresh;
+}
+
+export const registerOffers: AreaRegistrar = (app, state) => {
+  app.get<{ Querystring: { productType?: string; offerCategory?: string } }>(TOP_DEALS_PATH, async (req, reply) => {
+    const phone = await signedInNumber(state, req);
+    if (!phone) return reply.code(401).send({ message: 'Unauthorized' });
+    if (req.query.productType !== 'CVMoffer' || req.query.offerCategory !== 'TopDealVyn') {
+      return reply.code(400).send({ message: 'Unknown offer category.' });
+    }
+    const empty = offersArea(state).withoutTopDeals.includes(phone);
+    return {
+      isSuccessfull: 1,
+      data: empty ? [] : [{ offerId: 'TD1', message: 'Your top deal: 8GB for ₦2,500, this week only' }],
+    };
+  });
+
+  app.post(GET_OFFERS_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
+    const body = req.body as { type?: unknown } | null;
+    if (body?.type !== 'offer') return reply.code(400).send({ message: 'Unknown offer type.' });
+    return { status: 'Success', data: OFFER_GROUPS };
+  });
+
+  // Control API (tests and demos): give a number an empty top-deals list, or take it back.
+  app.put<{ Params: { local: string }; Body: { empty?: boolean } }>(`${CONTROL}/topDeals/:local`, async (req) => {
+    const area = offersArea(state);
+    area.withoutTopDeals = area.withoutTopDeals.filter((n) => n !== req.params.local);
+    if (req.body?.empty) area.withoutTopDeals.push(req.params.local);
+    return area;
+  });
+};

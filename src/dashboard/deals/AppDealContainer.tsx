@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import { useSafeNavigation, useThemeStore } from '@/core';
+import { HotDealsIcon, fontsFile, imageRegistry, themeCollection } from '@/ui';
+
+import { ItemSeparator } from '../ItemSeparator';
+import { appDealItems, type AppDealItem, type GetOffersReply } from './dealQueries';
+
+const BRAND_YELLOW = '#ffcb05';
+// Taken once, as the cards were laid out for the window the app started in.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const appDealsTestIds = { list: 'flat_list', indicator: 'indicator', claim: 'app-deal-claim' } as const;
+
+export function AppDealsCard({ item }: { item: AppDealItem; index?: number }) {
+  const navigation = useSafeNavigation();
+  return (
+    <ImageBackground source={imageRegistry.tuesdaymegadealbg} style={styles.card} imageStyle={styles.cardImage}>
+      <HotDealsIcon />
+      <Text style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
+        {item.descriptionText}
+      </Text>
+      <Pressable
+        testID={appDealsTestIds.claim}
+        accessibilityRole="button"
+        onPress={() => navigation.safeNavigate('Offer', { screen: 'OfferPage' })}
+        style={styles.claim}
+      >
+        <Text style={styles.claimText}>Claim</Text>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 95 };
+
+/** The dashboard's deal carousel: Tuesday offer, top deal and hot deal, one page at a time. */
+export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOfferInfo?: GetOffersReply }) {
+  const items = appDealItems(data, GetOfferInfo);
+  const [active, setActive] = useState(0);
+  const list = useRef<FlatList<AppDealItem>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const themeMode = useThemeStore((s) => s.themeMode);
+  const idle = themeCollection[themeMode]?.colors.HeaderBackgroundColorLight ?? 'rgb(46,46,46)';
+
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+    const first = changed[0];
+    if (first?.isViewable && typeof first.index === 'number') setActive(first.index);
+  }).current;
+
+  const scrollTo = useCallback((index: number) => {
+    try {
+      list.current?.scrollToIndex({ index, animated: true });
+    } catch {
+      // A dot tap that cannot scroll changes nothing.
+    }
+  }, []);
+
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
+    clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({ index, animated: true });
+      } catch {
+        // Second failure: leave it.
+      }
+    }, 500);
+  }, []);
+
+  return (
+    <View style={styles.section}>
+      <FlatList
+        ref={list}
+        testID={appDealsTestIds.list}
+        data={items}
+        horizontal
+        pagingEnabled
+        snapToInterval={WINDOW_WIDTH - 32}
+        decelerationRate="fast"
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: WINDOW_WIDTH * 0.03 }}
+        ItemSeparatorComponent={() => <ItemSeparator />}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <AppDealsCard item={item} index={index} />}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+      {items.length > 0 ? (
+        <View style={styles.dots}>
+          {items.map((item, index) => (
+            <Pressable
+              key={item.offerType}
+              testID={appDealsTestIds.indicator}
+              accessibilityRole="button"
+              accessibilityLabel={`Deal ${index + 1} of ${items.length}`}
+              accessibilityState={{ selected: index === active }}
+              onPress={() => scrollTo(index)}
+              style={[styles.dot, { backgroundColor: index === active ? BRAND_YELLOW : idle }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 12 },
+  card: {
+    height: 85,
+    width: WINDOW_WIDTH - 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 10,
+  },
+  cardImage: { borderRadius: 12 },
+  cardText: { flex: 1, fontFamily: fontsFile.bold, color: '#000000', fontSize: 12 },
+  claim: { backgroundColor: '#FFCB05', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  claimText: { color: '#000000', fontFamily: fontsFile.bold, fontSize: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

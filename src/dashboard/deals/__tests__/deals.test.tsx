@@ -1,0 +1,161 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { handleErrorResponse } from '@/analytics';
+import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
+
+import { OFFER_GROUPS } from '@sandbox';
+import { useSandbox } from '@test/sandbox';
+import { RouteStop, ScreenProviders } from '@test/screenTree';
+import { SignedIn, signInAs } from '@test/signedInSession';
+import {
+  AppDealContainer,
+  appDealItems,
+  appDealsTestIds,
+  useFetchAppTopDeals,
+  useFetchGetOffer,
+  type GetOffersReply,
+  type OfferGroup,
+} from '..';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
+const reported = handleErrorResponse as jest.Mock;
+notifyManager.setScheduler((run) => run());
+
+const TUESDAY = new Date(2026, 11, 29, 9, 0);
+const WEDNESDAY = new Date(2026, 11, 30, 9, 0);
+const group = (offertype: string, descriptions: string[]): OfferGroup => ({
+  offertype,
+  products: descriptions.map((description, i) => ({ id: String(i), description })),
+});
+const topDeals = { data: [{ message: 'Top deal text' }] };
+
+describe('the carousel cards', () => {
+  it.each<[string, unknown, OfferGroup[], Date, [string, string][]]>([
+    [
+      'Tuesday: exclusive, top and hot deal in that order',
+      topDeals,
+      [group('Data Deal', ['hot 1', 'hot 2']), group('Exclusive Deal', ['tuesday'])],
+      TUESDAY,
+      [
+        ['Tuesday Offer', 'tuesday'],
+        ['TopDealsVyn', 'Top deal text'],
+        ['Hot Deals', 'hot 1'],
+      ],
+    ],
+    [
+      'Wednesday: no Tuesday card',
+      topDeals,
+      [group('Exclusive Deal', ['tuesday'])],
+      WEDNESDAY,
+      [['TopDealsVyn', 'Top deal text']],
+    ],
+    [
+      'types match exactly',
+      { data: [] },
+      [group('data deal', ['a']), group('Data Deals', ['b']), group('exclusive deal', ['c'])],
+      TUESDAY,
+      [],
+    ],
+    [
+      'only the first Data Deal group counts',
+      [],
+      [group('Data Deal', []), group('Data Deal', ['later'])],
+      WEDNESDAY,
+      [],
+    ],
+    ['the placeholder and no offers give nothing', { isSuccessfull: 0, quick_link: [], message: '' }, [], TUESDAY, []],
+  ])('%s', (_name, top, groups, now, cards) => {
+    const items = appDealItems(top, { data: groups }, now);
+    expect(items.map((i) => [i.headerText, i.descriptionText])).toEqual(cards);
+    expect(items.every((i) => i.buttonText === 'Claim')).toBe(true);
+  });
+
+  it('gives no Tuesday or hot card before any offers reply', () => {
+    expect(appDealItems(topDeals, undefined, TUESDAY).map((i) => i.offerType)).toEqual([1002]);
+  });
+});
+
+describe('deal queries', () => {
+  const sandbox = useSandbox();
+
+  beforeEach(async () => {
+    reported.mockClear();
+    httpQueryClient.clear();
+    await signInAs(sandbox.url, '08031234567');
+  });
+
+  const params = { productType: 'CVMoffer', offerCategory: 'TopDealVyn' };
+
+  it('asks for the top deals on the fixed path and the offers with their one-field body', async () => {
+    const top = renderHook(() => useFetchAppTopDeals({ params }), { wrapper: SignedIn }).result;
+    const offers = renderHook(useFetchGetOffer, { wrapper: SignedIn }).result;
+    await waitFor(() => expect(top.current.appTopDealsData).toHaveProperty('data.0.message'));
+    await waitFor(() => expect(offers.current.GetOfferInfo?.data).toHaveLength(OFFER_GROUPS.length));
+    const [topRequest] = sandbox.requests('/zkl/kvrzkl_cvmoffer_url/cvmOffers/getOffersByCategory');
+    expect(topRequest.query).toEqual(params);
+    const [offersRequest] = sandbox.requests('/zkl/zkl_magento_offers/corapp/getOffers');
+    expect(offersRequest.body).toEqual({ type: 'offer' });
+  });
+
+  it('turns a failed top-deals request into an empty list, reported once', async () => {
+    sandbox.fault({ path: '/zkl/kvrzkl_cvmoffer_url/cvmOffers/getOffersByCategory', status: 500 });
+    const top = renderHook(() => useFetchAppTopDeals({ params }), { wrapper: SignedIn }).result;
+    await waitFor(() => expect(top.current.appTopDealsData).toEqual([]));
+    expect(top.current.isFetchingAppTopDealsDataError).toBe(false);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0][1]).toMatchObject({
+      screenName: 'DashboardScreen',
+      featureName: 'CVMTopDealsAPICall',
+    });
+  });
+
+  it('fails the offers query with "API error" after the default retries, each reported', async () => {
+    sandbox.fault({ path: '/zkl/zkl_magento_offers/corapp/getOffers', status: 500 });
+    const offers = renderHook(useFetchGetOffer, { wrapper: SignedIn }).result;
+    await waitFor(() => expect(offers.current.isGetOfferFetchingError).toBe(true), { timeout: 10000 });
+    expect(reported).toHaveBeenCalledTimes(3);
+    expect(reported.mock.calls[0][1]).toMatchObject({
+      apiName: 'corapp/getOffers',
+      screenName: 'OffersJourney',
+      featureName: 'GetOffersAPICall',
+    });
+    expect(httpQueryClient.getQueryState(['offer', 'hotAndExclusiveDeal', '08031234567'])?.error).toEqual(
+      new Error('API error'),
+    );
+  }, 15000);
+});
+
+describe('AppDealContainer', () => {
+  const Root = createNativeStackNavigator();
+  const renderCarousel = (data: unknown, offers?: GetOffersReply) => {
+    const Home = () => <AppDealContainer data={data} GetOfferInfo={offers} />;
+    return render(
+      <ScreenProviders>
+        <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={Home} />
+            <Root.Screen name="Offer" component={RouteStop} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ScreenProviders>,
+    );
+  };
+
+  it('shows a dot per card and opens the offer page without params on Claim', async () => {
+    renderCarousel(topDeals, { data: [group('Data Deal', ['hot'])] });
+    expect(await screen.findAllByTestId(appDealsTestIds.indicator)).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId(appDealsTestIds.claim)[0]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Offer'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'OfferPage' });
+  });
+
+  it('shows neither card nor dot without deals', async () => {
+    renderCarousel({ data: [] }, { data: [] });
+    await screen.findByTestId(appDealsTestIds.list);
+    expect(screen.queryAllByTestId(appDealsTestIds.indicator)).toHaveLength(0);
+    expect(screen.queryAllByTestId(appDealsTestIds.claim)).toHaveLength(0);
+  });
+});

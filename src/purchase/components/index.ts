@@ -1,0 +1,19 @@
+export { BundleListing, BundleCard, DadezAruBundleCardList, bundleCardTestIds } from './BundleListing';
+export type { BundleCardList, BundleListingProps, FibreChoice } from './BundleListing';
+export { BundleBuyAgainListing, buyAgainTestIds } from './BundleBuyAgainListing';
+export { DataShareModal, dataShareTestIds } from './DataShareModal';
+export { DATA_SHARE_MESSAGE, extractGBSize, isBundleShareable } from './dataShare';
+export { CardSkeleton, CategorySkeleton, SkeletonLoader, skeletonTestIds } from './Skeletons';
+export { canBuyAgain, useBundlePurchase, useBuyAgainBundles } from './useBuyAgain';
+export { bundlePriceText, bundleDescription, bundleValidityText, infoForCategory, MIGRATION_NOTICE } from './cardText';
+export { fibreDescription, fibrePrice, fibreRows, fibreValidity } from './fibreRows';
+export {
+  checkHotDealXValue,
+  dealCardTestIds,
+  HotDeal,
+  MegaDeal,
+  megaDealCallToAction,
+  megaDealLook,
+  OfferLineSepratorWithMiddleText,
+} from './DealCards';
+export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from './DealCards';

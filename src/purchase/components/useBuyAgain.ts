@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { COMMON_STATIC_ERROR, useSafeNavigation } from '@/core';
+import type { StatusModalResponse } from '@/ui';
+
+import {
+  bundlePrice,
+  productNameOf,
+  readBundleActions,
+  subscriptionHistoryRequest,
+  subscriptionRecordsOf,
+  useFetchDataBundlesById,
+  useFetchProductEligibility,
+  useFetchSubscriotionTransaction,
+  wholeCataloguePaging,
+  type BundleItem,
+  type SelectedUser,
+  type SubscriptionActionRule,
+} from '../catalogue';
+
+const NOT_FOR_BUYING_AGAIN = ['TariffMigration', 'KVR Share', 'CVM'];
+
+/** A looked-up bundle that may be offered for buying again. */
+export function canBuyAgain(bundle: BundleItem | null | undefined): bundle is BundleItem {
+  if (!bundle || typeof bundle !== 'object' || Object.keys(bundle).length === 0) return false;
+  return !NOT_FOR_BUYING_AGAIN.includes(bundle.subCategory ?? '') && bundle.bundleCategory !== 'CVM';
+}
+
+export type BuyAgainState =
+  | { phase: 'loading' }
+  | { phase: 'empty' }
+  | { phase: 'looking-up' }
+  | { phase: 'ready'; bundles: BundleItem[] }
+  /** The reply held no history list: nothing is shown. */
+  | { phase: 'none' };
+
+/** The line's last two months of bundle purchases, each looked up again in the catalogue. */
+export function useBuyAgainBundles(msisdn: string): BuyAgainState {
+  const { handleFetchSubscriotionTransaction } = useFetchSubscriotionTransaction();
+  const { handleFetchDataBundleById } = useFetchDataBundlesById();
+  const [state, setState] = useState<BuyAgainState>({ phase: 'loading' });
+
+  useEffect(() => {
+    // Replies for a line that is no longer selected are dropped.
+    let current = true;
+    setState({ phase: 'loading' });
+    void (async () => {
+      const reply = await handleFetchSubscriotionTransaction({ subscription_data: subscriptionHistoryRequest(msisdn) });
+      if (!current) return;
+      if (reply === null) return setState({ phase: 'empty' });
+      const records = subscriptionRecordsOf(reply);
+      if (!records) return setState({ phase: 'none' });
+      if (records.length === 0) return setState({ phase: 'empty' });
+      setState({ phase: 'looking-up' });
+      const found = await Promise.all(
+        records.map((record) =>
+          typeof record.subscriptionId === 'string' && record.subscriptionId !== ''
+            ? handleFetchDataBundleById({
+                paging: { ...wholeCataloguePaging(), productId: record.subscriptionId },
+              }).then((r) => r?.bundleData)
+            : undefined,
+        ),
+      );
+      if (!current) return;
+      const bundles = found.filter(canBuyAgain);
+      // Nothing survived the lookups: say so instead of waiting for ever.
+      setState(bundles.length > 0 ? { phase: 'ready', bundles } : { phase: 'empty' });
+    })();
+    return () => {
+      current = false;
+    };
+  }, [msisdn, handleFetchSubscriotionTransaction, handleFetchDataBundleById]);
+
+  return state;
+}
+
+const sorry = (): StatusModalResponse => ({
+  title: COMMON_STATIC_ERROR.SORRY,
+  description: COMMON_STATIC_ERROR.SERVICE_ERROR,
+});
+
+/**
+ * Buying a listed bundle: read its actions, check eligibility when it asks for it, then hand it to
+ * the payment summary. A refusal opens the status modal with the returned text.
+ */
+export function useBundlePurchase({
+  selectedUser,
+  purchaseFor,
+  rule = 'strict',
+}: {
+  selectedUser: SelectedUser;
+  purchaseFor: 'self' | 'others';
+  /** How the subscription action is recognised; the category listings read it by prefix. */
+  rule?: SubscriptionActionRule;
+}) {
+  const navigation = useSafeNavigation();
+  const { handleFetchProductEligibility } = useFetchProductEligibility();
+  const [modal, setModal] = useState<StatusModalResponse | null>(null);
+
+  const buy = useCallback(
+    async (bundle: BundleItem) => {
+      const { subscriptionId, eligibilityProductId } = readBundleActions(bundle, rule);
+      if (subscriptionId === undefined) return setModal(sorry());
+      try {
+        if (eligibilityProductId !== undefined) {
+          const result = await handleFetchProductEligibility({
+            requestData: {
+              primaryMsisdn: selectedUser.msisdn,
+              payment_source: 'CIS',
+              product_id: eligibilityProductId,
+              product_type: bundle.bundleCategory ?? '',
+              beneficiary_id: bundle.buyForOthers === true ? selectedUser.msisdn : '',
+              eligibility_check_id: '',
+              payment_method: 'Eligibility_Check',
+              price: bundlePrice(bundle),
+              renewal: false,
+              cvmoffer: bundle.cvmOffer === true,
+            },
+          });
+          if (!result.success) {
+            return setModal({ title: '', description: result.errorMessage || COMMON_STATIC_ERROR.SERVICE_ERROR });
+          }
+        }
+      } catch {
+        return setModal({ title: '', description: COMMON_STATIC_ERROR.SERVICE_ERROR });
+      }
+      navigation.safeNavigate('Payment', {
+        screen: 'PaymentSummary',
+        params: {
+          data: {
+            item: bundle,
+            subscriptionId,
+            amount: bundle.amount,
+            selectedUser,
+            screenFrom: 'BUY_DATA',
+            purchaseFor,
+            rechargeType: 'Normal',
+            autoRenew: false,
+            productId: bundle.magento_id,
+            productName: productNameOf(bundle),
+          },
+        },
+      });
+    },
+    [handleFetchProductEligibility, navigation, purchaseFor, rule, selectedUser],
+  );
+
+  return { buy, modal, closeModal: useCallback(() => setModal(null), []) };
+}

@@ -1,0 +1,99 @@
+import { memo, useCallback, useMemo } from 'react';
+
+import { useSafeNavigation } from '@/core';
+import { StatusModal } from '@/ui';
+
+import {
+  FIBRE_CATEGORY,
+  type BundleFilterDefinition,
+  type BundleItem,
+  type FibreOffering,
+  type SelectedUser,
+} from '../catalogue';
+import { useBundlePurchase, type FibreChoice } from '../components';
+import { BundleListingSwitcherTab } from './BundleListingSwitcherTab';
+import { groupAndSortDadezAruBundles, isFibreMode, validityRoutes } from './groups';
+
+export interface BundleSubCategoryListingTabProps {
+  bundles: Record<string, BundleItem[] | null | undefined> | FibreOffering[] | undefined;
+  selectedUser: SelectedUser;
+  /** The listing's filter vocabulary; the tab has no filter control. */
+  filter?: BundleFilterDefinition[];
+  title: string;
+  purchaseFor: 'self' | 'others';
+  selectedFrom?: string;
+  fnNumber?: string;
+  prNumber?: string;
+  customerId?: string;
+  publicIdentifier?: string;
+}
+
+/** One category's bundles in validity tabs; "Buy Now" checks eligibility and opens the payment summary. */
+export const BundleSubCategoryListingTab = memo(function BundleSubCategoryListingTab({
+  bundles,
+  selectedUser,
+  title,
+  purchaseFor,
+  selectedFrom = '',
+  fnNumber = '',
+  prNumber = '',
+  customerId = '',
+  publicIdentifier = '',
+}: BundleSubCategoryListingTabProps) {
+  const navigation = useSafeNavigation();
+  const fibre = isFibreMode(selectedFrom);
+  const { buy, modal, closeModal } = useBundlePurchase({ selectedUser, purchaseFor, rule: 'prefix' });
+
+  const routes = useMemo(
+    () => (fibre ? groupAndSortDadezAruBundles(bundles).routes : validityRoutes(bundles as Record<string, unknown>)),
+    [bundles, fibre],
+  );
+
+  const onPressBuyNow = useCallback(
+    async (item: BundleItem | FibreOffering, fibreChoice?: FibreChoice) => {
+      if (!fibre) return buy(item as BundleItem);
+      // Fibre products are sold without an eligibility check.
+      navigation.safeNavigate('Payment', {
+        screen: 'PaymentSummary',
+        params: {
+          data: {
+            item,
+            screenFrom: 'BUY_DATA',
+            rechargeType: 'Normal',
+            autoRenew: false,
+            fnNumber,
+            prNumber,
+            customerId,
+            publicIdentifier,
+            selectedFrom: FIBRE_CATEGORY,
+            dadezAruSpeed: fibreChoice?.speed,
+            dadezAruAmount: fibreChoice?.amount,
+            cvmOffer: true,
+          },
+        },
+      });
+    },
+    [buy, customerId, fibre, fnNumber, navigation, prNumber, publicIdentifier],
+  );
+
+  if (routes.length === 0) return null;
+  return (
+    <>
+      <BundleListingSwitcherTab
+        routes={routes}
+        selectedFrom={selectedFrom}
+        bundlesData={bundles ?? {}}
+        onPressBuyNow={onPressBuyNow}
+        purchaseFor={purchaseFor}
+        bundleCategory={title}
+      />
+      <StatusModal
+        isModalVisible={modal !== null}
+        responseData={modal}
+        status={false}
+        handleCta={false}
+        callback={{ toggleModal: closeModal }}
+      />
+    </>
+  );
+});

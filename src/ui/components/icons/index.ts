@@ -1,0 +1,1 @@
+export { HotDealsIcon } from './HotDealsIcon';
