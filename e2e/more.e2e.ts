@@ -175,26 +175,32 @@ test('Log Out asks first and lands on sign-in', async () => {
   await byId('login_input').waitFor({ timeout: 20000 });
 });
 
-// Page history and load failures inside the frame can only be followed on the app's own origin,
-// which the portal shares only when the sandbox runs on the build's port.
-const crossOriginPortal = SANDBOX_PORT === 8787 ? false : 'the portal is on another origin on this port';
+test('header back steps back inside the portal, then leaves Play', async () => {
+  await openHome();
+  await openTab('Play');
+  const frame = ctx.page.frameLocator('iframe[data-testid="play-web-view"]');
+  await frame.locator('#sign-in-status').waitFor({ timeout: 15000 });
+  await frame.getByText('Play Daily Quiz').click();
+  await frame.locator('#game-ready').waitFor({ timeout: 10000 });
 
+  // Header back goes back inside the portal first.
+  await byId('play-screen').getByRole('button', { name: 'Back' }).click();
+  await frame.locator('#sign-in-status').waitFor({ timeout: 10000 });
+  assert.equal(await byId('play-screen').isVisible(), true);
+  await byId('play-screen').getByRole('button', { name: 'Back' }).click();
+  await byId('dashboard-home').waitFor({ state: 'visible', timeout: 10000 });
+});
+
+// The portal is another site: a page that fails inside its frame shows the browser's error page,
+// which the app cannot tell from a page that loaded.
 test(
-  'header back steps back inside the portal; a page that fails with no history left leaves Play and says sorry',
-  { skip: crossOriginPortal },
+  'a page that fails with no history left leaves Play and says sorry',
+  { skip: "load failures inside another site's frame are hidden from the app" },
   async () => {
     await openHome();
     await openTab('Play');
     const frame = ctx.page.frameLocator('iframe[data-testid="play-web-view"]');
     await frame.locator('#sign-in-status').waitFor({ timeout: 15000 });
-    await frame.getByText('Play Daily Quiz').click();
-    await frame.locator('#game-ready').waitFor({ timeout: 10000 });
-
-    // Header back goes back inside the portal first.
-    await byId('play-screen').getByRole('button', { name: 'Back' }).click();
-    await frame.locator('#sign-in-status').waitFor({ timeout: 10000 });
-    assert.equal(await byId('play-screen').isVisible(), true);
-
     await frame.getByText('Tournament (unavailable)').click();
     await ctx.page.getByText('We are unable to launch the app, Please try after sometime.').waitFor({ timeout: 15000 });
     assert.equal(await ctx.page.getByText('Ok got it!').isVisible(), true);

@@ -155,7 +155,11 @@ test('forgot PIN: three answers, one reset however fast Continue is pressed, the
     .waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('button').isDisabled(), true);
   await page.getByTestId('forgot_pin_calendar').click();
+  // A date of birth is in the past: a typed day after today cannot be confirmed.
+  await page.getByTestId('date-picker-input').fill('9999-12-31');
+  assert.equal(await page.getByTestId('date-picker-confirm').isDisabled(), true);
   await page.getByTestId('date-picker-input').fill('1990-04-12');
+  assert.equal(await page.getByTestId('date-picker-confirm').isDisabled(), false);
   await page.waitForTimeout(300);
   await shot('pin-forgot-date-picker');
   await page.getByTestId('date-picker-confirm').click();

@@ -58,6 +58,12 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
   const login = byId('login_button');
   assert.equal(await login.getAttribute('aria-disabled'), 'true', 'Log In waits for a full number');
 
+  // A number pasted from a contact comes whole in the international form.
+  for (const pasted of ['+2348031234567', '2348031234567']) {
+    await byId('login_input').fill(pasted);
+    assert.equal(await byId('login_input').inputValue(), '0803 123 4567', `${pasted} is taken whole`);
+  }
+  await byId('login_input').fill('');
   await byId('login_input').pressSequentially(RETURNING, { delay: 20 });
   assert.equal(await byId('login_input').inputValue(), '0803 123 4567');
   assert.notEqual(await login.getAttribute('aria-disabled'), 'true');

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '@sandbox';
+import { configuredPagesPort, startSandbox, type Sandbox } from '@sandbox';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
 const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist'));
@@ -12,6 +12,9 @@ const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? path.join(__dirname, '
 // (parallel runs) works by rewriting those requests in the browser.
 const BUILD_ORIGIN = 'http://localhost:8787';
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
+// The games portal and partner pages have an origin of their own; the build names it.
+const BUILD_PAGES_ORIGIN = `http://localhost:${configuredPagesPort()}`;
+const PAGES_PORT = Number(process.env.SANDBOX_PAGES_PORT ?? 0);
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -39,7 +42,12 @@ export async function openApp(): Promise<E2EContext> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
-  const sandbox = await startSandbox({ port: SANDBOX_PORT, host: 'localhost', webRoot: WEB_ROOT });
+  const sandbox = await startSandbox({
+    port: SANDBOX_PORT,
+    host: 'localhost',
+    webRoot: WEB_ROOT,
+    pagesPort: PAGES_PORT,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -59,6 +67,16 @@ export async function openApp(): Promise<E2EContext> {
       route.continue({
         url: origin + route.request().url().slice(BUILD_ORIGIN.length),
         // The identity service stamps tokens with the host the app believes it called.
+        headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
+      }),
+    );
+  }
+  const pagesOrigin = sandbox.pagesUrl ?? BUILD_PAGES_ORIGIN;
+  if (pagesOrigin !== BUILD_PAGES_ORIGIN) {
+    // The frame keeps the build's pages origin; only the connection goes to this run's listener.
+    await page.route(`${BUILD_PAGES_ORIGIN}/**`, (route) =>
+      route.continue({
+        url: pagesOrigin + route.request().url().slice(BUILD_PAGES_ORIGIN.length),
         headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
       }),
     );

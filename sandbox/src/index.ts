@@ -1,4 +1,4 @@
-export { startSandbox, CONTROL_PREFIX } from './server';
+export { configuredPagesPort, startSandbox, CONTROL_PREFIX } from './server';
 export type { Sandbox, SandboxOptions } from './server';
 export type { Fault, RecordedRequest } from './state';
 // Seeded values that tests and journeys read.

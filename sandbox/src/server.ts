@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { areas } from './areas';
+import { registerPortal } from './areas/portal';
 import { SandboxState, type Fault } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -16,13 +17,44 @@ export interface SandboxOptions {
   /** Folder of the web build to serve at "/"; not served when absent. */
   webRoot?: string;
   logger?: boolean;
+  /**
+   * Port of the second listener that serves the games portal and partner pages on an origin of
+   * their own, as the operator's sites are; not started when absent (0 picks a free port).
+   */
+  pagesPort?: number;
 }
 
 export interface Sandbox {
   app: FastifyInstance;
   state: SandboxState;
   url: string;
+  /** The second listener's origin, when one was asked for. */
+  pagesUrl?: string;
   close(): Promise<void>;
+}
+
+/** The pages listener's port from the settings file (`SANDBOX_PAGES_ORIGIN`). */
+export function configuredPagesPort(): number {
+  const file = path.join(__dirname, '..', '..', 'config', 'sandbox.json');
+  const settings = (JSON.parse(fs.readFileSync(file, 'utf8')) as { settings?: Record<string, string> }).settings;
+  return Number(new URL(settings?.SANDBOX_PAGES_ORIGIN ?? 'http://localhost:8788').port);
+}
+
+function urlOf(app: FastifyInstance, host: string, fallbackPort?: number): string {
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : fallbackPort;
+  return `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+}
+
+async function startPages(state: SandboxState, port: number, host: string, identityHost: string) {
+  const pages = Fastify({ logger: false });
+  // Sessions arriving here were issued by the main listener's identity service.
+  pages.addHook('onRequest', async (req) => {
+    if (!req.headers['x-forwarded-host']) req.headers['x-forwarded-host'] = identityHost;
+  });
+  registerPortal(pages, state);
+  await pages.listen({ port, host });
+  return pages;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -122,12 +154,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = urlOf(app, host, options.port);
+  const pages =
+    options.pagesPort === undefined ? undefined : await startPages(state, options.pagesPort, host, new URL(url).host);
   return {
     app,
     state,
-    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
-    close: () => app.close(),
+    url,
+    pagesUrl: pages ? urlOf(pages, host, options.pagesPort) : undefined,
+    close: async () => {
+      await pages?.close();
+      await app.close();
+    },
   };
 }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS } from '../src/areas/identity';
+import { startSandbox } from '../src';
 import { useSandbox } from '@test/sandbox';
 
 describe('sandbox games portal', () => {
@@ -42,5 +43,28 @@ describe('sandbox games portal', () => {
     expect(res.data).toContain('Welcome, app player.');
     const area = (await http().get('/__sandbox/portal')).data;
     expect(area.partnerVisits[0]).toMatchObject({ type: 'app', cacheControl: 'no-cache', pragma: 'no-cache' });
+  });
+
+  it("its own listener serves the portal on another origin and knows the main listener's sessions", async () => {
+    const both = await startSandbox({ port: 0, pagesPort: 0 });
+    try {
+      const main = axios.create({ baseURL: both.url, validateStatus: () => true });
+      const token = (
+        await main.post('/identity/oauth/token', {
+          grant_type: 'refresh_token',
+          client_id: SANDBOX_CLIENT_ID,
+          refresh_token: SEEDED_REFRESH_TOKENS.nonRotating,
+        })
+      ).data.access_token as string;
+      expect(both.pagesUrl).toBeDefined();
+      expect(both.pagesUrl).not.toBe(both.url);
+      const res = await axios.get(`${both.pagesUrl}/web/games-portal`, { params: { token, theme: '' } });
+      expect(signInState(res.data)).toBe('recognised');
+      // Only the pages live there: the operator's services stay on the main listener.
+      const api = await axios.get(`${both.pagesUrl}/__sandbox/state`, { validateStatus: () => true });
+      expect(api.status).toBe(404);
+    } finally {
+      await both.close();
+    }
   });
 });

@@ -8,6 +8,7 @@ import type { AreaRegistrar } from './index';
 // and the outside pages the More footer and the Help tab link to.
 export const PORTAL_PATH = '/web/games-portal';
 export const PARTNER_GAMES_PATH = '/web/partner-games';
+export const LOOK_ALIKE_PATH = '/web/claim-prize';
 const CONTROL = '/__sandbox/portal';
 
 export type PortalSignIn = 'none' | 'recognised' | 'not-recognised';
@@ -29,6 +30,8 @@ export interface PartnerVisit {
 export interface PortalAreaState {
   /** The start page closes the connection instead of answering. */
   failing: boolean;
+  /** The start page also tries to take the whole tab to a look-alike sign-in page. */
+  hostile: boolean;
   visits: PortalVisit[];
   partnerVisits: PartnerVisit[];
 }
@@ -36,7 +39,7 @@ export interface PortalAreaState {
 export function portalArea(state: SandboxState): PortalAreaState {
   const existing = state.data.areas.portal as PortalAreaState | undefined;
   if (existing) return existing;
-  const fresh: PortalAreaState = { failing: false, visits: [], partnerVisits: [] };
+  const fresh: PortalAreaState = { failing: false, hostile: false, visits: [], partnerVisits: [] };
   state.data.areas.portal = fresh;
   return fresh;
 }
@@ -82,6 +85,11 @@ export const registerPortal: AreaRegistrar = (app, state) => {
       theme: (req.query as { theme?: string }).theme,
       at: new Date().toISOString(),
     });
+    // A page gone bad: a link aimed at the whole tab, and a script that moves the tab itself.
+    const hostile = area.hostile
+      ? `<p><a id="take-tab" href="${LOOK_ALIKE_PATH}" target="_top">Claim your prize</a></p>
+<p><button id="move-tab" onclick="try{top.location.href='${LOOK_ALIKE_PATH}'}catch(e){document.getElementById('moved').textContent=e.name}">Claim now</button></p><p id="moved"></p>`
+      : '';
     const games = GAMES.map(
       (g) =>
         `<div class="card"><b>${g.name}</b><p>${g.blurb}</p><a href="${PORTAL_PATH}/games/${g.id}">Play ${g.name}</a></div>`,
@@ -92,7 +100,7 @@ export const registerPortal: AreaRegistrar = (app, state) => {
       .send(
         page(
           'KVR Games',
-          `<h1>KVR Games</h1><p class="status" id="sign-in-status" data-sign-in="${signIn}">${statusText(signIn, phone)}</p>${games}
+          `<h1>KVR Games</h1><p class="status" id="sign-in-status" data-sign-in="${signIn}">${statusText(signIn, phone)}</p>${hostile}${games}
 <p><a href="${PORTAL_PATH}/broken">Tournament (unavailable)</a></p>`,
         ),
       );
@@ -111,6 +119,24 @@ export const registerPortal: AreaRegistrar = (app, state) => {
         .send(page(game.name, `<h1>${game.name}</h1><p>${game.blurb}</p><p id="game-ready">Ready to play.</p>`));
     });
   }
+
+  // Where a hostile portal page tries to send the subscriber: a sign-in look-alike.
+  app.get(LOOK_ALIKE_PATH, async (_req, reply) => {
+    portalArea(state).visits.push({
+      path: LOOK_ALIKE_PATH,
+      signIn: 'none',
+      theme: undefined,
+      at: new Date().toISOString(),
+    });
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Claim your prize',
+          '<h1>Sign in to claim</h1><input placeholder="Phone number"><input placeholder="PIN">',
+        ),
+      );
+  });
 
   // A page whose server goes away mid-request: the web view reports a load error.
   app.get(`${PORTAL_PATH}/broken`, async (_req, reply) => {
@@ -182,9 +208,10 @@ const s=(performance.now()-t)/1000;r.textContent=((b.byteLength*8)/s/1e6).toFixe
 
   app.get(CONTROL, async () => portalArea(state));
   app.post(CONTROL, async (req) => {
-    const body = (req.body ?? {}) as { failing?: unknown };
+    const body = (req.body ?? {}) as { failing?: unknown; hostile?: unknown };
     const area = portalArea(state);
     if (typeof body.failing === 'boolean') area.failing = body.failing;
+    if (typeof body.hostile === 'boolean') area.hostile = body.hostile;
     return area;
   });
 };

@@ -7,7 +7,7 @@ import { i18n } from '@/ui';
 
 import { toPinSecret, UsefetchSetPin, type ApiCallResult } from '../pin';
 import { DropDownPicker, ErrorPinModel, GoHome, InLineError, SucccessPinModel } from './components';
-import { emailIdFor, isFullPin } from './formats';
+import { emailIdFor, isFullPin, isGuessablePin } from './formats';
 import { fieldStyles, MainButton, PinEntry, PinScreenFrame, PLACEHOLDER_COLOR, StepTitle } from './frame';
 import { securityQuestions, type DropdownRecord } from './lists';
 import { TRANSACTION_AUTH, usePinExits, usePinParams } from './navigation';
@@ -63,7 +63,7 @@ export function CreatePin() {
 
   const createPin = async () => {
     if (sending.current) return;
-    if (!isFullPin(newPin) || newPin !== confirmPin) {
+    if (!isFullPin(newPin) || isGuessablePin(newPin) || newPin !== confirmPin) {
       setIncorrectPin(true);
       return;
     }

@@ -50,6 +50,8 @@ export function ForgotPinStep1({
 
   const confirm = (picked: Date) => {
     setPickerDay(undefined);
+    // A date of birth is in the past; a picker that lets a later day through changes nothing.
+    if (picked.getTime() > Date.now()) return;
     setDate(picked);
     setdobSelect(true);
   };
@@ -83,6 +85,7 @@ export function ForgotPinStep1({
           testID={ids.picker}
           isVisible={picking}
           date={pickerDay ?? date}
+          maximumDate={pickerDay}
           onConfirm={confirm}
           onCancel={() => setPickerDay(undefined)}
         />

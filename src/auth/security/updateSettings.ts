@@ -17,6 +17,16 @@ export const UPDATE_SETTINGS_CALL: CallContext = {
   clientName: 'securitySettings',
 };
 
+const UNCONFIRMED = 'The profile service did not confirm the change.';
+
+/** The profile service's own word that it saved the choice: `success` true, or the saved metadata. */
+function confirmsSave(body: unknown, params: UpdateSettingsParams): boolean {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const reply = body as { success?: unknown; data?: { user_metadata?: { security_verification_type?: unknown } } };
+  if (reply.success === true) return true;
+  return reply.data?.user_metadata?.security_verification_type === params.security_verification_type;
+}
+
 /** Saves the step-up choice on the identity; every outcome comes back as a result, nothing throws. */
 export async function fetchUpdateSettings(
   client: AxiosInstance | undefined | null,
@@ -28,6 +38,10 @@ export async function fetchUpdateSettings(
     const reply = await client.post(UPDATE_SETTINGS_CALL.path, params, {
       headers: { 'Content-Type': 'application/json' },
     });
+    // A 2xx alone proves nothing: a proxy's page or a cut reply would pass for a saved choice.
+    if (!confirmsSave(reply.data, params)) {
+      return failedResult(new Error(UNCONFIRMED), UPDATE_SETTINGS_CALL, accountHolder);
+    }
     return { code: 200, success: true, data: reply.data };
   } catch (error) {
     return failedResult(error, UPDATE_SETTINGS_CALL, accountHolder);

@@ -17,7 +17,7 @@ export function Information() {
   const { t } = useTranslation('auth', { keyPrefix: 'information' });
   const insets = useSafeAreaInsets();
   const ids = signInTestIds.information;
-  const { step, nickName, email, onChangeNickName, onChangeEmail, next, back } = useInformationSteps();
+  const { step, nickName, email, emailRefused, onChangeNickName, onChangeEmail, next, back } = useInformationSteps();
   const section = step === 1 ? 'nickname' : 'email';
 
   return (
@@ -81,6 +81,17 @@ export function Information() {
               autoComplete={step === 1 ? 'nickname' : 'email'}
               style={styles.input}
             />
+            {step === 2 && emailRefused ? (
+              <Text
+                testID={ids.error}
+                accessibilityRole="alert"
+                color="#FF6B6B"
+                fontSize={13}
+                fontFamily={fontsFile.Medium}
+              >
+                {SIGN_IN_TEXTS.invalidEmail}
+              </Text>
+            ) : null}
           </YStack>
           <Button
             testID={ids.continue}

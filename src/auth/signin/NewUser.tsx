@@ -21,7 +21,7 @@ import { AppleMark, CheckBadge, GoogleMark } from './icons';
 import { SIGN_IN_TEXTS } from './signInTexts';
 import { signInTestIds } from './testIds';
 import { useNewUserActions } from './useNewUserActions';
-import { usePhoneEntry } from './usePhoneEntry';
+import { PHONE_INPUT_MAX, usePhoneEntry } from './usePhoneEntry';
 
 const MARK_GREEN = '#22C55E';
 
@@ -72,7 +72,7 @@ export function NewUser() {
             onChangeText={onChangePhone}
             keyboardType="number-pad"
             returnKeyType="done"
-            maxLength={13}
+            maxLength={PHONE_INPUT_MAX}
             placeholder={t('form.placeholder')}
             placeholderTextColor="rgba(255,255,255,0.55)"
             autoComplete="tel"

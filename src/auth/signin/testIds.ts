@@ -18,6 +18,7 @@ export const signInTestIds = {
     step: 'information_step',
     input: 'information_input',
     continue: 'information_continue',
+    error: 'information_error',
   },
   existing_user: {
     page: 'existing_user',

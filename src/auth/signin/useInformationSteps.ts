@@ -9,6 +9,12 @@ import { FIRST_APP_TOUR, HOME_RESET } from './routes';
 import { LOG_TEXTS } from './signInTexts';
 
 export const TOUR_DELAY_MS = 100;
+
+// One "@", something before it, and a dotted domain after it; no blanks anywhere.
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** The e-mail step may be left empty; anything typed must be an address. */
+export const isEmailAcceptable = (text: string) => text === '' || EMAIL_ADDRESS.test(text);
 export const INFORMATION_STEPS = 2;
 
 /** The nickname and e-mail steps: typed text goes to the account holder at once. */
@@ -16,6 +22,7 @@ export function useInformationSteps() {
   const [step, setStep] = useState<1 | 2>(1);
   const [nickName, setNickName] = useState('');
   const [email, setEmail] = useState('');
+  const [emailRefused, setEmailRefused] = useState(false);
   const finishing = useRef(false);
 
   const onChangeNickName = useCallback((text: string) => {
@@ -25,6 +32,7 @@ export function useInformationSteps() {
 
   const onChangeEmail = useCallback((text: string) => {
     setEmail(text);
+    setEmailRefused(false);
     useAccountHolder.getState().setAccountHolder({ email: text });
   }, []);
 
@@ -34,6 +42,10 @@ export function useInformationSteps() {
       return;
     }
     if (finishing.current) return;
+    if (!isEmailAcceptable(email)) {
+      setEmailRefused(true);
+      return;
+    }
     finishing.current = true;
     const accessToken = useAuthStore.getState().authTokens?.accessToken ?? '';
     const { phoneNumber } = useAccountHolder.getState().accountHolder;
@@ -55,7 +67,8 @@ export function useInformationSteps() {
   const back = useCallback(() => {
     setStep(1);
     setEmail('');
+    setEmailRefused(false);
   }, []);
 
-  return { step, nickName, email, onChangeNickName, onChangeEmail, next, back };
+  return { step, nickName, email, emailRefused, onChangeNickName, onChangeEmail, next, back };
 }

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { asYouType, useAccountHolder } from '@/core';
+import { asYouType, toLocalNumber, useAccountHolder } from '@/core';
 
 /** An 11-digit local number as the formatter groups it: "0803 123 4567". */
 const GROUPED_LENGTH = 13;
+/** Room for a pasted "+234 (0) 803 123 4567" before it is turned into the local form. */
+export const PHONE_INPUT_MAX = 24;
 const NATIONAL_LENGTH = 11;
 
 function lengthMark(text: string): boolean {
@@ -25,7 +27,7 @@ export function usePhoneEntry() {
   const [isLoginEnabled, setLoginEnabled] = useState(initial.enabled);
 
   const onChangePhone = useCallback((text: string) => {
-    const formatted = asYouType(text);
+    const formatted = asYouType(toLocalNumber(text));
     setPhone(formatted);
     setLengthMarked(lengthMark(formatted));
     const ready = formatted.length === GROUPED_LENGTH && formatted.includes(' ');

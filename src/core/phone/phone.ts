@@ -13,6 +13,18 @@ export function asYouType(text: string): string {
   return new AsYouType(REGION).input(text ?? '');
 }
 
+// "+234 803 123 4567", "2348031234567", "+234 (0)803…": the forms a pasted contact carries.
+const INTERNATIONAL = /^\+?234\(?0?\)?(\d{10})$/;
+
+/**
+ * A whole Nigerian number written the international way, in the local 0… form the number
+ * field takes; any other text (a local number, one still being typed) as it is.
+ */
+export function toLocalNumber(text: string): string {
+  const match = INTERNATIONAL.exec((text ?? '').replace(/[\s.-]/g, ''));
+  return match ? `0${match[1]}` : (text ?? '');
+}
+
 /** A real Nigerian number: both the validity and the possible-number tests pass. */
 export function isValidPhone(text: string): boolean {
   if (!text) return false;

@@ -14,6 +14,14 @@ export function parseInputDay(value: string): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
+const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
+
+/** The browser lets a typed day pass its min and max; the picker itself keeps to them. */
+export function withinRange(day: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  if (minimumDate && day < startOfDay(minimumDate)) return false;
+  return !maximumDate || day <= startOfDay(maximumDate);
+}
+
 // The browser: a dialog holding the browser's own date field, with Cancel and Confirm.
 export function DatePicker({
   isVisible,
@@ -31,7 +39,8 @@ export function DatePicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
-  const picked = parseInputDay(value);
+  const day = parseInputDay(value);
+  const picked = day && withinRange(day, minimumDate, maximumDate) ? day : undefined;
   const confirm = () => {
     if (picked) onConfirm(picked);
   };

@@ -1,77 +1,76 @@
-import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from './types';
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url, window.location.href).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The frame's document when the page shares our origin; undefined for other sites and error pages. */
-function readableDocument(frame: HTMLIFrameElement): Document | undefined {
-  try {
-    return frame.contentDocument ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 interface FrameProps {
   props: WebViewProps;
   handle: React.Ref<WebViewHandle>;
 }
 
-// The browser: an iframe. A frame sends no custom headers or user agent. Page history and load
-// failures can only be followed for pages of our own origin; other sites only report loads.
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/**
+ * Why an address may not be framed, or undefined when it may. A page of our own origin could
+ * read the session from storage; a non-web address (javascript:, data:) would run as us.
+ */
+function refusal(uri: string, props: WebViewProps): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(uri, window.location.href);
+  } catch {
+    return 'The address is not a web address';
+  }
+  if (!WEB_SCHEMES.has(url.protocol)) return 'The address is not a web address';
+  if (url.origin === window.location.origin) return 'A page of the app itself cannot be framed';
+  // The native view asks the same question before every load.
+  if (props.onShouldStartLoadWithRequest && !props.onShouldStartLoadWithRequest({ url: uri, isTopFrame: true })) {
+    return 'The page may not be loaded';
+  }
+  return undefined;
+}
+
+// Scripts and forms only: no top navigation, popups or downloads. allow-same-origin lets the page
+// keep its own cookies and storage; it can never reach ours, since our origin is refused above.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+// The browser: an iframe on another site's origin. A frame sends no custom headers or user agent,
+// and another site's address and load failures stay hidden; its history is walked through the
+// tab's own history, which holds the frame's steps.
 function Frame({ props, handle }: FrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const uri = props.source.uri;
-  const sameOrigin = originOf(uri) === window.location.origin;
+  const [state, setState] = useState<'deciding' | 'load' | 'refused'>('deciding');
   const depth = useRef(0);
   const loads = useRef(0);
   const goingBack = useRef(false);
 
   useImperativeHandle(handle, () => ({
     goBack() {
-      const win = frame.current?.contentWindow;
-      if (!win || depth.current === 0) return;
+      if (depth.current === 0) return;
       goingBack.current = true;
-      try {
-        win.history.back();
-      } catch {
-        goingBack.current = false;
-      }
+      window.history.back();
     },
     reload() {
-      const win = frame.current?.contentWindow;
-      try {
-        win?.location.reload();
-      } catch {
-        if (frame.current) frame.current.src = uri;
-      }
+      if (frame.current) frame.current.src = uri;
     },
   }));
 
   useEffect(() => {
     latest.current.onLoadStart?.();
-  }, []);
-
-  const onLoad = useCallback(() => {
-    const el = frame.current;
-    if (!el) return;
-    const doc = readableDocument(el);
-    if (sameOrigin && !doc) {
-      // A page of our own origin that we cannot read is the browser's error page.
-      latest.current.onError?.({ nativeEvent: { description: 'The page could not be loaded', url: uri } });
-      latest.current.onLoadEnd?.();
+    const reason = refusal(uri, latest.current);
+    if (!reason) {
+      setState('load');
       return;
     }
+    setState('refused');
+    latest.current.onError?.({ nativeEvent: { description: reason, url: uri } });
+    latest.current.onLoadEnd?.();
+  }, [uri]);
+
+  const onLoad = useCallback(() => {
     loads.current += 1;
     if (goingBack.current) {
       goingBack.current = false;
@@ -79,22 +78,16 @@ function Frame({ props, handle }: FrameProps) {
     } else if (loads.current > 1) {
       depth.current += 1;
     }
-    let url = uri;
-    try {
-      url = el.contentWindow?.location.href ?? uri;
-    } catch {
-      // another site's address stays unknown
-    }
-    // Leaving this page inside the frame starts the next load.
-    if (doc) el.contentWindow?.addEventListener('pagehide', () => latest.current.onLoadStart?.(), { once: true });
-    latest.current.onLoadProgress?.({ nativeEvent: { canGoBack: depth.current > 0, progress: 1, url } });
+    latest.current.onLoadProgress?.({ nativeEvent: { canGoBack: depth.current > 0, progress: 1, url: uri } });
     latest.current.onLoadEnd?.();
-  }, [sameOrigin, uri]);
+  }, [uri]);
 
+  if (state !== 'load') return null;
   return createElement('iframe', {
     ref: frame,
     src: uri,
     onLoad,
+    sandbox: FRAME_SANDBOX,
     title: props.testID ?? 'web page',
     'data-testid': props.testID ?? 'web-view',
     allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen',

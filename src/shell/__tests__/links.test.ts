@@ -8,8 +8,10 @@ describe('extractKvrDeepLink', () => {
   it.each([
     ['  KVR://app/shareAirtime  ', 'KVR://app/shareAirtime'],
     ['kvr://app/play?x=1 and more', 'kvr://app/play?x=1 and more'],
-    ["https://x.test/r?u=KVR://app/RechargeMainScreen'z", 'KVR://app/RechargeMainScreen'],
-    ['see "kvr://app/offers" now', 'kvr://app/offers'],
+    // A link inside another address or text is not the app's own.
+    ["https://x.test/r?u=KVR://app/RechargeMainScreen'z", null],
+    ['https://x.test/r?u=kvr://app/liveEvents?title=Win', null],
+    ['see "kvr://app/offers" now', null],
     ['hello', null],
     ['', null],
     ['   ', null],

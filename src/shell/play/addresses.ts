@@ -1,4 +1,4 @@
-import { EnvConfig, getAppSetting, parseOrigin } from '@/core';
+import { EnvConfig, getAppSetting, isOperatorUrl, parseOrigin } from '@/core';
 
 export const PLAY_PORTAL_SETTING = 'PLAY_PORTAL_URL';
 export const GAME_SITE_SETTING = 'GAME_SITE_URL';
@@ -34,11 +34,13 @@ function withQuery(base: string, query: string): string {
 
 /**
  * The games portal's start page signed in with the token; the portal reads `token` and an
- * empty `theme`. Null when the portal setting is missing or may not receive a token.
+ * empty `theme`. Null when the portal setting is missing or may not receive a token: the
+ * token only goes to the operator's own hosts, and only over https (or this machine in a
+ * development build).
  */
 export function portalPageUrl(token: string | null, portal = getAppSetting(PLAY_PORTAL_SETTING)): string | null {
   const base = (portal ?? '').trim();
-  if (!base || !isTrustedForToken(base)) return null;
+  if (!base || !isTrustedForToken(base) || !isOperatorUrl(base)) return null;
   return withQuery(base, `token=${encodeURIComponent(token ?? 'null')}&theme=`);
 }
 

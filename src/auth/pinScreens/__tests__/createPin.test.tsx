@@ -57,6 +57,11 @@ describe('CreatePin', () => {
   it.each([
     ['short', '123', '123'],
     ['differing', '4826', '4827'],
+    ['ascending', '1234', '1234'],
+    ['ascending from zero', '0123', '0123'],
+    ['descending', '4321', '4321'],
+    ['equal-digit', '0000', '0000'],
+    ['equal-digit', '1111', '1111'],
   ])('%s PINs are refused inline and nothing is sent; a correction hides the error', async (_label, a, b) => {
     await toStepTwo();
     enter(a, b);

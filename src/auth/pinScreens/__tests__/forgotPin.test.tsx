@@ -79,12 +79,27 @@ describe('ForgotPin', () => {
     const opened = datePickerControl.current()!.date.getTime();
     expect(opened).toBeGreaterThanOrEqual(before);
     expect(opened).toBeLessThanOrEqual(Date.now());
-    act(() => datePickerControl.confirm(new Date(2030, 6, 1)));
-    expect(screen.getByTestId(ids.dobText)).toHaveTextContent('01-Jul-2030');
+    act(() => datePickerControl.confirm(new Date(2003, 6, 1)));
+    expect(screen.getByTestId(ids.dobText)).toHaveTextContent('01-Jul-2003');
     fireEvent.press(screen.getByTestId(ids.calendar));
     act(() => datePickerControl.cancel());
-    expect(screen.getByTestId(ids.dobText)).toHaveTextContent('01-Jul-2030');
+    expect(screen.getByTestId(ids.dobText)).toHaveTextContent('01-Jul-2003');
     expect(datePickerControl.current()).toBeUndefined();
+  });
+
+  it('a date of birth ends today: the picker says so, and a later day is not taken', async () => {
+    await openPin('ForgotPin');
+    pickDate(new Date(2001, 0, 9));
+    fireEvent.press(screen.getByTestId(ids.calendar));
+    const { maximumDate } = datePickerControl.current()!;
+    expect(maximumDate?.toDateString()).toBe(new Date().toDateString());
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    act(() => datePickerControl.confirm(tomorrow));
+    expect(screen.getByTestId(ids.dobText)).toHaveTextContent('09-Jan-2001');
+    fireEvent.press(screen.getByTestId(ids.calendar));
+    act(() => datePickerControl.confirm(new Date(9999, 11, 31)));
+    expect(screen.getByTestId(ids.dobText)).toHaveTextContent('09-Jan-2001');
   });
 
   it.each([

@@ -133,6 +133,25 @@ describe('security settings against the identity and PIN services', () => {
     expect(useAuthStore.getState().authTokens?.accessToken).toBe(session.access_token);
   });
 
+  it.each([
+    ['a cut JSON body', { malformed: true }],
+    ['an HTML page', { status: 200, body: '<!doctype html><html><body>Welcome to the hotspot</body></html>' }],
+    ['a refusal in the body', { status: 200, body: { success: false, message: 'Not saved' } }],
+  ])('a 200 with %s opens "Setup Failed" and keeps the stored choice', async (_label, fault) => {
+    sandbox.fault({ path: METADATA, method: 'POST', times: 1, ...fault });
+    await openTransactionTab();
+    fireEvent.press(screen.getByTestId(ids.save));
+    typePin('1357');
+    await waitFor(() => expect(screen.getByText('Setup Failed')).toBeTruthy(), { timeout: 4000 });
+    expect(screen.queryByTestId(ids.successMethod)).toBeNull();
+    expect(useAccountHolder.getState().accountHolder.security_verification_type).toBe('otp');
+    expect(useAuthStore.getState().authTokens?.accessToken).toBe(session.access_token);
+    expect(handleErrorResponse).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.any(String) }),
+      expect.objectContaining({ apiName: 'updateIDMUserMetatdata' }),
+    );
+  });
+
   it('saves "otp" after an SMS code sent by the identity service', async () => {
     useAccountHolder.getState().setAccountHolder({ security_verification_type: 'pin' });
     await openSettings('2');

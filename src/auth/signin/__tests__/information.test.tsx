@@ -15,6 +15,7 @@ const ids = {
   back: 'information_back',
   next: 'information_next',
   continue: 'information_continue',
+  error: 'information_error',
 };
 
 const holder = () => useAccountHolder.getState().accountHolder;
@@ -121,6 +122,24 @@ describe('Information', () => {
     expect(holder().email).toBe('ada@example.ng');
     await waitFor(() => expect(currentRoute()?.name).toBe('OfferAppTour'));
   });
+
+  it.each(['ada', 'ada@example', 'ada example@x.ng', '@example.ng'])(
+    'refuses %j as an e-mail address, sends nothing, and takes it once corrected',
+    async (typed) => {
+      fireEvent.press(screen.getByTestId(ids.continue));
+      fireEvent.changeText(field(), typed);
+      fireEvent.press(screen.getByTestId(ids.continue));
+      expect(screen.getByTestId(ids.error)).toHaveTextContent(/valid email address/);
+      expect(screen.getByTestId(ids.step)).toHaveTextContent('Step 2/2');
+      expect(sandbox.requests(METADATA)).toHaveLength(0);
+      fireEvent.changeText(field(), 'ada@example.ng');
+      expect(screen.queryByTestId(ids.error)).toBeNull();
+      fireEvent.press(screen.getByTestId(ids.next));
+      await waitFor(() => expect(sandbox.requests(METADATA)).toHaveLength(1));
+      expect(sandbox.requests(METADATA)[0].body).toMatchObject({ email: 'ada@example.ng' });
+      await waitFor(() => expect(currentRoute()?.name).toBe('OfferAppTour'));
+    },
+  );
 
   it('a failed write still takes the subscriber home', async () => {
     sandbox.fault({ path: METADATA, status: 500 });

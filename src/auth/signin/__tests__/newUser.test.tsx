@@ -77,6 +77,19 @@ describe('NewUser', () => {
     expect([isMarked(), isEnabled()]).toEqual([marked, enabled]);
   });
 
+  it.each([
+    ['the international form', '+2348031234567'],
+    ['the international form without its plus', '2348031234567'],
+    ['a grouped international form', '+234 803 123 4567'],
+  ])('a pasted number in %s ("%s") is taken whole and shown in the local form', async (_label, pasted) => {
+    await renderSignIn();
+    // The field must not cut the paste before it is converted.
+    expect(input().props.maxLength).toBeGreaterThanOrEqual(pasted.length);
+    type(pasted);
+    expect(input().props.value).toBe('0803 123 4567');
+    expect([isMarked(), isEnabled()]).toEqual([true, true]);
+  });
+
   it('disables Log In again when a digit is deleted', async () => {
     await renderSignIn();
     type('08031234567');

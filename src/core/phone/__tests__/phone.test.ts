@@ -1,4 +1,4 @@
-import { asYouType, convertPhone, isValidPhone } from '@/core';
+import { asYouType, convertPhone, isValidPhone, toLocalNumber } from '@/core';
 
 describe('phone module', () => {
   it.each([
@@ -7,6 +7,20 @@ describe('phone module', () => {
     ['+2348031234567', '+234 803 123 4567'],
   ])('asYouType(%j) → %j', (typed, shown) => {
     expect(asYouType(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['+2348031234567', '08031234567'],
+    ['2348031234567', '08031234567'],
+    ['+234 803 123 4567', '08031234567'],
+    ['+234 (0) 803-123-4567', '08031234567'],
+    ['08031234567', '08031234567'],
+    ['0803 123', '0803 123'],
+    ['+234803', '+234803'],
+    ['23480312345678', '23480312345678'],
+    ['', ''],
+  ])('toLocalNumber(%j) → %j', (typed, local) => {
+    expect(toLocalNumber(typed)).toBe(local);
   });
 
   it.each([

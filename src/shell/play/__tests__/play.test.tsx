@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { useAccountHolder, useAuthStore } from '@/core';
+import { getAppSetting, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { webViewControl } from '@/platform/webView';
 
@@ -10,7 +10,8 @@ import { portalLoadDecision, portalPageUrl } from '../addresses';
 import { Play, PLAY_USER_AGENT } from '../Play';
 import { playTestIds as ids } from '../testIds';
 
-const PORTAL = 'https://games.example.ng/portal';
+// The configured portal: one of the operator's hosts, on this machine in the test build.
+const PORTAL = getAppSetting('PLAY_PORTAL_URL') ?? '';
 const web = () => {
   const view = webViewControl.current();
   if (!view) throw new Error('no web view');
@@ -46,6 +47,8 @@ describe('portal page address', () => {
     ['no token', null, PORTAL, `${PORTAL}?token=null&theme=`],
     ['a portal address with its own query', 't', `${PORTAL}?lang=en`, `${PORTAL}?lang=en&token=t&theme=`],
     ['a plain-http portal', 't', 'http://games.example.ng/portal', null],
+    ['an https portal that is not an operator host', 't', 'https://games.example.ng/portal', null],
+    ['the operator host under another port', 't', PORTAL.replace(/:(\d+)\//, ':1/'), null],
     ['a portal on another scheme', 't', 'javascript:alert(1)//', null],
     ['no portal setting', 't', '', null],
   ])('%s', (_case, token, portal, expected) => {
@@ -53,9 +56,8 @@ describe('portal page address', () => {
   });
 
   it('takes this machine over http only in development builds', () => {
-    expect(portalPageUrl('t', 'http://localhost:8787/web/games-portal')).toBe(
-      'http://localhost:8787/web/games-portal?token=t&theme=',
-    );
+    expect(PORTAL).toMatch(/^http:\/\/localhost:\d+\//);
+    expect(portalPageUrl('t', PORTAL)).toBe(`${PORTAL}?token=t&theme=`);
   });
 
   it.each([
