@@ -3,21 +3,27 @@ import {
   isPossiblePhoneNumber,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
-} from 'libphonenumber-js/max';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
+
+// Nigeria only, with the per-type patterns; regenerate with `npm run phone:metadata`.
+import ngMetadata from './metadata.ng.json';
+
+const metadata = ngMetadata as unknown as MetadataJson;
 
 const REGION = 'NG';
 
 /** Formats what has been typed so far; a local mobile number groups 4-3-4. */
 export function asYouType(text: string): string {
   // A fresh formatter each time: the field can be edited anywhere, not only at its end.
-  return new AsYouType(REGION).input(text ?? '');
+  return new AsYouType(REGION, metadata).input(text ?? '');
 }
 
 /** A real Nigerian number: both the validity and the possible-number tests pass. */
 export function isValidPhone(text: string): boolean {
   if (!text) return false;
   try {
-    return isValidPhoneNumber(text, REGION) && isPossiblePhoneNumber(text, REGION);
+    return isValidPhoneNumber(text, REGION, metadata) && isPossiblePhoneNumber(text, REGION, metadata);
   } catch {
     return false;
   }
@@ -30,7 +36,7 @@ export function convertPhone({ phone, format }: { phone?: string | null; format?
   if (!phone) return '';
   let parsed;
   try {
-    parsed = parsePhoneNumberFromString(phone.replace(/\s/g, ''), REGION);
+    parsed = parsePhoneNumberFromString(phone.replace(/\s/g, ''), REGION, metadata);
   } catch {
     return '';
   }
