@@ -31,7 +31,7 @@ interface Target {
   marker: string;
 }
 
-function expoExport(cwd: string, dist: string, env: NodeJS.ProcessEnv = {}) {
+function expoExport(cwd: string, dist: string, env: Record<string, string> = {}) {
   execFileSync(
     process.execPath,
     [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
@@ -104,8 +104,10 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
             .fontFamily.split(',')[0]
             .trim()
             .replace(/^["']|["']$/g, '');
-          const faces = [...document.fonts].filter((f) => f.family.replace(/^["']|["']$/g, '') === family);
-          const shown = faces.length === 0 || faces.some((f) => f.status === 'loaded' || f.display === 'swap');
+          const faces: FontFace[] = [];
+          document.fonts.forEach((f) => faces.push(f));
+          const mine = faces.filter((f) => f.family.replace(/^["']|["']$/g, '') === family);
+          const shown = mine.length === 0 || mine.some((f) => f.status === 'loaded' || f.display === 'swap');
           return shown ? performance.now() : false;
         }
         return false;
