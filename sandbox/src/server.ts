@@ -57,6 +57,13 @@ async function startPages(state: SandboxState, port: number, host: string, ident
   return pages;
 }
 
+const IMMUTABLE = /^(_expo|assets)\//;
+
+/** The cache rule of a file of the web build, by its path inside the build folder. */
+export function webCacheControl(relativePath: string): string {
+  return IMMUTABLE.test(relativePath.split(path.sep).join('/')) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
@@ -134,7 +141,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webRoot = options.webRoot && fs.existsSync(options.webRoot) ? path.resolve(options.webRoot) : undefined;
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // As a production host would: the build's .br/.gz copies when the browser takes them, and the
+    // content-hashed files cached for a year; index.html and the rest are checked on every visit.
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        res.setHeader('Vary', 'Accept-Encoding');
+        res.setHeader('Cache-Control', webCacheControl(path.relative(webRoot, filePath)));
+      },
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {

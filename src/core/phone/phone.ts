@@ -3,14 +3,20 @@ import {
   isPossiblePhoneNumber,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
-} from 'libphonenumber-js/max';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
+
+// Nigeria only, with the per-type patterns; regenerate with `npm run phone:metadata`.
+import ngMetadata from './metadata.ng.json';
+
+const metadata = ngMetadata as unknown as MetadataJson;
 
 const REGION = 'NG';
 
 /** Formats what has been typed so far; a local mobile number groups 4-3-4. */
 export function asYouType(text: string): string {
   // A fresh formatter each time: the field can be edited anywhere, not only at its end.
-  return new AsYouType(REGION).input(text ?? '');
+  return new AsYouType(REGION, metadata).input(text ?? '');
 }
 
 // "+234 803 123 4567", "2348031234567", "+234 (0)803…": the forms a pasted contact carries.
@@ -29,7 +35,7 @@ export function toLocalNumber(text: string): string {
 export function isValidPhone(text: string): boolean {
   if (!text) return false;
   try {
-    return isValidPhoneNumber(text, REGION) && isPossiblePhoneNumber(text, REGION);
+    return isValidPhoneNumber(text, REGION, metadata) && isPossiblePhoneNumber(text, REGION, metadata);
   } catch {
     return false;
   }
@@ -42,7 +48,7 @@ export function convertPhone({ phone, format }: { phone?: string | null; format?
   if (!phone) return '';
   let parsed;
   try {
-    parsed = parsePhoneNumberFromString(phone.replace(/\s/g, ''), REGION);
+    parsed = parsePhoneNumberFromString(phone.replace(/\s/g, ''), REGION, metadata);
   } catch {
     return '';
   }

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
+import dayjs from 'dayjs';
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './types';
 
-const DAY = 'yyyy-MM-dd';
+const DAY = 'YYYY-MM-DD';
 
 /** The local midnight of an input's "yyyy-MM-dd" value, or undefined while it holds none. */
 export function parseInputDay(value: string): Date | undefined {
@@ -32,10 +32,10 @@ export function DatePicker({
   maximumDate,
   testID,
 }: DatePickerProps) {
-  const [value, setValue] = useState(() => format(date, DAY));
+  const [value, setValue] = useState(() => dayjs(date).format(DAY));
   // Each opening starts on the day the caller gives.
   useEffect(() => {
-    if (isVisible) setValue(format(date, DAY));
+    if (isVisible) setValue(dayjs(date).format(DAY));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
@@ -53,8 +53,8 @@ export function DatePicker({
             type: 'date',
             'data-testid': 'date-picker-input',
             value,
-            min: minimumDate ? format(minimumDate, DAY) : undefined,
-            max: maximumDate ? format(maximumDate, DAY) : undefined,
+            min: minimumDate ? dayjs(minimumDate).format(DAY) : undefined,
+            max: maximumDate ? dayjs(maximumDate).format(DAY) : undefined,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
             style: inputStyle,
           })}

@@ -39,6 +39,8 @@ export function Onboarding() {
   const foldable = useIsSamsungFoldable();
   const navigation = useSafeNavigation();
   const [position, setPosition] = useState(0);
+  // The later slides' pictures wait for the first swipe, so the first screen downloads only its own.
+  const [swiped, setSwiped] = useState(false);
   const listRef = useRef<FlatList<OnboardingPost>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -64,6 +66,7 @@ export function Onboarding() {
   const onWebScroll = useCallback(
     (event: ScrollEvent) => {
       const offsetX = event.nativeEvent.contentOffset.x;
+      if (offsetX > 0) setSwiped(true);
       clearTimeout(restTimer.current);
       restTimer.current = setTimeout(() => cameToRest(offsetX), WEB_REST_MS);
     },
@@ -71,6 +74,7 @@ export function Onboarding() {
   );
 
   const goTo = useCallback((index: number) => {
+    setSwiped(true);
     setPosition(index);
     try {
       listRef.current?.scrollToIndex({ index, animated: true });
@@ -86,13 +90,15 @@ export function Onboarding() {
 
   const renderItem = ({ item, index }: ListRenderItemInfo<OnboardingPost>) => (
     <View testID={ids.slide(index)} style={[styles.slide, { width: window.width, height: window.height }]}>
-      <Image
-        testID={ids.picture(index)}
-        source={item.image}
-        accessibilityLabel={item.alt}
-        resizeMode="cover"
-        style={[styles.picture, { width: window.width, height: pictureHeight }]}
-      />
+      {index === 0 || swiped ? (
+        <Image
+          testID={ids.picture(index)}
+          source={item.image}
+          accessibilityLabel={item.alt}
+          resizeMode="cover"
+          style={[styles.picture, { width: window.width, height: pictureHeight }]}
+        />
+      ) : null}
       <View style={styles.tint} />
       <View style={[styles.content, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 28 }]}>
         <Image source={imageRegistry.kvrLogo} accessibilityLabel="logo" resizeMode="contain" style={styles.logo} />
@@ -133,7 +139,7 @@ export function Onboarding() {
         ref={listRef}
         testID={ids.carousel}
         data={posts}
-        extraData={`${position}:${pictureHeight}:${window.width}`}
+        extraData={`${position}:${pictureHeight}:${window.width}:${swiped}`}
         keyExtractor={(item) => item.title}
         renderItem={renderItem}
         horizontal
@@ -141,6 +147,7 @@ export function Onboarding() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: window.width, offset: window.width * index, index })}
+        onScrollBeginDrag={Platform.OS === 'web' ? undefined : () => setSwiped(true)}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}

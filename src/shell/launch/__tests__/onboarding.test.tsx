@@ -70,6 +70,19 @@ describe('Onboarding', () => {
     expect(hasOnboarded()).toBe(expected);
   });
 
+  it.each([
+    ['a drag', () => fireEvent(screen.getByTestId(ids.carousel), 'scrollBeginDrag')],
+    ['a pill', () => fireEvent.press(screen.getByTestId(ids.pill(0, 2)))],
+  ])('shows only the first picture until the first move (%s)', async (_label, move) => {
+    await renderApp('Onboarding');
+    expect(screen.getByTestId(ids.picture(0))).toBeTruthy();
+    expect(screen.queryByTestId(ids.picture(1))).toBeNull();
+    expect(screen.queryByTestId(ids.picture(2))).toBeNull();
+    move();
+    await waitFor(() => expect(screen.getByTestId(ids.picture(2))).toBeTruthy());
+    expect(screen.getByTestId(ids.picture(1))).toBeTruthy();
+  });
+
   it('"Let\'s get started" on the first slide sets the flag and opens Welcome; back shows the slides again', async () => {
     await renderApp('Onboarding');
     fireEvent.press(screen.getByTestId(ids.cta(0)));

@@ -1,17 +1,8 @@
 // Draws the six app-tour pictures, each with its skip and next buttons exactly where the
-// page's touch areas lie. Run: npx tsx src/shell/tours/drawTourPictures.ts
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
+// page's touch areas lie. Run: npm run pictures:tours
+import { tourPages, type TourArea, type TourPage } from '../../src/shell/tours/tourPages';
 
-import { chromium } from 'playwright-core';
-
-import { tourPages, type TourArea, type TourPage } from './tourPages';
-
-// Portrait, the shape of the phones the tour is drawn for.
-const WIDTH = 360;
-const HEIGHT = 780;
-const SCALE = 1.5;
+import { drawPictures, HEIGHT, WIDTH } from './draw';
 
 const BLURBS: Record<string, { title: string; text: string; accent: string }> = {
   OfferAppTour: { title: 'Offers', text: 'Exclusive data and airtime deals, picked for you.', accent: '#FFCB05' },
@@ -85,47 +76,6 @@ function pageHtml(page: TourPage, index: number): string {
     <div class="btn skip" style="${box(page.skip)}">Skip</div>
     <div class="btn next" style="${box(page.next)}">${isLast ? 'Done' : 'Next'}</div>
   </body></html>`;
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-export interface Picture {
-  /** Name in the picture registry. */
-  name: string;
-  html: string;
-}
-
-/** Screenshots each page into the packaged file of its picture name. */
-export async function drawPictures(
-  pictures: readonly Picture[],
-  size = { width: WIDTH, height: HEIGHT },
-  { transparent = false } = {},
-): Promise<void> {
-  const pngDir = path.resolve(__dirname, '..', '..', 'assets', 'pngs');
-  const index = fs.readFileSync(path.join(pngDir, 'index.ts'), 'utf8');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  try {
-    const tab = await browser.newPage({ viewport: size, deviceScaleFactor: SCALE });
-    for (const picture of pictures) {
-      const file = new RegExp(`^\\s*'?${picture.name}'?: require\\('\\./([^']+\\.png)'\\),$`, 'm').exec(index)?.[1];
-      if (!file) throw new Error(`no packaged file for ${picture.name}`);
-      await tab.setContent(picture.html);
-      await tab.screenshot({ path: path.join(pngDir, file), omitBackground: transparent });
-    }
-  } finally {
-    await browser.close();
-  }
 }
 
 async function main() {

@@ -1,5 +1,5 @@
 // Writes one placeholder picture per packaged PNG: a flat colour tile with the picture's name.
-// Run: npx tsx src/assets/generatePlaceholderPngs.ts
+// Run: npm run pictures:placeholders
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -104,7 +104,7 @@ export function placeholderPng(label: string): Buffer {
 }
 
 function main() {
-  const dir = path.join(__dirname, 'pngs');
+  const dir = path.resolve(__dirname, '..', '..', 'src', 'assets', 'pngs');
   const source = fs.readFileSync(path.join(dir, 'index.ts'), 'utf8');
   const pairs = [...source.matchAll(/^\s*'?([\w]+)'?: require\('\.\/([^']+\.png)'\),$/gm)];
   for (const [, name, file] of pairs) fs.writeFileSync(path.join(dir, file), placeholderPng(name));

@@ -1,9 +1,6 @@
 // Draws the three onboarding slide pictures and the operator's logo. The lower part stays quiet: the slide's pills,
-// text and button are laid over it. Run: npx tsx src/shell/launch/drawSlidePictures.ts
-import { drawPictures } from '../tours/drawTourPictures';
-
-const WIDTH = 360;
-const HEIGHT = 780;
+// text and button are laid over it. Run: npm run pictures:slides
+import { drawPictures, HEIGHT, WIDTH } from './draw';
 
 function page(background: string, art: string): string {
   return `<!doctype html><html><head><style>

@@ -1,6 +1,6 @@
 // Draws the pictures above the privacy notice and the terms of use.
-// Run: npx tsx src/shell/policy/drawPolicyPictures.ts
-import { drawPictures } from '../tours/drawTourPictures';
+// Run: npm run pictures:policy
+import { drawPictures } from './draw';
 
 const page = (art: string) => `<!doctype html><html><head><style>
   *{margin:0;box-sizing:border-box}

@@ -1,0 +1,63 @@
+// Draws pictures from HTML pages in Chromium and packs each as a small palette PNG.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+import sharp from 'sharp';
+
+// Portrait, the shape of the phones the pictures are drawn for; shown at about this size.
+export const WIDTH = 360;
+export const HEIGHT = 780;
+// Flat placeholder art: a small palette keeps the files small without visible banding.
+const COLOURS = 64;
+
+export const PNG_DIR = path.resolve(__dirname, '..', '..', 'src', 'assets', 'pngs');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface Picture {
+  /** Name in the picture registry. */
+  name: string;
+  html: string;
+}
+
+/** Screenshots each page into the packaged file of its picture name. */
+export async function drawPictures(
+  pictures: readonly Picture[],
+  size = { width: WIDTH, height: HEIGHT },
+  { transparent = false } = {},
+): Promise<void> {
+  const index = fs.readFileSync(path.join(PNG_DIR, 'index.ts'), 'utf8');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const tab = await browser.newPage({ viewport: size, deviceScaleFactor: 1 });
+    for (const picture of pictures) {
+      const file = new RegExp(`^\\s*'?${picture.name}'?: require\\('\\./([^']+\\.png)'\\),$`, 'm').exec(index)?.[1];
+      if (!file) throw new Error(`no packaged file for ${picture.name}`);
+      await tab.setContent(picture.html);
+      const shot = await tab.screenshot({ omitBackground: transparent });
+      fs.writeFileSync(path.join(PNG_DIR, file), await palettePng(shot));
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** PNG-8: a quantised palette, dithered lightly so gradients keep their shape. */
+export function palettePng(picture: Buffer): Promise<Buffer> {
+  return sharp(picture)
+    .png({ palette: true, colours: COLOURS, dither: 0.6, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+}
