@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { registerBalances } from './balances';
 import { registerBiometrics } from './biometrics';
 import { registerCollector } from './collector';
 import { registerDiag } from './diag';
@@ -11,6 +12,7 @@ import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
+import { registerRecharge } from './recharge';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerWebPages } from './webPages';
@@ -35,4 +37,6 @@ export const areas: AreaRegistrar[] = [
   registerPlanStatus,
   registerBiometrics,
   registerPortal,
+  registerBalances,
+  registerRecharge,
 ];
