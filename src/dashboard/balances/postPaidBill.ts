@@ -36,8 +36,9 @@ export async function fetchPostPaidBill(
   msisdn: string | undefined,
 ): Promise<BillCallResult> {
   if (!client?.defaults.baseURL) throw new Error('payBill client not available');
-  // The number goes into the path: only the ten national digits may.
-  const wallet = convertPhone({ phone: msisdn, format: 'WALLET' });
+  // The number goes into the path: only a plain number may, as its ten national digits.
+  const plain = typeof msisdn === 'string' && /^(?:\+?234|0)?\d{10}$/.test(msisdn);
+  const wallet = plain ? convertPhone({ phone: msisdn, format: 'WALLET' }) : '';
   if (!/^\d{10}$/.test(wallet)) return { success: false };
   try {
     const reply = await client.get<PostpaidBillReply>(`${encodeURIComponent(wallet)}?customerType=1`);
