@@ -1,2 +1,23 @@
 export { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from './standIns';
 export { useBuyBundle, useBundleCategories } from './bundleHookStandIns';
+export {
+  sortLinkedNumbersList,
+  useFetchLinkedNumbersList,
+  useFetchPlanStatus,
+  useFetchRechargeBannerData,
+  useRechargetransactionRechargeHistoryList,
+} from './recharge';
+export { UsefetchGiftingBundleData } from './recharge/giftingBundles';
+export { useFetchCheckKyc } from './recharge/kyc';
+export type { KycFailure } from './recharge/kyc';
+export { useFetchVoucherRecharge } from './recharge/voucher';
+export type { VoucherRechargeRequest } from './recharge/voucher';
+export type {
+  BeneficiaryRow,
+  LinkedNumbersList,
+  LinkedNumbersRequest,
+  NinLinkedNumbersReply,
+  VerifiedNumberRow,
+} from './recharge/linkedNumbers';
+export type { RechargeHistoryReply, RechargeHistoryRequest, RechargeHistoryRow } from './recharge/rechargeHistory';
+export type { ApiCallResult } from './recharge/reported';
