@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { convertPhone, useAccountHolder, useAxiosAuth, useSortedCBalance } from '@/core';
+import { convertPhone, useAccountHolder, useAuthStore, useAxiosAuth, useSortedCBalance } from '@/core';
 
 import type { CustomerBalanceInfo, CustomerBalanceLine } from './types';
 
@@ -51,7 +51,7 @@ let latestRequest = 0;
 
 /**
  * Posts the balance request for `phoneNumber`. Only the most recently started request may write
- * the stores, and only while its number is still the signed-in one: overlapping refreshes (the
+ * the stores, and only while its number is still signed in: overlapping refreshes (the
  * dashboard's start-up join, pull-to-refresh, the cards' button) would otherwise leave whichever
  * reply came last, not the newest.
  */
@@ -85,7 +85,11 @@ export async function fetchCustomerBalance(
     throw new Error('API error');
   }
   const body = reply.data as Partial<CustomerBalanceInfo> & Record<string, unknown>;
-  const isCurrent = request === latestRequest && holder().phoneNumber === phoneNumber;
+  // Log-out keeps the holder's number, so the session itself must still be there too.
+  const isCurrent =
+    request === latestRequest &&
+    holder().phoneNumber === phoneNumber &&
+    !!useAuthStore.getState().authTokens?.accessToken;
   if (!isCurrent) {
     // Late: hand the reply to its own cache entry, leave the stores to the newer request.
     return Array.isArray(body.data)

@@ -5,7 +5,7 @@ import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, useAccountHolder, useSortedCBalance } from '@/core';
 
 import { useSandbox } from '../../../../test/sandbox';
-import { SignedIn, signInAs } from '../../../../test/signedInSession';
+import { SignedIn, signInAs, signOut } from '../../../../test/signedInSession';
 import { storeBalanceReply, useFetchCustomerBalance, type CustomerBalanceLine } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
@@ -169,18 +169,23 @@ describe('useFetchCustomerBalance', () => {
     expect(hook.current.customerBalanceInfo.data).toHaveLength(3);
   });
 
-  it('a reply for a number that is no longer signed in is dropped', async () => {
+  it.each([
+    [
+      'the number changed',
+      () => useAccountHolder.setState((s) => ({ accountHolder: { ...s.accountHolder, phoneNumber: '08051230000' } })),
+    ],
+    ['the session ended', signOut],
+  ])('a late reply is dropped when %s', async (_name, meanwhile) => {
     sandbox.fault({ path: PATH, delayMs: 200, times: 1 });
     const hook = render();
     let pending!: Promise<void>;
     act(() => {
       pending = hook.current.refreshCustomerBalance();
     });
-    act(() =>
-      useAccountHolder.setState((s) => ({ accountHolder: { ...s.accountHolder, phoneNumber: '08051230000' } })),
-    );
+    act(meanwhile);
     await act(() => pending);
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(stored().some((l) => l.msisdn === '2349061112233')).toBe(false);
+    expect(stored()).toEqual(OLD);
+    expect(holderType()).toBe('Old');
   });
 });
