@@ -46,11 +46,19 @@ async function reloadHome(): Promise<number> {
   });
   await ctx.page.goto(`${origin}/`);
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
-  const status = (await balances).status();
-  // The stores write right after the reply is read.
-  await ctx.page.waitForTimeout(300);
-  return status;
+  return (await balances).status();
 }
+
+/** Waits until the first stored line shows `airtime` (the stores write just after the reply is read). */
+const storedAirtime = (airtime: string) =>
+  ctx.page.waitForFunction(
+    (expected) => {
+      const raw = localStorage.getItem('sortedcbalance');
+      return !!raw && JSON.parse(JSON.parse(raw)).state.sortedcbalance[0]?.airtime_value === expected;
+    },
+    airtime,
+    { timeout: 10000 },
+  );
 
 const readStore = (key: string) =>
   ctx.page.evaluate((k) => {
@@ -69,6 +77,7 @@ async function control(method: string, path: string, body: object) {
 
 test('home stores the balance lines with the primary line first, and a failed refresh keeps them', async () => {
   assert.equal(await openHome(), 200);
+  await storedAirtime('₦2,450.50');
   const first = await readStore('sortedcbalance');
   assert.deepEqual(
     first.sortedcbalance.map((l: { msisdn: string; number_type: string }) => [l.msisdn, l.number_type]),
@@ -85,9 +94,11 @@ test('home stores the balance lines with the primary line first, and a failed re
   await control('PUT', '/__sandbox/balances/airtime', { msisdn: '2348031234567', airtime: 99 });
   await control('POST', '/__sandbox/faults', { path: `/zkl/kvrzkl_customer_balance${BALANCES}`, status: 500 });
   assert.equal(await reloadHome(), 500);
+  // Nothing to wait for when nothing may change: give the reply's handling a moment.
+  await ctx.page.waitForTimeout(300);
   assert.deepEqual(await readStore('sortedcbalance'), first);
   await control('DELETE', '/__sandbox/faults', {});
 
   assert.equal(await reloadHome(), 200);
-  assert.equal((await readStore('sortedcbalance')).sortedcbalance[0].airtime_value, '₦99.00');
+  await storedAirtime('₦99.00');
 });
