@@ -1,4 +1,5 @@
-import { sortLinkedNumbersList, type NinLinkedNumbersReply } from '..';
+import { sortLinkedNumbersList } from '..';
+import type { NinLinkedNumbersReply } from '../linkedNumbers';
 
 const EMPTY = { filteredBeneficiaryNumbers: [], filteredSecondaryNumbers: [], finalVerifiedNumbers: [] };
 
