@@ -6,11 +6,14 @@ export interface SeedLine {
   msisdn: string;
   nickname: string;
   primary: boolean;
-  type: 'Prepaid' | 'Postpaid';
+  /** How a line other than the primary is tied to the profile; absent for the primary. */
+  numberType?: 'Nin' | 'App';
+  type: 'Prepaid' | 'ePostpaid' | 'Postpaid';
   tariffPlan: string;
   tariffPlanId: string;
   airtime: number;
-  dataMb: number;
+  /** null: the balance service reports the data total as "null MB". */
+  dataMb: number | null;
 }
 
 export interface SeedSubscriber {
@@ -38,6 +41,18 @@ export function seed(): SandboxData {
         nickName: 'Ada',
         email: 'adaeze.okafor@example.ng',
         lines: [
+          // The balance service lists lines in its own order, the primary not first.
+          {
+            msisdn: '2349061112233',
+            nickname: 'Office',
+            primary: false,
+            numberType: 'Nin',
+            type: 'Postpaid',
+            tariffPlan: 'KVR Business Postpaid',
+            tariffPlanId: 'BIZPOST',
+            airtime: 0,
+            dataMb: 20480,
+          },
           {
             msisdn: '2348031234567',
             nickname: 'My line',
@@ -52,21 +67,12 @@ export function seed(): SandboxData {
             msisdn: '2348039876543',
             nickname: 'Mum',
             primary: false,
-            type: 'Prepaid',
+            numberType: 'App',
+            type: 'ePostpaid',
             tariffPlan: 'KVR XtraValue',
             tariffPlanId: 'XTRAVALUE',
             airtime: 310,
-            dataMb: 750,
-          },
-          {
-            msisdn: '2349061112233',
-            nickname: 'Office',
-            primary: false,
-            type: 'Postpaid',
-            tariffPlan: 'KVR Business Postpaid',
-            tariffPlanId: 'BIZPOST',
-            airtime: 0,
-            dataMb: 20480,
+            dataMb: null,
           },
         ],
       },

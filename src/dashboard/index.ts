@@ -16,6 +16,26 @@ export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './
 export { Dashboard, dashboardTestIds, useDashboard } from './standIns';
 export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
 export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';
+export {
+  CUSTOMER_BALANCE_PATH,
+  emptyCustomerBalanceInfo,
+  fetchCustomerBalance,
+  fetchPostPaidBill,
+  sortBalanceLines,
+  storeBalanceReply,
+  useFetchCustomerBalance,
+  useFetchPostPaidBill,
+} from './balances';
+export type {
+  BalanceEntry,
+  BillCallResult,
+  BundleCard,
+  CustomerBalanceInfo,
+  CustomerBalanceLine,
+  PostpaidBillRecord,
+  PostpaidBillReply,
+} from './balances';
+export { formatMsisdn, shareAppRefLink } from './shareHelpers';
 export { useValidAccessToken } from './validAccessToken';
 export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
 export type { HelpTap } from './helpTracking';

@@ -1,12 +1,14 @@
 // STAND-INS until the home dashboard lands: the screen the Home tab shows and the facade the
 // drawer reads. Replace each export with the real one; the names and contracts stay.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAccountHolder } from '@/core';
 import { fontsFile } from '@/ui';
 
 import { useFetchAurevoUsage } from './aurevo';
+import { useFetchCustomerBalance } from './balances';
 
 const USAGE_PARAMS = { usageType: 'customerdetails' } as const;
 
@@ -18,9 +20,16 @@ export function useDashboard() {
 
 export const dashboardTestIds = { screen: 'dashboard-home', avatar: 'dashboard-avatar-button' } as const;
 
-/** Home: the header's avatar opens the side drawer. */
+/** Home: the header's avatar opens the side drawer; the balance lines refresh once on entry. */
 export function Dashboard() {
   const navigation = useNavigation();
+  const { refreshCustomerBalance } = useFetchCustomerBalance();
+  const refreshed = useRef(false);
+  useEffect(() => {
+    if (refreshed.current) return;
+    refreshed.current = true;
+    void refreshCustomerBalance();
+  }, [refreshCustomerBalance]);
   const nickName = useAccountHolder((s) => s.accountHolder.nickName);
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const avatar = useAccountHolder((s) => s.accountHolder.avatar);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { registerBalances } from './balances';
 import { registerBiometrics } from './biometrics';
 import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
@@ -14,6 +15,7 @@ import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
+import { registerRecharge } from './recharge';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerWebPages } from './webPages';
@@ -41,4 +43,6 @@ export const areas: AreaRegistrar[] = [
   registerBundles,
   registerFibre,
   registerOffers,
+  registerBalances,
+  registerRecharge,
 ];

@@ -12,9 +12,14 @@ export const PLAN_STATUS_LINES = {
   active: '2348031234567',
   /** A line barred for its registration; its subscriber signs in by code like any new number. */
   barred: '2348071230001',
+  /** Found, but barred for another reason. */
+  plainBarred: '2348071230002',
+  /** Not a line of ours, and the service says so without a message. */
+  unknownSilent: '2348000000002',
 } as const;
 
 export const RICA_BARRED = 'RICA Barred';
+export const BARRED = 'Barred';
 
 export interface PlanStatusAreaState {
   /** Line states that differ from "Active", by "234" number; these lines are known too. */
@@ -24,7 +29,9 @@ export interface PlanStatusAreaState {
 export function planStatusArea(state: SandboxState): PlanStatusAreaState {
   const existing = state.data.areas.planStatus as PlanStatusAreaState | undefined;
   if (existing) return existing;
-  const fresh: PlanStatusAreaState = { statuses: { [PLAN_STATUS_LINES.barred]: RICA_BARRED } };
+  const fresh: PlanStatusAreaState = {
+    statuses: { [PLAN_STATUS_LINES.barred]: RICA_BARRED, [PLAN_STATUS_LINES.plainBarred]: BARRED },
+  };
   state.data.areas.planStatus = fresh;
   return fresh;
 }
@@ -55,6 +62,7 @@ export const registerPlanStatus: AreaRegistrar = (app, state) => {
         .code(400)
         .send({ status: 8002, Success: false, message: 'Enter the number as 234 followed by 10 digits.' });
     }
+    if (msisdn === PLAN_STATUS_LINES.unknownSilent) return { statusCode: '8001', Success: false };
     const line = lineOf(state, msisdn);
     if (!line) {
       return { statusCode: '8001', Success: false, message: 'The number entered is not a KVR line.' };

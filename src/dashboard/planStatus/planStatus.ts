@@ -41,18 +41,22 @@ export interface PlanStatusCallResult<T = unknown> {
 
 export type PlanStatusResult = { success: true; data: PlanStatusReply } | { success: false; errorMessage: string };
 
-/** POSTs the body and turns every outcome, a missing client included, into a reported result. */
+/**
+ * POSTs the body and turns every outcome, a missing client included, into a reported result.
+ * `screenName` names the journey that asked, for the report.
+ */
 export async function fetchPlanStatus(
   client: AxiosInstance | undefined | null,
   body: PlanStatusRequest,
   accountHolder?: AccountHolder,
+  screenName: string = ERROR_CONTEXT.screenName,
 ): Promise<PlanStatusCallResult<PlanStatusReply>> {
   try {
-    if (!client) throw new Error('planStatus client not available');
+    if (!client?.defaults.baseURL) throw new Error('planStatus client not available');
     const reply = await client.post<PlanStatusReply>(PLAN_STATUS_PATH, body);
     return { code: reply.status, success: true, data: reply.data };
   } catch (error) {
-    handleErrorResponse(error, { ...ERROR_CONTEXT, accountHolder });
+    handleErrorResponse(error, { ...ERROR_CONTEXT, screenName, accountHolder });
     const response = isAxiosError(error) ? error.response : undefined;
     return { code: response?.status, success: false, data: response?.data as PlanStatusReply | undefined };
   }

@@ -197,7 +197,14 @@ describe('side drawer', () => {
     ])('band %j: %s crown, %s', async (band, crown, screenName) => {
       await setLoyaltyBand(sandbox.url, ME, band);
       const { client } = await renderOpen();
-      const answered = (queryKey: string[]) => client.getQueryCache().find({ queryKey, exact: false })?.state.status;
+      // Home's balance refresh rewrites the holder, which keys the content query anew: wait for every entry.
+      const answered = (queryKey: string[]) => {
+        const states = client
+          .getQueryCache()
+          .findAll({ queryKey, exact: false })
+          .map((q) => q.state.status);
+        return states.length > 0 && states.every((status) => status === 'success') ? 'success' : 'pending';
+      };
       await waitFor(() =>
         expect([answered(['aurevo', 'content']), answered(['dashboard', 'aurevo'])]).toEqual(['success', 'success']),
       );

@@ -1,0 +1,111 @@
+import type { SeedLine } from '../seed';
+import type { AreaRegistrar } from './index';
+import { signedInNumber } from './signedIn';
+
+// The customer-balance service: every line on the signed-in subscriber's profile, in the
+// service's own order (the app sorts the primary line first).
+const BALANCE_PATH = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
+const CONTROL = '/__sandbox/balances';
+
+const MSISDN = /^234\d{10}$/;
+
+function naira(amount: number): string {
+  return `₦${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+}
+
+function dataText(mb: number | null): string {
+  if (mb === null) return 'null MB';
+  if (mb >= 1024) return `${Number((mb / 1024).toFixed(2))} GB`;
+  return `${mb} MB`;
+}
+
+function expiryIn(days: number): string {
+  const d = new Date(Date.now() + days * 86400000);
+  const ymd = d.toISOString().slice(0, 10).replace(/-/g, '');
+  return `${ymd} 23:59:59 WAT`;
+}
+
+function lineRecord(line: SeedLine, index: number) {
+  const postpaid = line.type === 'Postpaid';
+  const mb = line.dataMb ?? 0;
+  const cards =
+    mb > 0
+      ? [
+          {
+            id: 100 + index,
+            name: 'Monthly Data_30D',
+            productName: 'Monthly Data',
+            status: 'Active',
+            is_expired: false,
+            expiryDate: expiryIn(21),
+            expiryFormattedDate: 'in 21 days',
+            amount: {
+              value: String(mb >= 1024 ? Number((mb / 1024).toFixed(2)) : mb),
+              unit: mb >= 1024 ? 'GB' : 'MB',
+              ut: mb >= 1024 ? '10' : '1',
+              activeUnitForUt: 'GB',
+              percentage: '40',
+              categoryName: 'Data',
+            },
+          },
+        ]
+      : [];
+  return {
+    id: index + 1,
+    msisdn: line.msisdn,
+    nickname: line.nickname,
+    type: line.type,
+    number_type: line.primary ? 'Primary' : (line.numberType ?? 'App'),
+    is_primary_number: line.primary,
+    tariffPlan: line.tariffPlan,
+    tariffPlanId: line.tariffPlanId,
+    airtime_value: naira(line.airtime),
+    airtime_bonus_value: naira(0),
+    airtime_bonus_need_to_show: false,
+    ...(postpaid ? { postpaid_credit_limit_balance: naira(15000) } : {}),
+    data_active_value_and_unit: dataText(line.dataMb),
+    data_bonus_value: '0 MB',
+    data_isBonus_need_to_show: false,
+    data_active_inactive_cards: cards,
+    data_bonus_bundle_cards: [],
+    airtime_others_active_inactive_cards: [],
+    balance: [
+      {
+        balanceType: 'Main Balance',
+        balanceDetail: { activeValue: naira(line.airtime).slice(1) },
+        wallets: [{ status: 'Active', name: 'Main', amount: { value: String(line.airtime), unit: 'NGN' } }],
+      },
+    ],
+  };
+}
+
+export const registerBalances: AreaRegistrar = (app, state) => {
+  app.post(BALANCE_PATH, async (req, reply) => {
+    const local = await signedInNumber(state, req);
+    if (!local) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
+    const body = (req.body ?? {}) as { primaryMsisdn?: unknown };
+    const asked = typeof body.primaryMsisdn === 'string' ? body.primaryMsisdn : '';
+    if (!MSISDN.test(asked)) {
+      return reply.code(400).send({ status: 400, message: 'primaryMsisdn must be 234 followed by 10 digits.' });
+    }
+    // Only the subscriber's own profile: another number's lines are not the caller's to see.
+    if (asked !== `234${local.slice(1)}`) {
+      return reply.code(403).send({ status: 403, message: 'The number is not the signed-in subscriber.' });
+    }
+    const subscriber = state.data.subscribers.find((s) => s.phoneNumber === local);
+    return {
+      data: (subscriber?.lines ?? []).map(lineRecord),
+      loggedInNumberUserId: subscriber ? `user-${local}` : '',
+      categoryNameList: [],
+    };
+  });
+
+  // Control API (tests only): change a line's airtime, so a refresh shows something new.
+  app.put(`${CONTROL}/airtime`, async (req, reply) => {
+    const { msisdn, airtime } = (req.body ?? {}) as { msisdn?: unknown; airtime?: unknown };
+    const line = state.data.subscribers.flatMap((s) => s.lines).find((l) => l.msisdn === msisdn);
+    if (!line || typeof airtime !== 'number') return reply.code(400).send({ message: 'Unknown line or amount.' });
+    line.airtime = airtime;
+    return { ok: true };
+  });
+};

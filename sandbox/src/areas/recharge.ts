@@ -1,0 +1,170 @@
+import type { FastifyReply } from 'fastify';
+
+import type { SandboxState } from '../state';
+import type { AreaRegistrar } from './index';
+import { signedInNumber } from './signedIn';
+
+// The services behind the airtime journey and the postpaid bill: bills, linked numbers and
+// beneficiaries, recent recharges, the recharge banner, gifting products, KYC and vouchers.
+const BILL_PREFIX = '/zkl/kvr_zkl_customer_bill/';
+const LINKED_PATH = '/zkl/kvrzkl_manage_numbers/manageNumbers/ninLinkedNumbers';
+const HISTORY_PATH = '/zkl/zkl_transaction_core_base_url/rechargeTransactionHistory';
+const BANNER_PATH = '/zkl/kvr_zkl_recharge_banner/corapp/rechargeBanner';
+const GIFTING_PATH = '/zkl/kvr_zkl_magento_product_details/corapp/productDetails';
+const KYC_PATH = '/zkl/kvr_zkl_customer_kyc/customerKyc/kyc';
+const VOUCHER_PATH = '/zkl/kvr_zkl_voucher_recharge/voucherRecharge/recharge';
+const CONTROL = '/__sandbox/recharge';
+
+/** The KYC service has no record of this number. */
+export const KYC_FAILING_MSISDN = '2348051230000';
+export const VOUCHER_CODES = { fresh: '123456789012', other: '987654321098' } as const;
+
+interface BillRecord {
+  amountDueDetail: { billNo: string; validFor: { startDate: string }; dueDate: string; amount: number }[];
+  amountDue: { amount: number };
+}
+
+export interface RechargeAreaState {
+  /** By wallet form (ten digits). */
+  bills: Record<string, BillRecord>;
+  /** Voucher codes and whether they were used. */
+  vouchers: Record<string, { amount: number; redeemedBy?: string }>;
+}
+
+const bill = (no: string, amounts: [number, number]): BillRecord => ({
+  amountDueDetail: [
+    { billNo: `${no}-11`, validFor: { startDate: '2026-11-01T00:00:00Z' }, dueDate: '2026-11-28', amount: amounts[0] },
+    { billNo: `${no}-12`, validFor: { startDate: '2026-12-01T00:00:00Z' }, dueDate: '2026-12-28', amount: amounts[1] },
+  ],
+  amountDue: { amount: amounts[0] + amounts[1] },
+});
+
+export function rechargeArea(state: SandboxState): RechargeAreaState {
+  const existing = state.data.areas.recharge as RechargeAreaState | undefined;
+  if (existing) return existing;
+  const fresh: RechargeAreaState = {
+    bills: { '9061112233': bill('B906', [12500, 8300]), '8039876543': bill('B803', [4000, 3100.5]) },
+    vouchers: { [VOUCHER_CODES.fresh]: { amount: 500 }, [VOUCHER_CODES.other]: { amount: 1000 } },
+  };
+  state.data.areas.recharge = fresh;
+  return fresh;
+}
+
+const record = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const unauthorized = (reply: FastifyReply) => reply.code(401).send({ status: 401, message: 'Unauthorized' });
+
+function linkedNumbersOf(local: string) {
+  if (local !== '08031234567') {
+    return { listOfBeneficiary: [], appSecondaryNumbers: [], ninLinkedNumbers: { verifiedNumbers: [] } };
+  }
+  return {
+    listOfBeneficiary: [
+      { beneficiaryNickName: 'Chidi', beneficiaryMobileNo: '+2348051230000' },
+      { beneficiaryNickName: '', beneficiaryMobileNo: '07061234567' },
+    ],
+    appSecondaryNumbers: [
+      { nickname: 'Mum', secondaryNumber: '08039876543', verified: true, success: true, sourceFrom: 'APP' },
+      { nickname: '', secondaryNumber: '08051112222', verified: true, success: true, sourceFrom: 'APP' },
+      { nickname: 'Pending', secondaryNumber: '08051113333', verified: false, success: true, sourceFrom: 'APP' },
+    ],
+    ninLinkedNumbers: {
+      verifiedNumbers: [
+        { mobileNumberAlias: 'Office', mobileNumber: '09061112233', verified: true, success: true },
+        { mobileNumberAlias: 'Old SIM', mobileNumber: '08051114444', verified: true, success: false },
+      ],
+      unVerifiedNumbers: [{ mobileNumberAlias: 'New', mobileNumber: '08051115555' }],
+      newNumbersUpdated: [],
+    },
+    appPrimaryNumbers: [{ mobileNumber: local }],
+    image: '',
+  };
+}
+
+export const registerRecharge: AreaRegistrar = (app, state) => {
+  app.get(`${BILL_PREFIX}:number`, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return unauthorized(reply);
+    const { number } = req.params as { number: string };
+    const { customerType } = req.query as { customerType?: string };
+    if (!/^\d{10}$/.test(number) || customerType !== '1') {
+      return reply.code(400).send({ status: 400, message: 'Ask for a ten-digit number with customerType 1.' });
+    }
+    const found = rechargeArea(state).bills[number];
+    if (!found) return reply.code(404).send({ status: 404, message: 'No bill found for this number.' });
+    return { status: 'SUCCESS', data: found };
+  });
+
+  app.post(LINKED_PATH, async (req, reply) => {
+    const local = await signedInNumber(state, req);
+    if (!local) return unauthorized(reply);
+    if (record(req.body).loggedInNumber !== `234${local.slice(1)}`) {
+      return reply.code(403).send({ status: 403, message: 'The number is not the signed-in subscriber.' });
+    }
+    return linkedNumbersOf(local);
+  });
+
+  app.post(HISTORY_PATH, async (req, reply) => {
+    const local = await signedInNumber(state, req);
+    if (!local) return unauthorized(reply);
+    const body = record(req.body);
+    const own = state.data.subscribers.find((s) => s.phoneNumber === local)?.lines.map((l) => l.msisdn) ?? [];
+    if (typeof body.customer_id !== 'string' || !own.includes(body.customer_id)) {
+      return reply.code(403).send({ status: 403, message: 'The line is not on this profile.' });
+    }
+    const day = typeof body.end_date === 'string' && /^\d{8}$/.test(body.end_date) ? body.end_date : '20261230';
+    return {
+      data: [
+        {
+          subscriberId: body.customer_id,
+          rechargeDate: `${day}101500`,
+          rechargeHistory: [{ rechargeAmount: '1500.50', payType: 'Card' }],
+        },
+        {
+          subscriberId: body.customer_id,
+          rechargeDate: `${day}083000`,
+          rechargeHistory: [{ rechargeAmount: 200, payType: 'Airtime' }],
+        },
+      ],
+    };
+  });
+
+  app.get(BANNER_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return unauthorized(reply);
+    return { data: [{ id: 1, title: 'Recharge ₦1,000, get 10% bonus', imageUrl: '', ctaType: '1', ctaUrl: '' }] };
+  });
+
+  app.post(GIFTING_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return unauthorized(reply);
+    return {
+      data: [
+        { productId: 'GIFT_1GB', name: '1GB Gift', price: 350, validity: '1 day' },
+        { productId: 'GIFT_5GB', name: '5GB Gift', price: 1500, validity: '7 days' },
+      ],
+    };
+  });
+
+  app.post(KYC_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return unauthorized(reply);
+    const msisdn = record(req.body).msisdn;
+    if (msisdn === KYC_FAILING_MSISDN) {
+      return reply.code(404).send({ status: 404, message: 'No KYC record for this number.' });
+    }
+    return { Kyc: { data: { msisdn, dateOfBirth: '19900115' } } };
+  });
+
+  app.patch(VOUCHER_PATH, async (req, reply) => {
+    const local = await signedInNumber(state, req);
+    if (!local) return unauthorized(reply);
+    const { beneficiary, voucherActivationCode } = record(req.body);
+    const voucher =
+      typeof voucherActivationCode === 'string' ? rechargeArea(state).vouchers[voucherActivationCode] : undefined;
+    if (!voucher) return reply.code(400).send({ status: 400, message: 'That voucher number is not valid.' });
+    if (voucher.redeemedBy) return reply.code(409).send({ status: 409, message: 'That voucher was already used.' });
+    voucher.redeemedBy = typeof beneficiary === 'string' ? beneficiary : local;
+    return reply.code(201).send({ message: 'Voucher redeemed.', amount: voucher.amount });
+  });
+
+  // Control API (tests only).
+  app.get(`${CONTROL}/state`, async () => rechargeArea(state));
+};

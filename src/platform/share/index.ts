@@ -1,0 +1,2 @@
+export { openShareSheet, shareControl } from './share';
+export type { ShareOutcome, ShareRequest } from './types';

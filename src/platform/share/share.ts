@@ -1,0 +1,65 @@
+import type { ShareOutcome, ShareRequest } from './types';
+
+// Web and tests: the browser's share sheet where it has one. Tests read what was asked for and
+// script the answer through shareControl.
+const KEPT = 20;
+const opened: ShareRequest[] = [];
+let scripted: { outcome: ShareOutcome } | { error: Error } | undefined;
+
+type WebShare = { title?: string; text?: string; files?: File[] };
+type SharingNavigator = {
+  share?: (data: WebShare) => Promise<void>;
+  canShare?: (data: WebShare) => boolean;
+};
+
+function fileOf(url: string | undefined): File | undefined {
+  const match = url ? /^data:([^;,]+);base64,(.*)$/.exec(url) : null;
+  if (!match || typeof File !== 'function' || typeof atob !== 'function') return undefined;
+  const bytes = Uint8Array.from(atob(match[2]), (c) => c.charCodeAt(0));
+  const extension = match[1].split('/')[1] ?? 'bin';
+  return new File([bytes], `share.${extension}`, { type: match[1] });
+}
+
+async function browserShare(request: ShareRequest): Promise<ShareOutcome> {
+  const nav = (globalThis as { navigator?: SharingNavigator }).navigator;
+  if (typeof nav?.share !== 'function') return 'dismissed';
+  const data: WebShare = { text: request.message };
+  if (request.title) data.title = request.title;
+  const file = fileOf(request.url);
+  // Browsers that cannot share files still get the text.
+  if (file && nav.canShare?.({ ...data, files: [file] })) data.files = [file];
+  try {
+    await nav.share(data);
+    return 'shared';
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
+}
+
+/** Opens the share sheet; rejects only when the sheet itself fails. */
+export async function openShareSheet(request: ShareRequest): Promise<ShareOutcome> {
+  opened.push(request);
+  if (opened.length > KEPT) opened.shift();
+  if (scripted) {
+    if ('error' in scripted) throw scripted.error;
+    return scripted.outcome;
+  }
+  return browserShare(request);
+}
+
+/** Test hooks. */
+export const shareControl = {
+  opened: (): ShareRequest[] => [...opened],
+  last: (): ShareRequest | undefined => opened[opened.length - 1],
+  answer(outcome: ShareOutcome) {
+    scripted = { outcome };
+  },
+  fail(error: Error | undefined) {
+    scripted = error ? { error } : undefined;
+  },
+  reset() {
+    opened.length = 0;
+    scripted = undefined;
+  },
+};
