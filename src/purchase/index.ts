@@ -23,3 +23,4 @@ export type {
 } from './recharge/linkedNumbers';
 export type { RechargeHistoryReply, RechargeHistoryRequest, RechargeHistoryRow } from './recharge/rechargeHistory';
 export type { ApiCallResult } from './recharge/reported';
+export * from './tab';

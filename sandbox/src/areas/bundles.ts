@@ -241,6 +241,7 @@ export function bundlesArea(state: SandboxState): BundlesAreaState {
       '08031234567': [
         { id: 'FAV_1', bundleData: { ...findBundle('1003'), id: 'FAV_1' } },
         { id: 'FAV_2', bundleData: { ...findBundle('1005'), id: 'FAV_2' } },
+        { id: 'FAV_3', bundleData: { ...findBundle('1007'), id: 'FAV_3' } },
         {},
       ],
     },

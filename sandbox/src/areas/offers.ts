@@ -4,6 +4,7 @@ import { signedInNumber } from './signedIn';
 
 // Deals: the personalised top deals and the operator's hot and exclusive deals.
 const TOP_DEALS_PATH = '/zkl/kvrzkl_cvmoffer_url/cvmOffers/getOffersByCategory';
+const CVM_OFFERS_PATH = '/zkl/kvrzkl_cvmoffer_url/cvmOffers/getByCategory';
 const GET_OFFERS_PATH = '/zkl/zkl_magento_offers/corapp/getOffers';
 const CONTROL = '/__sandbox/offers';
 
@@ -26,7 +27,8 @@ export const OFFER_GROUPS = [
       product('HD2', '12GB Hot Deal', '   12GB for 30 days, just for you', 3000, 2),
       product('HD3', '1GB Night', '1GB to use from midnight to 5am', 200, 3),
       product('HD4', '500MB Daily', '500MB for a day', 150, 4),
-      product('HD5', '2GB Weekend', '2GB for the weekend', 500, 0),
+      // Sent without actions: the app treats it as not for this line.
+      { ...product('HD5', '2GB Weekend', '2GB for the weekend', 500, 0), actions: undefined },
     ],
   },
   {
@@ -39,6 +41,35 @@ export const OFFER_GROUPS = [
   { offertype: 'Data Deal', products: [product('HD6', 'Later deal', 'Never shown on the carousel', 900, 1)] },
   { offertype: 'data deal', products: [product('HD7', 'Lower case', 'Matches no list', 900, 1)] },
 ];
+
+const cvmOffer = (
+  id: string,
+  category: string,
+  shortMessage: string,
+  productId: string,
+  offerPrice: number | null,
+  crackedStatus = false,
+) => ({
+  id,
+  category,
+  shortMessage,
+  offerType: 'CVM',
+  crackedStatus,
+  renewal: false,
+  additionalParams: { productId, offerPrice, offerId: `OFR_${id}` },
+});
+
+/** Personalised offers by category; one recharge offer has no product (a plain top-up). */
+export const CVM_OFFERS = {
+  TopDealVyn: [cvmOffer('CV1', 'TopDealVyn', '8GB for ₦2,500 this week', 'PRD_TOP_8GB', 2500)],
+  DataVyn: [cvmOffer('CV2', 'DataVyn', '3GB bonus on your next 2GB', 'PRD_DATA_3GB', 1000)],
+  ComboVyn: [cvmOffer('CV3', 'ComboVyn', '5GB + 50 minutes', 'PRD_COMBO_5GB', null)],
+  VASVyn: [cvmOffer('CV4', 'VASVyn', 'Caller tunes for a month', 'PRD_VAS_TUNES', 100)],
+  RechargeVyn: [
+    cvmOffer('CV5', 'RechargeVyn', 'Recharge ₦1,000, get ₦200 extra', '', 1000),
+    cvmOffer('CV6', 'RechargeVyn', 'Double airtime on ₦500', 'PRD_RCH_500', 500, true),
+  ],
+};
 
 export interface OffersAreaState {
   /** Local numbers whose top-deals reply holds an empty list. */
@@ -64,6 +95,17 @@ export const registerOffers: AreaRegistrar = (app, state) => {
     return {
       isSuccessfull: 1,
       data: empty ? [] : [{ offerId: 'TD1', message: 'Your top deal: 8GB for ₦2,500, this week only' }],
+    };
+  });
+
+  app.get<{ Querystring: { productType?: string } }>(CVM_OFFERS_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
+    if (req.query.productType !== 'CVMoffer') return reply.code(400).send({ message: 'Unknown product type.' });
+    return {
+      categoryNames: Object.keys(CVM_OFFERS),
+      offersData: Object.fromEntries(
+        Object.entries(CVM_OFFERS).map(([category, data]) => [category, { body: { data } }]),
+      ),
     };
   });
 

@@ -13,8 +13,13 @@ export interface DealLook {
   cta: string;
 }
 
+/** The next position in the hot-deal list: the looks run 1, 2, 3 and start again. */
+export function checkHotDealXValue(n: number): number {
+  return n === 4 ? 1 : n;
+}
+
 /** The hot-deal card's look by its position in the deal list. */
-export function checkHotDealXValue(position: unknown): DealLook {
+export function hotDealLook(position: unknown): DealLook {
   switch (position) {
     case 1:
       return { background: 'offer_top_deal', art: 'hotdeal_first', text: WHITE, cta: BRAND_YELLOW };
@@ -86,7 +91,7 @@ export interface HotDealData {
 }
 
 export function HotDeal<T extends HotDealData>({ data, onItemClick }: { data: T; onItemClick: (data: T) => void }) {
-  const look = checkHotDealXValue(data.position);
+  const look = hotDealLook(data.position);
   return (
     <Pressable
       testID={dealCardTestIds.hotDeal}

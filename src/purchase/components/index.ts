@@ -9,6 +9,7 @@ export { bundlePriceText, bundleDescription, bundleValidityText, infoForCategory
 export { fibreDescription, fibrePrice, fibreRows, fibreValidity } from './fibreRows';
 export {
   checkHotDealXValue,
+  hotDealLook,
   dealCardTestIds,
   HotDeal,
   MegaDeal,

@@ -136,9 +136,9 @@ describe('bundle hooks against the sandbox', () => {
 
     it('stores the favourites reply whole and shows only the entries with fields', async () => {
       const hook = render(useFetchFavoriteBundles);
-      await waitFor(() => expect(hook.current.favoritesList).toHaveLength(3));
+      await waitFor(() => expect(hook.current.favoritesList).toHaveLength(4));
       expect(useFavoriteBundleStore.getState().dataFavBundlesList).toEqual(hook.current.favoritesList);
-      expect(validFavorites(hook.current.favoritesList)).toHaveLength(2);
+      expect(validFavorites(hook.current.favoritesList)).toHaveLength(3);
     });
   });
 

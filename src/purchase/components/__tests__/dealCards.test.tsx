@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { imageRegistry } from '@/ui';
 
 import {
-  checkHotDealXValue,
+  hotDealLook,
   dealCardTestIds,
   HotDeal,
   MegaDeal,
@@ -23,7 +23,7 @@ describe('deal looks', () => {
     [4, 'offer_combo', 'hotdeal_first', BLACK, BLACK],
     [undefined, 'offer_combo', 'hotdeal_first', BLACK, BLACK],
   ])('hot deal at position %p', (position, background, art, text, cta) => {
-    expect(checkHotDealXValue(position)).toEqual({ background, art, text, cta });
+    expect(hotDealLook(position)).toEqual({ background, art, text, cta });
   });
 
   it.each([

@@ -1,0 +1,190 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getPrefixedPrimaryNumber, useAccountHolder, useBundleStore } from '@/core';
+import { fontsFile, imageRegistry } from '@/ui';
+
+import {
+  useFetchDataBundles,
+  useFetchFavoriteBundles,
+  validFavorites,
+  wholeCataloguePaging,
+  type BundleCatalogue,
+  type BundleCategoryEntry,
+  type SelectedUser,
+} from '../catalogue';
+import { CategorySkeleton, SkeletonLoader } from '../components';
+import { BundleSubCategoryListingTab } from '../listing';
+import { BundleFavoritesListing } from './BundleFavoritesListing';
+import { CustomSwitchSelector } from './CustomSwitchSelector';
+import type { CvmOffersReply } from './cvmOffers';
+
+export const bundleTabTestIds = {
+  banner: 'buy-for-others-banner',
+  change: 'buy-for-others-change',
+  loading: 'bundle-tab-loading',
+  failed: 'bundle-tab-failed',
+  retry: 'bundle-tab-retry',
+} as const;
+
+const OPTIONS = [{ label: 'Favorites', value: 'favorites' }];
+
+export interface BuyForSelfSwitcherTabProps {
+  selectedFrom?: string;
+  onChangeSelectedUSer?: () => void;
+  selectedUser: SelectedUser;
+  purchaseFor: 'self' | 'others';
+  megaDealsInfo?: CvmOffersReply | unknown[];
+  hotDealsInfo?: unknown;
+  selectedCategoryData?: { fnNumber?: string; prNumber?: string; customerId?: string; publicIdentifier?: string };
+}
+
+function recipientKind(selectedFrom?: string): string {
+  if (selectedFrom === 'linked_lines') return 'your added number ';
+  if (selectedFrom === 'benificiaries') return 'a Beneficiary';
+  return 'a New Number';
+}
+
+/** The bundle purchase tab: the chip row, then favourites and deals or a category's bundles. */
+export function BuyForSelfSwitcherTab({
+  selectedFrom = '',
+  onChangeSelectedUSer,
+  selectedUser,
+  purchaseFor,
+  megaDealsInfo,
+  hotDealsInfo,
+  selectedCategoryData,
+}: BuyForSelfSwitcherTabProps) {
+  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
+  const stored = useBundleStore((s) => (s.dataBundlesList as { bundleList?: BundleCatalogue } | null)?.bundleList);
+  const [paging] = useState(wholeCataloguePaging);
+  const { nextPaging, dataBundleCategories, refetchDataBundles, isFetchingBundles, isFetchingBundlesError } =
+    useFetchDataBundles({ paging });
+  const { favoritesList, isFetchingFavBundles, refreshFavoriteBundles } = useFetchFavoriteBundles();
+  const favoritesBundle = useMemo(() => validFavorites(favoritesList), [favoritesList]);
+  const categories = useMemo(
+    () => [...dataBundleCategories.categories, ...dataBundleCategories.broadbandCategories],
+    [dataBundleCategories],
+  );
+  const firstCategory = dataBundleCategories.categories[0];
+  const [selectedValue, setSelectedValue] = useState<string>();
+  const [selectedCategory, setSelectedCategory] = useState<BundleCategoryEntry>();
+
+  useEffect(() => {
+    void refetchDataBundles();
+    // Each visit asks for the catalogue again, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ownLine = getPrefixedPrimaryNumber(selectedUser.msisdn) === phoneNumber;
+  useEffect(() => {
+    if (selectedValue !== undefined || isFetchingFavBundles) return;
+    if (purchaseFor !== 'others' && favoritesBundle.length > 0 && ownLine) {
+      setSelectedValue('favorites');
+    } else if (firstCategory) {
+      setSelectedCategory(firstCategory);
+      setSelectedValue('category');
+    }
+  }, [favoritesBundle.length, firstCategory, isFetchingFavBundles, ownLine, purchaseFor, selectedValue]);
+
+  const hasStored = !!stored && typeof stored === 'object';
+
+  return (
+    <View style={styles.tab}>
+      {purchaseFor === 'others' ? (
+        <View testID={bundleTabTestIds.banner} style={styles.banner}>
+          <Image source={imageRegistry.info_icon} style={styles.bannerIcon} />
+          <Text style={styles.bannerText}>
+            {`You are about to Buy Data for ${recipientKind(selectedFrom)} - ${getPrefixedPrimaryNumber(selectedUser.msisdn)}`}
+          </Text>
+          <Pressable
+            testID={bundleTabTestIds.change}
+            accessibilityRole="button"
+            onPress={() => onChangeSelectedUSer?.()}
+          >
+            <Text style={styles.change}>Change</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <CustomSwitchSelector
+        options={OPTIONS}
+        selectedValue={selectedValue}
+        selectedCategory={selectedCategory}
+        onValueChange={(value) => {
+          setSelectedValue(value);
+          if (value === 'favorites') setSelectedCategory(undefined);
+        }}
+        onCategorySelect={(category) => {
+          setSelectedCategory(category);
+          setSelectedValue('category');
+        }}
+        _purchaseFor={purchaseFor}
+        categories={categories}
+      />
+      {isFetchingBundles && !hasStored ? <CategorySkeleton /> : null}
+      {selectedValue === 'favorites' && !selectedCategory && purchaseFor !== 'others' ? (
+        <BundleFavoritesListing
+          selectedUser={selectedUser}
+          favoritesBundle={favoritesBundle}
+          purchaseFor={purchaseFor}
+          megaDealsInfo={megaDealsInfo}
+          hotDealsInfo={hotDealsInfo}
+          isFetchingFavBundles={isFetchingFavBundles}
+          onRefresh={() => refreshFavoriteBundles()}
+        />
+      ) : null}
+      {selectedCategory && selectedValue === 'category' ? (
+        hasStored ? (
+          <BundleSubCategoryListingTab
+            bundles={(stored?.[selectedCategory.name] as Record<string, never[]> | undefined) ?? {}}
+            selectedUser={selectedUser}
+            filter={nextPaging}
+            title={selectedCategory.name}
+            purchaseFor={purchaseFor}
+            selectedFrom={selectedFrom}
+            fnNumber={selectedCategoryData?.fnNumber}
+            prNumber={selectedCategoryData?.prNumber}
+            customerId={selectedCategoryData?.customerId}
+            publicIdentifier={selectedCategoryData?.publicIdentifier}
+          />
+        ) : isFetchingBundles ? (
+          <SkeletonLoader count={5} />
+        ) : isFetchingBundlesError ? (
+          <View testID={bundleTabTestIds.failed} style={styles.failed}>
+            <Text style={styles.loading}>The bundles could not be loaded.</Text>
+            <Pressable
+              testID={bundleTabTestIds.retry}
+              accessibilityRole="button"
+              onPress={() => void refetchDataBundles()}
+            >
+              <Text style={styles.change}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Text testID={bundleTabTestIds.loading} style={styles.loading}>
+            Loading bundles...
+          </Text>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { gap: 12 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: '#FFCB05',
+    backgroundColor: '#1C1C1E',
+    borderRadius: 8,
+  },
+  bannerIcon: { width: 16, height: 16 },
+  bannerText: { flex: 1, color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 13 },
+  change: { color: '#FFCB05', fontFamily: fontsFile.bold, fontSize: 14 },
+  loading: { color: '#C7C7CC', fontFamily: fontsFile.Medium, textAlign: 'center', paddingVertical: 24 },
+  failed: { alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,19 @@
+export { BuyForSelfSwitcherTab, bundleTabTestIds } from './BuyForSelfSwitcherTab';
+export type { BuyForSelfSwitcherTabProps } from './BuyForSelfSwitcherTab';
+export { BundleFavoritesListing, favoritesTestIds } from './BundleFavoritesListing';
+export type { BundleFavoritesListingProps } from './BundleFavoritesListing';
+export { CustomSwitchSelector, switchSelectorTestIds } from './CustomSwitchSelector';
+export type { CustomSwitchSelectorProps, SwitchOption } from './CustomSwitchSelector';
+export { CVM_OFFERS_PATH, useFetchCVMOffer } from './cvmOffers';
+export type { CvmOffer, CvmOffersReply } from './cvmOffers';
+export {
+  computedPurchaseFor,
+  getHotDealsData,
+  hotDealNotEligibleText,
+  hotDealPaymentDetails,
+  MEGA_DEAL_CATEGORIES,
+  offerItem,
+  offerPaymentDetails,
+  onGetByCategoryAPISuccess,
+} from './dealHandOff';
+export type { HotDealProduct } from './dealHandOff';
