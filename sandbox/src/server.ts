@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { areas } from './areas';
-import { SandboxState, type Fault } from './state';
+import { SandboxState, type Fault, type SmsListener } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -16,6 +16,8 @@ export interface SandboxOptions {
   /** Folder of the web build to serve at "/"; not served when absent. */
   webRoot?: string;
   logger?: boolean;
+  /** Told of each code or PIN the sandbox "texts"; nothing is told when absent. */
+  onSms?: SmsListener;
 }
 
 export interface Sandbox {
@@ -26,7 +28,7 @@ export interface Sandbox {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState();
+  const state = new SandboxState(options.onSms);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
 
   await app.register(cors, { origin: true, credentials: true });
