@@ -109,7 +109,8 @@ export async function openApp(): Promise<E2EContext> {
       );
     }
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    await page.goto(`http://localhost:${SANDBOX_PORT}/`);
+    // Files start side by side, each loading the whole bundle at once.
+    await page.goto(`http://localhost:${SANDBOX_PORT}/`, { timeout: 90000 });
     return context(sandbox, browser, page);
   } catch (error) {
     // A file whose start failed must still end, not hang the run on an open server or browser.
