@@ -81,6 +81,8 @@ test('the loading overlay covers the page for 3 s with its logo', async () => {
   await page.getByTestId('gallery-theme-dark').click();
   await page.getByTestId('gallery-loading').click();
   const logo = page.getByTestId('loading-logo');
+  // The overlay counts as a dialog once it has faded in.
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor({ timeout: 5000 });
   await logo.waitFor({ timeout: 5000 });
   await ctx.screenshot('gallery-loading', { still: false });
   // Touches do not reach the page beneath.

@@ -29,7 +29,8 @@ export interface Sandbox {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(options.onSms);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  // Several sandboxes may start at once on a busy machine (browser journeys side by side).
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, pluginTimeout: 60_000 });
 
   await app.register(cors, { origin: true, credentials: true });
 
