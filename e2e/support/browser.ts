@@ -15,13 +15,17 @@ const BUILD_ORIGIN = 'http://localhost:8787';
 
 // Journey files run side by side, each with a sandbox of its own: the n-th file (by name)
 // takes the base port + n, so no two files ever share a port.
+// The portal journey follows page history inside its frame, which needs the app on the build's own
+// port; it comes first so that it keeps the base port.
+const ON_BASE_PORT = 'more.e2e.ts';
+
 function portOfThisFile(): number {
   const base = Number(process.env.SANDBOX_PORT ?? 8787);
   const running = path.basename(process.argv[1] ?? '');
   const files = fs
     .readdirSync(path.resolve(__dirname, '..'))
     .filter((name) => name.endsWith('.e2e.ts'))
-    .sort();
+    .sort((a, b) => Number(b === ON_BASE_PORT) - Number(a === ON_BASE_PORT) || a.localeCompare(b));
   return base + Math.max(files.indexOf(running), 0);
 }
 
