@@ -138,7 +138,7 @@ export function GlobalAlert() {
     <ModelComponent isModalVisible toggleModal={close}>
       <View testID={ids.sheet} style={[styles.sheet, { maxHeight: (height * 2) / 3 }]}>
         <View style={styles.handle} />
-        <View testID={ids.animation} accessibilityLabel={animationName}>
+        <View testID={ids.animation} accessibilityRole="image" accessibilityLabel={animationName}>
           <LottiePlayer source={animationRegistry[animationName]} autoPlay loop width={100} height={100} />
         </View>
         {alertTitle ? (
