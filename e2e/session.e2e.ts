@@ -82,6 +82,14 @@ test('a session whose token ran out is renewed once when the app opens', async (
   assert.equal(tokens.expiresAt, 1);
   const grants = ctx.sandbox.state.requests.filter((r) => r.path === '/identity/oauth/token');
   assert.equal(grants.length, 1);
+  const withExpired = ctx.sandbox.state.requests.filter(
+    (r) => r.headers.authorization === `Bearer ${expired.access_token}`,
+  );
+  assert.deepEqual(
+    withExpired.map((r) => r.path),
+    [],
+    'no request went out with the expired token',
+  );
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   await ctx.screenshot('session-renewed');
 });

@@ -9,6 +9,7 @@ function memoryStore(): KeyValueStore {
     set: (key, value) => void map.set(key, value),
     delete: (key) => void map.delete(key),
     getAllKeys: () => [...map.keys()],
+    onOutsideChange: () => () => undefined,
   };
 }
 
@@ -24,6 +25,18 @@ function browserStore(ls: Storage): KeyValueStore {
     },
     delete: (key) => ls.removeItem(key),
     getAllKeys: () => Array.from({ length: ls.length }, (_, i) => ls.key(i)).filter((k): k is string => k !== null),
+    onOutsideChange: (listener) => {
+      const target = globalThis as unknown as {
+        addEventListener?: (type: 'storage', handler: (event: StorageEvent) => void) => void;
+        removeEventListener?: (type: 'storage', handler: (event: StorageEvent) => void) => void;
+      };
+      if (typeof target.addEventListener !== 'function') return () => undefined;
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === ls) listener(event.key);
+      };
+      target.addEventListener('storage', onStorage);
+      return () => target.removeEventListener?.('storage', onStorage);
+    },
   };
 }
 

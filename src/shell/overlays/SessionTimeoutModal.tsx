@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clearReplyCache, useAccountHolder, useAuthStore, useSafeNavigation } from '@/core';
+import { endSession, useAccountHolder, useAuthStore, useSafeNavigation } from '@/core';
 import { imageRegistry, ModelComponent } from '@/ui';
 
 import { sessionModalTestIds as ids } from './testIds';
@@ -31,9 +31,10 @@ export function SessionTimeoutModal() {
   }, []);
 
   const signIn = () => {
-    useAccountHolder.getState().clearAccountHolder();
-    useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined });
-    clearReplyCache();
+    endSession(() => {
+      useAccountHolder.getState().clearAccountHolder();
+      useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined });
+    });
     timers.current.push(
       setTimeout(() => {
         if (mounted.current) safeDispatch(backToSignIn);
