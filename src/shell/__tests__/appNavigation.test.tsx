@@ -7,14 +7,13 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, TokenProvider, useAuthStore } from '@/core';
+import { navigationRef, resetAfterSignIn, TokenProvider, useAuthStore, useRootRouteSet } from '@/core';
 import { NotificationProvider } from '@/dashboard';
 import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager, TreasureHuntContext, TreasureHuntProvider } from '@/offers';
 import { AnimationProvider, ThemeProvider } from '@/ui';
 
 import { AppNavigation } from '../navigation/AppNavigation';
-import { resetAfterSignIn, useRootRouteSet } from '../navigation/routeSet';
 import { appStackRoutes, protectedAppStackRoutes } from '../navigation/routes';
 
 // The root is tested with plain screens: real sign-in screens need their own providers.

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { RicaToastMessage } from '@/core';
 import { fontsFile, hdp } from '@/ui';
 
 import {
@@ -23,19 +24,6 @@ import {
   supportContacts,
 } from './barredMessage';
 import { ricaTestIds as ids } from './testIds';
-
-export interface RicaToastMessage {
-  /** Title; "Hiyo," when absent. */
-  text1?: string;
-  /** Message; the barred-number text when absent. */
-  text2?: string;
-  /** Milliseconds before a non-blocking toast dismisses itself. */
-  duration?: number;
-  /** Dims the screen, has no close button, ignores back and never dismisses itself. */
-  isBlocking?: boolean;
-  /** A visible non-blocking toast whose screen is not focused closes at once. */
-  isFocused?: boolean;
-}
 
 export interface CustomToastModalProps extends RicaToastMessage {
   visible: boolean;
