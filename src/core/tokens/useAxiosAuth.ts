@@ -2,6 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { useContext, useLayoutEffect, useRef } from 'react';
 
 import { CHANNEL_CODE, isOperatorUrl, resolveRequestUrl, useApiClients, type ApiClients } from '../http';
+import { platformLog } from '../logger';
 import { TokenContext } from './TokenProvider';
 
 interface InstalledInterceptors {
@@ -26,7 +27,7 @@ function install(client: AxiosInstance, token: string): [number, number] {
   const response = client.interceptors.response.use(
     (reply: AxiosResponse | undefined) => {
       if (!reply || isEmpty(reply.data)) {
-        console.warn('Received null response');
+        platformLog('warn', 'Received null response');
         return Promise.reject(new Error('Response is null'));
       }
       return reply;
@@ -34,9 +35,9 @@ function install(client: AxiosInstance, token: string): [number, number] {
     (error: AxiosError) => {
       if (error?.response?.status === 401) {
         // The session stays: the data hook reads the status like any other failure.
-        console.warn('Unauthorized — logging out...');
+        platformLog('warn', 'Unauthorized — logging out...');
       } else if (!error?.response && error?.message) {
-        console.warn('Network error or null response:', error.message);
+        platformLog('warn', 'Network error or null response:', error.message);
       }
       return Promise.reject(error);
     },

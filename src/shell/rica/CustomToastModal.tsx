@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RicaToastMessage } from '@/core';
+import { platformLog, type RicaToastMessage } from '@/core';
 import { fontsFile, hdp } from '@/ui';
 
 import {
@@ -36,11 +36,11 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function openChatLink(address: string): void {
   if (!isWebAddress(address)) {
-    console.warn('Failed to open URL:', 'not a web address');
+    platformLog('warn', 'Failed to open URL:', 'not a web address');
     return;
   }
   Linking.openURL(address).catch((error: unknown) => {
-    console.warn('Failed to open URL:', error instanceof Error ? error.message : error);
+    platformLog('warn', 'Failed to open URL:', error instanceof Error ? error.message : error);
   });
 }
 

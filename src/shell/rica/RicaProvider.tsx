@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
+  platformLog,
   RicaCheckContext,
   useAccountHolder,
   type RicaCheckOptions,
@@ -64,7 +65,7 @@ export function RicaProvider({ children }: { children?: ReactNode }) {
     async (options: RicaCheckOptions = {}): Promise<boolean> => {
       const phone = accountHolder?.phoneNumber;
       if (!accountHolder || !phone) {
-        console.warn('Phone number is missing from accountHolder');
+        platformLog('warn', 'Phone number is missing from accountHolder');
         return false;
       }
       try {
@@ -80,7 +81,7 @@ export function RicaProvider({ children }: { children?: ReactNode }) {
         options.onBarredDetected?.();
         return true;
       } catch (error) {
-        console.warn('Error checking RICA status:', messageOf(error));
+        platformLog('warn', 'Error checking RICA status:', messageOf(error));
         return false;
       }
     },
