@@ -16,6 +16,8 @@ export type { ResetState } from '@/core';
 export { GlobalAlert } from './overlays/GlobalAlert';
 export { SessionTimeoutModal } from './overlays/SessionTimeoutModal';
 export { useSessionModalStore } from '@/core';
+export { CustomToastModal, RicaProvider, ricaTestIds, useRicaCheck, withRicaCheck, withRicaCheckAndRef } from './rica';
+export type { CustomToastModalProps, RicaCheckOptions, RicaCheckValue, RicaToastMessage } from './rica';
 export { globalAlertTestIds, sessionModalTestIds } from './overlays/testIds';
 export { startApp } from './entry';
 export { LaunchStackNavigator, launchStackScreens, launchTestIds, useFetchOnboardingPosts } from './launch';
