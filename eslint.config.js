@@ -7,7 +7,8 @@ const prettier = require('eslint-config-prettier');
 const TS = '**/*.{ts,tsx}';
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
 
-// Every folder under src with an index.ts is a subsystem; the others (assets) hold files only.
+// Every folder under src with an index.ts is a subsystem; platform is a set of facilities, each with
+// its own index; the others (assets) hold files only.
 const subsystems = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(__dirname, 'src', entry.name, 'index.ts')))
@@ -34,7 +35,7 @@ function deepImportPatterns(own) {
 }
 
 function layerPatterns(own) {
-  const above = subsystems.filter((name) => name !== own && name !== 'platform' && layerOf(name) > layerOf(own));
+  const above = subsystems.filter((name) => name !== own && layerOf(name) > layerOf(own));
   return above.map((name) => ({
     group: [`@/${name}`, `@/${name}/**`],
     message:
@@ -47,7 +48,7 @@ function layerPatterns(own) {
 const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const boundaries = [
-  ...subsystems.flatMap((own) => [
+  ...[...subsystems, 'platform'].flatMap((own) => [
     {
       files: [`src/${own}/${TS}`],
       rules: restricted([...deepImportPatterns(own), ...layerPatterns(own)]),
