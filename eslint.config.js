@@ -74,11 +74,12 @@ module.exports = defineConfig([
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Parse each module once per run; the default 30 s expiry makes a long run parse again.
+      'import/cache': { lifetime: Infinity },
     },
     rules: {
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
     },
   },
@@ -93,6 +94,12 @@ module.exports = defineConfig([
     },
   },
   ...boundaries,
+  {
+    // Nothing imports a test, so a test cannot close a cycle: checking app code is enough.
+    files: [TS],
+    ignores: TESTS.concat('test/**', 'e2e/**'),
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     // The logger is where console output goes; the sandbox and the picture scripts are tools run from a terminal.
     files: [
