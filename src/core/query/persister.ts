@@ -4,6 +4,7 @@ import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-cl
 
 import { appStorage } from '@/platform/storage';
 
+import { platformLog } from '../logger';
 import { httpQueryClient } from './queryClient';
 
 const EMPTY_TEXTS = new Set(['', 'null', 'undefined']);
@@ -25,7 +26,7 @@ export const replyCacheStorage = {
       if (typeof text !== 'string') throw new TypeError('stored value is not a text');
       return text;
     } catch (error) {
-      console.warn('Error parsing stored value:', error);
+      platformLog('warn', 'Error parsing stored value:', error);
       return null;
     }
   },
@@ -34,14 +35,14 @@ export const replyCacheStorage = {
     try {
       appStorage.set(key, JSON.stringify(value));
     } catch (error) {
-      console.warn('Error storing value:', error);
+      platformLog('warn', 'Error storing value:', error);
     }
   },
   removeItem(key: string): void {
     try {
       appStorage.delete(key);
     } catch (error) {
-      console.warn('Error removing stored value:', error);
+      platformLog('warn', 'Error removing stored value:', error);
     }
   },
 };

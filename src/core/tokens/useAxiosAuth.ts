@@ -4,6 +4,7 @@ import { useContext, useLayoutEffect, useRef } from 'react';
 import { CHANNEL_CODE, isOperatorUrl, resolveRequestUrl, useApiClients, type ApiClients } from '../http';
 import { isTokenExpired } from './isTokenExpired';
 import { sessionGeneration } from './session';
+import { platformLog } from '../logger';
 import { TokenContext } from './TokenProvider';
 
 interface InstalledInterceptors {
@@ -50,7 +51,7 @@ function install(client: AxiosInstance, token: string, validate: Validate): [num
   const response = client.interceptors.response.use(
     (reply: AxiosResponse | undefined) => {
       if (!reply || isEmpty(reply.data)) {
-        console.warn('Received null response');
+        platformLog('warn', 'Received null response');
         return Promise.reject(new Error('Response is null'));
       }
       return reply;
@@ -58,7 +59,7 @@ function install(client: AxiosInstance, token: string, validate: Validate): [num
     async (error: AxiosError) => {
       if (error?.response?.status === 401) {
         // The session stays: the data hook reads the status like any other failure.
-        console.warn('Unauthorized — logging out...');
+        platformLog('warn', 'Unauthorized — logging out...');
         const config = error.config as SessionRequest | undefined;
         // One validation per request; a token renewed meanwhile gets one more try, never a loop.
         if (config?.sentToken && !config.renewedToken && !ended()) {
@@ -68,7 +69,7 @@ function install(client: AxiosInstance, token: string, validate: Validate): [num
           }
         }
       } else if (!error?.response && error?.message) {
-        console.warn('Network error or null response:', error.message);
+        platformLog('warn', 'Network error or null response:', error.message);
       }
       return Promise.reject(error);
     },

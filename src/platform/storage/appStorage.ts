@@ -20,6 +20,8 @@ function browserStore(ls: Storage): KeyValueStore {
       try {
         ls.setItem(key, value);
       } catch (e) {
+        // Platform sits below the logger, and a lost browser write must still show somewhere.
+        // eslint-disable-next-line no-console
         console.warn('appStorage: write failed', key, e);
       }
     },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   navigationRef,
+  publishNavigationReady,
   setNavigationReadyState,
   useAuthStore,
   useRefreshOnResume,
@@ -23,7 +24,6 @@ import { GlobalAlert } from '../overlays/GlobalAlert';
 import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
 import { AppRouter } from './AppRouter';
 import { linking } from './linking';
-import { publishNavigationReady } from './routeSet';
 import { getStartRoute } from './startRoute';
 
 const FALLBACK_BACKGROUND = '#000000';

@@ -2,11 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { endSession, useAccountHolder, useAuthStore, useSafeNavigation } from '@/core';
+import { endSession, useAccountHolder, useAuthStore, useSafeNavigation, useSessionModalStore } from '@/core';
 import { imageRegistry, ModelComponent } from '@/ui';
 
 import { sessionModalTestIds as ids } from './testIds';
-import { useSessionModalStore } from './sessionModalStore';
 
 const backToSignIn = CommonActions.reset({
   index: 0,
