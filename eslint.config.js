@@ -1,6 +1,69 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const TS = '**/*.{ts,tsx}';
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+// Every folder under src with an index.ts is a subsystem; platform is a set of facilities, each with
+// its own index; the others (assets) hold files only.
+const subsystems = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(__dirname, 'src', entry.name, 'index.ts')))
+  .map((entry) => entry.name);
+
+// Lower layers never import higher ones; analytics and ui sit side by side.
+const LAYER = { platform: 0, core: 1, ui: 2, analytics: 2, shell: 4 };
+const layerOf = (name) => LAYER[name] ?? 3;
+
+function deepImportPatterns(own) {
+  const patterns = subsystems
+    .filter((name) => name !== own)
+    .map((name) => ({
+      group: [`@/${name}/**`],
+      message: `Import from '@/${name}' (src/${name}/index.ts), not from inside it.`,
+    }));
+  if (own !== 'platform') {
+    patterns.push({
+      group: ['@/platform/*/**'],
+      message: "Import the facility's index: '@/platform/<facility>'.",
+    });
+  }
+  return patterns;
+}
+
+function layerPatterns(own) {
+  const above = subsystems.filter((name) => name !== own && layerOf(name) > layerOf(own));
+  return above.map((name) => ({
+    group: [`@/${name}`, `@/${name}/**`],
+    message:
+      layerOf(name) === 4
+        ? `src/${own} must not import the shell: declare what it needs in core and let the shell provide it.`
+        : `src/${own} sits below src/${name} and must not import it.`,
+  }));
+}
+
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const boundaries = [
+  ...[...subsystems, 'platform'].flatMap((own) => [
+    {
+      files: [`src/${own}/${TS}`],
+      rules: restricted([...deepImportPatterns(own), ...layerPatterns(own)]),
+    },
+    // Tests may mount the whole app, so only the deep-import rule holds there.
+    {
+      files: TESTS.map((glob) => `src/${own}/${glob}`),
+      rules: restricted(deepImportPatterns(own)),
+    },
+  ]),
+  {
+    files: [`test/${TS}`, `e2e/${TS}`, `sandbox/${TS}`, `scripts/${TS}`, `src/assets/${TS}`],
+    rules: restricted(deepImportPatterns(null)),
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,14 +72,47 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*', 'coverage/*'],
   },
   {
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Parse each module once per run; the default 30 s expiry makes a long run parse again.
+      'import/cache': { lifetime: Infinity },
+    },
     rules: {
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
+      'no-console': 'error',
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: [`src/${TS}`],
+    ignores: TESTS,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A default branch is a deliberate catch-all; switches without one must name every case.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  ...boundaries,
+  {
+    // Nothing imports a test, so a test cannot close a cycle: checking app code is enough.
+    files: [TS],
+    ignores: TESTS.concat('test/**', 'e2e/**'),
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The logger is where console output goes; the sandbox and the picture scripts are tools run from a terminal.
+    files: [
+      'src/core/logger/**',
+      'sandbox/**',
+      'scripts/**',
+      'src/assets/generatePlaceholderPngs.ts',
+      'src/**/draw*Pictures.ts',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: TESTS.concat('test/**'),
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -23,16 +23,18 @@ function analyticsModuleIds(): number[] {
 }
 
 const origin = `http://localhost:${SANDBOX_PORT}`;
+const COLLECTOR = '/api/v1/events';
 const collected = async (): Promise<{ event: Record<string, unknown> }[]> =>
   (await fetch(`${origin}/_diag/collector/events`)).json();
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 100; i += 1) {
-    const value = await read();
-    if (ok(value)) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+/** Waits for the app's next delivery to the collector, then reads what the collector holds. */
+async function afterDelivery(deliver: () => Promise<unknown>) {
+  const delivered = ctx.page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes(COLLECTOR), {
+    timeout: 10000,
+  });
+  const result = await deliver();
+  assert.ok((await delivered).ok(), 'the collector took the event');
+  return { result, events: await collected() };
 }
 
 let ctx: E2EContext;
@@ -69,8 +71,10 @@ function viewScreen(screenName: string) {
 }
 
 test('a screen view in the browser reaches the collector', async () => {
-  assert.equal(await viewScreen('View Dashboard'), 0);
-  const [body] = await until(collected, (list) => list.length === 1, 'the collector to list the event');
+  const { result, events } = await afterDelivery(() => viewScreen('View Dashboard'));
+  assert.equal(result, 0);
+  assert.equal(events.length, 1);
+  const [body] = events;
   assert.equal(body.event.event_name, 'VIEW_SCREEN');
   assert.equal(body.event.user_id, '08031234567');
   assert.equal(body.event.channel, 'app');
@@ -101,8 +105,9 @@ test('offline, events wait in local storage and go out when the network returns'
   );
   assert.deepEqual(await collected(), []);
 
-  await ctx.page.context().setOffline(false);
-  const [body] = await until(collected, (list) => list.length === 1, 'the replayed event');
+  const { events } = await afterDelivery(() => ctx.page.context().setOffline(false));
+  assert.equal(events.length, 1);
+  const [body] = events;
   assert.equal(body.event.event_name, 'VIEW_SCREEN');
   const left = await ctx.page.evaluate(() => JSON.parse(localStorage.getItem('offline_tracker_events') ?? '[]'));
   assert.deepEqual(left, []);

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { signInByCode, stored } from './support/session';
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
-const origin = `http://localhost:${SANDBOX_PORT}`;
 const ME = '08031234567';
 const BALANCES = '/customer/customerBalances_new';
 
@@ -19,32 +18,20 @@ after(async () => {
 
 /** Opens home signed in; resolves with the status of the balance refresh it runs on entry. */
 async function openHome(): Promise<number> {
-  const tokens = await signInByCode(origin, ME);
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: 4102444800,
-      },
-    }),
-    accountHolder: stored({ accountHolder: { phoneNumber: ME, nickName: 'Ada', isLoggedIn: true } }),
-  };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-  return reloadHome();
+  const balances = balanceReply();
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+  return (await balances).status();
 }
 
-async function reloadHome(): Promise<number> {
-  const balances = ctx.page.waitForResponse((r) => r.url().includes(BALANCES) && r.request().method() === 'POST', {
+const balanceReply = () =>
+  ctx.page.waitForResponse((r) => r.url().includes(BALANCES) && r.request().method() === 'POST', {
     timeout: 30000,
   });
-  await ctx.page.goto(`${origin}/`);
+
+async function reloadHome(): Promise<number> {
+  const balances = balanceReply();
+  await ctx.page.goto(`${ctx.sandbox.url}/`);
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   return (await balances).status();
 }

@@ -72,7 +72,6 @@ test('an enrolled phone opens the biometric screen and the confirmed prompt sign
 
   await page.getByTestId('biometrics_screen').waitFor({ timeout: 30000 });
   await page.getByText('Sign in with Biometric').waitFor();
-  await page.waitForTimeout(500);
   await ctx.screenshot('biometrics-screen');
 
   await page.getByTestId('biometric_sign_in').click();
@@ -81,7 +80,16 @@ test('an enrolled phone opens the biometric screen and the confirmed prompt sign
   await ctx.screenshot('biometrics-prompt');
   await page.getByTestId('biometric-prompt-confirm').click();
 
-  for (let i = 0; i < 100 && !(await currentRoute())?.match(/^(Main|Home)$/); i++) await page.waitForTimeout(200);
+  await page.waitForFunction(
+    () =>
+      /^(Main|Home)$/.test(
+        (
+          globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }
+        ).__kvrTestNavigation?.currentRoute() ?? '',
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
   assert.match((await currentRoute()) ?? '', /^(Main|Home)$/);
   const signIns = ctx.sandbox.state.requests.filter((r) => r.path === '/zkl/zkl_bio_metrics/v1/biometrics/signIn');
   assert.equal(signIns.length, 1);
@@ -92,7 +100,7 @@ test('an enrolled phone opens the biometric screen and the confirmed prompt sign
     () => JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '""')).state.authTokens,
   );
   assert.ok(tokens.accessToken, 'the session tokens were stored');
-  await page.waitForTimeout(1500);
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   await ctx.screenshot('biometrics-signed-in');
 });
 
@@ -108,7 +116,7 @@ test('a cancelled prompt sends nothing and stays on the biometric screen', async
   ctx.sandbox.state.requests = [];
   await page.getByTestId('biometric_icon').click();
   await page.getByTestId('biometric-prompt-cancel').click();
-  await page.waitForTimeout(1000);
+  await page.locator('#biometric-prompt').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(ctx.sandbox.state.requests.filter((r) => r.path.includes('/biometrics/')).length, 0);
   assert.equal(await currentRoute(), 'Biometric');
   assert.equal(await page.locator('#biometric-prompt').count(), 0);
@@ -117,6 +125,5 @@ test('a cancelled prompt sends nothing and stays on the biometric screen', async
   await page.getByTestId('biometric_other_channels').click();
   await page.getByTestId('biometric_shortcut').waitFor();
   assert.equal(await currentRoute(), 'NewUser');
-  await page.waitForTimeout(500);
   await ctx.screenshot('biometrics-number-screen');
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { signInByCode, stored } from './support/session';
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
-const origin = `http://localhost:${SANDBOX_PORT}`;
 
 before(async () => {
   ctx = await openApp();
@@ -15,31 +14,8 @@ after(async () => {
   await ctx?.close();
 });
 
-async function openSignedIn(local: string) {
-  const tokens = await signInByCode(origin, local);
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: 4102444800,
-      },
-    }),
-    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Ada', isLoggedIn: true } }),
-  };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
-}
-
 test('the bundle screen lists the catalogue categories and keeps the catalogue in the bundle store', async () => {
-  await openSignedIn('08031234567');
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
   await ctx.page.waitForFunction(
     () =>
       (globalThis as { __kvrTestNavigation?: { navigate(n: string): boolean } }).__kvrTestNavigation?.navigate(

@@ -34,5 +34,6 @@ test('the blank profile picture is a real JPEG', async () => {
     return img ? [img.naturalWidth, img.naturalHeight] : null;
   });
   assert.deepEqual(size, [64, 64]);
-  await ctx.screenshot('core-links-no-image');
+  // The browser's own image view.
+  await ctx.screenshot('core-links-no-image', { audit: false });
 });

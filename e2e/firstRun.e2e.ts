@@ -64,10 +64,9 @@ async function signInWithCode(phone: string, e164: string) {
 test('a first run goes from the slides through the consent to the first app tour', async () => {
   await freshStart();
   await byId('onboarding-screen').waitFor({ timeout: 20000 });
-  // Longer than the carousel takes to count as at rest.
-  await ctx.page.waitForTimeout(500);
-  assert.deepEqual(await onboardingFlags(), undefined, 'opening the slides writes nothing');
+  // The picture waits for the carousel to come to rest, when a moved slide would be written.
   await ctx.screenshot('first-run-slide');
+  assert.deepEqual(await onboardingFlags(), undefined, 'opening the slides writes nothing');
 
   // Swipe to the second slide: still not onboarded.
   const carousel = byId('onboarding-carousel');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { signInByCode as signInAt, stored } from './support/session';
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+import { untilStill } from './support/waits';
 
 let ctx: E2EContext;
-const origin = `http://localhost:${SANDBOX_PORT}`;
 const ME = '08031234567';
 
 before(async () => {
@@ -18,29 +18,11 @@ after(async () => {
 
 /** Opens the app signed in as `local`, on its home; resolves once the quick links have arrived. */
 async function openHome(local = ME) {
-  const tokens = await signInAt(origin, local);
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: 4102444800,
-      },
-    }),
-    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Ada', isLoggedIn: true } }),
-  };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
   const links = ctx.page.waitForResponse(
     (r) => r.url().includes('/corapp/getQuickLinks') && r.request().method() === 'POST',
     { timeout: 30000 },
   );
-  await ctx.page.goto(`${origin}/`);
+  await openSignedIn(ctx, local, { holder: { nickName: 'Ada' } });
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   assert.equal((await links).status(), 200);
 }
@@ -50,8 +32,7 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 async function openDrawer() {
   await byId('dashboard-avatar-button').click();
   await byId('drawer-panel').waitFor({ state: 'visible', timeout: 10000 });
-  // Let the panel finish sliding in before looking.
-  await ctx.page.waitForTimeout(600);
+  await untilStill(byId('drawer-panel'));
 }
 
 test('the drawer opens from home, shows who is signed in, and opens the security settings', async () => {
@@ -75,8 +56,7 @@ test('the update banner offers the store page, and Dismiss hides it', async () =
   await openHome();
   await openDrawer();
   await byId('drawer-download-now').click();
-  await ctx.page.getByText('Update Now').waitFor({ timeout: 10000 });
-  await ctx.page.waitForTimeout(500);
+  await untilStill(ctx.page.getByText('Update Now'));
   await ctx.screenshot('home-update-alert');
   // The store page opens in a new window; what it asked for is what counts.
   const asked: string[] = [];
@@ -114,7 +94,7 @@ test('the centre button opens the quick links; one opens its page', async () => 
   await byId('bottom-tab-quick-links').click();
   await byId('quick-link-ql-offers').waitFor({ timeout: 10000 });
   assert.equal(await byId('quick-link-quicklink-2-buy-data-now').isVisible(), true);
-  await ctx.page.waitForTimeout(500);
+  await untilStill(byId('quick-links-panel'));
   await ctx.screenshot('home-quick-links');
 
   await byId('quick-link-ql-offers').click();
@@ -130,14 +110,13 @@ test('Play hides the bar, Home brings it back', async () => {
   assert.ok((await barTop()) < viewport.height);
 
   await byId('bottom-tab-Play').click();
-  await byId('placeholder-Play')
-    .waitFor({ timeout: 10000 })
-    .catch(() => undefined);
-  await ctx.page.waitForTimeout(500);
+  await byId('play-screen').waitFor({ timeout: 10000 });
+  await untilStill(byId('bottom-tab-bar'));
   assert.ok((await barTop()) >= viewport.height, 'the bar slid out of view');
   await ctx.screenshot('home-play');
 
   await ctx.page.goBack();
-  await ctx.page.waitForTimeout(500);
+  await ctx.page.locator('[data-testid="bottom-tab-Home"][aria-selected="true"]').waitFor({ timeout: 10000 });
+  await untilStill(byId('bottom-tab-bar'));
   assert.ok((await barTop()) < viewport.height, 'the bar is back');
 });

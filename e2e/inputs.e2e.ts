@@ -3,6 +3,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, SCREENSHOT_DIR, type E2EContext } from './support/browser';
+import { nextFrames } from './support/waits';
 
 let ctx: E2EContext;
 
@@ -49,16 +50,15 @@ test('the code boxes take a typed code with the focus walking, and backspace ste
   assert.equal(await section().getByTestId('gallery-otp-complete').innerText(), 'Code complete (2)');
 });
 
-// Clearing takes two renders (the flag drops, then rises): poll rather than read once.
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 3000) {
-  const end = Date.now() + timeout;
+// Clearing takes two renders (the flag drops, then rises): look again each frame rather than once.
+async function eventually<T>(read: () => Promise<T>, expected: T, frames = 180) {
   let actual = await read();
-  while (Date.now() < end) {
+  for (let frame = 0; frame < frames; frame += 1) {
     try {
       assert.deepEqual(actual, expected);
       return;
     } catch {
-      await ctx.page.waitForTimeout(50);
+      await nextFrames(ctx.page, 1);
       actual = await read();
     }
   }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, SCREENSHOT_DIR, type E2EContext } from './support/browser';
+import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 
@@ -24,8 +25,9 @@ test('a failing call shows the status modal with the reply’s message; the back
   assert.equal(await page.getByTestId('status-modal-title').innerText(), 'Sorry!');
   assert.equal(await page.getByTestId('status-modal-description').innerText(), 'Status 503');
   assert.match(await page.getByTestId('status-modal-cta').innerText(), /Okay, Got it/);
-  await page.waitForTimeout(900);
-  await ctx.screenshot('modals-status');
+  await untilStill(modal);
+  // The status picture keeps moving.
+  await ctx.screenshot('modals-status', { still: false });
 
   // The dimmed area above the card.
   await page.getByTestId('sheet-backdrop').click({ position: { x: 200, y: 100 } });
@@ -44,8 +46,7 @@ test('the sheet sits full width on the bottom edge, takes typing and scrolls its
   const { page } = ctx;
   await page.getByTestId('gallery-open-sheet').click();
   const sheet = page.getByTestId('gallery-sheet');
-  await sheet.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await untilStill(sheet);
   const box = await sheet.boundingBox();
   const viewport = page.viewportSize();
   assert.ok(box && viewport);
@@ -59,11 +60,17 @@ test('the sheet sits full width on the bottom edge, takes typing and scrolls its
   const list = page.getByTestId('gallery-sheet-list');
   await list.hover();
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
-  const scrolled = await list.evaluate((el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1);
-    return scroller ? scroller.scrollTop : 0;
-  });
+  const scrollTop = () =>
+    list.evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1);
+      return scroller ? scroller.scrollTop : 0;
+    });
+  // The wheel scrolls on a later frame.
+  let scrolled = await scrollTop();
+  for (let frame = 0; frame < 120 && scrolled === 0; frame += 1) {
+    await nextFrames(page, 1);
+    scrolled = await scrollTop();
+  }
   assert.ok(scrolled > 0, 'the list scrolled');
   assert.ok(await sheet.isVisible(), 'scrolling left the sheet open');
   await ctx.screenshot('modals-sheet');
@@ -76,10 +83,10 @@ test('the sheet without backdrop dismissal stays open until its own button close
   const { page } = ctx;
   await page.getByTestId('gallery-open-sticky-sheet').click();
   const sheet = page.getByTestId('gallery-sticky-sheet');
-  await sheet.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await untilStill(sheet);
   await page.getByTestId('sheet-backdrop').click({ position: { x: 200, y: 100 } });
-  await page.waitForTimeout(800);
+  await nextFrames(page);
+  await untilStill(sheet);
   assert.ok(await sheet.isVisible(), 'still open after a backdrop tap');
   await ctx.screenshot('modals-sticky-sheet');
   await page.getByTestId('gallery-sticky-close').click();

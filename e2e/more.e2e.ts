@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { signInByCode as signInAt, stored } from './support/session';
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+import { untilStill } from './support/waits';
 
 let ctx: E2EContext;
-const origin = `http://localhost:${SANDBOX_PORT}`;
 const ME = '08031234567';
 
 before(async () => {
@@ -18,36 +18,11 @@ after(async () => {
 
 const byId = (id: string) => ctx.page.getByTestId(id).first();
 
-/** Opens the app signed in as `local`, on its home. */
+/** Opens the app signed in, on its home. */
 async function openHome(holder: Record<string, unknown> = {}) {
-  const tokens = await signInAt(origin, ME);
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: 4102444800,
-      },
-    }),
-    accountHolder: stored({
-      accountHolder: {
-        phoneNumber: ME,
-        nickName: 'Ada',
-        email: 'adaeze.okafor@example.ng',
-        isLoggedIn: true,
-        ...holder,
-      },
-    }),
-  };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    indexedDB.deleteDatabase('kvr-biometrics');
-  }, records);
-  await ctx.page.goto(`${origin}/`);
+  await openSignedIn(ctx, ME, {
+    holder: { nickName: 'Ada', email: 'adaeze.okafor@example.ng', ...holder },
+  });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
@@ -76,7 +51,7 @@ test('Help greets the subscriber and opens Contact us', async () => {
   await openHome();
   await openTab('Help');
   assert.equal(await byId('help-header-title').textContent(), 'Hey Ada,');
-  await ctx.page.waitForTimeout(400);
+  await untilStill(byId('help-screen'));
   await ctx.screenshot('more-help');
   await byId('help-screen').getByRole('button', { name: 'Contact us' }).click();
   await byId('placeholder-ContactUs').waitFor({ timeout: 10000 });
@@ -87,8 +62,7 @@ test('More shows the subscriber and its three pages; swiping turns them', async 
   await openTab('More');
   assert.equal(await byId('more-nickname').textContent(), 'Ada');
   assert.equal(await byId('more-email').textContent(), 'adaeze.okafor@example.ng');
-  await byId('more-row-usage-history').waitFor({ timeout: 10000 });
-  await ctx.page.waitForTimeout(500);
+  await untilStill(byId('more-row-usage-history'));
   await ctx.screenshot('more-my-account');
 
   // A finger swipe from right to left over the list: a mouse drag would end as a press on a row.
@@ -112,12 +86,12 @@ test('More shows the subscriber and its three pages; swiping turns them', async 
     undefined,
     { timeout: 10000 },
   );
-  await ctx.page.waitForTimeout(400);
+  await untilStill(byId('more-row-share'));
   await ctx.screenshot('more-share-borrow');
   const notice = byId('more-page-second').getByTestId('more-version-notice');
   await ctx.page.mouse.move(200, 600);
   await ctx.page.mouse.wheel(0, 800);
-  await ctx.page.waitForTimeout(400);
+  await untilStill(notice);
   assert.match((await notice.textContent()) ?? '', new RegExp(`Version 2\\.0\\.23© ${new Date().getFullYear()} KVR`));
   await ctx.screenshot('more-version-notice');
 
@@ -158,8 +132,7 @@ test('Speed Test asks first, then opens the speed-test page in the app', async (
   await openHome();
   await openTab('More');
   await byId('more-page-first').getByTestId('more-footer-link-3').click();
-  await ctx.page.getByText('Proceed speed test').waitFor({ timeout: 10000 });
-  await ctx.page.waitForTimeout(400);
+  await untilStill(ctx.page.getByText('Proceed speed test'));
   await ctx.screenshot('more-speed-test-notice');
   await ctx.page.getByText('Proceed speed test').click();
   await byId('placeholder-AppWebview').waitFor({ timeout: 10000 });
@@ -204,7 +177,7 @@ test(
     await frame.getByText('Tournament (unavailable)').click();
     await ctx.page.getByText('We are unable to launch the app, Please try after sometime.').waitFor({ timeout: 15000 });
     assert.equal(await ctx.page.getByText('Ok got it!').isVisible(), true);
-    await ctx.page.waitForTimeout(400);
+    await untilStill(ctx.page.getByText('Ok got it!'));
     await ctx.screenshot('more-play-failure');
     await ctx.page.getByText('Ok got it!').click();
   },

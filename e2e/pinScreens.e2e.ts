@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, SANDBOX_PORT, SCREENSHOT_DIR, type E2EContext } from './support/browser';
+import { openApp, SANDBOX_PORT, screenshot, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+import { untilStill } from './support/waits';
 
 let ctx: E2EContext;
 let page: Page;
@@ -33,39 +34,13 @@ after(async () => {
   await ctx?.close();
 });
 
-const shot = (name: string) => page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
-
-const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
+const shot = (name: string) => screenshot(page, name);
 
 /** Opens the app signed in as `local`, with no e-mail on record. */
 async function signIn(local: string): Promise<void> {
-  const reply = await fetch(`${ctx.sandbox.url}/__sandbox/identity/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-forwarded-host': TENANT_HOST },
-    body: JSON.stringify({ phone: `+234${local.slice(1)}`, lifetimeSeconds: 3600 }),
+  await openSignedIn({ page, sandbox: ctx.sandbox }, local, {
+    holder: { nickName: 'Chidi', email: '', appTour: true },
   });
-  assert.equal(reply.status, 200);
-  const tokens = (await reply.json()) as { access_token: string; id_token: string; refresh_token: string };
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: true },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: Math.floor(Date.now() / 1000) + 3600,
-      },
-    }),
-    accountHolder: stored({
-      accountHolder: { phoneNumber: local, nickName: 'Chidi', email: '', isLoggedIn: true, appTour: true },
-    }),
-  };
-  await page.goto(`${ORIGIN}/`);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-  await page.goto(`${ORIGIN}/`);
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
@@ -75,9 +50,7 @@ const onSecuritySettings = () => page.waitForURL(/\/SecuritySettings\/SecuritySe
 /** Home → side drawer → Security Settings, on its transaction tab. */
 async function openSecuritySettings() {
   await page.getByTestId('dashboard-avatar-button').first().click();
-  await page.getByTestId('drawer-panel').first().waitFor({ state: 'visible', timeout: 10000 });
-  // Let the panel finish sliding in.
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('drawer-panel').first());
   await page.getByText('Security Settings', { exact: true }).click();
   await page.getByTestId('security-settings').waitFor({ timeout: 20000 });
   await page.getByTestId('security-tab-2').click();
@@ -97,7 +70,6 @@ test('Security Settings → PIN → Create PIN without an e-mail on record; the 
   await page.getByTestId('drop_Id').click();
   await page.getByText('What was the name of your first car?').click();
   await page.getByTestId('inputField_answer').fill('  Beetle ');
-  await page.waitForTimeout(300);
   await shot('pin-create-step1');
   await page.getByTestId('create_pin_continue').click();
 
@@ -114,7 +86,6 @@ test('Security Settings → PIN → Create PIN without an e-mail on record; the 
 
   await page.getByTestId('create_pin_continue').click();
   await page.getByText('You have successfully created your KVR Secured PIN').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await shot('pin-create-success');
   const [create] = requests('createPin');
   assert.deepEqual(create.body, {
@@ -137,7 +108,6 @@ test('Security Settings → PIN → Create PIN without an e-mail on record; the 
   for (const digit of '4826')
     await page.getByTestId('dial-pad').getByRole('button', { name: digit, exact: true }).click();
   await page.getByTestId('security-success').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await shot('pin-create-then-verified');
   const checks = requests('validatePinDetails');
   assert.equal(checks.length, 1);
@@ -160,7 +130,6 @@ test('forgot PIN: three answers, one reset however fast Continue is pressed, the
   assert.equal(await page.getByTestId('date-picker-confirm').isDisabled(), true);
   await page.getByTestId('date-picker-input').fill('1990-04-12');
   assert.equal(await page.getByTestId('date-picker-confirm').isDisabled(), false);
-  await page.waitForTimeout(300);
   await shot('pin-forgot-date-picker');
   await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
@@ -168,14 +137,12 @@ test('forgot PIN: three answers, one reset however fast Continue is pressed, the
   await page.getByTestId('forgot_pin_mother_name').fill('Ngozi');
   await page.getByTestId('drop_Id').click();
   await page.getByText('ANAMBRA', { exact: true }).click();
-  await page.waitForTimeout(300);
   await shot('pin-forgot-answers');
 
   ctx.sandbox.state.faults.push({ path: `${PIN_BASE}/resetPin`, delayMs: 500, times: 1 });
   await page.getByTestId('button').click();
   await page.getByTestId('button').click({ force: true });
   await page.getByTestId('status-modal').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await shot('pin-forgot-status');
   assert.equal(
     await page.getByTestId('status-modal-description').innerText(),
@@ -208,7 +175,6 @@ test('change PIN: the stored question answered, a wrong current PIN refused with
     await page.getByTestId('status-modal-description').innerText(),
     'The current PIN you entered is incorrect',
   );
-  await page.waitForTimeout(600);
   await shot('pin-change-refused');
   await page.getByTestId('status-modal-cta').click();
   await page.getByTestId('status-modal').waitFor({ state: 'detached' });
@@ -223,7 +189,6 @@ test('change PIN: the stored question answered, a wrong current PIN refused with
   await page.getByTestId('change_pin_confirm').fill(next);
   await page.getByTestId('button').click();
   await page.getByText('Your PIN has been successfully changed').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await shot('pin-change-success');
   await page.getByTestId('pin_success_share').click();
   await page.getByTestId('security-settings').waitFor({ timeout: 10000 });

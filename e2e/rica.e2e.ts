@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { PLAN_STATUS_LINES } from '@sandbox';
-import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { signInByCode as signInAt, stored } from './support/session';
+
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
-const origin = `http://localhost:${SANDBOX_PORT}`;
 
 before(async () => {
   ctx = await openApp();
@@ -15,30 +16,6 @@ before(async () => {
 after(async () => {
   await ctx?.close();
 });
-
-async function openSignedIn(local: string, extra: Record<string, string> = {}) {
-  const tokens = await signInAt(origin, local);
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: 4102444800,
-      },
-    }),
-    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Ada', isLoggedIn: true } }),
-    ...extra,
-  };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
-}
 
 /** Opens a signed-in route through the test build's navigation hook. */
 async function openRoute(name: string) {
@@ -56,12 +33,11 @@ const backgroundOf = (testId: string) =>
   ctx.page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('a barred line: the guarded screen stays blank behind the blocking toast, and back does nothing', async () => {
-  await openSignedIn(`0${PLAN_STATUS_LINES.barred.slice(3)}`);
+  await openSignedIn(ctx, `0${PLAN_STATUS_LINES.barred.slice(3)}`, { holder: { nickName: 'Ada' } });
   await openRoute('RicaCheckProbe');
 
   const toast = ctx.page.getByTestId('rica-toast');
-  await toast.waitFor({ timeout: 20000 });
-  await ctx.page.waitForTimeout(500);
+  await untilStill(toast);
   assert.equal(await ctx.page.getByTestId('rica-probe').count(), 0);
   assert.equal(await ctx.page.getByTestId('rica-toast-title').textContent(), 'Hiyo,');
   const message = await ctx.page.getByTestId('rica-toast-message').textContent();
@@ -74,7 +50,8 @@ test('a barred line: the guarded screen stays blank behind the blocking toast, a
 
   await ctx.page.keyboard.press('Escape');
   await ctx.page.goBack();
-  await ctx.page.waitForTimeout(800);
+  await nextFrames(ctx.page);
+  await untilStill(toast);
   assert.equal(await toast.isVisible(), true);
   assert.equal(await ctx.page.getByTestId('rica-toast-title').isVisible(), true);
 
@@ -89,32 +66,32 @@ test('a barred line: the guarded screen stays blank behind the blocking toast, a
 });
 
 test('an active line draws the guarded screen without a toast', async () => {
-  await openSignedIn('08031234567');
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  const checked = ctx.page.waitForResponse((r) => r.url().includes('/customer/plansStatus'), { timeout: 20000 });
   await openRoute('RicaCheckProbe');
   await ctx.page.getByTestId('rica-probe').waitFor({ timeout: 20000 });
-  await ctx.page.waitForTimeout(800);
+  assert.equal((await checked).status(), 200);
+  await nextFrames(ctx.page);
   assert.equal(await ctx.page.getByTestId('rica-toast').count(), 0);
 });
 
 test('personalisation switches the theme at once, and a reload keeps it', async () => {
-  await openSignedIn('08031234567');
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
   await openRoute('Personalisation');
   const screen = ctx.page.getByTestId('personalisation-screen');
-  await screen.waitFor({ timeout: 20000 });
-  await ctx.page.waitForTimeout(1500);
+  await untilStill(screen);
   assert.equal(await backgroundOf('personalisation-screen'), 'rgb(0, 0, 0)');
   await ctx.screenshot('personalisation-dark');
 
   await ctx.page.getByTestId('theme-choice-yellow').click();
-  await ctx.page.waitForTimeout(400);
+  await nextFrames(ctx.page);
   assert.equal(await backgroundOf('personalisation-screen'), 'rgb(255, 203, 5)');
   await ctx.screenshot('personalisation-yellow');
 
   await ctx.page.reload();
   await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
   await openRoute('Personalisation');
-  await screen.waitFor({ timeout: 20000 });
-  await ctx.page.waitForTimeout(400);
+  await untilStill(screen);
   assert.equal(await backgroundOf('personalisation-screen'), 'rgb(255, 203, 5)');
   const theme = await ctx.page.evaluate(
     () => JSON.parse(JSON.parse(localStorage.getItem('theme') ?? '""')).state.themeMode,
@@ -123,7 +100,7 @@ test('personalisation switches the theme at once, and a reload keeps it', async 
   assert.equal(await ctx.page.getByTestId('theme-choice-yellow').getAttribute('aria-checked'), 'true');
 
   await ctx.page.getByTestId('theme-choice-light').click();
-  await ctx.page.waitForTimeout(400);
+  await nextFrames(ctx.page);
   assert.equal(await backgroundOf('personalisation-screen'), 'rgb(255, 255, 255)');
   await ctx.screenshot('personalisation-light');
 });

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+import { untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
-const TENANT_HOST = 'localhost:8787';
 
 const PHONE = '08031234567';
 const E164 = '+2348031234567';
@@ -25,7 +26,6 @@ beforeEach(async () => {
 
 const byId = (id: string) => ctx.page.getByTestId(id);
 const codeBoxes = () => ctx.page.getByLabel(/^Code digit \d of 6$/);
-const settle = () => ctx.page.waitForTimeout(700);
 
 async function sentCode(): Promise<string> {
   const reply = await fetch(`${ctx.sandbox.url}/__sandbox/identity/codes?phone=${encodeURIComponent(E164)}`);
@@ -62,50 +62,18 @@ async function signInByCode() {
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
-const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
-
-/** Opens the app with a session minted by the sandbox, holding `choice` as the step-up. */
+/** Opens the app with a session of its own, holding `choice` as the step-up. */
 async function signInWithSession(choice: string) {
-  const reply = await fetch(`${ctx.sandbox.url}/__sandbox/identity/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-forwarded-host': TENANT_HOST },
-    body: JSON.stringify({ phone: E164, lifetimeSeconds: 3600 }),
+  await openSignedIn(ctx, PHONE, {
+    holder: { nickName: 'Zadaro', appTour: true, security_verification_type: choice },
   });
-  const tokens = (await reply.json()) as { access_token: string; id_token: string; refresh_token: string };
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: true },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: Math.floor(Date.now() / 1000) + 3600,
-      },
-    }),
-    accountHolder: stored({
-      accountHolder: {
-        phoneNumber: PHONE,
-        nickName: 'Zadaro',
-        isLoggedIn: true,
-        appTour: true,
-        security_verification_type: choice,
-      },
-    }),
-  };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-  await ctx.page.goto(`${origin}/`);
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
 /** Home → side drawer → Security Settings, then the tab asked for. */
 async function openSecuritySettings(tab: '1' | '2') {
   await byId('dashboard-avatar-button').first().click();
-  await byId('drawer-panel').first().waitFor({ state: 'visible', timeout: 10000 });
-  await settle();
+  await untilStill(byId('drawer-panel').first());
   await ctx.page.getByText('Security Settings', { exact: true }).click();
   await byId('security-settings').waitFor({ timeout: 20000 });
   if (tab === '2') await byId('security-tab-2').click();
@@ -130,12 +98,10 @@ test('OTP is proved by a code from the identity service, saved on the identity a
 
   // The code goes out three seconds after Save.
   await byId('otp_modal').waitFor({ timeout: 10000 });
-  await settle();
   await ctx.screenshot('security-otp-dialog');
   await typeCode(await sentCode());
   await byId('otp_modal_proceed').click();
   await byId('security-success').waitFor({ timeout: 15000 });
-  await settle();
   assert.equal(await byId('security-success-method').innerText(), 'OTP');
   await ctx.screenshot('security-otp-saved');
 
@@ -172,7 +138,6 @@ test("PIN: a wrong PIN shows the service's message, the right one saves", async 
   for (const digit of '1111') await byId('dial-pad').getByRole('button', { name: digit, exact: true }).click();
   await ctx.page.getByText('Incorrect PIN. Please try again.').last().waitFor({ timeout: 10000 });
   await byId('status-modal').waitFor({ timeout: 5000 });
-  await settle();
   await ctx.screenshot('security-pin-refused');
   assert.equal(ctx.sandbox.state.requests.filter((r) => r.path === METADATA).length, 0);
 
@@ -182,7 +147,6 @@ test("PIN: a wrong PIN shows the service's message, the right one saves", async 
   await byId('pin_modal').waitFor({ timeout: 10000 });
   for (const digit of '1357') await byId('dial-pad').getByRole('button', { name: digit, exact: true }).click();
   await byId('security-success').waitFor({ timeout: 15000 });
-  await settle();
   assert.equal(await byId('security-success-method').innerText(), 'PIN');
   await ctx.screenshot('security-pin-saved');
   assert.equal(await storedChoice(), 'pin');
@@ -197,9 +161,14 @@ test('the sign-in tab switch enrols biometrics through the prompt', async () => 
   await toggle.click();
   await byId('biometric-prompt-confirm').click();
   const input = toggle.locator('input');
-  for (let i = 0; i < 60 && !(await input.isChecked()); i += 1) await ctx.page.waitForTimeout(250);
+  await ctx.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="security-biometric-switch"] input') as HTMLInputElement | null)
+        ?.checked === true,
+    undefined,
+    { timeout: 15000 },
+  );
   assert.equal(await input.isChecked(), true, 'the switch shows on');
-  await settle();
   await ctx.screenshot('security-biometric-on');
   assert.ok(
     ctx.sandbox.state.requests.some((r) => r.path.endsWith('/v1/biometrics/storePublicKey')),

@@ -67,18 +67,30 @@ test('a session whose token ran out is renewed once when the app opens', async (
     expiresAt: 1,
   });
 
-  let tokens: { accessToken?: string; refreshToken?: string; expiresAt?: number } | undefined;
-  for (let i = 0; i < 100; i++) {
-    tokens = await storedAuth();
-    if (tokens?.accessToken && tokens.accessToken !== expired.access_token) break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await ctx.page.waitForFunction(
+    (old) => {
+      const raw = localStorage.getItem('auth');
+      const stored = raw ? JSON.parse(JSON.parse(raw)).state.authTokens : undefined;
+      return !!stored?.accessToken && stored.accessToken !== old;
+    },
+    expired.access_token,
+    { timeout: 10000 },
+  );
+  const tokens: { accessToken?: string; refreshToken?: string; expiresAt?: number } | undefined = await storedAuth();
   assert.ok(tokens?.accessToken && tokens.accessToken !== expired.access_token, 'the stored token was renewed');
   assert.notEqual(tokens.refreshToken, expired.refresh_token);
   assert.equal(tokens.expiresAt, 1);
   const grants = ctx.sandbox.state.requests.filter((r) => r.path === '/identity/oauth/token');
   assert.equal(grants.length, 1);
-  await ctx.page.waitForTimeout(1500);
+  const withExpired = ctx.sandbox.state.requests.filter(
+    (r) => r.headers.authorization === `Bearer ${expired.access_token}`,
+  );
+  assert.deepEqual(
+    withExpired.map((r) => r.path),
+    [],
+    'no request went out with the expired token',
+  );
+  await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   await ctx.screenshot('session-renewed');
 });
 
@@ -94,13 +106,17 @@ test('a refused renewal signs out without a message', async () => {
     idToken: expired.id_token,
     refreshToken: expired.refresh_token,
   });
-  let tokens: unknown = 'pending';
-  for (let i = 0; i < 100 && tokens !== undefined; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    tokens = await storedAuth();
-  }
+  await ctx.page.waitForFunction(
+    () => {
+      const raw = localStorage.getItem('auth');
+      return !raw || JSON.parse(JSON.parse(raw)).state.authTokens === undefined;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  const tokens: unknown = await storedAuth();
   assert.equal(tokens, undefined, 'the stored tokens were cleared');
-  await ctx.page.waitForTimeout(1500);
+  await ctx.page.getByTestId('login_input').waitFor({ timeout: 30000 });
   await ctx.screenshot('session-refused');
 });
 

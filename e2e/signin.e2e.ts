@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
@@ -74,6 +75,11 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
   assert.equal(await byId('verify_otp_phone').textContent(), RETURNING);
   assert.match((await byId('verify_otp_countdown').textContent()) ?? '', /^\d\d secs?$/);
   assert.equal(await codeBoxes().count(), 6);
+  assert.equal(
+    await ctx.page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Code digit 1 of 6',
+    'the first box has the focus',
+  );
   assert.ok(!ctx.page.url().includes('8031234567'), 'the number stays out of the address bar');
   await ctx.screenshot('signin-verify-otp');
 
@@ -87,7 +93,6 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
       (el) => (el as HTMLInputElement).value === '',
     ),
   );
-  await ctx.page.waitForTimeout(600); // the toast slides in
   await ctx.screenshot('signin-wrong-code');
   assert.equal(
     await stored('auth', (s) => (s.authTokens as { accessToken?: string } | undefined)?.accessToken ?? ''),
@@ -128,27 +133,7 @@ test('a number the service sends nothing for stays on the screen with Log In rea
 });
 
 test('the nickname and e-mail steps, opened by their link path, write the profile and open the tour', async () => {
-  const minted = await fetch(`${ctx.sandbox.url}/__sandbox/identity/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-forwarded-host': 'localhost:8787' },
-    body: JSON.stringify({ phone: '+2348039876543' }),
-  });
-  const set = (await minted.json()) as { access_token: string; id_token: string; refresh_token: string };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((tokens) => {
-    localStorage.clear();
-    const onboarding = { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false };
-    const authTokens = {
-      accessToken: tokens.access_token,
-      idToken: tokens.id_token,
-      refreshToken: tokens.refresh_token,
-      expiresAt: 4102444800,
-    };
-    localStorage.setItem('auth', JSON.stringify(JSON.stringify({ state: { onboarding, authTokens }, version: 0 })));
-    const accountHolder = { phoneNumber: '08039876543', isLoggedIn: true };
-    localStorage.setItem('accountHolder', JSON.stringify(JSON.stringify({ state: { accountHolder }, version: 0 })));
-  }, set);
-  await ctx.page.goto(`${origin}/auth/information`);
+  await openSignedIn(ctx, '08039876543', { path: '/auth/information' });
   await byId('information_input').waitFor({ timeout: 20000 });
   await byId('information_input').fill('Chidi');
   await ctx.screenshot('signin-information-nickname');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from '../sandbox/src/areas/portal';
+import { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from '@sandbox';
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { signInByCode as signInAt, stored } from './support/session';
+import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
@@ -32,25 +32,7 @@ async function withPortalSetting(portal: string) {
 }
 
 async function openPlay() {
-  const tokens = await signInAt(origin, ME);
-  const records = {
-    auth: stored({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-      authTokens: {
-        accessToken: tokens.access_token,
-        idToken: tokens.id_token,
-        refreshToken: tokens.refresh_token,
-        expiresAt: 4102444800,
-      },
-    }),
-    accountHolder: stored({ accountHolder: { phoneNumber: ME, nickName: 'Ada', isLoggedIn: true } }),
-  };
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-  await ctx.page.goto(`${origin}/`);
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-Play').click();
 }

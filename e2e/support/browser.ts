@@ -6,12 +6,31 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { configuredPagesPort, startSandbox, type Sandbox } from '@sandbox';
 
+import { assertAccessible } from './accessibility';
+
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
 const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist'));
 // The web build's settings file points every service at localhost:8787. Another port
 // (parallel runs) works by rewriting those requests in the browser.
 const BUILD_ORIGIN = 'http://localhost:8787';
-export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
+
+// Journey files run side by side, each with a sandbox of its own: the n-th file (by name)
+// takes the base port + n, so no two files ever share a port.
+// The portal journey follows page history inside its frame, which needs the app on the build's own
+// port; it comes first so that it keeps the base port.
+const ON_BASE_PORT = 'more.e2e.ts';
+
+function portOfThisFile(): number {
+  const base = Number(process.env.SANDBOX_PORT ?? 8787);
+  const running = path.basename(process.argv[1] ?? '');
+  const files = fs
+    .readdirSync(path.resolve(__dirname, '..'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort((a, b) => Number(b === ON_BASE_PORT) - Number(a === ON_BASE_PORT) || a.localeCompare(b));
+  return base + Math.max(files.indexOf(running), 0);
+}
+
+export const SANDBOX_PORT = portOfThisFile();
 // The games portal and partner pages have an origin of their own; the build names it.
 const BUILD_PAGES_ORIGIN = `http://localhost:${configuredPagesPort()}`;
 const PAGES_PORT = Number(process.env.SANDBOX_PAGES_PORT ?? 0);
@@ -34,8 +53,37 @@ export interface E2EContext {
   sandbox: Sandbox;
   browser: Browser;
   page: Page;
-  screenshot(name: string): Promise<string>;
+  screenshot(name: string, options?: ScreenshotOptions): Promise<string>;
   close(): Promise<void>;
+}
+
+export interface ScreenshotOptions {
+  /** Wait for the screen to come to rest first; off for screens that never do. */
+  still?: boolean;
+  /** Check accessibility; off only for what the browser draws itself, not the app. */
+  audit?: boolean;
+}
+
+// A screen with a looping animation never shows the same picture twice; after this many
+// pictures it is taken as it is.
+const STILL_TRIES = 40;
+
+/** Once the screen has come to rest, checks its accessibility and saves it as `<name>.png`. */
+export async function screenshot(
+  page: Page,
+  name: string,
+  { still = true, audit = true }: ScreenshotOptions = {},
+): Promise<string> {
+  let picture = await page.screenshot();
+  for (let tries = 0; still && tries < STILL_TRIES; tries += 1) {
+    const next = await page.screenshot();
+    if (next.equals(picture)) break;
+    picture = next;
+  }
+  if (audit) await assertAccessible(page, name, SCREENSHOT_DIR);
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  fs.writeFileSync(file, picture);
+  return file;
 }
 
 export async function openApp(): Promise<E2EContext> {
@@ -48,50 +96,59 @@ export async function openApp(): Promise<E2EContext> {
     webRoot: WEB_ROOT,
     pagesPort: PAGES_PORT,
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  const origin = `http://localhost:${SANDBOX_PORT}`;
-  if (origin !== BUILD_ORIGIN) {
-    await page.route(`${BUILD_ORIGIN}/**`, (route) =>
-      route.continue({
-        url: origin + route.request().url().slice(BUILD_ORIGIN.length),
-        // The identity service stamps tokens with the host the app believes it called.
-        headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
-      }),
-    );
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+    const origin = `http://localhost:${SANDBOX_PORT}`;
+    if (origin !== BUILD_ORIGIN) {
+      await page.route(`${BUILD_ORIGIN}/**`, (route) =>
+        route.continue({
+          url: origin + route.request().url().slice(BUILD_ORIGIN.length),
+          // The identity service stamps tokens with the host the app believes it called.
+          headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
+        }),
+      );
+    }
+    const pagesOrigin = sandbox.pagesUrl ?? BUILD_PAGES_ORIGIN;
+    if (pagesOrigin !== BUILD_PAGES_ORIGIN) {
+      // The frame keeps the build's pages origin; only the connection goes to this run's listener.
+      await page.route(`${BUILD_PAGES_ORIGIN}/**`, (route) =>
+        route.continue({
+          url: pagesOrigin + route.request().url().slice(BUILD_PAGES_ORIGIN.length),
+          headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
+        }),
+      );
+    }
+    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    // Files start side by side, each loading the whole bundle at once.
+    await page.goto(`http://localhost:${SANDBOX_PORT}/`, { timeout: 90000 });
+    return context(sandbox, browser, page);
+  } catch (error) {
+    // A file whose start failed must still end, not hang the run on an open server or browser.
+    await browser?.close();
+    await sandbox.close();
+    throw error;
   }
-  const pagesOrigin = sandbox.pagesUrl ?? BUILD_PAGES_ORIGIN;
-  if (pagesOrigin !== BUILD_PAGES_ORIGIN) {
-    // The frame keeps the build's pages origin; only the connection goes to this run's listener.
-    await page.route(`${BUILD_PAGES_ORIGIN}/**`, (route) =>
-      route.continue({
-        url: pagesOrigin + route.request().url().slice(BUILD_PAGES_ORIGIN.length),
-        headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
-      }),
-    );
-  }
-  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.goto(`http://localhost:${SANDBOX_PORT}/`);
+}
+
+function context(sandbox: Sandbox, browser: Browser, page: Page): E2EContext {
   return {
     sandbox,
     browser,
     page,
-    async screenshot(name) {
-      const file = path.join(SCREENSHOT_DIR, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
+    screenshot: (name, options) => screenshot(page, name, options),
     async close() {
       await browser.close();
       await sandbox.close();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { SANDBOX_CLIENT_ID } from '@sandbox';
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_CLIENT_ID, type Sandbox } from '@sandbox';
 
 // Tokens are stamped with the host the app calls, whatever port this run's sandbox has.
 const APP_HOST = 'localhost:8787';
@@ -45,3 +47,53 @@ export async function signInByCode(origin: string, local: string): Promise<Sandb
 
 /** A persisted store record as the app writes it: the store's JSON text, JSON-encoded once more. */
 export const stored = (state: object) => JSON.stringify(JSON.stringify({ state, version: 0 }));
+
+export interface SignedInOptions {
+  /** Account-holder fields beside the number and the signed-in flag. */
+  holder?: Record<string, unknown>;
+  /** Further stored records by key, each as `stored()` writes it. */
+  records?: Record<string, string>;
+  /** The page address the app opens on; home by default. */
+  path?: string;
+}
+
+/** Any page of the app's origin that does not start the app: storage is written there. */
+const QUIET_PAGE = '/content/no-image.jpg';
+
+/**
+ * Opens the app on a phone that holds nothing but a session of `local`, signed in by SMS
+ * code. Resolves once the app has drawn its root; the caller waits for its own screen.
+ */
+export async function openSignedIn(
+  ctx: { page: Page; sandbox: Sandbox },
+  local: string,
+  { holder = {}, records = {}, path = '/' }: SignedInOptions = {},
+): Promise<SandboxTokens> {
+  const origin = ctx.sandbox.url;
+  const tokens = await signInByCode(origin, local);
+  const entries = {
+    auth: stored({
+      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
+      authTokens: {
+        accessToken: tokens.access_token,
+        idToken: tokens.id_token,
+        refreshToken: tokens.refresh_token,
+        expiresAt: 4102444800,
+      },
+    }),
+    accountHolder: stored({ accountHolder: { phoneNumber: local, isLoggedIn: true, ...holder } }),
+    ...records,
+  };
+  await ctx.page.goto(`${origin}${QUIET_PAGE}`);
+  await ctx.page.evaluate(async (values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    await new Promise((done) => {
+      const request = indexedDB.deleteDatabase('kvr-biometrics');
+      request.onsuccess = request.onerror = request.onblocked = done;
+    });
+  }, entries);
+  await ctx.page.goto(`${origin}${path}`);
+  await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  return tokens;
+}

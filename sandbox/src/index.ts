@@ -7,3 +7,5 @@ export { PLAN_STATUS_LINES, RICA_BARRED, planStatusArea } from './areas/planStat
 export { ELIGIBILITY_PRODUCTS } from './areas/bundles';
 export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
+export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
+export { KYC_FAILING_MSISDN, VOUCHER_CODES } from './areas/recharge';

@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { areas } from './areas';
 import { registerPortal } from './areas/portal';
-import { SandboxState, type Fault } from './state';
+import { SandboxState, type Fault, type SmsListener } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -22,6 +22,8 @@ export interface SandboxOptions {
    * their own, as the operator's sites are; not started when absent (0 picks a free port).
    */
   pagesPort?: number;
+  /** Told of each code or PIN the sandbox "texts"; nothing is told when absent. */
+  onSms?: SmsListener;
 }
 
 export interface Sandbox {
@@ -65,8 +67,9 @@ export function webCacheControl(relativePath: string): string {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const state = new SandboxState(options.onSms);
+  // Several sandboxes may start at once on a busy machine (browser journeys side by side).
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, pluginTimeout: 60_000 });
 
   await app.register(cors, { origin: true, credentials: true });
 

@@ -29,11 +29,21 @@ export interface Fault {
   times?: number;
 }
 
+/** Told of every text message the sandbox "sends": the number in +234 form and the text. */
+export type SmsListener = (to: string, text: string) => void;
+
 /** Mutable state of one sandbox instance; reset restores the seed. */
 export class SandboxState {
   data: SandboxData = seed();
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
+
+  constructor(private readonly onSms?: SmsListener) {}
+
+  /** A text message to a subscriber; it goes nowhere but to the listener, when there is one. */
+  sendSms(to: string, text: string) {
+    this.onSms?.(to, text);
+  }
 
   reset() {
     this.data = seed();

@@ -1,3 +1,5 @@
+import { platformLog } from '@/core';
+
 import { trackEvent } from './facade';
 import type { ApiErrorContext, EventParameter } from './types';
 
@@ -52,6 +54,6 @@ export function handleErrorResponse(error?: unknown, context?: ApiErrorContext):
       userId: phoneNumber,
     }).catch(() => undefined);
   } catch (cause) {
-    console.error('Error tracking failed:', cause);
+    platformLog('error', 'Error tracking failed:', cause);
   }
 }

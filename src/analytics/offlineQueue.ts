@@ -1,3 +1,4 @@
+import { platformLog } from '@/core';
 import { firebaseAnalytics } from '@/platform/firebase';
 import { network } from '@/platform/network';
 import { sessionReplay } from '@/platform/sessionReplay';
@@ -100,7 +101,7 @@ export class OfflineTrackerStorage {
     try {
       appStorage.set(OFFLINE_EVENTS_KEY, JSON.stringify(list));
     } catch (error) {
-      console.error('Failed to save queued events:', error);
+      platformLog('error', 'Failed to save queued events:', error);
     }
   }
 
@@ -124,14 +125,14 @@ export class OfflineTrackerStorage {
           done.add(entry.id);
           this.attempts.delete(entry.id);
         } catch (cause) {
-          console.error('Failed to sync event:', entry.id, cause);
+          platformLog('error', 'Failed to sync event:', entry.id, cause);
           const failed = (this.attempts.get(entry.id) ?? 0) + 1;
           if (failed < MAX_SYNC_ATTEMPTS) {
             this.attempts.set(entry.id, failed);
             break;
           }
           // Given up: drop it and let the entries behind it through.
-          console.warn(`Dropped queued event after ${failed} failed syncs:`, entry.id);
+          platformLog('warn', `Dropped queued event after ${failed} failed syncs:`, entry.id);
           this.attempts.delete(entry.id);
           done.add(entry.id);
         }

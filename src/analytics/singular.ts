@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { EnvConfig, useAccountHolder } from '@/core';
+import { EnvConfig, logger, platformLog, useAccountHolder } from '@/core';
 import { SingularAndroidModule, SingularIOSModule, attributionPlatform } from '@/platform/attribution';
 
 /** Starts the attribution SDK once per run, with the number known at that start. */
@@ -17,9 +18,12 @@ export function useSingular() {
       .configureSingular(EnvConfig.SINGULAR_SDK_KEY ?? '', EnvConfig.SINGULAR_SDK_SECRET ?? '', phoneNumber)
       .then(() => {
         setSdkInitialized(true);
-        console.log(`Singular SDK initialized on ${platform.toUpperCase()}`);
+        const line = `Singular SDK initialized on ${platform.toUpperCase()}`;
+        // The browser runs the in-memory stand-in, which is neither platform: keep the claim off its console.
+        if (Platform.OS === 'web') logger(line);
+        else platformLog('log', line);
       })
-      .catch((cause: unknown) => console.error(`Error initializing Singular SDK on ${platform}:`, cause));
+      .catch((cause: unknown) => platformLog('error', `Error initializing Singular SDK on ${platform}:`, cause));
   }, [phoneNumber, sdkInitialized, nativeModule, platform]);
 
   const requestTrackingAuthorization = useCallback(async (): Promise<number> => {
@@ -27,7 +31,7 @@ export function useSingular() {
     try {
       return await SingularIOSModule.requestTrackingAuthorization();
     } catch (cause) {
-      console.error('Error requesting tracking authorization', cause);
+      platformLog('error', 'Error requesting tracking authorization', cause);
       return 0;
     }
   }, [platform]);
@@ -37,7 +41,7 @@ export function useSingular() {
       if (!sdkInitialized) return;
       Promise.resolve()
         .then(() => nativeModule.handleUserActivity(activity))
-        .catch((cause: unknown) => console.error(`Error handling user activity on ${platform}:`, cause));
+        .catch((cause: unknown) => platformLog('error', `Error handling user activity on ${platform}:`, cause));
     },
     [sdkInitialized, nativeModule, platform],
   );
@@ -47,7 +51,7 @@ export function useSingular() {
       if (!sdkInitialized) return;
       Promise.resolve()
         .then(() => nativeModule.trackEvent(name, attributes))
-        .catch((cause: unknown) => console.error(`Error tracking event "${name}" on ${platform}:`, cause));
+        .catch((cause: unknown) => platformLog('error', `Error tracking event "${name}" on ${platform}:`, cause));
     },
     [sdkInitialized, nativeModule, platform],
   );

@@ -1,5 +1,7 @@
+import { stepProgressBarTestIds } from '@/ui';
+
 // Test IDs of the sign-in screens: block → key → ID, each ID equal to its key.
-// The shared steps bar reads `components.step_progress_bar`; the sign-in screens add their blocks here.
+// The steps bar's block is the shared one from ui, so both names reach the same IDs.
 export const loginTestIds = {
   new_user: {
     phone_login: {
@@ -15,11 +17,7 @@ export const loginTestIds = {
     },
   },
   components: {
-    step_progress_bar: {
-      container: 'container',
-      step_bar: 'step_bar',
-      step_influx: 'step_influx',
-    },
+    step_progress_bar: stepProgressBarTestIds,
   },
 } as const;
 

@@ -10,3 +10,7 @@ export * from './phone';
 export * from './navigation';
 export * from './links';
 export * from './toast';
+export * from './frame';
+// The hooks index itself stays out: it re-exports feature hooks, and core must not load features.
+export { useKeyboardHeight, useKeyboardVisible } from './hooks/keyboard';
+export { useCountdownTimer } from './hooks/countdown';

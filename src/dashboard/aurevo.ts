@@ -174,10 +174,10 @@ export async function fetchAurevoContent(
 
 export function UseFetchAurevoContent() {
   const { aurevoContent } = useAxiosAuth();
-  const accountHolder = useAccountHolder((s) => s.accountHolder);
+  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const query = useQuery({
-    queryKey: ['aurevo', 'content', accountHolder] as const,
-    queryFn: () => fetchAurevoContent(aurevoContent, accountHolder),
+    queryKey: ['aurevo', 'content', phoneNumber] as const,
+    queryFn: () => fetchAurevoContent(aurevoContent, holder()),
   });
   return {
     isFechingAurevoContentData: query.isFetching,

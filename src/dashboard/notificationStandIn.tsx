@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { platformLog } from '@/core';
 import { pushService } from '@/platform/push';
 
 export interface NotificationCountValue {
@@ -16,7 +17,7 @@ async function setBadge(count: number) {
   try {
     await pushService.setBadgeNumber(count);
   } catch (error) {
-    console.warn('Failed to set badge count:', error);
+    platformLog('warn', 'Failed to set badge count:', error);
   }
 }
 

@@ -1,10 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { handleDeepLinkNavigation, navigationRef } from '@/core';
+import { handleDeepLinkNavigation, navigationRef, whenNavigationReady } from '@/core';
 import { ChatBotLauncher } from '@/help';
 
 import { extractKvrDeepLink } from './deepLink';
-import { whenNavigationReady } from './navigation/routeSet';
 
 /** Hands the first `kvr://` link of an incoming URL text to the in-app link router. */
 export function followIncomingUrl(text: string | null | undefined): void {

@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { platformLog } from '@/core';
+
 export interface OtaLogEvent {
   eventStatus: string;
   detail: string;
@@ -41,7 +43,7 @@ export function registerLogListener(next: OtaLogListener): void {
 
 function reportOtaLog(event: OtaLogEvent): void {
   if (!listener) {
-    console.warn('Update log event without a listener:', event.event);
+    platformLog('warn', 'Update log event without a listener:', event.event);
     return;
   }
   listener(event);

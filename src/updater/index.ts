@@ -1,5 +1,5 @@
-export { doImageResolver, resolveLocalAssetPath, assetResolverControl } from './assetResolver';
-export type { AssetSource } from './assetResolver';
+export { doImageResolver, resolveLocalAssetPath, assetResolverControl } from '@/platform/assetResolver';
+export type { AssetSource } from '@/platform/assetResolver';
 export {
   CodePushManager,
   CustomReloadUI,

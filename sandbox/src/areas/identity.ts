@@ -100,7 +100,7 @@ export const registerIdentity: AreaRegistrar = (app, state) => {
     };
   });
 
-  // Passwordless start: "sends" a fresh six-digit code. Only the control API can read it.
+  // Passwordless start: "sends" a fresh six-digit code. Only the control API and the SMS listener see it.
   app.post('/identity/passwordless/start', async (req, reply) => {
     const body = bodyOf(req);
     if (body.client_id !== SANDBOX_CLIENT_ID) {
@@ -115,6 +115,7 @@ export const registerIdentity: AreaRegistrar = (app, state) => {
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     area().codes[phone] = { code, sentAt: Date.now(), attempts: 0 };
+    state.sendSms(phone, code);
     return {
       _id: randomToken('pwl_'),
       phone_number: phone,

@@ -288,6 +288,7 @@ export const registerPin: AreaRegistrar = (app, state) => {
       const pin = String(randomInt(0, 10000)).padStart(4, '0');
       Object.assign(profile, { state: 'active', pin });
       area().smsPins[phone] = pin;
+      state.sendSms(`+234${phone.slice(1)}`, pin);
       return { statusCode: '0000', message: MESSAGES.resetSent };
     }),
   );

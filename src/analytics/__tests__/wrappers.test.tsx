@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { useAccountHolder } from '@/core';
 import { attributionControl } from '@/platform/attribution';
@@ -161,6 +162,13 @@ describe('useSingular', () => {
     rerender({});
     await flush();
     expect(configures()).toHaveLength(1);
+  });
+
+  it('in the browser build, where no attribution SDK runs, prints no start line', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { result } = renderHook(() => useSingular());
+    await waitFor(() => expect(result.current.sdkInitialized).toBe(true));
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('retries a failed start only when the number changes', async () => {

@@ -1,3 +1,5 @@
+import { platformLog, type PlatformLogLevel } from '@/core';
+
 import type { TallyoConstants } from './constants';
 
 export type LoggingLevel = 'INFO' | 'WARN' | 'ERROR';
@@ -75,28 +77,23 @@ export class TallyoLogger {
     return this.loggingEnabled && this.level === 1 && this.checkCategory(category);
   }
 
-  private write(fn: (...args: unknown[]) => void, ...args: unknown[]): boolean {
-    try {
-      fn(...args);
-      return true;
-    } catch {
-      return false;
-    }
+  private write(level: PlatformLogLevel, ...args: unknown[]): boolean {
+    return platformLog(level, ...args);
   }
 
   log(category: LogCategory, ...parts: unknown[]): boolean {
     if (!this.infoAllowed(category)) return false;
-    return this.write(console.log, this.line(category, parts));
+    return this.write('log', this.line(category, parts));
   }
 
   info(category: LogCategory, ...parts: unknown[]): boolean {
     if (!this.infoAllowed(category)) return false;
-    return this.write(console.info, this.line(category, parts));
+    return this.write('info', this.line(category, parts));
   }
 
   log_unformatted(category: LogCategory, ...parts: unknown[]): boolean {
     if (!this.infoAllowed(category)) return false;
-    return this.write(console.log, ...parts);
+    return this.write('log', ...parts);
   }
 
   json(category: LogCategory, value: unknown): boolean {
@@ -107,7 +104,7 @@ export class TallyoLogger {
     } catch {
       body = String(value);
     }
-    return this.write(console.log, `${this.logPrefix} <${partText(category)}>\n${body}`);
+    return this.write('log', `${this.logPrefix} <${partText(category)}>\n${body}`);
   }
 
   warn(category: LogCategory, ...parts: unknown[]): boolean {
@@ -116,7 +113,7 @@ export class TallyoLogger {
 
   _warn(category: LogCategory, parts: readonly unknown[]): boolean {
     if (!this.loggingEnabled || !(this.alwaysWarn || this.level <= 2)) return false;
-    return this.write(console.warn, this.line(category, parts));
+    return this.write('warn', this.line(category, parts));
   }
 
   error(category: LogCategory, ...parts: unknown[]): boolean {
@@ -126,6 +123,6 @@ export class TallyoLogger {
   _error(category: LogCategory, parts: readonly unknown[]): boolean {
     // Nothing ranks above ERROR, so every level lets errors through.
     if (!this.loggingEnabled) return false;
-    return this.write(console.error, this.line(category, parts));
+    return this.write('error', this.line(category, parts));
   }
 }

@@ -1,3 +1,5 @@
+import { platformLog } from '@/core';
+
 /** In-memory first-in, first-out queue of events waiting to be posted. */
 export class Queue<T = unknown> {
   store: Record<number, T> = {};
@@ -39,7 +41,7 @@ export class Queue<T = unknown> {
       } catch (error) {
         pending = Promise.reject(error);
       }
-      pending.catch((reason) => console.error('<queue callback>', reason));
+      pending.catch((reason) => platformLog('error', '<queue callback>', reason));
     }
   }
 }

@@ -1,8 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { eventConfig, ViewScreenEvent } from '@/analytics';
-import { getValidMSISDN, logger, useAccountHolder, useAuthStore } from '@/core';
-import { resetAfterSignIn } from '@/shell';
+import { getValidMSISDN, logger, resetAfterSignIn, useAccountHolder, useAuthStore } from '@/core';
 
 import { saveKycDetails, saveMSISDNToUserMetaData, type IdTokenClaims } from '../identity';
 import { HOME_RESET } from '../signin/routes';

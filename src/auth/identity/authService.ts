@@ -6,6 +6,7 @@ import {
   identityClient,
   type AuthCredentials,
   type PasswordlessStartReply,
+  type RefreshedCredentials,
   type SocialConnection,
 } from '@/platform/identity';
 
@@ -70,7 +71,7 @@ export const AuthService = {
     );
   },
 
-  refreshAccessToken(refreshToken: string): Promise<AuthCredentials> {
+  refreshAccessToken(refreshToken: string): Promise<RefreshedCredentials> {
     return reported(() => identityClient.refreshToken({ refreshToken, scope: EnvConfig.AUTH0_SCOPE }));
   },
 

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { NOT_PERSISTED, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 import { clientMissing, failedResult, postForResult, type ApiCallResult, type CallContext } from './request';
 
@@ -112,13 +112,17 @@ export function pinTitleOf(result: ApiCallResult<PinProfileReply> | null | undef
   return PinModel.CREATE_PIN;
 }
 
-/** The subscriber's PIN profile; refetched on each mount and whenever the account holder changes. */
+/**
+ * The subscriber's PIN profile; refetched on each mount and whenever the number changes. It
+ * holds the security question, so it is never saved with the reply cache.
+ */
 export function UsefetchPinProfile({ params }: { params: PinProfileParams }) {
   const { pinManagement } = useAxiosAuth();
-  const accountHolder = useAccountHolder((s) => s.accountHolder);
+  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const query = useQuery({
-    queryKey: ['pinManagement', 'pinProfileApi', accountHolder],
-    queryFn: () => fetchPinProfile(pinManagement, params, accountHolder),
+    queryKey: ['pinManagement', 'pinProfileApi', phoneNumber],
+    queryFn: () => fetchPinProfile(pinManagement, params, useAccountHolder.getState().accountHolder),
+    meta: NOT_PERSISTED,
   });
   const pinTitle = useMemo(() => pinTitleOf(query.data), [query.data]);
   return {

@@ -168,12 +168,14 @@ export function TransactionAuth({ navigationParams }: TransactionAuthProps) {
           onPress={flow.callUpdateSecurityVerificationType}
           disabled={!canSave}
           accessibilityState={{ disabled: !canSave, busy: flow.saving }}
+          // While it saves the button shows only the spinner; it keeps its name.
+          accessibilityLabel={T.save}
           backgroundColor={flow.saveEnabled ? '$yellow950' : '$coolGray400'}
           pressStyle={{ backgroundColor: flow.saveEnabled ? '$yellow500' : '$coolGray400' }}
           hoverStyle={{ backgroundColor: flow.saveEnabled ? '$yellow950' : '$coolGray400' }}
         >
           {flow.saving ? (
-            <ActivityIndicator testID={ids.saving} size="small" color="#1B1B1B" />
+            <ActivityIndicator testID={ids.saving} accessibilityLabel={T.save} size="small" color="#1B1B1B" />
           ) : (
             <Button.Text color="#000000" fontFamily={fontsFile.bold} fontSize={16}>
               {T.save}

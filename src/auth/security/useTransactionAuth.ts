@@ -145,10 +145,11 @@ export function useTransactionAuth() {
     try {
       const credentials = await AuthService.refreshAccessToken(refreshToken);
       // A rotating tenant spends the old refresh token: keep the new one when it comes.
+      // A refresh without an ID token keeps the stored one.
       useAuthStore.getState().setAuthTokens({
-        idToken: credentials.idToken,
         accessToken: credentials.accessToken,
         expiresAt: credentials.expiresAt,
+        ...(credentials.idToken ? { idToken: credentials.idToken } : {}),
         ...(credentials.refreshToken ? { refreshToken: credentials.refreshToken } : {}),
       });
     } catch {

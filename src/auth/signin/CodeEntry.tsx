@@ -27,7 +27,16 @@ export function CodeEntry(props: CodeEntryProps) {
 }
 
 function SharedCodeBoxes({ code, clearRequest, editable, onComplete }: CodeEntryProps) {
-  return <OtpInputs messageOtp={code} isEditable={editable} getOtpCode={onComplete} clearOtp={clearRequest} />;
+  // In a browser the cursor starts in the first box, ready for the code.
+  return (
+    <OtpInputs
+      messageOtp={code}
+      isEditable={editable}
+      getOtpCode={onComplete}
+      clearOtp={clearRequest}
+      autoFocus={Platform.OS === 'web'}
+    />
+  );
 }
 
 function IosCodeField({ code, clearRequest, editable, onComplete, onChange, onFocus }: CodeEntryProps) {

@@ -1,4 +1,4 @@
-import type { ResetState } from '@/shell';
+import type { ResetState } from '@/core';
 
 /** The signed-in home: Drawer with its Main screen. */
 export const HOME_RESET: ResetState = { index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] };

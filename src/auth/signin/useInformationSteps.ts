@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logger, safeNavigate, useAccountHolder, useAuthStore } from '@/core';
-import { resetAfterSignIn } from '@/shell';
+import { logger, resetAfterSignIn, safeNavigate, useAccountHolder, useAuthStore } from '@/core';
 
 import { saveToUserMetaData } from '../identity';
 import { msisdnFromLocal } from './codes';

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { eventConfig, ViewScreenEvent } from '@/analytics';
-import { convertPhone, logger, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
-import { resetAfterSignIn } from '@/shell';
+import { convertPhone, logger, resetAfterSignIn, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
 
 import { AuthService, useSocialLogin, type SocialConnection } from '../identity';
 import { isSignInPhone } from './codes';

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, ViewScreenEvent } from '@/analytics';
-import { logger, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
-import { useCountdownTimer } from '@/core/hooks';
+import {
+  logger,
+  resetAfterSignIn,
+  showErrorToast,
+  useAccountHolder,
+  useCountdownTimer,
+  useSafeNavigation,
+} from '@/core';
 import { Clipboard } from '@/platform/clipboard';
 import { SmsCodeReader } from '@/platform/smsReader';
-import { resetAfterSignIn } from '@/shell';
 
 import { AuthService, checkIfExistingUser, saveMSISDNToUserMetaData, type IdTokenClaims } from '../identity';
 import { codeFromClipboard, codeFromSms, msisdnFromLocal } from './codes';

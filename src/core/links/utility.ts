@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { isAppInstalled } from '@/platform/installedApps';
 import { MiniAppModule, MiniAppViewModule, type MiniAppDescriptor } from '@/platform/miniApp';
 
-import { logger } from '../logger';
+import { logger, platformLog } from '../logger';
 import { generateHashedPhoneNumber } from '../utils';
 import { appStorePage, playStorePage } from './constants';
 
@@ -144,13 +144,13 @@ export function extractUniqueCode(text: string | null | undefined): { code: stri
 /** Whole days from start to end, rounded up; dates "YYYY-MM-DD hh:mm:ss" in local time. */
 export function calculateDaysDifference(start: string | null | undefined, end: string | null | undefined): number {
   if (!start || !end) {
-    console.warn('Missing date values', start, end);
+    platformLog('warn', 'Missing date values', start, end);
     return NaN;
   }
   const from = new Date(start.replace(' ', 'T')).getTime();
   const to = new Date(end.replace(' ', 'T')).getTime();
   if (Number.isNaN(from) || Number.isNaN(to)) {
-    console.warn('Invalid date format', start, end);
+    platformLog('warn', 'Invalid date format', start, end);
     return NaN;
   }
   // + 0 turns a -0 from a sub-day negative span into 0

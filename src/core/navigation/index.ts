@@ -21,3 +21,12 @@ export {
 export type { MountedFlag, NavigationTarget, RouteParams, SafeNavigationWrapper } from './navigationService';
 export { useMountTracking, useSafeNavigation } from './hooks';
 export type { MountTracking, SafeNavigation } from './hooks';
+export {
+  publishMountedRouteSet,
+  publishNavigationReady,
+  resetAfterSignIn,
+  SIGN_IN_RESET_WAIT_MS,
+  useRootRouteSet,
+  whenNavigationReady,
+} from './routeSet';
+export type { ResetState, RouteSetName } from './routeSet';

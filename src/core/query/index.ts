@@ -1,2 +1,10 @@
 export { httpQueryClient, isStoppingError } from './queryClient';
-export { clearReplyCache, queryStoragePersister, replyCachePersistOptions, replyCacheStorage } from './persister';
+export {
+  clearReplyCache,
+  NOT_PERSISTED,
+  pauseReplyCachePersisting,
+  queryStoragePersister,
+  replyCachePersistOptions,
+  replyCacheStorage,
+  resumeReplyCachePersisting,
+} from './persister';

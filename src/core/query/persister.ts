@@ -1,11 +1,17 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { appStorage } from '@/platform/storage';
 
+import { platformLog } from '../logger';
 import { httpQueryClient } from './queryClient';
 
 const EMPTY_TEXTS = new Set(['', 'null', 'undefined']);
+
+// Off from a log-out until the next sign-in: replies fetched in between (screens still mounted
+// while the session ends, late answers) must not bring the saved cache back.
+let persisting = true;
 
 /**
  * appStorage keeps the persister's text JSON-encoded once more, like the store records.
@@ -20,37 +26,55 @@ export const replyCacheStorage = {
       if (typeof text !== 'string') throw new TypeError('stored value is not a text');
       return text;
     } catch (error) {
-      console.warn('Error parsing stored value:', error);
+      platformLog('warn', 'Error parsing stored value:', error);
       return null;
     }
   },
   setItem(key: string, value: string | null | undefined): void {
-    if (value === null || value === undefined) return;
+    if (!persisting || value === null || value === undefined) return;
     try {
       appStorage.set(key, JSON.stringify(value));
     } catch (error) {
-      console.warn('Error storing value:', error);
+      platformLog('warn', 'Error storing value:', error);
     }
   },
   removeItem(key: string): void {
     try {
       appStorage.delete(key);
     } catch (error) {
-      console.warn('Error removing stored value:', error);
+      platformLog('warn', 'Error removing stored value:', error);
     }
   },
 };
 
 export const queryStoragePersister = createSyncStoragePersister({ storage: replyCacheStorage });
 
-/** For the root's persisting provider. Mutations stay in memory: their variables can hold PINs. */
+/** Queries whose replies carry security data set this meta; they stay in memory only. */
+export const NOT_PERSISTED = { persist: false } as const;
+
+/**
+ * For the root's persisting provider. Mutations stay in memory: their variables can hold PINs.
+ * So do queries marked `meta: NOT_PERSISTED`.
+ */
 export const replyCachePersistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: queryStoragePersister,
-  dehydrateOptions: { shouldDehydrateMutation: () => false },
+  dehydrateOptions: {
+    shouldDehydrateMutation: () => false,
+    shouldDehydrateQuery: (query) => defaultShouldDehydrateQuery(query) && query.meta?.persist !== false,
+  },
 };
 
 /** Empties the reply cache and its saved copy (both log-outs). */
 export function clearReplyCache(): void {
   httpQueryClient.clear();
   void queryStoragePersister.removeClient();
+}
+
+/** Stops saving the reply cache until `resumeReplyCachePersisting`; writes already queued are dropped. */
+export function pauseReplyCachePersisting(): void {
+  persisting = false;
+}
+
+export function resumeReplyCachePersisting(): void {
+  persisting = true;
 }

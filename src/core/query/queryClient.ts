@@ -1,5 +1,7 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
+import { platformLog } from '../logger';
+
 const STOPPING_TEXTS = ['Network request failed', 'null', 'json'];
 
 function messageOf(error: unknown): string | undefined {
@@ -24,10 +26,10 @@ const MUTATION_RETRIES = 1;
 /** The app's one reply cache. Replies stay 24 hours after their last use. */
 export const httpQueryClient = new QueryClient({
   queryCache: new QueryCache({
-    onError: (error) => console.warn('Query error:', messageOf(error) ?? error),
+    onError: (error) => platformLog('warn', 'Query error:', messageOf(error) ?? error),
   }),
   mutationCache: new MutationCache({
-    onError: (error) => console.warn('Mutation error:', messageOf(error) ?? error),
+    onError: (error) => platformLog('warn', 'Mutation error:', messageOf(error) ?? error),
   }),
   defaultOptions: {
     queries: {

@@ -67,11 +67,29 @@ export function createPersistedStore<T extends object>(
   creator: StateCreator<T, [['zustand/persist', unknown]], []>,
   opts: { looseFields?: readonly string[]; skipFields?: readonly string[] } = {},
 ): UseBoundStore<StoreApi<T>> {
-  return create<T>()(
+  const restore = restoreOneLevel(initial as T, opts);
+  // A record written by another tab is the whole truth: fields it no longer holds go back to
+  // their initial values (a log-out there leaves no tokens here). Skipped fields stay as they are.
+  const initialData = Object.fromEntries(
+    Object.entries(initial).filter(([field]) => !opts.skipFields?.includes(field)),
+  ) as Partial<T>;
+  let outsideWrite = false;
+  const store = create<T>()(
     persist(creator, {
       name: key,
       storage: createJSONStorage(() => doubleEncodedStorage),
-      merge: restoreOneLevel(initial as T, opts) as (p: unknown, c: T) => T,
+      merge: (persisted, current) => restore(persisted, outsideWrite ? { ...current, ...initialData } : current),
     }),
-  ) as unknown as UseBoundStore<StoreApi<T>>;
+  );
+  appStorage.onOutsideChange((changed) => {
+    if (changed !== null && changed !== key) return;
+    outsideWrite = true;
+    try {
+      // The storage is synchronous, so the merge above runs within this call.
+      void store.persist.rehydrate();
+    } finally {
+      outsideWrite = false;
+    }
+  });
+  return store as unknown as UseBoundStore<StoreApi<T>>;
 }

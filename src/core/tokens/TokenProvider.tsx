@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { clearReplyCache } from '../query';
+import { resumeReplyCachePersisting } from '../query';
 import { useAuthStore, type AuthTokens } from '../stores';
 import { isTokenExpired } from './isTokenExpired';
 import { refreshAccessToken, type RefreshResult } from './refreshAccessToken';
+import { endSession } from './session';
 
 export interface TokenManager {
   /** The last token that passed validation; null while no valid session is held. */
@@ -38,15 +39,28 @@ export function useTokenManager(): TokenManager {
   }, []);
 
   const logout = useCallback(() => {
-    try {
-      useAuthStore.getState().clearAuth();
-    } catch {
-      // The session ends in memory whatever the store does.
-    }
+    endSession(() => {
+      try {
+        useAuthStore.getState().clearAuth();
+      } catch {
+        // The session ends in memory whatever the store does.
+      }
+    });
     lastSeen.current = undefined;
     if (mounted.current) setAccessToken(null);
-    clearReplyCache();
   }, []);
+
+  // However the session ended (a log-out flow, another tab, a refused refresh), end it fully
+  // once the signed-in screens are gone: their last refetches must not stay cached.
+  const held = useRef(accessToken !== null);
+  useEffect(() => {
+    if (accessToken) {
+      resumeReplyCachePersisting();
+    } else if (held.current) {
+      endSession();
+    }
+    held.current = accessToken !== null;
+  }, [accessToken]);
 
   const validate = useCallback(
     async (run: number): Promise<string | null> => {

@@ -5,3 +5,4 @@ export { refreshAccessToken } from './refreshAccessToken';
 export type { RefreshResult } from './refreshAccessToken';
 export { useRefreshOnResume } from './useRefreshOnResume';
 export { useAxiosAuth } from './useAxiosAuth';
+export { endSession } from './session';

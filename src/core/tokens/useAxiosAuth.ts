@@ -2,6 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { useContext, useLayoutEffect, useRef } from 'react';
 
 import { CHANNEL_CODE, isOperatorUrl, resolveRequestUrl, useApiClients, type ApiClients } from '../http';
+import { isTokenExpired } from './isTokenExpired';
+import { sessionGeneration } from './session';
+import { platformLog } from '../logger';
 import { TokenContext } from './TokenProvider';
 
 interface InstalledInterceptors {
@@ -11,14 +14,36 @@ interface InstalledInterceptors {
 
 const isEmpty = (data: unknown) => data === undefined || data === null || data === '';
 
-function install(client: AxiosInstance, token: string): [number, number] {
+/** What the interceptors note on a request: the token sent, and whether a 401 was already answered. */
+interface SessionRequest extends InternalAxiosRequestConfig {
+  sentToken?: string;
+  renewedToken?: string;
+}
+
+export const SESSION_NOT_RENEWED = 'The session could not be renewed.';
+
+type Validate = () => Promise<string | null>;
+
+function install(client: AxiosInstance, token: string, validate: Validate): [number, number] {
+  const generation = sessionGeneration();
+  const ended = () => generation !== sessionGeneration();
+
   const request = client.interceptors.request.use(
-    (config: InternalAxiosRequestConfig) => {
+    async (config: SessionRequest) => {
       config.headers.set('channel', CHANNEL_CODE);
       // The token goes to the operator's own hosts only, never to an address from elsewhere.
-      if (isOperatorUrl(resolveRequestUrl(config.baseURL, config.url))) {
-        config.headers.set('Authorization', `Bearer ${token}`);
+      if (!isOperatorUrl(resolveRequestUrl(config.baseURL, config.url))) return config;
+      // Log-out drops the token at once, before this component has drawn again.
+      if (ended()) return config;
+      let bearer = config.renewedToken ?? token;
+      if (isTokenExpired(bearer)) {
+        // Wait for the shared validation rather than send a token the server will refuse.
+        const valid = await validate();
+        if (!valid || ended()) throw new Error(SESSION_NOT_RENEWED);
+        bearer = valid;
       }
+      config.headers.set('Authorization', `Bearer ${bearer}`);
+      config.sentToken = bearer;
       return config;
     },
     (error: unknown) => Promise.reject(error),
@@ -26,17 +51,25 @@ function install(client: AxiosInstance, token: string): [number, number] {
   const response = client.interceptors.response.use(
     (reply: AxiosResponse | undefined) => {
       if (!reply || isEmpty(reply.data)) {
-        console.warn('Received null response');
+        platformLog('warn', 'Received null response');
         return Promise.reject(new Error('Response is null'));
       }
       return reply;
     },
-    (error: AxiosError) => {
+    async (error: AxiosError) => {
       if (error?.response?.status === 401) {
         // The session stays: the data hook reads the status like any other failure.
-        console.warn('Unauthorized — logging out...');
+        platformLog('warn', 'Unauthorized — logging out...');
+        const config = error.config as SessionRequest | undefined;
+        // One validation per request; a token renewed meanwhile gets one more try, never a loop.
+        if (config?.sentToken && !config.renewedToken && !ended()) {
+          const valid = await validate();
+          if (valid && valid !== config.sentToken && !ended()) {
+            return client.request({ ...config, renewedToken: valid } as SessionRequest);
+          }
+        }
       } else if (!error?.response && error?.message) {
-        console.warn('Network error or null response:', error.message);
+        platformLog('warn', 'Network error or null response:', error.message);
       }
       return Promise.reject(error);
     },
@@ -49,7 +82,10 @@ function install(client: AxiosInstance, token: string): [number, number] {
  * held. Interceptors are re-installed on every token change and removed on unmount.
  */
 export function useAxiosAuth(): ApiClients {
-  const token = useContext(TokenContext)?.accessToken ?? null;
+  const manager = useContext(TokenContext);
+  const token = manager?.accessToken ?? null;
+  const validate = useRef<Validate>(async () => null);
+  validate.current = manager?.getValidAccessToken ?? (async () => null);
   const clients = useApiClients();
   const installed = useRef<InstalledInterceptors>({ request: [], response: [] });
 
@@ -59,7 +95,7 @@ export function useAxiosAuth(): ApiClients {
     const set = Object.values(clients);
     if (token) {
       for (const client of set) {
-        const [request, response] = install(client, token);
+        const [request, response] = install(client, token, () => validate.current());
         record.request.push(request);
         record.response.push(response);
       }

@@ -1,10 +1,12 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { initialAccountHolder, useAccountHolder } from '@/core';
+import { httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { fetchAurevoContent, fetchAurevoUsage, sortAurevoType } from '../aurevo';
+import { SignedIn, signInAs } from '@test/signedInSession';
+import { fetchAurevoContent, fetchAurevoUsage, sortAurevoType, UseFetchAurevoContent } from '../aurevo';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 
@@ -107,6 +109,23 @@ describe('loyalty requests', () => {
         }),
       );
     }
+  });
+
+  it('content is keyed by the number: other holder changes neither fetch again nor store copies', async () => {
+    await signInAs(sandbox.url, '08031234567', { nickName: 'Ada', email: 'ada@example.ng' });
+    const { result } = renderHook(() => UseFetchAurevoContent(), { wrapper: SignedIn });
+    await waitFor(() => expect(result.current.aurevoContentData).toBeDefined());
+    act(() => useAccountHolder.getState().setAccountHolder({ nickName: 'Adaeze', email: 'adaeze@example.ng' }));
+    act(() => useAccountHolder.getState().clearAccountHolder());
+    await waitFor(() => expect(result.current.isFechingAurevoContentData).toBe(false));
+    expect(sandbox.requests(CONTENT)).toHaveLength(1);
+    const keys = JSON.stringify(
+      httpQueryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    );
+    expect(keys).not.toMatch(/Ada|example\.ng/);
   });
 
   it('content without its service fails unreported', async () => {

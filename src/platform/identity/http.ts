@@ -1,6 +1,13 @@
 import { sha256 } from '@noble/hashes/sha2';
 
-import { checkIdToken, credentialsFromReply, identityBaseUrl, identityIssuer, UNVERIFIED_SIGN_IN } from './tokens';
+import {
+  checkIdToken,
+  credentialsFromReply,
+  identityBaseUrl,
+  identityIssuer,
+  refreshedCredentialsFromReply,
+  UNVERIFIED_SIGN_IN,
+} from './tokens';
 import {
   IdentityError,
   type AuthCredentials,
@@ -115,7 +122,10 @@ export function createHttpIdentityClient(options: HttpIdentityOptions): Identity
         refresh_token: refreshToken,
         scope,
       });
-      return verified(reply);
+      const credentials = refreshedCredentialsFromReply(reply);
+      // An ID token that does come back must still be this tenant's.
+      if (credentials.idToken) checkIdToken(credentials.idToken, { issuer, clientId: options.clientId });
+      return credentials;
     },
 
     async authorize(parameters: AuthorizeParameters) {

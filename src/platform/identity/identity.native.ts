@@ -4,7 +4,7 @@ import Auth0, { type Credentials } from 'react-native-auth0';
 import { nativeConfig } from '@/platform/nativeConfig';
 
 import { checkIdToken, identityIssuer } from './tokens';
-import { IdentityError, type AuthCredentials, type IdentityClient } from './types';
+import { IdentityError, type AuthCredentials, type IdentityClient, type RefreshedCredentials } from './types';
 
 export const IDENTITY_TIMEOUT_MS = 20000;
 
@@ -25,17 +25,23 @@ function toIdentityError(error: unknown): IdentityError {
   });
 }
 
-function toCredentials(credentials: Credentials, nonce?: string): AuthCredentials {
-  checkIdToken(credentials.idToken, { issuer, clientId, nonce });
+function refreshed(credentials: Credentials): RefreshedCredentials {
+  // A refresh may leave the ID token out; the stored one then stays. One that comes back is checked.
+  if (credentials.idToken) checkIdToken(credentials.idToken, { issuer, clientId });
   return {
     accessToken: credentials.accessToken,
-    idToken: credentials.idToken,
+    idToken: credentials.idToken || undefined,
     refreshToken: credentials.refreshToken || undefined,
     expiresAt: credentials.expiresAt,
     expiresIn: Math.max(0, credentials.expiresAt - Math.floor(Date.now() / 1000)),
     tokenType: credentials.tokenType,
     scope: credentials.scope,
   };
+}
+
+function toCredentials(credentials: Credentials, nonce?: string): AuthCredentials {
+  checkIdToken(credentials.idToken, { issuer, clientId, nonce });
+  return { ...refreshed(credentials), idToken: credentials.idToken };
 }
 
 async function run<T>(call: () => Promise<T>): Promise<T> {
@@ -63,7 +69,7 @@ export const identityClient: IdentityClient = {
   loginWithSMS: ({ phoneNumber, code, audience, scope }) =>
     run(async () => toCredentials(await auth0.auth.loginWithSMS({ phoneNumber, code, audience, scope }))),
   refreshToken: ({ refreshToken, scope }) =>
-    run(async () => toCredentials(await auth0.auth.refreshToken({ refreshToken, scope }))),
+    run(async () => refreshed(await auth0.auth.refreshToken({ refreshToken, scope }))),
   authorize: ({ connection, scope, audience, redirectUri, state, nonce }) =>
     run(async () => {
       const sentNonce = nonce ?? randomText();

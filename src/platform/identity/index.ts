@@ -9,6 +9,7 @@ export type {
   LoginWithSmsParameters,
   PasswordlessSmsParameters,
   PasswordlessStartReply,
+  RefreshedCredentials,
   RefreshParameters,
   SocialConnection,
 } from './types';

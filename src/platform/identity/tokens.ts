@@ -1,6 +1,6 @@
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
-import { IdentityError, type AuthCredentials } from './types';
+import { IdentityError, type AuthCredentials, type RefreshedCredentials } from './types';
 
 /** The identity service's address: a bare tenant host means https; a full address is kept as given. */
 export function identityBaseUrl(domain: string): string {
@@ -49,13 +49,23 @@ export function checkIdToken(idToken: string, expected: IdTokenExpectations): vo
   if (!valid) throw new IdentityError(UNVERIFIED_SIGN_IN, { code: 'invalid_token' });
 }
 
+const INCOMPLETE_REPLY = 'The identity service sent an incomplete reply.';
+
 /** The service's token reply (snake case) as `AuthCredentials`, `expiresAt` from the access token. */
 export function credentialsFromReply(reply: unknown): AuthCredentials {
+  const credentials = refreshedCredentialsFromReply(reply);
+  const { idToken } = credentials;
+  if (!idToken) throw new IdentityError(INCOMPLETE_REPLY, { code: 'invalid_token' });
+  return { ...credentials, idToken };
+}
+
+/** A refresh reply: as a sign-in reply, except that the ID token may be left out. */
+export function refreshedCredentialsFromReply(reply: unknown): RefreshedCredentials {
   const r = (reply ?? {}) as Record<string, unknown>;
   const accessToken = r.access_token;
-  const idToken = r.id_token;
-  if (typeof accessToken !== 'string' || !accessToken || typeof idToken !== 'string' || !idToken) {
-    throw new IdentityError('The identity service sent an incomplete reply.', { code: 'invalid_token' });
+  const idToken = typeof r.id_token === 'string' && r.id_token ? r.id_token : undefined;
+  if (typeof accessToken !== 'string' || !accessToken) {
+    throw new IdentityError(INCOMPLETE_REPLY, { code: 'invalid_token' });
   }
   const expiresIn = typeof r.expires_in === 'number' ? r.expires_in : undefined;
   const exp = decode(accessToken)?.exp;

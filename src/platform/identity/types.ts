@@ -11,6 +11,9 @@ export interface AuthCredentials {
   scope?: string;
 }
 
+/** A refresh may leave the ID token out; the one from sign-in then stays. */
+export type RefreshedCredentials = Omit<AuthCredentials, 'idToken'> & { idToken?: string };
+
 export interface PasswordlessSmsParameters {
   /** E.164: "+234" and the ten national digits. */
   phoneNumber: string;
@@ -48,7 +51,7 @@ export type PasswordlessStartReply = Record<string, unknown>;
 export interface IdentityClient {
   passwordlessWithSMS(parameters: PasswordlessSmsParameters): Promise<PasswordlessStartReply>;
   loginWithSMS(parameters: LoginWithSmsParameters): Promise<AuthCredentials>;
-  refreshToken(parameters: RefreshParameters): Promise<AuthCredentials>;
+  refreshToken(parameters: RefreshParameters): Promise<RefreshedCredentials>;
   authorize(parameters: AuthorizeParameters): Promise<AuthCredentials>;
 }
 

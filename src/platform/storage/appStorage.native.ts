@@ -11,4 +11,6 @@ export const appStorage: KeyValueStore = {
   set: (key, value) => mmkv.set(key, value),
   delete: (key) => mmkv.delete(key),
   getAllKeys: () => mmkv.getAllKeys(),
+  // One process owns the store on a phone: nothing else writes to it.
+  onOutsideChange: () => () => undefined,
 };

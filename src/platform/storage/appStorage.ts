@@ -9,6 +9,7 @@ function memoryStore(): KeyValueStore {
     set: (key, value) => void map.set(key, value),
     delete: (key) => void map.delete(key),
     getAllKeys: () => [...map.keys()],
+    onOutsideChange: () => () => undefined,
   };
 }
 
@@ -19,11 +20,25 @@ function browserStore(ls: Storage): KeyValueStore {
       try {
         ls.setItem(key, value);
       } catch (e) {
+        // Platform sits below the logger, and a lost browser write must still show somewhere.
+        // eslint-disable-next-line no-console
         console.warn('appStorage: write failed', key, e);
       }
     },
     delete: (key) => ls.removeItem(key),
     getAllKeys: () => Array.from({ length: ls.length }, (_, i) => ls.key(i)).filter((k): k is string => k !== null),
+    onOutsideChange: (listener) => {
+      const target = globalThis as unknown as {
+        addEventListener?: (type: 'storage', handler: (event: StorageEvent) => void) => void;
+        removeEventListener?: (type: 'storage', handler: (event: StorageEvent) => void) => void;
+      };
+      if (typeof target.addEventListener !== 'function') return () => undefined;
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === ls) listener(event.key);
+      };
+      target.addEventListener('storage', onStorage);
+      return () => target.removeEventListener?.('storage', onStorage);
+    },
   };
 }
 

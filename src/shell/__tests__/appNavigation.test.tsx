@@ -6,13 +6,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, useAuthStore } from '@/core';
+import { navigationRef, resetAfterSignIn, useAuthStore, useRootRouteSet } from '@/core';
 import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager, TreasureHuntContext } from '@/offers';
 
 import { AppTree, newTestQueryClient } from '@test/appTree';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { resetAfterSignIn, useRootRouteSet } from '../navigation/routeSet';
 import { appStackRoutes, protectedAppStackRoutes } from '../navigation/routes';
 
 // The root is tested with plain screens: real sign-in screens need their own providers.

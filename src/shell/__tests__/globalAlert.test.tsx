@@ -1,12 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { httpQueryClient, useAccountHolder, useAuthStore, useSortedCBalance } from '@/core';
+import {
+  httpQueryClient,
+  replyCachePersistOptions,
+  useAccountHolder,
+  useAuthStore,
+  useAxiosAuth,
+  useSortedCBalance,
+} from '@/core';
+import { appStorage } from '@/platform/storage';
+
+import { useSandbox } from '@test/sandbox';
+import { SignedIn, signInAs } from '@test/signedInSession';
 
 import { alertAnimationFor, alertLayoutFor } from '../overlays/alertContent';
 import { GlobalAlert } from '../overlays/GlobalAlert';
 import { globalAlertTestIds as ids } from '../overlays/testIds';
+
+const SAVED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 const raise = (...args: Parameters<ReturnType<typeof useAccountHolder.getState>['setshowAlert']>) =>
   act(() => useAccountHolder.getState().setshowAlert(...args));
@@ -202,5 +217,50 @@ describe('GlobalAlert', () => {
       expect(onOk).toHaveBeenCalledTimes(1);
       expect(useAccountHolder.getState().showAlert).toBe(false);
     });
+  });
+});
+
+describe('log-out while signed-in screens are still mounted', () => {
+  const sandbox = useSandbox();
+  const ECHO = '/zkl/kvr_zkl_share/_diag/echo';
+  let stopSaving: () => void;
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await signInAs(sandbox.url, '08031234567', { firstName: 'Ada' });
+    stopSaving = persistQueryClientSubscribe({ queryClient: httpQueryClient, ...replyCachePersistOptions });
+  });
+  afterEach(() => {
+    stopSaving();
+    httpQueryClient.clear();
+  });
+
+  // A screen whose query is keyed by the whole holder, so clearing the holder fetches again.
+  function HolderScreen() {
+    const { shareData } = useAxiosAuth();
+    const holder = useAccountHolder((s) => s.accountHolder);
+    useQuery({ queryKey: ['probe', holder], queryFn: async () => (await shareData.get('_diag/echo')).data });
+    return null;
+  }
+
+  it('sends no token after "Yes, Log Out" and leaves no saved reply cache', async () => {
+    render(
+      <SignedIn>
+        <HolderScreen />
+        <GlobalAlert />
+      </SignedIn>,
+    );
+    await waitFor(() => expect(sandbox.requests(ECHO)).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(appStorage.getString(SAVED_CACHE_KEY)).toContain('probe');
+
+    raise('', 'Are you sure?', 'OK', 'log_out');
+    const before = sandbox.requests().length;
+    fireEvent.press(screen.getByTestId(ids.logoutButton));
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+
+    const after = sandbox.requests().slice(before);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.filter((r) => r.headers.authorization)).toEqual([]);
+    expect(appStorage.getString(SAVED_CACHE_KEY)).toBeUndefined();
   });
 });

@@ -4,10 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { navigationRef, setNavigationReadyState, useAccountHolder, useAuthStore, useSortedCBalance } from '@/core';
+import {
+  navigationRef,
+  setNavigationReadyState,
+  useAccountHolder,
+  useAuthStore,
+  useSessionModalStore,
+  useSortedCBalance,
+} from '@/core';
 
 import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
-import { useSessionModalStore } from '../overlays/sessionModalStore';
 import { sessionModalTestIds as ids } from '../overlays/testIds';
 
 const Root = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBiometrics } from '@/auth';
-import { useAccountHolder } from '@/core';
+import { platformLog, useAccountHolder } from '@/core';
 import { bandNameOf, useDashboard, useNotificationCount, UseFetchAurevoContent } from '@/dashboard';
 import { CachedImage } from '@/platform/cachedImage';
 import { storeVersionChecker } from '@/platform/storeVersion';
@@ -54,7 +54,7 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
       .then((result) => {
         if (mounted.current && result.isNeeded && result.storeUrl) setStoreUrl(result.storeUrl);
       })
-      .catch((e: unknown) => console.log('Version check failed:', e));
+      .catch((e: unknown) => platformLog('log', 'Version check failed:', e));
     return () => {
       mounted.current = false;
     };

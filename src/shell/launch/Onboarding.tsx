@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthStore, useSafeNavigation } from '@/core';
+import { platformLog, useAuthStore, useSafeNavigation } from '@/core';
 import { fontsFile, i18n, imageRegistry } from '@/ui';
 
 import { slidePictureHeight, useIsSamsungFoldable } from './foldable';
@@ -79,7 +79,7 @@ export function Onboarding() {
     try {
       listRef.current?.scrollToIndex({ index, animated: true });
     } catch (e) {
-      console.warn('Failed to scroll carousel:', e);
+      platformLog('warn', 'Failed to scroll carousel:', e);
     }
   }, []);
 

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, ViewScreenEvent } from '@/analytics';
 import { useSocialLogin, type SocialConnection } from '@/auth';
-import { logger, useAccountHolder } from '@/core';
-
-import { resetAfterSignIn, type ResetState } from '../navigation/routeSet';
+import { logger, resetAfterSignIn, useAccountHolder, type ResetState } from '@/core';
 
 export const GUEST_USER = 'Guest User';
 

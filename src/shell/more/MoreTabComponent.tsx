@@ -20,7 +20,8 @@ export function MoreTabComponent({ data, index, totalItem, listNumberPressed }: 
   return (
     <Pressable
       testID={ids.row(data.id)}
-      accessibilityRole="button"
+      // On the biometric row the switch is the control; a button around it would nest one in another.
+      accessibilityRole={data.biometricSwitch ? undefined : 'button'}
       accessibilityLabel={data.label}
       onPress={() => listNumberPressed(data)}
       style={({ pressed }) => [styles.row, !last && styles.rule, pressed && !data.biometricSwitch && styles.pressed]}

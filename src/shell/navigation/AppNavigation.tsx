@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   navigationRef,
+  publishNavigationReady,
   setNavigationReadyState,
   useAuthStore,
   useRefreshOnResume,
@@ -15,6 +16,7 @@ import {
 import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } from '@/offers';
 import { splashScreen } from '@/platform/splash';
+import { appStorage } from '@/platform/storage';
 import { AnimationProvider, themeCollection } from '@/ui';
 import { CodePushManager } from '@/updater';
 
@@ -22,10 +24,10 @@ import { GlobalAlert } from '../overlays/GlobalAlert';
 import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
 import { AppRouter } from './AppRouter';
 import { linking } from './linking';
-import { publishNavigationReady } from './routeSet';
 import { getStartRoute } from './startRoute';
 
 const FALLBACK_BACKGROUND = '#000000';
+const HOME = CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] });
 
 function statusBackground(themeMode: string): string {
   const theme = (themeCollection as Record<string, { StatusBackgroundColor?: string } | undefined>)[themeMode];
@@ -47,6 +49,26 @@ export function AppNavigation() {
   currentScreenRef.current = currentScreen;
   const setCurrentScreenRef = useRef(setCurrentScreen);
   setCurrentScreenRef.current = setCurrentScreen;
+
+  // A sign-in in another tab swaps the route set here, but nothing here leaves the sign-in
+  // screen (which both sets hold): open home as the sign-in flows do.
+  const signedInElsewhere = useRef(false);
+  const isAuthedRef = useRef(isAuthed);
+  isAuthedRef.current = isAuthed;
+  useEffect(
+    () =>
+      appStorage.onOutsideChange((key) => {
+        if (key !== 'auth' && key !== null) return;
+        signedInElsewhere.current = !isAuthedRef.current && !!useAuthStore.getState().authTokens?.accessToken;
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (!isAuthed || !signedInElsewhere.current) return;
+    signedInElsewhere.current = false;
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (root?.routes[root.index]?.name === 'Auth') navigationRef.dispatch(HOME);
+  }, [isAuthed]);
 
   useEffect(() => {
     if (!splashScreen.isAvailable) return;

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { publishMountedRouteSet } from '@/core';
 import { useAnimation } from '@/ui';
 
-import { publishMountedRouteSet } from './routeSet';
 import { appStackRoutes, protectedAppStackRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();

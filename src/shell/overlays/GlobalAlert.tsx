@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { clearReplyCache, useAccountHolder, useAuthStore, useSortedCBalance } from '@/core';
+import { endSession, useAccountHolder, useAuthStore, useSortedCBalance } from '@/core';
 import { animationRegistry, imageRegistry, LottiePlayer, ModelComponent } from '@/ui';
 
 import { alertAnimationFor, alertLayoutFor, isOpenableStoreLink } from './alertContent';
@@ -59,8 +59,12 @@ export function GlobalAlert() {
     if (loggingOutRef.current) return;
     loggingOutRef.current = true;
     setLoggingOut(true);
-    useAccountHolder.getState().clearAccountHolder();
-    useSortedCBalance.getState().clearSortedCBalance();
+    // The token is dropped first, so clearing the holder cannot start a fetch that carries it.
+    endSession(() => {
+      useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined });
+      useAccountHolder.getState().clearAccountHolder();
+      useSortedCBalance.getState().clearSortedCBalance();
+    });
     timers.current.push(
       setTimeout(() => {
         if (!mounted.current) return;
@@ -68,8 +72,6 @@ export function GlobalAlert() {
         setLoggingOut(false);
       }, 100),
     );
-    useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined });
-    clearReplyCache();
     sethideAlert();
   };
 
@@ -138,7 +140,7 @@ export function GlobalAlert() {
     <ModelComponent isModalVisible toggleModal={close}>
       <View testID={ids.sheet} style={[styles.sheet, { maxHeight: (height * 2) / 3 }]}>
         <View style={styles.handle} />
-        <View testID={ids.animation} accessibilityLabel={animationName}>
+        <View testID={ids.animation} accessibilityRole="image" accessibilityLabel={animationName}>
           <LottiePlayer source={animationRegistry[animationName]} autoPlay loop width={100} height={100} />
         </View>
         {alertTitle ? (

@@ -2,11 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clearReplyCache, useAccountHolder, useAuthStore, useSafeNavigation } from '@/core';
+import { endSession, useAccountHolder, useAuthStore, useSafeNavigation, useSessionModalStore } from '@/core';
 import { imageRegistry, ModelComponent } from '@/ui';
 
 import { sessionModalTestIds as ids } from './testIds';
-import { useSessionModalStore } from './sessionModalStore';
 
 const backToSignIn = CommonActions.reset({
   index: 0,
@@ -31,9 +30,10 @@ export function SessionTimeoutModal() {
   }, []);
 
   const signIn = () => {
-    useAccountHolder.getState().clearAccountHolder();
-    useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined });
-    clearReplyCache();
+    endSession(() => {
+      useAccountHolder.getState().clearAccountHolder();
+      useAuthStore.getState().setAuthTokens({ accessToken: undefined, refreshToken: undefined, idToken: undefined });
+    });
     timers.current.push(
       setTimeout(() => {
         if (mounted.current) safeDispatch(backToSignIn);

@@ -129,6 +129,10 @@ export function FontSection() {
         maximumTrackTintColor={BRAND_YELLOW}
         thumbTintColor={BRAND_YELLOW}
         accessibilityLabel="Text size"
+        // The browser slider announces its value only through these.
+        aria-valuemin={0}
+        aria-valuemax={TEXT_SIZES.length - 1}
+        aria-valuenow={position}
       />
       <View style={styles.sizeLabels}>
         {TEXT_SIZES.map((entry) => (

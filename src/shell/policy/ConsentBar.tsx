@@ -52,6 +52,8 @@ export function ConsentBar({ choice, onChoose, isLoading, proceedLabel, onProcee
             testID={testID}
             accessibilityRole="radio"
             accessibilityState={{ checked: choice === value }}
+            // The browser build reads only the aria form.
+            aria-checked={choice === value}
             accessibilityLabel={label}
             onPress={() => onChoose(value)}
             style={styles.choice}

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { platformLog, type RicaToastMessage } from '@/core';
 import { fontsFile, hdp } from '@/ui';
 
 import {
@@ -24,19 +25,6 @@ import {
 } from './barredMessage';
 import { ricaTestIds as ids } from './testIds';
 
-export interface RicaToastMessage {
-  /** Title; "Hiyo," when absent. */
-  text1?: string;
-  /** Message; the barred-number text when absent. */
-  text2?: string;
-  /** Milliseconds before a non-blocking toast dismisses itself. */
-  duration?: number;
-  /** Dims the screen, has no close button, ignores back and never dismisses itself. */
-  isBlocking?: boolean;
-  /** A visible non-blocking toast whose screen is not focused closes at once. */
-  isFocused?: boolean;
-}
-
 export interface CustomToastModalProps extends RicaToastMessage {
   visible: boolean;
   onClose?: () => void;
@@ -48,11 +36,11 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function openChatLink(address: string): void {
   if (!isWebAddress(address)) {
-    console.warn('Failed to open URL:', 'not a web address');
+    platformLog('warn', 'Failed to open URL:', 'not a web address');
     return;
   }
   Linking.openURL(address).catch((error: unknown) => {
-    console.warn('Failed to open URL:', error instanceof Error ? error.message : error);
+    platformLog('warn', 'Failed to open URL:', error instanceof Error ? error.message : error);
   });
 }
 

@@ -1,36 +1,17 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAccountHolder } from '@/core';
+import {
+  platformLog,
+  RicaCheckContext,
+  useAccountHolder,
+  type RicaCheckOptions,
+  type RicaCheckValue,
+  type RicaToastMessage,
+} from '@/core';
 import { useFetchDashboardPlanStatus } from '@/dashboard';
 
 import { DEFAULT_TOAST_DURATION } from './barredMessage';
-import { CustomToastModal, type RicaToastMessage } from './CustomToastModal';
-
-export interface RicaCheckOptions {
-  /** Only exactly false keeps the toast away from a barred number. */
-  showToast?: boolean;
-  /** Laid over the toast's defaults. */
-  customMessage?: Pick<RicaToastMessage, 'text1' | 'text2' | 'duration'>;
-  onBarredDetected?: () => void;
-}
-
-export interface RicaCheckValue {
-  /** True when the signed-in number is barred. */
-  checkRicaStatus: (options?: RicaCheckOptions) => Promise<boolean>;
-  /** Shows the blocking toast unless one is already up. */
-  showRicaBlockingToast: (props?: RicaToastMessage) => void;
-  ToastComponent: ComponentType;
-}
+import { CustomToastModal } from './CustomToastModal';
 
 const BARRED_STATUS = 'rica barred';
 // A toast that just went keeps later ones off until its slide-out is over.
@@ -42,7 +23,6 @@ interface ToastState {
   onClose: () => void;
 }
 
-const RicaContext = createContext<RicaCheckValue | null>(null);
 const ToastStateContext = createContext<ToastState | null>(null);
 
 function ProviderToast() {
@@ -50,14 +30,6 @@ function ProviderToast() {
   if (!state) return null;
   return <CustomToastModal {...state.props} visible={state.visible} onClose={state.onClose} />;
 }
-
-const DrawsNothing: ComponentType = () => null;
-
-const INERT: RicaCheckValue = Object.freeze({
-  checkRicaStatus: async () => false,
-  showRicaBlockingToast: () => undefined,
-  ToastComponent: DrawsNothing,
-});
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -93,7 +65,7 @@ export function RicaProvider({ children }: { children?: ReactNode }) {
     async (options: RicaCheckOptions = {}): Promise<boolean> => {
       const phone = accountHolder?.phoneNumber;
       if (!accountHolder || !phone) {
-        console.warn('Phone number is missing from accountHolder');
+        platformLog('warn', 'Phone number is missing from accountHolder');
         return false;
       }
       try {
@@ -109,7 +81,7 @@ export function RicaProvider({ children }: { children?: ReactNode }) {
         options.onBarredDetected?.();
         return true;
       } catch (error) {
-        console.warn('Error checking RICA status:', messageOf(error));
+        platformLog('warn', 'Error checking RICA status:', messageOf(error));
         return false;
       }
     },
@@ -126,16 +98,11 @@ export function RicaProvider({ children }: { children?: ReactNode }) {
   );
 
   return (
-    <RicaContext.Provider value={value}>
+    <RicaCheckContext.Provider value={value}>
       <ToastStateContext.Provider value={toastState}>
         {children}
         <ProviderToast />
       </ToastStateContext.Provider>
-    </RicaContext.Provider>
+    </RicaCheckContext.Provider>
   );
-}
-
-/** The provider's operations; outside one, a check that answers false and a toast that draws nothing. */
-export function useRicaCheck(): RicaCheckValue {
-  return useContext(RicaContext) ?? INERT;
 }

@@ -1,7 +1,7 @@
-export { RicaProvider, useRicaCheck } from './RicaProvider';
-export type { RicaCheckOptions, RicaCheckValue } from './RicaProvider';
+export { RicaProvider } from './RicaProvider';
+export { useRicaCheck, withRicaCheck, withRicaCheckAndRef } from '@/core';
+export type { RicaCheckOptions, RicaCheckValue, RicaToastMessage } from '@/core';
 export { CustomToastModal } from './CustomToastModal';
-export type { CustomToastModalProps, RicaToastMessage } from './CustomToastModal';
-export { withRicaCheck, withRicaCheckAndRef } from './withRicaCheck';
+export type { CustomToastModalProps } from './CustomToastModal';
 export { installTestNavigationHook, isTestBuild, ricaTestRoutes } from './testBuild';
 export { ricaTestIds } from './testIds';

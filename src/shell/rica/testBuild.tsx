@@ -1,11 +1,10 @@
 // Hooks for browser journeys. They exist only in a web build whose settings switch them on.
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { getAppSetting, navigationRef } from '@/core';
+import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
 
 import type { RouteEntry } from '../navigation/routes';
 import { ricaTestIds } from './testIds';
-import { withRicaCheck } from './withRicaCheck';
 
 export function isTestBuild(): boolean {
   return Platform.OS === 'web' && getAppSetting('DEV_TEST_HOOKS') === 'on';

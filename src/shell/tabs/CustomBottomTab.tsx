@@ -95,6 +95,8 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
         testID={`${ids.tabButton}-${label}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: index === state.index }}
+        // The browser build reads only the aria form.
+        aria-selected={index === state.index}
         onPress={() => openTab(label)}
         style={styles.tab}
       >
@@ -128,31 +130,33 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
           resizeMode="stretch"
           style={[StyleSheet.absoluteFill, styles.barPicture]}
         />
-        <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents="box-none" accessibilityRole="tablist">
           <View style={styles.side}>{TAB_BUTTONS.slice(0, 2).map(renderTab)}</View>
-          <View style={[styles.centre, { width: sizes.modalButtonSize + 16 }]} pointerEvents="box-none">
-            <Pressable
-              testID={ids.centreButton}
-              accessibilityRole="button"
-              accessibilityLabel="Quick links"
-              accessibilityState={{ expanded: open }}
-              onPress={toggleQuickLinks}
-              style={[
-                styles.centreButton,
-                {
-                  width: sizes.modalButtonSize,
-                  height: sizes.modalButtonSize,
-                  borderRadius: sizes.modalButtonSize / 2,
-                  top: -sizes.modalButtonOffset,
-                  shadowOffset: { width: 0, height: sizes.shadowOffset },
-                  shadowRadius: sizes.shadowRadius,
-                },
-              ]}
-            >
-              <QuickLinksIcon color="#000000" size={Math.round(sizes.modalButtonSize * 0.45)} />
-            </Pressable>
-          </View>
+          {/* Room for the quick-links button, which sits outside the tab list: it is not a tab. */}
+          <View style={{ width: sizes.modalButtonSize + 16 }} pointerEvents="none" />
           <View style={styles.side}>{TAB_BUTTONS.slice(2).map(renderTab)}</View>
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+          <Pressable
+            testID={ids.centreButton}
+            accessibilityRole="button"
+            accessibilityLabel="Quick links"
+            accessibilityState={{ expanded: open }}
+            onPress={toggleQuickLinks}
+            style={[
+              styles.centreButton,
+              {
+                width: sizes.modalButtonSize,
+                height: sizes.modalButtonSize,
+                borderRadius: sizes.modalButtonSize / 2,
+                top: -sizes.modalButtonOffset,
+                shadowOffset: { width: 0, height: sizes.shadowOffset },
+                shadowRadius: sizes.shadowRadius,
+              },
+            ]}
+          >
+            <QuickLinksIcon color="#000000" size={Math.round(sizes.modalButtonSize * 0.45)} />
+          </Pressable>
         </View>
       </Animated.View>
     </View>

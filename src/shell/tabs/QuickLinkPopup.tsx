@@ -55,7 +55,13 @@ export function QuickLinkPopup({ sizes, loading, links, onClose, onOpenLink }: Q
 
   return (
     <>
-      <Pressable testID={ids.overlay} accessibilityLabel="Close quick links" onPress={onClose} style={styles.overlay} />
+      <Pressable
+        testID={ids.overlay}
+        accessibilityRole="button"
+        accessibilityLabel="Close quick links"
+        onPress={onClose}
+        style={styles.overlay}
+      />
       <View
         testID={ids.panel}
         style={[

@@ -9,9 +9,9 @@ import {
   showGreyToast,
   showRedToast,
   showSuccessToast,
+  useCountdownTimer,
   useThemeStore,
 } from '@/core';
-import { useCountdownTimer } from '@/core/hooks';
 
 import { LoadingComponent } from '../components/loading';
 import { toastConfig } from '../components/toast';

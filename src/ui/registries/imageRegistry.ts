@@ -1,5 +1,5 @@
 import { pngFiles, type PngName } from '@/assets/pngs';
-import { doImageResolver, resolveLocalAssetPath, type AssetSource } from '@/updater';
+import { doImageResolver, resolveLocalAssetPath, type AssetSource } from '@/platform/assetResolver';
 
 // Redirect first, so every source points at the running bundle's copy of its picture.
 doImageResolver();

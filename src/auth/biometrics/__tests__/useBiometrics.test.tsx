@@ -4,9 +4,8 @@ import { jwtDecode } from 'jwt-decode';
 import Toast from 'react-native-toast-message';
 
 import { handleErrorResponse, ViewScreenEvent } from '@/analytics';
-import { CHANNEL_CODE, httpQueryClient, useAccountHolder, useAuthStore } from '@/core';
+import { CHANNEL_CODE, httpQueryClient, resetAfterSignIn, useAccountHolder, useAuthStore } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
-import { resetAfterSignIn } from '@/shell';
 
 import { BIOMETRICS_QUERY_KEY, BIOMETRIC_TEXTS, useBiometrics, type BiometricsStatus } from '@/auth';
 import { useSandbox } from '@test/sandbox';
@@ -18,7 +17,10 @@ jest.mock('@/analytics', () => ({
   ViewScreenEvent: jest.fn(() => Promise.resolve()),
 }));
 // The route-set swap belongs to the root navigator; here only the reset it is asked for counts.
-jest.mock('@/shell', () => ({ resetAfterSignIn: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  resetAfterSignIn: jest.fn(() => Promise.resolve(true)),
+}));
 notifyManager.setScheduler((run) => run());
 
 const reset = resetAfterSignIn as jest.Mock;

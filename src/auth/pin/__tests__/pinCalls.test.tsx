@@ -1,8 +1,15 @@
-import { notifyManager } from '@tanstack/react-query';
+import { dehydrate, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
-import { CHANNEL_CODE, createApiClient, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
+import {
+  CHANNEL_CODE,
+  createApiClient,
+  httpQueryClient,
+  initialAccountHolder,
+  replyCachePersistOptions,
+  useAccountHolder,
+} from '@/core';
 
 import { useSandbox } from '@test/sandbox';
 import {
@@ -100,13 +107,33 @@ describe('transaction PIN calls', () => {
     });
     await waitFor(() => expect(result.current.registerProfileData?.code).toBe(200));
     expect(sandbox.requests(PIN_PATH('pinProfile'))[0].body).toEqual({ operationType: 'QueryProfile' });
-    const holder = useAccountHolder.getState().accountHolder;
-    expect(httpQueryClient.getQueryData(['pinManagement', 'pinProfileApi', holder])).toEqual(
+    expect(httpQueryClient.getQueryData(['pinManagement', 'pinProfileApi', ADA])).toEqual(
       result.current.registerProfileData,
     );
     expect(result.current.registerProfileData?.data?.data?.customerDetails?.securityQuestion).toBe(
       'What is the name of your first pet?',
     );
+  });
+
+  it('the profile is keyed by the number alone and never saved with the reply cache', async () => {
+    const { result } = renderHook(() => UsefetchPinProfile({ params: { operationType: 'QueryProfile' } }), {
+      wrapper: SignedIn,
+    });
+    await waitFor(() => expect(result.current.registerProfileData?.code).toBe(200));
+    act(() => useAccountHolder.getState().setAccountHolder({ nickName: 'Adaeze', email: 'ada@example.ng' }));
+    await waitFor(() => expect(result.current.isFechingPinProfileData).toBe(false));
+    expect(sandbox.requests(PIN_PATH('pinProfile'))).toHaveLength(1);
+    expect(
+      JSON.stringify(
+        httpQueryClient
+          .getQueryCache()
+          .getAll()
+          .map((q) => q.queryKey),
+      ),
+    ).not.toContain('Adaeze');
+
+    const saved = dehydrate(httpQueryClient, replyCachePersistOptions.dehydrateOptions);
+    expect(JSON.stringify(saved)).not.toContain('first pet');
   });
 
   describe('result envelope', () => {

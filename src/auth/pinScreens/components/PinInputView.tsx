@@ -52,6 +52,7 @@ export function PinInputView({
           <View
             key={index}
             testID={`${testID}_cell_${index}`}
+            accessibilityRole="image"
             accessibilityLabel={symbol ? 'filled' : 'empty'}
             style={[styles.cell, incorrectPin && styles.incorrect, isFocused && styles.focused]}
           >

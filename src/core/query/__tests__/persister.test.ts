@@ -3,7 +3,15 @@ import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstac
 
 import { appStorage } from '@/platform/storage';
 
-import { clearReplyCache, httpQueryClient, replyCachePersistOptions, replyCacheStorage } from '..';
+import {
+  clearReplyCache,
+  httpQueryClient,
+  NOT_PERSISTED,
+  pauseReplyCachePersisting,
+  replyCachePersistOptions,
+  replyCacheStorage,
+  resumeReplyCachePersisting,
+} from '..';
 
 const KEY = 'reply-cache-test';
 
@@ -111,6 +119,34 @@ describe('persisted reply cache', () => {
     expect(savedCacheKeys()).toHaveLength(1);
     expect(allStoredText()).not.toContain('482913');
     expect(JSON.parse(JSON.parse(appStorage.getString(savedCacheKeys()[0])!)).clientState.mutations).toEqual([]);
+  });
+
+  it('never saves a query marked as not persisted', async () => {
+    await httpQueryClient.fetchQuery({
+      queryKey: ['pin', 'profile'],
+      queryFn: async () => ({ securityQuestion: 'First pet?' }),
+      meta: NOT_PERSISTED,
+    });
+    await cacheReply('bundles', { items: [1] });
+    expect(savedCacheKeys()).toHaveLength(1);
+    expect(allStoredText()).not.toContain('First pet?');
+  });
+
+  it('while paused saves nothing, not even a save queued before the pause', async () => {
+    await cacheReply('bundles', { items: [1] });
+    httpQueryClient.setQueryData(['data', 'spend'], { ytd: 125000 });
+    pauseReplyCachePersisting();
+    try {
+      clearReplyCache();
+      httpQueryClient.setQueryData(['data', 'band'], { band: 'Gold' });
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(savedCacheKeys()).toEqual([]);
+    } finally {
+      resumeReplyCachePersisting();
+    }
+    httpQueryClient.setQueryData(['data', 'band'], { band: 'Silver' });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(allStoredText()).toContain('Silver');
   });
 
   it('clearReplyCache empties memory and the saved copy', async () => {

@@ -157,4 +157,46 @@ describe('persisted stores', () => {
     s.useThemeStore.getState().setThemeMode('blue');
     expect(decode('theme').state.themeMode).toBe('blue');
   });
+  describe('writes from another tab', () => {
+    let notify: (key: string | null) => void;
+    const otherTabWrites = (key: string, state: object) => {
+      appStorage.set(key, JSON.stringify(JSON.stringify({ state, version: 0 })));
+      notify(key);
+    };
+    beforeEach(() => {
+      notify = () => undefined;
+      jest.spyOn(appStorage, 'onOutsideChange').mockImplementation((listener) => {
+        const previous = notify;
+        notify = (key) => {
+          previous(key);
+          listener(key);
+        };
+        return () => undefined;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a log-out there removes the tokens here; a sign-in there brings them, alert left alone', () => {
+      const s = restart();
+      s.useAuthStore.getState().setAuthTokens({ accessToken: 'a1', refreshToken: 'r1', idToken: 'i1' });
+      s.useAccountHolder.getState().setshowAlert('Here', 'Shown in this tab');
+
+      const onboarding = s.useAuthStore.getState().onboarding;
+      otherTabWrites('auth', { onboarding });
+      expect(s.useAuthStore.getState().authTokens).toEqual({
+        idToken: '',
+        accessToken: '',
+        refreshToken: '',
+        expiresAt: 0,
+      });
+
+      otherTabWrites('auth', { onboarding, authTokens: { accessToken: 'a2', refreshToken: 'r2' } });
+      expect(s.useAuthStore.getState().authTokens).toEqual({ accessToken: 'a2', refreshToken: 'r2' });
+
+      otherTabWrites('accountHolder', { accountHolder: { phoneNumber: '08031234567' } });
+      expect(s.useAccountHolder.getState().accountHolder.phoneNumber).toBe('08031234567');
+      expect(s.useAccountHolder.getState().showAlert).toBe(true);
+      expect(s.useThemeStore.getState().themeMode).toBe('dark');
+    });
+  });
 });

@@ -2,11 +2,13 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 
+import { SEEDED_REFRESH_TOKENS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import type { ApiClients } from '../../http';
 import { useAuthStore } from '../../stores';
 import { TokenProvider, useAxiosAuth, useToken, type TokenManager } from '..';
-import { validJwt } from '../__fixtures__/jwt';
+import { expiredJwt, validJwt } from '../__fixtures__/jwt';
+import { SESSION_NOT_RENEWED } from '../useAxiosAuth';
 import { TokenContext } from '../TokenProvider';
 
 type Handlers = { handlers: ({ fulfilled: unknown } | null)[] };
@@ -162,5 +164,67 @@ describe('useAxiosAuth', () => {
       expect((await echo(clients)).headers.authorization).toBe(`Bearer ${fresh}`);
       expect(counts(clients.shareData)).toEqual([1, 1]);
     });
+  });
+  describe('an expired stored token', () => {
+    const GRANT = '/identity/oauth/token';
+    const expired = expiredJwt();
+    let clients: ApiClients;
+    function Hook() {
+      clients = useAxiosAuth();
+      return null;
+    }
+    beforeEach(() => {
+      useAuthStore.setState({
+        authTokens: { accessToken: expired, refreshToken: SEEDED_REFRESH_TOKENS.nonRotating, idToken: 'I1' },
+      });
+    });
+    const sentWithExpired = () => sandbox.requests().filter((r) => r.headers.authorization === `Bearer ${expired}`);
+
+    it('is never sent: requests wait for the renewed one', async () => {
+      render(
+        <TokenProvider>
+          <Hook />
+        </TokenProvider>,
+      );
+      const { headers } = await echo(clients);
+      const renewed = useAuthStore.getState().authTokens?.accessToken;
+      expect(renewed).not.toBe(expired);
+      expect(headers.authorization).toBe(`Bearer ${renewed}`);
+      expect(sandbox.requests(GRANT)).toHaveLength(1);
+      expect(sentWithExpired()).toEqual([]);
+    });
+
+    it('after a failed renewal, the next request renews and succeeds', async () => {
+      sandbox.fault({ path: GRANT, method: 'POST', status: 500, times: 1 });
+      render(
+        <TokenProvider>
+          <Hook />
+        </TokenProvider>,
+      );
+      await expect(echo(clients)).rejects.toThrow(SESSION_NOT_RENEWED);
+      expect(sandbox.requests('/zkl/kvr_zkl_share/_diag/echo')).toEqual([]);
+      expect(useAuthStore.getState().authTokens?.accessToken).toBe(expired);
+
+      const { headers } = await echo(clients);
+      expect(headers.authorization).toBe(`Bearer ${useAuthStore.getState().authTokens?.accessToken}`);
+      expect(sentWithExpired()).toEqual([]);
+    });
+  });
+
+  it('a 401 triggers one validation and at most one retry with a renewed token', async () => {
+    const first = validJwt('first');
+    const validate: jest.Mock<Promise<string>, []> = jest.fn(async () =>
+      validJwt(`renewed-${validate.mock.calls.length}`),
+    );
+    const manager: TokenManager = { accessToken: first, getValidAccessToken: validate, logout: () => {} };
+    const { result } = renderHook(() => useAxiosAuth(), {
+      wrapper: ({ children }) => <TokenContext.Provider value={manager}>{children}</TokenContext.Provider>,
+    });
+    await expect(result.current.shareData.get('_diag/status/401')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(validate).toHaveBeenCalledTimes(1);
+    const sent = sandbox.requests('/zkl/kvr_zkl_share/_diag/status/401').map((r) => r.headers.authorization);
+    expect(sent).toEqual([`Bearer ${first}`, `Bearer ${await validate.mock.results[0].value}`]);
   });
 });

@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, useAccountHolder, useSortedCBalance } from '@/core';
 
-import { useSandbox } from '../../../../test/sandbox';
-import { SignedIn, signInAs, signOut } from '../../../../test/signedInSession';
+import { useSandbox } from '@test/sandbox';
+import { SignedIn, signInAs, signOut } from '@test/signedInSession';
 import { storeBalanceReply, useFetchCustomerBalance, type CustomerBalanceLine } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

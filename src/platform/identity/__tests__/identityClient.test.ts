@@ -227,6 +227,23 @@ describe('identity client', () => {
       await expect(identityClient.refreshToken({ refreshToken: RT.rotating })).resolves.toBeTruthy();
     });
 
+    it('keeps a refresh without an ID token, but not a sign-in without one', async () => {
+      const replyWithoutId = () =>
+        nextReply('oauth/token', { status: 200, body: { access_token: access(), refresh_token: 'rt-next' } });
+      await replyWithoutId();
+      const refreshed = await identityClient.refreshToken({ refreshToken: RT.rotating });
+      expect(refreshed).toMatchObject({ accessToken: expect.any(String), refreshToken: 'rt-next' });
+      expect(refreshed.idToken).toBeUndefined();
+
+      await identityClient.passwordlessWithSMS({ phoneNumber: ADAEZE, send: 'code' });
+      const code = await lastCode(ADAEZE);
+      await replyWithoutId();
+      await expect(identityClient.loginWithSMS({ phoneNumber: ADAEZE, code })).rejects.toMatchObject({
+        message: 'The identity service sent an incomplete reply.',
+        code: 'invalid_token',
+      });
+    });
+
     it('refuses a social sign-in that comes back with another state', async () => {
       identityControl.setAuthSession(async (url, redirectUri) => {
         const result = await chooseOnPage(KEMI)(url, redirectUri);

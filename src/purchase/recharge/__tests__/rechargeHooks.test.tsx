@@ -4,10 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, get2monthDate, getStartDate, httpQueryClient } from '@/core';
 
-import { PLAN_STATUS_LINES } from '../../../../sandbox/src/areas/planStatus';
-import { KYC_FAILING_MSISDN, VOUCHER_CODES } from '../../../../sandbox/src/areas/recharge';
-import { useSandbox } from '../../../../test/sandbox';
-import { SignedIn, signInAs } from '../../../../test/signedInSession';
+import { PLAN_STATUS_LINES, KYC_FAILING_MSISDN, VOUCHER_CODES } from '@sandbox';
+import { useSandbox } from '@test/sandbox';
+import { SignedIn, signInAs } from '@test/signedInSession';
 import {
   useFetchLinkedNumbersList,
   useFetchPlanStatus,

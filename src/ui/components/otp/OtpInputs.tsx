@@ -25,10 +25,18 @@ export interface OtpInputsProps {
   getOtpCode: (code: string) => void;
   /** Turning true empties the boxes and focuses the first. */
   clearOtp?: boolean;
+  /** The first box takes the focus when the boxes appear. */
+  autoFocus?: boolean;
 }
 
 /** Six one-character boxes for a one-time code; verifying it is the calling screen's job. */
-export function OtpInputs({ messageOtp = '', isEditable = true, getOtpCode, clearOtp = false }: OtpInputsProps) {
+export function OtpInputs({
+  messageOtp = '',
+  isEditable = true,
+  getOtpCode,
+  clearOtp = false,
+  autoFocus = false,
+}: OtpInputsProps) {
   const [digits, setDigitsState] = useState<readonly string[]>(EMPTY);
   // Mirrors the state so quick keystrokes read the latest digits, not the last render's.
   const digitsRef = useRef<readonly string[]>(EMPTY);
@@ -99,6 +107,7 @@ export function OtpInputs({ messageOtp = '', isEditable = true, getOtpCode, clea
           returnKeyType="done"
           caretHidden={false}
           editable={isEditable}
+          autoFocus={autoFocus && i === 0}
           accessibilityLabel={`Code digit ${i + 1} of ${BOXES}`}
           style={[
             styles.box,

@@ -20,7 +20,13 @@ function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop }: She
   const close = () => toggleModal();
   // Our own backdrop, so the dimmed area is a plain element a check (or a tap) can find.
   const backdrop = dismissOnBackdrop ? (
-    <Pressable testID="sheet-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+    <Pressable
+      testID="sheet-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={styles.backdrop}
+      onPress={close}
+    />
   ) : (
     <View testID="sheet-backdrop" style={styles.backdrop} />
   );

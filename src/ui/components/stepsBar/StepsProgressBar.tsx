@@ -1,6 +1,6 @@
 import { View } from 'tamagui';
 
-import { loginTestIds } from '@/auth';
+import { stepProgressBarTestIds as ids } from '../../testIds';
 
 export interface StepsProgressBarProps {
   /** Share of the bar filled from the left, 0 to 1. */
@@ -16,7 +16,6 @@ function share(value: number): number {
 
 /** Thin progress bar of the multi-step sign-in and PIN screens. */
 export function StepsProgressBar({ currentFlux }: StepsProgressBarProps) {
-  const ids = loginTestIds.components.step_progress_bar;
   return (
     <View testID={ids.container} flexDirection="row" height={30} alignItems="flex-end">
       {/* Grey-beige track, so the yellow fill stands out against it. */}

@@ -1,4 +1,4 @@
-import { assetResolverControl, doImageResolver, resolveLocalAssetPath } from '@/updater';
+import { assetResolverControl, doImageResolver, resolveLocalAssetPath } from '@/platform/assetResolver';
 
 describe('image registry', () => {
   afterEach(() => {
@@ -50,7 +50,7 @@ describe('image registry', () => {
     const calls: string[] = [];
     let registry!: Record<string, { uri: string } | undefined>;
     jest.isolateModules(() => {
-      const real = jest.requireActual('@/updater');
+      const real = jest.requireActual('@/platform/assetResolver');
       // Pictures as an installed update would place them, outside the assets folder.
       real.assetResolverControl.setPlatformResolution((asset: unknown) => ({
         uri: `file:///data/files/${JSON.stringify(asset)}`,
@@ -58,7 +58,7 @@ describe('image registry', () => {
         height: 1,
         scale: 1,
       }));
-      jest.doMock('@/updater', () => ({
+      jest.doMock('@/platform/assetResolver', () => ({
         ...real,
         doImageResolver: () => {
           calls.push('redirect');

@@ -9,7 +9,7 @@ import {
   type RefAttributes,
 } from 'react';
 
-import { useRicaCheck } from './RicaProvider';
+import { useRicaCheck } from './barredLineCheck';
 
 function nameOf(Component: ComponentType<never>): string {
   return `withRicaCheck(${Component.displayName || Component.name || 'Component'})`;

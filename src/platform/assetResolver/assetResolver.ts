@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image, Platform, type ImageResolvedAssetSource } from 'react-native';
 
-// Stand-in until the over-the-air updater lands: the picture redirect only.
+// Image-source resolution with the over-the-air picture redirect. It sits here, below ui, because the
+// image registry resolves every picture through it; the updater re-exports it.
 
 export type AssetSource = ImageResolvedAssetSource;
 type Resolution = (asset: number | object) => AssetSource;

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { create } from 'zustand';
 
-import { isNavigationReady, logger, navigationRef } from '@/core';
+import { logger } from '../logger';
+import { isNavigationReady, navigationRef } from './navigationService';
 
 export type RouteSetName = 'public' | 'protected';
 export type ResetState = Parameters<typeof CommonActions.reset>[0];

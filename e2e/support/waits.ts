@@ -1,0 +1,36 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Bounds in frames rather than time: a slow machine draws fewer frames, not different ones.
+// (Functions sent to the page stay unnamed: the test loader would wrap named ones in a helper
+// the page does not have.)
+const STILL_FRAMES = 6;
+const MAX_FRAMES = 600;
+
+/** Resolves after the page has drawn `count` more frames. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  for (let frame = 0; frame < count; frame += 1) {
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+/** Resolves once the element has kept its place, size and opacity for a few frames: its animation is over. */
+export async function untilStill(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: 20000 });
+  let last = '';
+  let still = 0;
+  for (let frame = 0; frame < MAX_FRAMES; frame += 1) {
+    const now = await locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+    });
+    still = now === last ? still + 1 : 0;
+    if (still >= STILL_FRAMES) return;
+    last = now;
+    await nextFrames(locator.page(), 1);
+  }
+  throw new Error(`${locator} never came to rest`);
+}

@@ -1,0 +1,6 @@
+// What features use from the app frame. The shell provides it; features never import the shell.
+export { RicaCheckContext, useRicaCheck } from './barredLineCheck';
+export type { RicaCheckOptions, RicaCheckValue, RicaToastMessage } from './barredLineCheck';
+export { withRicaCheck, withRicaCheckAndRef } from './withRicaCheck';
+export { useSessionModalStore } from './sessionModalStore';
+export type { SessionModalState } from './sessionModalStore';

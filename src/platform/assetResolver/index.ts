@@ -1,0 +1,2 @@
+export { assetResolverControl, doImageResolver, resolveLocalAssetPath } from './assetResolver';
+export type { AssetSource } from './assetResolver';
