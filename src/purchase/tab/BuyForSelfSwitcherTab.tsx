@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPrefixedPrimaryNumber, useAccountHolder, useBundleStore } from '@/core';
+import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, useAccountHolder, useBundleStore } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import {
@@ -149,22 +149,24 @@ export function BuyForSelfSwitcherTab({
           />
         ) : isFetchingBundles ? (
           <SkeletonLoader count={5} />
-        ) : isFetchingBundlesError ? (
-          <View testID={bundleTabTestIds.failed} style={styles.failed}>
-            <Text style={styles.loading}>The bundles could not be loaded.</Text>
-            <Pressable
-              testID={bundleTabTestIds.retry}
-              accessibilityRole="button"
-              onPress={() => void refetchDataBundles()}
-            >
-              <Text style={styles.change}>Retry</Text>
-            </Pressable>
-          </View>
-        ) : (
+        ) : isFetchingBundlesError ? null : (
           <Text testID={bundleTabTestIds.loading} style={styles.loading}>
             Loading bundles...
           </Text>
         )
+      ) : null}
+      {/* A failed first load says so, instead of waiting for ever. */}
+      {isFetchingBundlesError && !isFetchingBundles && !hasStored && selectedValue !== 'favorites' ? (
+        <View testID={bundleTabTestIds.failed} style={styles.failed}>
+          <Text style={styles.loading}>{COMMON_STATIC_ERROR.SERVICE_ERROR}</Text>
+          <Pressable
+            testID={bundleTabTestIds.retry}
+            accessibilityRole="button"
+            onPress={() => void refetchDataBundles()}
+          >
+            <Text style={styles.change}>Retry</Text>
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );

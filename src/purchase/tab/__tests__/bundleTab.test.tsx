@@ -1,0 +1,250 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { httpQueryClient, navigationRef, setNavigationReady, useBundleStore, useFavoriteBundleStore } from '@/core';
+
+import { useSandbox } from '@test/sandbox';
+import { RouteStop, ScreenProviders } from '@test/screenTree';
+import { signInAs } from '@test/signedInSession';
+import {
+  BundleFavoritesListing,
+  BuyForSelfSwitcherTab,
+  bundleTabTestIds,
+  favoritesTestIds,
+  switchSelectorTestIds,
+  type BuyForSelfSwitcherTabProps,
+} from '..';
+import { bundleCardTestIds } from '../../components';
+import { switcherTestIds } from '../../listing';
+
+notifyManager.setScheduler((run) => run());
+
+const Root = createNativeStackNavigator();
+function Tree({ children }: { children: React.ReactElement }) {
+  const Host = () => children;
+  return (
+    <ScreenProviders>
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Host" component={Host} />
+          <Root.Screen name="Payment" component={RouteStop} />
+          <Root.Screen name="BuyBundle" component={RouteStop} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>
+  );
+}
+const routeNow = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const paymentData = () => (routeNow()?.params as { params: { data: Record<string, unknown> } }).params.data;
+const me = { msisdn: '2348031234567', name: 'Ada', email: '' };
+const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+describe('the bundle purchase tab against the sandbox', () => {
+  const sandbox = useSandbox();
+
+  beforeEach(async () => {
+    // A listing still on its way from the last test would fill the bundle store after the reset.
+    await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0));
+    httpQueryClient.clear();
+    useBundleStore.setState({ dataBundlesList: null });
+    useFavoriteBundleStore.setState({ dataFavBundlesList: null });
+  });
+
+  const openTab = (props: Partial<BuyForSelfSwitcherTabProps> = {}) =>
+    render(
+      <Tree>
+        <BuyForSelfSwitcherTab selectedUser={me} purchaseFor="self" {...props} />
+      </Tree>,
+    );
+
+  it.each<[string, string, Partial<BuyForSelfSwitcherTabProps>, 'favorites' | 'category']>([
+    ['self with favourites', '08031234567', {}, 'favorites'],
+    ['self on another line', '08031234567', { selectedUser: { ...me, msisdn: '2348039876543' } }, 'category'],
+    ['self without favourites', '08051230000', { selectedUser: { ...me, msisdn: '2348051230000' } }, 'category'],
+    ['another number', '08031234567', { purchaseFor: 'others', selectedFrom: 'linked_lines' }, 'category'],
+  ])('%s starts on %s', async (_name, local, props, start) => {
+    await signInAs(sandbox.url, local);
+    openTab(props);
+    if (start === 'favorites') {
+      await waitFor(() => expect(chosen(switchSelectorTestIds.option('favorites'))).toBe(true));
+      expect(await screen.findByTestId(favoritesTestIds.favourites)).toBeTruthy();
+    } else {
+      await waitFor(() => expect(chosen(switchSelectorTestIds.category(0))).toBe(true));
+      expect(await screen.findByTestId(switcherTestIds.tab('Daily'))).toBeTruthy();
+    }
+    expect(screen.queryByTestId(switchSelectorTestIds.option('favorites')) !== null).toBe(
+      props.purchaseFor !== 'others',
+    );
+  });
+
+  it('tells who the bundle is for when buying for another number', async () => {
+    await signInAs(sandbox.url, '08031234567');
+    const onChange = jest.fn();
+    openTab({
+      purchaseFor: 'others',
+      selectedFrom: 'benificiaries',
+      selectedUser: { ...me, msisdn: '2348039876543' },
+      onChangeSelectedUSer: onChange,
+    });
+    expect(await screen.findByTestId(bundleTabTestIds.banner)).toHaveTextContent(
+      /^You are about to Buy Data for a Beneficiary - 08039876543/,
+    );
+    fireEvent.press(screen.getByTestId(bundleTabTestIds.change));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the catalogue cannot be loaded and nothing is stored', async () => {
+    await signInAs(sandbox.url, '08031234567');
+    sandbox.fault({ path: '/zkl/kvr_zkl_bundle_listing/bundlelisting/getBundleListing', status: 500 });
+    sandbox.fault({ path: '/zkl/kvrzkl_favoutire_url/bundleFavourites/viewFavourites_new', status: 500 });
+    openTab();
+    const retry = await screen.findByTestId(bundleTabTestIds.retry, {}, { timeout: 5000 });
+    sandbox.current.state.faults.length = 0;
+    fireEvent.press(retry);
+    await waitFor(() => expect(chosen(switchSelectorTestIds.category(0))).toBe(true), { timeout: 5000 });
+    expect(screen.queryByTestId(bundleTabTestIds.failed)).toBeNull();
+  }, 15000);
+
+  describe('favourites view', () => {
+    beforeEach(() => signInAs(sandbox.url, '08031234567'));
+
+    const favourites = [
+      { bundleData: { id: 'FAV_1', name: '2GB Weekly', amount: '750', actions: ['Subscription:SUB_1003'] } },
+      {
+        bundleData: {
+          id: 'FAV_2',
+          name: 'Get 75GB',
+          description: 'Get 75GB for 30 days',
+          amount: '15000',
+          magento_id: 'MAG_1005',
+          buyForOthers: true,
+          actions: ['Subscription:SUB_1005', 'EligibilityCheck:ECHK_NG_Data_1001'],
+        },
+      },
+    ];
+    const hotDeals = {
+      data: [
+        {
+          offertype: 'Data Deal',
+          products: [
+            { id: 'HD1', name: '6GB Hot Deal', amount: 1500, renewal: false, actions: [] },
+            { id: 'HD2', name: 'No actions', amount: 300 },
+          ],
+        },
+      ],
+    };
+    const megaDeals = {
+      categoryNames: ['RechargeVyn'],
+      offersData: {
+        RechargeVyn: {
+          body: {
+            data: [{ id: 'CV5', category: 'RechargeVyn', shortMessage: 'Top up', additionalParams: { productId: '' } }],
+          },
+        },
+      },
+    };
+    const openView = () =>
+      render(
+        <Tree>
+          <BundleFavoritesListing
+            selectedUser={me}
+            favoritesBundle={favourites}
+            purchaseFor="self"
+            onRefresh={jest.fn()}
+            megaDealsInfo={megaDeals}
+            hotDealsInfo={hotDeals}
+          />
+        </Tree>,
+      );
+
+    it('deletes a favourite at once and says so, and says sorry when the service refuses', async () => {
+      openView();
+      const deletes = await screen.findAllByTestId(bundleCardTestIds.delete);
+      await act(async () => fireEvent.press(deletes[0]));
+      expect(await screen.findByText('Oh Dear!')).toBeTruthy();
+      expect(screen.getByText('Bundle removed from your favourites.')).toBeTruthy();
+      expect(screen.getAllByTestId(bundleCardTestIds.card)).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('Okay, Got it'));
+      sandbox.fault({ path: '/zkl/kvr_zkl_favorites_url/bundleFavourites/deleteFromFavourites/FAV_2', status: 500 });
+      await act(async () => fireEvent.press(screen.getByTestId(bundleCardTestIds.delete)));
+      expect(await screen.findByText('Sorry!')).toBeTruthy();
+      expect(screen.getAllByTestId(bundleCardTestIds.card)).toHaveLength(1);
+    });
+
+    it('buys a large favourite after the warning, through eligibility, with the favourite hand-off', async () => {
+      openView();
+      const buttons = await screen.findAllByTestId(bundleCardTestIds.buy);
+      fireEvent.press(buttons[1]);
+      await act(async () => fireEvent.press(await screen.findByTestId('data-share-buy')));
+      await waitFor(() => expect(routeNow()?.name).toBe('Payment'));
+      expect(paymentData()).toEqual({
+        item: favourites[1].bundleData,
+        subscriptionId: 'SUB_1005',
+        amount: '15000',
+        selectedUser: me,
+        screenFrom: 'BUY_DATA',
+        purchaseFor: 'self',
+        rechargeType: 'Normal',
+        autoRenew: false,
+        productId: 'MAG_1005',
+        productName: 'Get 75GB',
+      });
+      const [check] = sandbox.requests('/zkl/kvr_zkl_susbcription_new/subscription');
+      expect(check.body).toMatchObject({ product_id: 'ECHK_NG_Data_1001', beneficiary_id: '2348031234567' });
+    });
+
+    it('sends a hot deal with empty actions to payment, and refuses one without actions', async () => {
+      openView();
+      expect(await screen.findByText('(2)')).toBeTruthy();
+      fireEvent.press(screen.getAllByTestId('hot-deal-card')[1]);
+      expect(
+        await screen.findByText(
+          'Oh dear! It seems 08031234567 is not eligible for this bundle. Please select a new bundle and try again.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Okay, Got it'));
+      fireEvent.press(screen.getAllByTestId('hot-deal-card')[0]);
+      await waitFor(() => expect(routeNow()?.name).toBe('Payment'));
+      expect(paymentData()).toMatchObject({
+        subscriptionId: '',
+        screenFrom: 'OFFERS',
+        rechargeType: 'Normal',
+        productId: 'HD1',
+        productName: '6GB Hot Deal',
+        item: expect.objectContaining({ position: 1 }),
+      });
+    });
+
+    it('hands an empty recharge offer over as a plain recharge', async () => {
+      openView();
+      fireEvent.press(await screen.findByTestId('mega-deal-card'));
+      await waitFor(() => expect(routeNow()?.name).toBe('Payment'));
+      expect(paymentData()).toMatchObject({
+        screenFrom: 'OFFERS_RECHARGE',
+        rechargeType: 'BONZARO',
+        subscriptionId: '',
+      });
+    });
+
+    it("shows the empty card and no deals when the line is not the subscriber's", async () => {
+      render(
+        <Tree>
+          <BundleFavoritesListing
+            selectedUser={{ ...me, msisdn: '2348039876543' }}
+            favoritesBundle={favourites}
+            purchaseFor="self"
+            onRefresh={jest.fn()}
+            megaDealsInfo={megaDeals}
+            hotDealsInfo={hotDeals}
+          />
+        </Tree>,
+      );
+      expect(await screen.findByTestId(favoritesTestIds.empty)).toHaveTextContent(/No favorite bundles yet/);
+      expect(screen.queryByTestId(favoritesTestIds.megaDeals)).toBeNull();
+      expect(screen.queryByTestId(favoritesTestIds.hotDeals)).toBeNull();
+    });
+  });
+});
