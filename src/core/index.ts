@@ -10,3 +10,4 @@ export * from './phone';
 export * from './navigation';
 export * from './links';
 export * from './toast';
+export * from './lazy';

@@ -6,3 +6,4 @@ export * from './loading';
 export * from './otp';
 export * from './dialPad';
 export * from './stepsBar';
+export * from './lazy';
