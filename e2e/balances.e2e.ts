@@ -54,7 +54,7 @@ const readStore = (key: string) =>
   }, key);
 
 async function control(method: string, path: string, body: object) {
-  const reply = await fetch(`${origin}${path}`, {
+  const reply = await fetch(`${ctx.sandbox.url}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

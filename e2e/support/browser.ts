@@ -27,7 +27,10 @@ function portOfThisFile(): number {
     .readdirSync(path.resolve(__dirname, '..'))
     .filter((name) => name.endsWith('.e2e.ts'))
     .sort((a, b) => Number(b === ON_BASE_PORT) - Number(a === ON_BASE_PORT) || a.localeCompare(b));
-  return base + Math.max(files.indexOf(running), 0);
+  const port = base + Math.max(files.indexOf(running), 0);
+  // The build's own pages origin is taken: a file there would have its app rerouted to the pages.
+  const pagesPort = configuredPagesPort();
+  return port >= pagesPort && base < pagesPort ? port + 1 : port;
 }
 
 export const SANDBOX_PORT = portOfThisFile();

@@ -14,3 +14,4 @@ export * from './frame';
 // The hooks index itself stays out: it re-exports feature hooks, and core must not load features.
 export { useKeyboardHeight, useKeyboardVisible } from './hooks/keyboard';
 export { useCountdownTimer } from './hooks/countdown';
+export * from './lazy';

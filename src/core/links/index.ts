@@ -22,8 +22,8 @@ export {
   appStorePage,
   playStorePage,
 } from './constants';
-export { handleDeepLinkNavigation, handleNavigation, navigateTo, normalizeUrl } from './linkRouter';
-export type { LinkNavigation, ParsedLink } from './linkRouter';
+export { handleDeepLinkNavigation, handleNavigation, navigateTo, normalizeUrl, setRouteLoader } from './linkRouter';
+export type { LinkNavigation, ParsedLink, RouteLoader } from './linkRouter';
 export {
   calculateDaysDifference,
   extractUniqueCode,

@@ -82,16 +82,39 @@ const DESTINATIONS: Record<string, Destination> = {
   securitysettings: ['SecuritySettings', 'SecuritySettings', () => ({ selected_option: '1' })],
 };
 
+/** True when a route can open now; otherwise resolves once it can (false: drop the visit). */
+export type RouteLoader = (route: string) => true | Promise<boolean>;
+
+let routeLoader: RouteLoader | undefined;
+
+/** The app frame says how a route's code is fetched, so a link never opens a route still on its way. */
+export function setRouteLoader(loader: RouteLoader | undefined): void {
+  routeLoader = loader;
+}
+
 function go(navigation: LinkNavigation | null | undefined, route: string, target: object) {
   if (typeof navigation?.navigate !== 'function') {
     logger('Navigation not ready, skipping navigation to:', route);
     return;
   }
-  try {
-    (navigation.navigate as (route: string, target: object) => unknown)(route, target);
-  } catch (error) {
-    logger('Navigation error:', error);
+  const open = () => {
+    try {
+      (navigation.navigate as (route: string, target: object) => unknown)(route, target);
+    } catch (error) {
+      logger('Navigation error:', error);
+    }
+  };
+  const ready = routeLoader?.(route) ?? true;
+  if (ready === true) {
+    open();
+    return;
   }
+  ready.then(
+    (ok) => {
+      if (ok) open();
+    },
+    (error: unknown) => logger('Navigation error:', error),
+  );
 }
 
 /** Opens the page of a page id; false when the id names no page. */

@@ -78,6 +78,9 @@ function signedOut(hasOnboarded: boolean) {
   });
 }
 
+// The first signed-in render in this file also compiles the drawer's code.
+const FIRST_LOAD = { timeout: 10_000 };
+
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('route tables', () => {
@@ -137,14 +140,14 @@ describe('AppNavigation', () => {
   ])('%s opens %s / %s', async (_name, root, screenName, arrange) => {
     arrange();
     render(<Tree />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screenName));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screenName), FIRST_LOAD);
     expect(rootRoutes()).toEqual([root]);
   });
 
   it('mounts the signed-in overlays only with a token, and swaps back to Auth on sign-out', async () => {
     signedIn(true);
     render(<Tree />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), FIRST_LOAD);
     expect(screen.UNSAFE_queryByType(ChatBotLauncher)).not.toBeNull();
     expect(screen.UNSAFE_queryByType(DownloadOfferManager)).not.toBeNull();
 
@@ -160,9 +163,12 @@ describe('AppNavigation', () => {
   it('records the focused screen for the treasure hunt', async () => {
     signedIn(true);
     render(<Tree />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), FIRST_LOAD);
     act(() => navigationRef.navigate('Transaction'));
-    await waitFor(() => expect(screen.getByTestId('treasure-current').props.children).toBe('TransactionHistory'));
+    await waitFor(
+      () => expect(screen.getByTestId('treasure-current').props.children).toBe('TransactionHistory'),
+      FIRST_LOAD,
+    );
   });
 
   it('a link path opens its screen whether signed in or not', async () => {
@@ -184,8 +190,8 @@ describe('resetAfterSignIn', () => {
     const done = resetAfterSignIn(toHome as never);
     act(() => useAuthStore.getState().setAuthTokens({ accessToken: FUTURE, idToken: FUTURE, refreshToken: 'r' }));
     await expect(done).resolves.toBe(true);
-    await waitFor(() => expect(rootRoutes()).toEqual(['Drawer']));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), FIRST_LOAD);
+    expect(rootRoutes()).toEqual(['Drawer']);
   });
 
   it('gives up after its wait when no sign-in happens', async () => {

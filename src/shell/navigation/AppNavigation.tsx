@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import {
   navigationRef,
   publishNavigationReady,
   setNavigationReadyState,
+  setRouteLoader,
   useAuthStore,
   useRefreshOnResume,
   useThemeStore,
@@ -24,6 +25,8 @@ import { GlobalAlert } from '../overlays/GlobalAlert';
 import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
 import { AppRouter } from './AppRouter';
 import { linking } from './linking';
+import { preloadAtIdle } from './preload';
+import { loadRoute, onDemandRoutes } from './routes';
 import { getStartRoute } from './startRoute';
 
 const FALLBACK_BACKGROUND = '#000000';
@@ -75,9 +78,28 @@ export function AppNavigation() {
     splashScreen.hide().catch(() => undefined);
   }, []);
 
+  // Links wait for a route's code before they open it.
+  useEffect(() => {
+    setRouteLoader(loadRoute);
+    return () => setRouteLoader(undefined);
+  }, []);
+
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const wasSignedIn = useRef(isAuthed);
+  if (isAuthed) wasSignedIn.current = true;
+  const signedOutSinceStart = !isAuthed && wasSignedIn.current;
+
+  // The signed-in routes' code, fetched at idle time once the first screen is up. A sign-out
+  // or closing the app stops it.
+  useEffect(() => {
+    if (!firstScreenShown || signedOutSinceStart) return;
+    return preloadAtIdle(onDemandRoutes);
+  }, [firstScreenShown, signedOutSinceStart]);
+
   const onReady = useCallback(() => {
     setNavigationReadyState(true);
     publishNavigationReady();
+    setFirstScreenShown(true);
   }, []);
 
   const onStateChange = useCallback(() => {

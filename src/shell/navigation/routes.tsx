@@ -2,98 +2,119 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AuthStackNavigator, PinStackNavigator, SecuritySettingsStackNavigator } from '@/auth';
-import { HelpStackNavigator, MessageCenterStackNavigator } from '@/help';
-import {
-  NpgHistoryStackNavigator,
-  SubscriptionStackNavigator,
-  TransactionStackNavigator,
-  UsageHistoryStackNavigator,
-} from '@/history';
-import { AurevoStackNavigator, Esim, ManageESIM, ManageNumbersStackNavigator, ProfileStackNavigator } from '@/lines';
-import { OfferStackNavigator, ReferralStackNavigator } from '@/offers';
-import { DashboardStackNavigator } from '@/overlays';
-import { PaymentStackNavigator } from '@/payment';
-import { PayBillStackNavigator, TariffPlanStackNavigator } from '@/plans';
-import { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from '@/purchase';
-import { RoamingJourneyStackNavigator, RoamingStackNavigator } from '@/roaming';
-import { BorrowStackNavigator, ShareStackNavigator } from '@/share';
+import { lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
+import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
 import { PolicyStackNavigator } from '../policy';
-import {
-  AddNumberAppTour,
-  BeneficiaryAppTour,
-  BorrowAppTour,
-  MarketPlaceAppTour,
-  OfferAppTour,
-  ShareAppTour,
-} from '../tours';
-import { DrawerNavigator } from '../drawer';
-import { Game } from '../play';
-import { PersonalisationStackNavigator } from '../personalisation';
 import { ricaTestRoutes } from '../rica/testBuild';
 
 export interface RouteEntry {
   name: string;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
+  /** Fetches a route's code ahead of its first visit; absent when it comes with the app. */
+  preload?: () => Promise<boolean>;
 }
 
-// Components are looked up when the stack draws, not when this table loads: feature folders
-// import the shell's helpers, and an eager table would close an import cycle on them.
-const route = (name: string, load: () => ComponentType<object>): RouteEntry => ({
+type Screen = ComponentType<object>;
+
+// The first screens come with the app.
+const eager = (name: string, component: ComponentType<never>): RouteEntry => ({
   name,
-  get component() {
-    return load();
-  },
+  component: component as Screen,
 });
+
+// Everything past the first screens arrives with import(): a route's code is fetched on its
+// first visit (or earlier, at idle time), which keeps the start-up bundle small.
+const onDemandCode = new Map<string, LazyComponent<object>>();
+
+const onDemand = (name: string, load: () => Promise<unknown>): RouteEntry => {
+  const screen = lazyComponent<object>(() => load() as Promise<Screen>, {
+    fallback: () => <LoadingComponent visible />,
+    failure: (_props, retry) => <LoadFailure onRetry={retry} />,
+  });
+  onDemandCode.set(name, screen);
+  return { name, component: screen.Component, preload: screen.preload };
+};
+
+const drawer = () => import('../drawer').then((m) => m.DrawerNavigator);
+const help = () => import('@/help');
+const history = () => import('@/history');
+const lines = () => import('@/lines');
+const offers = () => import('@/offers');
+const purchase = () => import('@/purchase');
+const plans = () => import('@/plans');
+const roaming = () => import('@/roaming');
+const share = () => import('@/share');
+const tours = () => import('../tours');
+
+const authRoute = eager('Auth', AuthStackNavigator);
+const policyRoute = eager('Policy', PolicyStackNavigator);
+const dashboardRoute = onDemand('Dashboard', () => import('@/overlays').then((m) => m.DashboardStackNavigator));
+const helpRoute = onDemand('HelpMain', () => help().then((m) => m.HelpStackNavigator));
 
 /** Mounted while no access token is held. */
 export const appStackRoutes: readonly RouteEntry[] = [
-  route('Auth', () => AuthStackNavigator),
-  route('Launch', () => LaunchStackNavigator),
-  route('Policy', () => PolicyStackNavigator),
-  route('Dashboard', () => DashboardStackNavigator),
-  route('HelpMain', () => HelpStackNavigator),
+  authRoute,
+  eager('Launch', LaunchStackNavigator),
+  policyRoute,
+  dashboardRoute,
+  helpRoute,
 ];
 
 /** Mounted while an access token is held. */
 export const protectedAppStackRoutes: readonly RouteEntry[] = [
-  route('Auth', () => AuthStackNavigator),
-  route('Policy', () => PolicyStackNavigator),
-  route('Drawer', () => DrawerNavigator),
-  route('BuyAirtime', () => BuyAirtimeStackNavigator),
-  route('Payment', () => PaymentStackNavigator),
-  route('Share', () => ShareStackNavigator),
-  route('PinManagement', () => PinStackNavigator),
-  route('BuyBundle', () => BuyBundleStackNavigator),
-  route('Offer', () => OfferStackNavigator),
-  route('Referral', () => ReferralStackNavigator),
-  route('Subscription', () => SubscriptionStackNavigator),
-  route('Transaction', () => TransactionStackNavigator),
-  route('RoamingHome', () => RoamingStackNavigator),
-  route('TariffPlan', () => TariffPlanStackNavigator),
-  route('Dashboard', () => DashboardStackNavigator),
-  route('PayBill', () => PayBillStackNavigator),
-  route('Borrow', () => BorrowStackNavigator),
-  route('Aurevo', () => AurevoStackNavigator),
-  route('ManageNumbers', () => ManageNumbersStackNavigator),
-  route('Profile', () => ProfileStackNavigator),
-  route('HelpMain', () => HelpStackNavigator),
-  route('UsageHistory', () => UsageHistoryStackNavigator),
-  route('MessageCenter', () => MessageCenterStackNavigator),
-  route('Personalisation', () => PersonalisationStackNavigator),
-  route('OfferAppTour', () => OfferAppTour),
-  route('BorrowAppTour', () => BorrowAppTour),
-  route('ShareAppTour', () => ShareAppTour),
-  route('AddNumberAppTour', () => AddNumberAppTour),
-  route('BeneficiaryAppTour', () => BeneficiaryAppTour),
-  route('MarketPlaceAppTour', () => MarketPlaceAppTour),
-  route('Game', () => Game),
-  route('eSIM', () => Esim),
-  route('ManageESIM', () => ManageESIM),
-  route('NpgHistory', () => NpgHistoryStackNavigator),
-  route('SecuritySettings', () => SecuritySettingsStackNavigator),
-  route('RoamingJourneyHome', () => RoamingJourneyStackNavigator),
+  authRoute,
+  policyRoute,
+  onDemand('Drawer', drawer),
+  onDemand('BuyAirtime', () => purchase().then((m) => m.BuyAirtimeStackNavigator)),
+  onDemand('Payment', () => import('@/payment').then((m) => m.PaymentStackNavigator)),
+  onDemand('Share', () => share().then((m) => m.ShareStackNavigator)),
+  eager('PinManagement', PinStackNavigator),
+  onDemand('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
+  onDemand('Offer', () => offers().then((m) => m.OfferStackNavigator)),
+  onDemand('Referral', () => offers().then((m) => m.ReferralStackNavigator)),
+  onDemand('Subscription', () => history().then((m) => m.SubscriptionStackNavigator)),
+  onDemand('Transaction', () => history().then((m) => m.TransactionStackNavigator)),
+  onDemand('RoamingHome', () => roaming().then((m) => m.RoamingStackNavigator)),
+  onDemand('TariffPlan', () => plans().then((m) => m.TariffPlanStackNavigator)),
+  dashboardRoute,
+  onDemand('PayBill', () => plans().then((m) => m.PayBillStackNavigator)),
+  onDemand('Borrow', () => share().then((m) => m.BorrowStackNavigator)),
+  onDemand('Aurevo', () => lines().then((m) => m.AurevoStackNavigator)),
+  onDemand('ManageNumbers', () => lines().then((m) => m.ManageNumbersStackNavigator)),
+  onDemand('Profile', () => lines().then((m) => m.ProfileStackNavigator)),
+  helpRoute,
+  onDemand('UsageHistory', () => history().then((m) => m.UsageHistoryStackNavigator)),
+  onDemand('MessageCenter', () => help().then((m) => m.MessageCenterStackNavigator)),
+  onDemand('Personalisation', () => import('../personalisation').then((m) => m.PersonalisationStackNavigator)),
+  onDemand('OfferAppTour', () => tours().then((m) => m.OfferAppTour)),
+  onDemand('BorrowAppTour', () => tours().then((m) => m.BorrowAppTour)),
+  onDemand('ShareAppTour', () => tours().then((m) => m.ShareAppTour)),
+  onDemand('AddNumberAppTour', () => tours().then((m) => m.AddNumberAppTour)),
+  onDemand('BeneficiaryAppTour', () => tours().then((m) => m.BeneficiaryAppTour)),
+  onDemand('MarketPlaceAppTour', () => tours().then((m) => m.MarketPlaceAppTour)),
+  onDemand('Game', () => import('../play').then((m) => m.Game)),
+  onDemand('eSIM', () => lines().then((m) => m.Esim)),
+  onDemand('ManageESIM', () => lines().then((m) => m.ManageESIM)),
+  onDemand('NpgHistory', () => history().then((m) => m.NpgHistoryStackNavigator)),
+  eager('SecuritySettings', SecuritySettingsStackNavigator),
+  onDemand('RoamingJourneyHome', () => roaming().then((m) => m.RoamingJourneyStackNavigator)),
   ...ricaTestRoutes(),
 ];
+
+/** The signed-in routes whose code is fetched on demand, the home first. */
+export const onDemandRoutes: readonly RouteEntry[] = protectedAppStackRoutes.filter((r) => r.preload);
+
+/**
+ * True when a route can open now; otherwise resolves once its code has arrived, or once
+ * fetching it failed (the route then shows its Retry), with false when the signed-in state
+ * changed meanwhile and the visit no longer applies.
+ */
+export function loadRoute(name: string): true | Promise<boolean> {
+  const code = onDemandCode.get(name);
+  if (!code || code.isLoaded()) return true;
+  const before = useRootRouteSet.getState().mounted;
+  return code.preload().then(() => useRootRouteSet.getState().mounted === before);
+}

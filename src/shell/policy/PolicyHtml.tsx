@@ -1,29 +1,26 @@
-import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { openPolicyLink } from './openPolicyLink';
+import { lazyComponent } from '@/core';
+import { LoadFailure } from '@/ui';
 
-interface PolicyHtmlProps {
-  html: string;
-  /** Faces the document may name; others fall back to the platform's. */
-  fonts?: string[];
-  linkable?: boolean;
-}
+import type { PolicyHtmlProps } from './PolicyHtmlRenderer';
+import { policyTestIds } from './testIds';
 
-const BASE_STYLE = { color: '#FFFFFF' };
-const linkRenderers: Partial<RenderersProps> = { a: { onPress: (_event, href) => openPolicyLink(href) } };
+// The HTML renderer is heavy and only these pages use it: it arrives when one opens.
+const renderer = lazyComponent<PolicyHtmlProps>(
+  () => import('./PolicyHtmlRenderer').then((m) => m.PolicyHtmlRenderer),
+  {
+    fallback: () => (
+      <View testID={policyTestIds.documentLoading} style={styles.waiting}>
+        <ActivityIndicator color="#FFCB05" />
+      </View>
+    ),
+    failure: (_props, retry) => <LoadFailure onRetry={retry} />,
+  },
+);
 
-/** A policy document drawn natively, as wide as the window. */
-export const PolicyHtml = memo(function PolicyHtml({ html, fonts, linkable = false }: PolicyHtmlProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      contentWidth={width}
-      source={{ html }}
-      baseStyle={BASE_STYLE}
-      systemFonts={fonts}
-      renderersProps={linkable ? linkRenderers : undefined}
-    />
-  );
+export const PolicyHtml = renderer.Component;
+
+const styles = StyleSheet.create({
+  waiting: { paddingVertical: 48, alignItems: 'center' },
 });

@@ -12,4 +12,5 @@ export const policyTestIds = {
     agree: 'terms-agree',
   },
   back: 'policy-back',
+  documentLoading: 'policy-document-loading',
 } as const;

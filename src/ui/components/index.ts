@@ -7,3 +7,4 @@ export * from './otp';
 export * from './dialPad';
 export * from './stepsBar';
 export * from './icons';
+export * from './lazy';

@@ -1,30 +1,19 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useMemo } from 'react';
 import { View } from 'react-native';
+
+import { lazyComponent } from '@/core';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
-// The renderer is WebAssembly; serve it with the app instead of from a CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-export function LottiePlayer({
-  source,
-  autoPlay = false,
-  loop = true,
-  height = 100,
-  width = 100,
-  borderRadius,
-  testID,
-}: LottiePlayerProps) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  return (
-    <View
-      testID={testID}
-      style={{ height, width, borderRadius, overflow: borderRadius ? 'hidden' : undefined } as never}
-    >
-      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={{ width: '100%', height: '100%' }} />
-    </View>
-  );
+// An empty box of the animation's size keeps the screen's layout while the player is on its way.
+function AnimationPlaceholder({ height = 100, width = 100, testID }: LottiePlayerProps) {
+  return <View testID={testID} style={{ height, width } as never} />;
 }
+
+// The player and its WebAssembly renderer weigh more than the rest of the first screen.
+const player = lazyComponent<LottiePlayerProps>(() => import('./DotLottiePlayer.web').then((m) => m.DotLottiePlayer), {
+  fallback: (props) => <AnimationPlaceholder {...props} />,
+  // An animation is decoration: without its player the screen still works.
+  failure: (props) => <AnimationPlaceholder {...props} />,
+});
+
+export const LottiePlayer = player.Component;

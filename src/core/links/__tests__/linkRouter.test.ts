@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { DEEPLINK_URL_ENUM, handleDeepLinkNavigation, handleNavigation, normalizeUrl } from '@/core';
+import { DEEPLINK_URL_ENUM, handleDeepLinkNavigation, handleNavigation, normalizeUrl, setRouteLoader } from '@/core';
 import logger from '@/core/logger/logger';
 
 jest.mock('@/core/logger/logger', () => ({ __esModule: true, default: jest.fn() }));
@@ -167,6 +167,34 @@ describe('handleDeepLinkNavigation', () => {
     expect(() => handleDeepLinkNavigation(nav, url)).not.toThrow();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a route whose code is still on its way', () => {
+  afterEach(() => setRouteLoader(undefined));
+
+  it('is opened only once its code has arrived', async () => {
+    let arrive: (ok: boolean) => void = () => undefined;
+    const loader = jest.fn(() => new Promise<boolean>((resolve) => (arrive = resolve)));
+    setRouteLoader(loader);
+    handleDeepLinkNavigation(nav, 'kvr://app/transactionhistory');
+    expect(loader).toHaveBeenCalledWith('Transaction');
+    await flush();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    arrive(true);
+    await flush();
+    expect(nav.navigate).toHaveBeenCalledWith('Transaction', { screen: 'TransactionHistory' });
+  });
+
+  it.each([
+    ['opens at once when its code is there', () => true as const, 1],
+    ['is dropped when the visit no longer applies', () => Promise.resolve(false), 0],
+    ['is dropped when the loader fails', () => Promise.reject(new Error('gone')), 0],
+  ])('%s', async (_name, loader, navigations) => {
+    setRouteLoader(loader);
+    handleDeepLinkNavigation(nav, 'kvr://app/offers');
+    await flush();
+    expect(nav.navigate).toHaveBeenCalledTimes(navigations);
   });
 });
 

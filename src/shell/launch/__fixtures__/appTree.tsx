@@ -64,9 +64,12 @@ export async function signedIn(origin: string, phoneNumber: string, { onboarded 
   useAccountHolder.setState({ accountHolder: { ...initialAccountHolder, phoneNumber, isLoggedIn: true } });
 }
 
+/** A lazy route's first load in a test file also compiles its code: give it longer than a render. */
+export const FIRST_LOAD = { timeout: 10_000 };
+
 export async function renderApp(firstRoute: string) {
   const view = render(<AppTree client={httpQueryClient} />);
-  await waitFor(() => expect(currentRoute()?.name).toBe(firstRoute));
+  await waitFor(() => expect(currentRoute()?.name).toBe(firstRoute), FIRST_LOAD);
   return view;
 }
 

@@ -11,6 +11,7 @@ import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { useSandbox } from '@test/sandbox';
 import {
   currentRoute,
+  FIRST_LOAD,
   focusedPath,
   freshInstall,
   renderApp,
@@ -115,7 +116,7 @@ describe('Welcome', () => {
       choose(sandbox.url, identity);
       await openWelcome();
       await act(async () => fireEvent.press(screen.getByTestId(button)));
-      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(home));
+      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(home), FIRST_LOAD);
       expect(rootRouteNames()).toEqual([home[0]]);
       expect(loginViews()).toEqual([['Login', feature, userId]]);
     },

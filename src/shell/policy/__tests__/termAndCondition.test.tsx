@@ -6,7 +6,7 @@ import { navigationRef, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 
 import { useSandbox } from '@test/sandbox';
-import { currentRoute, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
+import { currentRoute, FIRST_LOAD, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
 import { policyTestIds } from '../testIds';
 
 const ids = policyTestIds.terms;
@@ -28,7 +28,7 @@ describe('TermAndCondition', () => {
   it('shows the terms without an agree button for reading', async () => {
     await openTerms({ isBackVisible: true, isAgreeVisible: false });
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
-    expect(screen.getByText(/1\.1 KVR provides the app as it is/)).toBeTruthy();
+    expect(await screen.findByText(/1\.1 KVR provides the app as it is/, {}, FIRST_LOAD)).toBeTruthy();
     expect(screen.queryByTestId(ids.agree)).toBeNull();
     expect(screen.getByTestId(policyTestIds.back)).toBeTruthy();
   });

@@ -1,0 +1,1 @@
+export { LoadFailure, loadFailureTestIds, RETRY_LABEL } from './LoadFailure';
