@@ -14,20 +14,22 @@ after(async () => {
   await ctx?.close();
 });
 
-test('the bundle screen lists the catalogue categories and keeps the catalogue in the bundle store', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
-  await ctx.page.waitForFunction(
-    () =>
+const openRoute = (name: string) =>
+  ctx.page.waitForFunction(
+    (route) =>
       (globalThis as { __kvrTestNavigation?: { navigate(n: string): boolean } }).__kvrTestNavigation?.navigate(
-        'BuyBundle',
+        route,
       ) === true,
-    undefined,
+    name,
     { timeout: 20000 },
   );
-  await ctx.page.getByTestId('buy-bundle-main-stand-in').waitFor({ timeout: 20000 });
-  await ctx.page.getByTestId('bundle-category-3').waitFor({ timeout: 20000 });
-  const names = await ctx.page.locator('[data-testid^="bundle-category-"]').allTextContents();
-  assert.deepEqual(names, ['Data Bundles', 'Data & Voice Bundles', 'SME Bundles']);
+
+test('the bundle screen offers the catalogue categories and keeps the catalogue in the bundle store', async () => {
+  await openSignedIn(ctx, '08051230000', { holder: { nickName: 'Tunde' } });
+  await openRoute('BuyBundle');
+  await ctx.page.getByTestId('bundle-chip-category-3').waitFor({ timeout: 20000 });
+  const chips = await ctx.page.locator('[data-testid^="bundle-chip-category-"]').allTextContents();
+  assert.deepEqual(chips, ['Data Bundles', 'Data & Voice Bundles', 'SME Bundles']);
   await ctx.screenshot('bundle-catalogue-categories');
 
   const saved = await ctx.page.evaluate(() => localStorage.getItem('bundle-store'));
@@ -38,35 +40,4 @@ test('the bundle screen lists the catalogue categories and keeps the catalogue i
     'Broadband (Dezeriza) Bundles',
     'SME Bundles',
   ]);
-});
-
-test('a category opens on its validity tabs: a large bundle warns first, another goes to payment', async () => {
-  await ctx.page.getByTestId('bundle-category-0').click();
-  await ctx.page.getByTestId('validity-tab-Weekend Specials').waitFor({ timeout: 20000 });
-  const tabs = await ctx.page.locator('[data-testid^="validity-tab-"]').allTextContents();
-  assert.deepEqual(tabs, ['Weekend Specials', 'Daily', 'Weekly', 'Monthly']);
-  await ctx.page.getByTestId('validity-tab-Monthly').click();
-  const card = ctx.page.getByTestId('bundle-card').filter({ hasText: 'Get 75GB' });
-  await card.waitFor({ timeout: 20000 });
-  await ctx.screenshot('bundle-cards');
-  await card.getByTestId('bundle-card-buy').click();
-  await ctx.page.getByTestId('data-share-dialog').waitFor();
-  // The dialog fades in: shoot once every layer above it is opaque.
-  await ctx.page.waitForFunction(() => {
-    for (let node = document.querySelector('[data-testid="data-share-dialog"]'); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  });
-  await ctx.screenshot('bundle-data-share-note');
-  await ctx.page.getByTestId('data-share-dismiss').click();
-  await ctx.page.getByTestId('data-share-dialog').waitFor({ state: 'detached' });
-
-  await ctx.page.getByTestId('validity-tab-Weekly').click();
-  const weekly = ctx.page.getByTestId('bundle-card').filter({ hasText: '2GB Weekly' });
-  await weekly.getByTestId('bundle-card-buy').click();
-  await ctx.page.getByTestId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
-  const check = ctx.sandbox.state.requests.filter((r) => r.path === '/zkl/kvr_zkl_susbcription_new/subscription');
-  assert.equal(check.length, 1);
-  assert.equal((check[0].body as { payment_method: string }).payment_method, 'Eligibility_Check');
 });

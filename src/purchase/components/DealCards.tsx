@@ -186,7 +186,7 @@ export function OfferLineSepratorWithMiddleText({
 const styles = StyleSheet.create({
   frame: { height: 166, width: '100%' },
   pressed: { opacity: 0.7 },
-  fill: { flex: 1, flexDirection: 'row', overflow: 'hidden', borderRadius: 15 },
+  fill: { width: '100%', height: 166, flexDirection: 'row', overflow: 'hidden', borderRadius: 15 },
   rounded: { borderRadius: 15 },
   text: { padding: 16, justifyContent: 'center', gap: 6 },
   name: { fontFamily: fontsFile.Regular, fontSize: 16 },

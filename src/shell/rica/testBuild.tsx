@@ -28,6 +28,7 @@ export function ricaTestRoutes(): RouteEntry[] {
 export interface TestNavigationHook {
   navigate(name: string, params?: object): boolean;
   currentRoute(): string | undefined;
+  currentParams(): object | undefined;
 }
 
 declare global {
@@ -44,6 +45,7 @@ export function installTestNavigationHook(): void {
       return true;
     },
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   };
 }
 
