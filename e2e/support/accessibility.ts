@@ -7,16 +7,9 @@ import type { Page } from 'playwright-core';
 
 const RULES = ['wcag2a', 'wcag2aa'];
 const BLOCKING = new Set(['critical', 'serious']);
-// Not yet clean across the app: brand colours below the contrast ratio, pictures without a text,
-// PIN and date fields without a label, the date picker's and a sheet list's keyboard access. Their
-// findings are listed beside the screenshots, not failed, until they are mended.
-const OUTSTANDING = new Set([
-  'color-contrast',
-  'image-alt',
-  'label',
-  'nested-interactive',
-  'scrollable-region-focusable',
-]);
+// Not yet clean across the app: brand colours below the contrast ratio. Mending them changes what
+// the screens look like, so their findings are listed beside the screenshots, not failed.
+const OUTSTANDING = new Set(['color-contrast']);
 
 /** Runs axe on what the page shows and fails on any critical or serious violation. */
 export async function assertAccessible(page: Page, screen: string, folder: string): Promise<void> {

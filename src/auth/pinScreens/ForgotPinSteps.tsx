@@ -71,15 +71,10 @@ export function ForgotPinStep1({
           <Text testID={ids.dobText} style={[styles.dateText, !isdobSelect && styles.placeholder]}>
             {isdobSelect ? dateOfBith(date) : t('part1.dob_placholder')}
           </Text>
-          <Pressable
-            testID={ids.calendar}
-            accessibilityRole="button"
-            accessibilityLabel="Calendar"
-            onPress={() => setPickerDay(new Date())}
-            hitSlop={8}
-          >
+          {/* Part of the field's own button: a button inside a button reaches no screen reader. */}
+          <View testID={ids.calendar}>
             <CalendarIcon />
-          </Pressable>
+          </View>
         </Pressable>
         <DatePicker
           testID={ids.picker}

@@ -52,6 +52,7 @@ export function DatePicker({
           {createElement('input', {
             type: 'date',
             'data-testid': 'date-picker-input',
+            'aria-label': 'Date',
             value,
             min: minimumDate ? dayjs(minimumDate).format(DAY) : undefined,
             max: maximumDate ? dayjs(maximumDate).format(DAY) : undefined,

@@ -43,6 +43,8 @@ export function QuickLinkPopup({ sizes, loading, links, onClose, onOpenLink }: Q
             uri={item.image_url}
             headers={PICTURE_HEADERS}
             priority="high"
+            // The title beside it names the link; the picture is decoration.
+            accessibilityLabel=""
             style={{ width: sizes.quickLinkImageSize, height: sizes.quickLinkImageSize }}
           />
         ) : null}

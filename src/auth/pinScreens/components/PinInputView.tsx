@@ -44,6 +44,7 @@ export function PinInputView({
         autoFocus={autoFocusOnLoad}
         keyboardType="number-pad"
         inputMode="numeric"
+        accessibilityLabel="PIN"
         secureTextEntry
         autoComplete="off"
         textContentType="oneTimeCode"

@@ -71,3 +71,5 @@ export function focusedPath(): string[] {
 
 /** Signed in and home: root route Drawer, screen Main. */
 export const isHome = () => focusedPath().slice(0, 2).join('/') === 'Drawer/Main';
+/** Home's code arrives with import(): its first visit in a file also compiles it. */
+export const HOME_LOAD = { timeout: 10_000 };

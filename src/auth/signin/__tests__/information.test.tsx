@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { initialAccountHolder, navigationRef, useAccountHolder, useAuthStore } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { AppTree, currentRoute, isHome, rootRouteNames } from '../__fixtures__/harness';
+import { AppTree, currentRoute, isHome, HOME_LOAD, rootRouteNames } from '../__fixtures__/harness';
 
 const METADATA = '/zkl/kvr_zkl_updateprofile/updateIDMUserMetatdata';
 const ids = {
@@ -43,7 +43,7 @@ describe('Information', () => {
       accountHolder: { ...initialAccountHolder, phoneNumber: '08039876543', isLoggedIn: true, appTour: true },
     });
     render(<AppTree />);
-    await waitFor(() => expect(isHome()).toBe(true));
+    await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
     act(() => navigationRef.navigate('Auth', { screen: 'Information' } as never));
     await waitFor(() => expect(currentRoute()?.name).toBe('Information'));
   });
@@ -97,7 +97,7 @@ describe('Information', () => {
       fireEvent.press(screen.getByTestId(ids.continue));
       fireEvent.press(screen.getByTestId(ids.continue));
       await act(async () => undefined);
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
       act(() => jest.advanceTimersByTime(99));
       expect(isHome()).toBe(true);
       act(() => jest.advanceTimersByTime(1));

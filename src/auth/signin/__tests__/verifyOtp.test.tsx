@@ -17,6 +17,7 @@ import {
   AppTree,
   currentRoute,
   isHome,
+  HOME_LOAD,
   goOffline,
   injectReply,
   openVerifyOtp,
@@ -145,7 +146,7 @@ describe('VerifyOtp', () => {
       await AuthService.sendOTP(RETURNING);
       const code = await sentCode(sandbox.url, RETURNING);
       act(() => openVerifyOtp({ phoneNumber: RETURNING, otp: code }));
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
       expect(sandbox.requests(TOKEN)).toHaveLength(1);
     });
 
@@ -173,7 +174,7 @@ describe('VerifyOtp', () => {
       const code = await arrive(RETURNING);
       expect(smsReaderControl.isListening()).toBe(true);
       act(() => void smsReaderControl.deliver(`Your code is ${code}. Ref 987654.`));
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
       expect(sandbox.requests(TOKEN)[0].body).toMatchObject({ otp: code, username: RETURNING });
     });
 
@@ -183,7 +184,7 @@ describe('VerifyOtp', () => {
         smsReaderControl.deliver(`Code ${code}`);
         typeCode(code);
       });
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
       expect(sandbox.requests(TOKEN)).toHaveLength(1);
     });
 
@@ -242,13 +243,13 @@ describe('VerifyOtp', () => {
         await waitFor(() => expect(boxes()).toBe(''));
       }
       typeCode(code);
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
     });
 
     it('never writes the code to the log or to analytics', async () => {
       const code = await arrive(RETURNING);
       typeCode(code);
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
       expect(JSON.stringify((logger as jest.Mock).mock.calls)).not.toContain(code);
       expect(JSON.stringify((ViewScreenEvent as jest.Mock).mock.calls)).not.toContain(code);
     });
@@ -258,7 +259,7 @@ describe('VerifyOtp', () => {
     it('takes a returning subscriber home once the signed-in routes are in place', async () => {
       const code = await arrive(RETURNING);
       typeCode(code);
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
       expect(rootRouteNames()).toEqual(['Drawer']);
       expect(ViewScreenEvent).toHaveBeenCalledTimes(1);
       expect(ViewScreenEvent).toHaveBeenCalledWith(loginView('08031234567'));
@@ -307,7 +308,7 @@ describe('VerifyOtp', () => {
       useAccountHolder.getState().setAccountHolder({ isSocialLogin: true, isGuest: true, phoneNumber: '' });
       const code = await arrive(NEW, {}, async () => {
         render(<AppTree />);
-        await waitFor(() => expect(isHome()).toBe(true));
+        await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
       });
       typeCode(code);
       await waitFor(() => expect(sandbox.requests(METADATA)).toHaveLength(1));
@@ -337,7 +338,7 @@ describe('VerifyOtp', () => {
     it('signs in once six digits are typed into the field', async () => {
       const code = await arrive(RETURNING);
       fireEvent.changeText(screen.getByTestId('verify_otp_code_field'), code);
-      await waitFor(() => expect(isHome()).toBe(true));
+      await waitFor(() => expect(isHome()).toBe(true), HOME_LOAD);
     });
   });
 });

@@ -80,7 +80,7 @@ export function ModalsGallery() {
             placeholder="Type a note"
             placeholderTextColor="rgba(255,255,255,0.6)"
           />
-          <ScrollView testID="gallery-sheet-list" style={styles.list}>
+          <ScrollView testID="gallery-sheet-list" style={styles.list} tabIndex={0} accessibilityLabel="Sheet rows">
             {LONG_LIST.map((item) => (
               <Text key={item} style={styles.listItem}>
                 {item}
