@@ -17,8 +17,10 @@ after(async () => {
   await ctx?.close();
 });
 
-/** Opens a signed-in route through the test build's navigation hook. */
+/** Opens a signed-in route through the test build's navigation hook, once home has come. */
 async function openRoute(name: string) {
+  // Home's code arrives on its own: a route opened before would sit over home's loading overlay.
+  await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   await ctx.page.waitForFunction(
     (route) =>
       (globalThis as { __kvrTestNavigation?: { navigate(n: string): boolean } }).__kvrTestNavigation?.navigate(
