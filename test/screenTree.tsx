@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { httpQueryClient } from '@/core';
+import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 
 import { AppTree } from './appTree';
 
@@ -19,4 +20,23 @@ export function RouteStop() {
 /** The root's providers around a screen, over the app's own reply cache. */
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return <AppTree client={httpQueryClient}>{children}</AppTree>;
+}
+
+const HostStack = createNativeStackNavigator();
+
+/** An element on a host screen under the app's navigation ref, with a stop for each route it may open. */
+export function ScreenHost({ children, stops }: { children: ReactElement; stops: readonly string[] }) {
+  const Host = () => children;
+  return (
+    <ScreenProviders>
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+        <HostStack.Navigator screenOptions={{ headerShown: false }}>
+          <HostStack.Screen name="Host" component={Host} />
+          {stops.map((name) => (
+            <HostStack.Screen key={name} name={name} component={RouteStop} />
+          ))}
+        </HostStack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>
+  );
 }

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth, type AccountHolder, type AurevoMember } from '@/core';
+import { okReplyBody, useAccountHolder, useAxiosAuth, type AccountHolder, type AurevoMember } from '@/core';
 import { imageRegistry, type ImageName } from '@/ui';
 
 export const AurevoEnum = {
@@ -155,21 +155,7 @@ export async function fetchAurevoContent(
       featureName: 'GetAurevoContentAPICall',
       accountHolder,
     });
-  let status: number;
-  let body: unknown;
-  try {
-    const reply = await client.get(AUREVO_CONTENT_PATH);
-    status = reply.status;
-    body = reply.data;
-  } catch (error) {
-    report(error);
-    throw new Error('API error');
-  }
-  if (status !== 200 && status !== 201) {
-    report({ message: 'API error', response: { status, data: body } });
-    throw new Error('API error');
-  }
-  return body as AurevoContent;
+  return okReplyBody(() => client.get<AurevoContent>(AUREVO_CONTENT_PATH), report);
 }
 
 export function UseFetchAurevoContent() {

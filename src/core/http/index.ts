@@ -6,3 +6,4 @@ export { biometricsClient, buildApiClients, useApiClients } from './apiClients';
 export type { ApiClients } from './apiClients';
 export { OPERATOR_SERVICE_SETTINGS, isOperatorUrl, parseOrigin } from './operatorUrl';
 export type { UrlOrigin } from './operatorUrl';
+export { okReplyBody } from './okReply';

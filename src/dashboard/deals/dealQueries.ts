@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth } from '@/core';
+import { okReplyBody, useAccountHolder, useAxiosAuth } from '@/core';
 
 export const TOP_DEALS_PATH = 'cvmOffers/getOffersByCategory?productType=CVMoffer&offerCategory=TopDealVyn';
 export const GET_OFFERS_PATH = 'corapp/getOffers';
@@ -100,22 +100,11 @@ export function useFetchGetOffer() {
           featureName: 'GetOffersAPICall',
           accountHolder: holder(),
         });
-      let status: number;
-      let body: GetOffersReply;
-      try {
-        if (!offerInfo) throw new Error('offerInfo client not available');
-        const reply = await offerInfo.post<GetOffersReply>(GET_OFFERS_PATH, { type: 'offer' });
-        status = reply.status;
-        body = reply.data;
-      } catch (error) {
-        report(error);
+      if (!offerInfo) {
+        report(new Error('offerInfo client not available'));
         throw new Error('API error');
       }
-      if (status !== 200 && status !== 201) {
-        report({ message: 'API error', response: { status, data: body } });
-        throw new Error('API error');
-      }
-      return body;
+      return okReplyBody(() => offerInfo.post<GetOffersReply>(GET_OFFERS_PATH, { type: 'offer' }), report);
     },
   });
   return {

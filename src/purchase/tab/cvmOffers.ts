@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth } from '@/core';
+import { okReplyBody, useAccountHolder, useAxiosAuth } from '@/core';
 
 export const CVM_OFFERS_PATH = 'cvmOffers/getByCategory?&productType=CVMoffer';
 
@@ -37,22 +37,11 @@ export function useFetchCVMOffer() {
           featureName: 'CVMOffersAPICall',
           accountHolder: useAccountHolder.getState().accountHolder,
         });
-      let status: number;
-      let body: CvmOffersReply;
-      try {
-        if (!cmvOffer) throw new Error('cmvOffer client not available');
-        const reply = await cmvOffer.get<CvmOffersReply>(CVM_OFFERS_PATH);
-        status = reply.status;
-        body = reply.data;
-      } catch (error) {
-        report(error);
+      if (!cmvOffer) {
+        report(new Error('cmvOffer client not available'));
         throw new Error('API error');
       }
-      if (status !== 200 && status !== 201) {
-        report({ message: 'API error', response: { status, data: body } });
-        throw new Error('API error');
-      }
-      return body;
+      return okReplyBody(() => cmvOffer.get<CvmOffersReply>(CVM_OFFERS_PATH), report);
     },
   });
   return {

@@ -1,4 +1,5 @@
 import { getPrefixedPrimaryNumber } from '@/core';
+import type { OfferProduct } from '@/dashboard';
 
 import { readBundleActions, type BundleItem, type SelectedUser } from '../catalogue';
 import { checkHotDealXValue } from '../components';
@@ -9,16 +10,8 @@ export const MEGA_DEAL_CATEGORIES = ['TopDealVyn', 'DataVyn', 'ComboVyn', 'Recha
 /** The categories sold through their product's subscription. */
 const SUBSCRIBED_CATEGORIES = ['TopDealVyn', 'ComboVyn', 'DataVyn'];
 
-export interface HotDealProduct {
-  id?: string | number;
-  name?: string;
-  description?: string;
-  amount?: string | number;
-  renewal?: boolean;
-  actions?: string[];
-  position?: number;
-  [field: string]: unknown;
-}
+/** A hot deal as the offers reply lists it, with its card position. */
+export type HotDealProduct = OfferProduct;
 
 /** The personalised offers shown, by category order. */
 export function onGetByCategoryAPISuccess(megaDealsInfo: CvmOffersReply | unknown[] | null | undefined): CvmOffer[] {

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance, type LineBalance } from '@/core';
+import { httpQueryClient, navigationRef, useSortedCBalance, type LineBalance } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { RouteStop, ScreenProviders } from '@test/screenTree';
+import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import {
   BundleBuyAgainListing,
@@ -26,23 +24,9 @@ import type { BundleItem, SelectedUser } from '../../catalogue';
 
 notifyManager.setScheduler((run) => run());
 
-const Root = createNativeStackNavigator();
-
-/** The element under test on a host screen, with stops for the routes it opens. */
-function Tree({ children }: { children: ReactElement }) {
-  const Host = () => children;
-  return (
-    <ScreenProviders>
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Host" component={Host} />
-          <Root.Screen name="BuyBundle" component={RouteStop} />
-          <Root.Screen name="Payment" component={RouteStop} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenProviders>
-  );
-}
+const Tree = ({ children }: { children: ReactElement }) => (
+  <ScreenHost stops={['BuyBundle', 'Payment']}>{children}</ScreenHost>
+);
 
 const routeNow = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
+import { httpQueryClient, navigationRef } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { RouteStop, ScreenProviders } from '@test/screenTree';
+import { ScreenHost, ScreenProviders } from '@test/screenTree';
 import { SignedIn, signInAs } from '@test/signedInSession';
 import {
   ALL_TYPES,
@@ -27,21 +25,9 @@ import { bundleCardTestIds, skeletonTestIds } from '../../components';
 
 notifyManager.setScheduler((run) => run());
 
-const Root = createNativeStackNavigator();
-function Tree({ children }: { children: ReactElement }) {
-  const Host = () => children;
-  return (
-    <ScreenProviders>
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Host" component={Host} />
-          <Root.Screen name="Payment" component={RouteStop} />
-          <Root.Screen name="BuyBundle" component={RouteStop} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenProviders>
-  );
-}
+const Tree = ({ children }: { children: ReactElement }) => (
+  <ScreenHost stops={['BuyBundle', 'Payment']}>{children}</ScreenHost>
+);
 const routeNow = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 const width = Dimensions.get('window').width;
 const item = (id: string, fields: Partial<BundleItem> = {}): BundleItem => ({

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { httpQueryClient, navigationRef, setNavigationReady, useBundleStore, useFavoriteBundleStore } from '@/core';
+import { httpQueryClient, navigationRef, useBundleStore, useFavoriteBundleStore } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { RouteStop, ScreenProviders } from '@test/screenTree';
+import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import {
   BundleFavoritesListing,
@@ -21,21 +20,9 @@ import { switcherTestIds } from '../../listing';
 
 notifyManager.setScheduler((run) => run());
 
-const Root = createNativeStackNavigator();
-function Tree({ children }: { children: React.ReactElement }) {
-  const Host = () => children;
-  return (
-    <ScreenProviders>
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Host" component={Host} />
-          <Root.Screen name="Payment" component={RouteStop} />
-          <Root.Screen name="BuyBundle" component={RouteStop} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenProviders>
-  );
-}
+const Tree = ({ children }: { children: ReactElement }) => (
+  <ScreenHost stops={['BuyBundle', 'Payment']}>{children}</ScreenHost>
+);
 const routeNow = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 const paymentData = () => (routeNow()?.params as { params: { data: Record<string, unknown> } }).params.data;
 const me = { msisdn: '2348031234567', name: 'Ada', email: '' };
