@@ -96,6 +96,8 @@ test('a first run goes from the slides through the consent to the first app tour
 
   // A subscriber not yet known is asked for consent.
   await byId('privacy-consent-bar').waitFor({ timeout: 20000 });
+  // The notice's text is drawn by a renderer that arrives on its own.
+  await ctx.page.getByText('By clicking on proceed', { exact: false }).first().waitFor({ timeout: 20000 });
   assert.equal(await ctx.page.getByText('By clicking on proceed', { exact: false }).count(), 1);
   await byId('privacy-consent-yes').click();
   await ctx.screenshot('first-run-consent');
