@@ -40,3 +40,6 @@ export function ScreenHost({ children, stops }: { children: ReactElement; stops:
     </ScreenProviders>
   );
 }
+
+/** The route the app's navigation ref shows now. */
+export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -7,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { configuredPagesPort, startSandbox, type Sandbox } from '@sandbox';
 
 import { assertAccessible } from './accessibility';
+import { findChromium } from '../../scripts/findChromium';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
 const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist'));
@@ -37,20 +37,6 @@ export const SANDBOX_PORT = portOfThisFile();
 // The games portal and partner pages have an origin of their own; the build names it.
 const BUILD_PAGES_ORIGIN = `http://localhost:${configuredPagesPort()}`;
 const PAGES_PORT = Number(process.env.SANDBOX_PAGES_PORT ?? 0);
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 export interface E2EContext {
   sandbox: Sandbox;

@@ -1,10 +1,10 @@
 // Draws pictures from HTML pages in Chromium and packs each as a small palette PNG.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
+import { findChromium } from '../findChromium';
 
 // Portrait, the shape of the phones the pictures are drawn for; shown at about this size.
 export const WIDTH = 360;
@@ -13,19 +13,6 @@ export const HEIGHT = 780;
 const COLOURS = 64;
 
 export const PNG_DIR = path.resolve(__dirname, '..', '..', 'src', 'assets', 'pngs');
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 export interface Picture {
   /** Name in the picture registry. */

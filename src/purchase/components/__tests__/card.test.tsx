@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { httpQueryClient, navigationRef, useSortedCBalance, type LineBalance } from '@/core';
+import { httpQueryClient, useSortedCBalance, type LineBalance } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { ScreenHost } from '@test/screenTree';
+import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import {
   BundleBuyAgainListing,
@@ -28,7 +28,7 @@ const Tree = ({ children }: { children: ReactElement }) => (
   <ScreenHost stops={['BuyBundle', 'Payment']}>{children}</ScreenHost>
 );
 
-const routeNow = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const routeNow = currentRoute;
 
 const bundle = (fields: Partial<BundleItem> = {}): BundleItem => ({
   id: '1003',

@@ -3,10 +3,10 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { httpQueryClient, navigationRef } from '@/core';
+import { httpQueryClient } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { ScreenHost, ScreenProviders } from '@test/screenTree';
+import { currentRoute, ScreenHost, ScreenProviders } from '@test/screenTree';
 import { SignedIn, signInAs } from '@test/signedInSession';
 import {
   ALL_TYPES,
@@ -28,7 +28,7 @@ notifyManager.setScheduler((run) => run());
 const Tree = ({ children }: { children: ReactElement }) => (
   <ScreenHost stops={['BuyBundle', 'Payment']}>{children}</ScreenHost>
 );
-const routeNow = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const routeNow = currentRoute;
 const width = Dimensions.get('window').width;
 const item = (id: string, fields: Partial<BundleItem> = {}): BundleItem => ({
   id,

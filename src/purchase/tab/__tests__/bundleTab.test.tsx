@@ -2,10 +2,10 @@ import { notifyManager } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { httpQueryClient, navigationRef, useBundleStore, useFavoriteBundleStore } from '@/core';
+import { httpQueryClient, useBundleStore, useFavoriteBundleStore } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { ScreenHost } from '@test/screenTree';
+import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import {
   BundleFavoritesListing,
@@ -23,7 +23,7 @@ notifyManager.setScheduler((run) => run());
 const Tree = ({ children }: { children: ReactElement }) => (
   <ScreenHost stops={['BuyBundle', 'Payment']}>{children}</ScreenHost>
 );
-const routeNow = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const routeNow = currentRoute;
 const paymentData = () => (routeNow()?.params as { params: { data: Record<string, unknown> } }).params.data;
 const me = { msisdn: '2348031234567', name: 'Ada', email: '' };
 const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
