@@ -45,7 +45,13 @@ function layerPatterns(own) {
   }));
 }
 
-const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The UI kit comes in through src/ui/theme/kit.tsx, one package a piece: its all-in-one package
+// would put every kit component in the start-up bundle.
+const kitPackage = {
+  name: 'tamagui',
+  message: "Import the kit's pieces from '@/ui' (src/ui/theme/kit.tsx), not from the all-in-one package.",
+};
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns, paths: [kitPackage] }] });
 
 const boundaries = [
   ...[...subsystems, 'platform'].flatMap((own) => [

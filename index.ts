@@ -1,8 +1,8 @@
-// Order matters: gesture handling before any view, plural rules and the string tables (loaded
+// Order matters: gesture handling before any view (on device), plural rules and the string tables (loaded
 // with the UI kit) before the first text, the root module (which fixes the update-wrapper
 // options) before registration.
 import 'expo';
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import 'intl-pluralrules';
 
 import { GalleryPage, isGalleryRequested } from '@/ui';

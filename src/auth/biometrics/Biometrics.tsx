@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, YStack } from 'tamagui';
 
 import { useAccountHolder, useSafeNavigation } from '@/core';
-import { Button, fontsFile, imageRegistry, LoadingComponent } from '@/ui';
+import { Button, fontsFile, imageRegistry, LoadingComponent, Text, YStack } from '@/ui';
 
 import { BiometricThumbIcon, FaceIdIcon } from './icons';
 import { biometricTestIds } from './testIds';

@@ -2,10 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Checkbox, RadioGroup } from 'tamagui';
 
 import { safeNavigate } from '@/core';
-import { Button, fontsFile, imageRegistry, StatusModal } from '@/ui';
+import { Button, Checkbox, fontsFile, imageRegistry, RadioGroup, StatusModal } from '@/ui';
 
 import { EnterPinModelWithAPI, OtpModal } from '../stepup';
 import { CreatePinModal, SettingFailed, SettingSuccess } from './modals';

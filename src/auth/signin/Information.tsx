@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, XStack, YStack } from 'tamagui';
 
-import { Button, fontsFile, StepsProgressBar } from '@/ui';
+import { Button, fontsFile, StepsProgressBar, Text, XStack, YStack } from '@/ui';
 
 import { BackArrow } from './icons';
 import { SIGN_IN_TEXTS } from './signInTexts';

@@ -11,9 +11,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, XStack, YStack } from 'tamagui';
 
-import { Button, fontsFile, imageRegistry, LoadingComponent } from '@/ui';
+import { Button, fontsFile, imageRegistry, LoadingComponent, Text, XStack, YStack } from '@/ui';
 
 import { BiometricShortcut } from '../biometrics';
 import { loginTestIds } from '../testIds';

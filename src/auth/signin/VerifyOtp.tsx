@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, XStack, YStack } from 'tamagui';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, LoadingComponent } from '@/ui';
+import { fontsFile, imageRegistry, LoadingComponent, Text, XStack, YStack } from '@/ui';
 
 import { CodeEntry } from './CodeEntry';
 import { isSignInPhone, localFromIntl } from './codes';

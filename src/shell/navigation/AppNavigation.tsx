@@ -1,7 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +15,7 @@ import {
 } from '@/core';
 import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } from '@/offers';
+import { GestureRoot } from '@/platform/gestures';
 import { splashScreen } from '@/platform/splash';
 import { appStorage } from '@/platform/storage';
 import { AnimationProvider, themeCollection } from '@/ui';
@@ -118,7 +118,7 @@ export function AppNavigation() {
   return (
     <AnimationProvider>
       <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-        <GestureHandlerRootView style={[styles.fill, { backgroundColor: background }]}>
+        <GestureRoot style={[styles.fill, { backgroundColor: background }]}>
           <View
             testID="app-root"
             style={[
@@ -143,7 +143,7 @@ export function AppNavigation() {
           {isAuthed ? <DownloadOfferManager /> : null}
           <GlobalAlert />
           <CodePushManager />
-        </GestureHandlerRootView>
+        </GestureRoot>
         <GlobalTreasureComponent />
       </NavigationContainer>
     </AnimationProvider>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Theme } from 'tamagui';
+import { Theme } from '../theme/kit';
 
 import {
   showCustomErrorToast,

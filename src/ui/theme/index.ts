@@ -5,3 +5,5 @@ export { yellowThemeColors, darkThemeColors, blueThemeColors } from './palettes'
 export type { Palette } from './palettes';
 export { themeCollection } from './themeCollection';
 export type { ThemeSlot, ThemeColors, AppColourTheme } from './themeCollection';
+// The kit's layout and form pieces, for screens outside the UI layer.
+export { Checkbox, RadioGroup, Text, XStack, YStack } from './kit';

@@ -1,4 +1,4 @@
-import { createTamagui } from 'tamagui';
+import { createTamagui } from './kit';
 
 import { blueThemeColors, darkThemeColors, yellowThemeColors, type Palette } from './palettes';
 import { stockColors, stockFonts, stockMedia, stockShorthands, stockTokens } from './stockConfig';
@@ -89,7 +89,7 @@ export const kitConfig = createTamagui({
 
 export type KitConfig = typeof kitConfig;
 
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the kit's typing hook
   interface TamaguiCustomConfig extends KitConfig {}
 }

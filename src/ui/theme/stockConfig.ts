@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { createFont } from 'tamagui';
+import { createFont } from './kit';
 
 // The kit's stock design system: the token scales, colours, fonts and shorthands every theme
 // starts from. Theme modes only swap colour tokens on top of this.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Button as KitButton, TamaguiProvider, Text as KitText, Theme, styled, withStaticProperties } from 'tamagui';
+import { Button as KitButton, TamaguiProvider, Text as KitText, Theme, styled, withStaticProperties } from './kit';
 
 import { useThemeStore } from '@/core';
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text, getTokenValue } from 'tamagui';
+import { Text, getTokenValue } from '../../theme/kit';
 
 import { ReplayMask } from '@/platform/sessionReplay';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Text, View, XStack } from 'tamagui';
+import { Text, View, XStack } from '../../theme/kit';
 
 import { fontsFile } from '../../registries';
 import { components } from '../../testIds';

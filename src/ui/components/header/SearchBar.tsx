@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
-import { XStack } from 'tamagui';
+import { XStack } from '../../theme/kit';
 
 import { fontsFile } from '../../registries';
 import { SearchIcon } from './SearchIcon';

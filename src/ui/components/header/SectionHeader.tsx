@@ -1,4 +1,4 @@
-import { Text, View, XStack } from 'tamagui';
+import { Text, View, XStack } from '../../theme/kit';
 
 import { fontsFile } from '../../registries';
 

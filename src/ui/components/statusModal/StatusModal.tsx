@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '../../theme/kit';
 
 import { LottiePlayer, fontsFile, sadEmoji, successEmoji } from '../../registries';
 import { i18n } from '../../strings';

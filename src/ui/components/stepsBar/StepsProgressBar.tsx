@@ -1,4 +1,4 @@
-import { View } from 'tamagui';
+import { View } from '../../theme/kit';
 
 import { stepProgressBarTestIds as ids } from '../../testIds';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { View } from 'tamagui';
+import { View } from '../kit';
 
 import { useThemeStore } from '@/core';
 

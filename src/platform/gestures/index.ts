@@ -1,0 +1,4 @@
+import './setup';
+
+export { GestureRoot } from './GestureRoot';
+export type { GestureRootProps } from './types';
