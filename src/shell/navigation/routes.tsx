@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AuthStackNavigator, PinStackNavigator, SecuritySettingsStackNavigator } from '@/auth';
+import { AuthStackNavigator, loadPinStack, loadSecuritySettingsStack } from '@/auth';
 import { lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
@@ -71,7 +71,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   onDemand('BuyAirtime', () => purchase().then((m) => m.BuyAirtimeStackNavigator)),
   onDemand('Payment', () => import('@/payment').then((m) => m.PaymentStackNavigator)),
   onDemand('Share', () => share().then((m) => m.ShareStackNavigator)),
-  eager('PinManagement', PinStackNavigator),
+  onDemand('PinManagement', loadPinStack),
   onDemand('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
   onDemand('Offer', () => offers().then((m) => m.OfferStackNavigator)),
   onDemand('Referral', () => offers().then((m) => m.ReferralStackNavigator)),
@@ -99,7 +99,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   onDemand('eSIM', () => lines().then((m) => m.Esim)),
   onDemand('ManageESIM', () => lines().then((m) => m.ManageESIM)),
   onDemand('NpgHistory', () => history().then((m) => m.NpgHistoryStackNavigator)),
-  eager('SecuritySettings', SecuritySettingsStackNavigator),
+  onDemand('SecuritySettings', loadSecuritySettingsStack),
   onDemand('RoamingJourneyHome', () => roaming().then((m) => m.RoamingJourneyStackNavigator)),
   ...ricaTestRoutes(),
 ];
