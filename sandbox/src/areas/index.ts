@@ -5,6 +5,7 @@ import { registerBalances } from './balances';
 import { registerBiometrics } from './biometrics';
 import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
+import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
@@ -45,4 +46,5 @@ export const areas: AreaRegistrar[] = [
   registerOffers,
   registerBalances,
   registerRecharge,
+  registerDashboard,
 ];
