@@ -8,5 +8,5 @@ export { ELIGIBILITY_PRODUCTS } from './areas/bundles';
 export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
-export { KYC_FAILING_MSISDN, VOUCHER_CODES } from './areas/recharge';
+export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from './areas/recharge';
 export { GLANIX_MAPP_ID } from './areas/dashboard';

@@ -24,3 +24,4 @@ export type {
 export type { RechargeHistoryReply, RechargeHistoryRequest, RechargeHistoryRow } from './recharge/rechargeHistory';
 export type { ApiCallResult } from './recharge/reported';
 export * from './tab';
+export * from './airtime';

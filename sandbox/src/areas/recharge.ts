@@ -17,7 +17,16 @@ const CONTROL = '/__sandbox/recharge';
 
 /** The KYC service has no record of this number. */
 export const KYC_FAILING_MSISDN = '2348051230000';
-export const VOUCHER_CODES = { fresh: '123456789012', other: '987654321098' } as const;
+/** The KYC service fails for this number without saying why. */
+export const KYC_SILENT_MSISDN = '2348051112222';
+export const VOUCHER_CODES = {
+  fresh: '123456789012',
+  other: '987654321098',
+  /** A 17-digit airtime voucher, good for one line only. */
+  airtime: '12345678901234567',
+} as const;
+/** The line the airtime voucher is issued for. */
+export const AIRTIME_VOUCHER_LINE = '2348031234567';
 
 interface BillRecord {
   amountDueDetail: { billNo: string; validFor: { startDate: string }; dueDate: string; amount: number }[];
@@ -27,8 +36,8 @@ interface BillRecord {
 export interface RechargeAreaState {
   /** By wallet form (ten digits). */
   bills: Record<string, BillRecord>;
-  /** Voucher codes and whether they were used. */
-  vouchers: Record<string, { amount: number; redeemedBy?: string }>;
+  /** Voucher codes and whether they were used; `forLine` limits one to a single beneficiary. */
+  vouchers: Record<string, { amount: number; redeemedBy?: string; forLine?: string }>;
 }
 
 const bill = (no: string, amounts: [number, number]): BillRecord => ({
@@ -44,7 +53,11 @@ export function rechargeArea(state: SandboxState): RechargeAreaState {
   if (existing) return existing;
   const fresh: RechargeAreaState = {
     bills: { '9061112233': bill('B906', [12500, 8300]), '8039876543': bill('B803', [4000, 3100.5]) },
-    vouchers: { [VOUCHER_CODES.fresh]: { amount: 500 }, [VOUCHER_CODES.other]: { amount: 1000 } },
+    vouchers: {
+      [VOUCHER_CODES.fresh]: { amount: 500 },
+      [VOUCHER_CODES.other]: { amount: 1000 },
+      [VOUCHER_CODES.airtime]: { amount: 1000, forLine: AIRTIME_VOUCHER_LINE },
+    },
   };
   state.data.areas.recharge = fresh;
   return fresh;
@@ -150,6 +163,7 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
     if (msisdn === KYC_FAILING_MSISDN) {
       return reply.code(404).send({ status: 404, message: 'No KYC record for this number.' });
     }
+    if (msisdn === KYC_SILENT_MSISDN) return reply.code(503).send();
     return { Kyc: { data: { msisdn, dateOfBirth: '19900115' } } };
   });
 
@@ -159,7 +173,9 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
     const { beneficiary, voucherActivationCode } = record(req.body);
     const voucher =
       typeof voucherActivationCode === 'string' ? rechargeArea(state).vouchers[voucherActivationCode] : undefined;
-    if (!voucher) return reply.code(400).send({ status: 400, message: 'That voucher number is not valid.' });
+    if (!voucher || (voucher.forLine && voucher.forLine !== beneficiary)) {
+      return reply.code(400).send({ status: 400, message: 'That voucher number is not valid.' });
+    }
     if (voucher.redeemedBy) return reply.code(409).send({ status: 409, message: 'That voucher was already used.' });
     voucher.redeemedBy = typeof beneficiary === 'string' ? beneficiary : local;
     return reply.code(201).send({ message: 'Voucher redeemed.', amount: voucher.amount });

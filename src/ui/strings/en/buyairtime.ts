@@ -16,6 +16,8 @@ export const enBuyAirtime = {
     view_less: 'View less',
     Proceed: 'Proceed',
     amount_error: 'Amount must be between ₦50 and ₦150,000',
+    voucher_success_title: 'Voucher Redeemed!',
+    voucher_success: 'Your voucher has been redeemed. The airtime will reach the line in a moment.',
   },
   buyForOthers: {
     header_text: 'You can buy airtime for Beneficiaries, Added Numbers and New numbers',
