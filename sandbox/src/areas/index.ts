@@ -10,6 +10,7 @@ import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
 import { registerOffers } from './offers';
+import { registerPayment } from './payment';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
@@ -45,4 +46,5 @@ export const areas: AreaRegistrar[] = [
   registerOffers,
   registerBalances,
   registerRecharge,
+  registerPayment,
 ];
