@@ -10,3 +10,5 @@ export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from './areas/recharge';
 export { GLANIX_MAPP_ID } from './areas/dashboard';
+export { PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
+export { AIRTIME_FAILING_PRODUCT } from './areas/subscription';

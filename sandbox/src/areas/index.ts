@@ -11,6 +11,7 @@ import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
 import { registerOffers } from './offers';
+import { registerPayment } from './payment';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
@@ -47,4 +48,5 @@ export const areas: AreaRegistrar[] = [
   registerBalances,
   registerRecharge,
   registerDashboard,
+  registerPayment,
 ];

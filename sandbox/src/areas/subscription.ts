@@ -7,7 +7,7 @@ import { identityArea } from './identity';
 import { callerIdentity } from './signedIn';
 import type { Identity } from './identity/model';
 import type { AreaRegistrar } from './index';
-import { ELIGIBILITY_PRODUCTS } from './bundles';
+import { ELIGIBILITY_PRODUCTS, findBundle } from './bundles';
 
 // The subscription service: activates a product for a line. It knows the two
 // eligibility-consent products (a zero-price "Subscription" records the consent and a
@@ -36,6 +36,20 @@ const PRODUCTS: Record<string, { paymentMethod: string; state: ConsentState; nam
   },
 };
 
+/** An airtime purchase of this product fails inside the service: 500 with status 3001. */
+export const AIRTIME_FAILING_PRODUCT = 'SUB_AIRTIME_3001';
+const INSUFFICIENT_FUNDS = 'Insufficient funds..Insufficient funds.';
+
+export interface AirtimePurchase {
+  msisdn: string;
+  beneficiary: string;
+  productId: string;
+  price: number;
+  renewal: boolean;
+  transactionId: string;
+  at: string;
+}
+
 export type ConsentState = 'granted' | 'withdrawn';
 
 export interface ConsentRecord {
@@ -51,12 +65,14 @@ export interface SubscriptionAreaState {
   consents: Record<string, ConsentRecord>;
   /** Every accepted request, oldest first. */
   history: ConsentRecord[];
+  /** Products bought from a line's airtime, oldest first. */
+  purchases: AirtimePurchase[];
 }
 
 export function subscriptionArea(state: SandboxState): SubscriptionAreaState {
   const existing = state.data.areas.subscription as SubscriptionAreaState | undefined;
   if (existing) return existing;
-  const fresh: SubscriptionAreaState = { consents: {}, history: [] };
+  const fresh: SubscriptionAreaState = { consents: {}, history: [], purchases: [] };
   state.data.areas.subscription = fresh;
   return fresh;
 }
@@ -106,6 +122,46 @@ function checkEligibility(productId: string, reply: FastifyReply) {
   }
 }
 
+/** A product paid from a line's airtime: the line must be the caller's and hold the price. */
+function buyWithAirtime(
+  body: Record<string, unknown>,
+  msisdn: string,
+  productId: string,
+  caller: Identity,
+  state: SandboxState,
+  reply: FastifyReply,
+) {
+  if (productId === AIRTIME_FAILING_PRODUCT)
+    return refuse(reply, 500, 3001, 'Activation is delayed. Please try again later.');
+  const bundle = findBundle(productId);
+  if (!bundle) return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');
+  const line = state.data.subscribers.flatMap((s) => s.lines).find((l) => l.msisdn === msisdn);
+  if (!line) return refuse(reply, 400, 4001, 'xxxxxxxxxxx is not a KVR line.');
+  if (!linesOf(caller, state).has(msisdn)) {
+    return refuse(reply, 403, 4030, 'This line does not belong to the signed-in subscriber.');
+  }
+  const price = typeof body.price === 'number' ? body.price : NaN;
+  if (!(price >= 0)) return refuse(reply, 400, 4000, 'Invalid subscription request.');
+  if (price > line.airtime) return { status: 1, message: INSUFFICIENT_FUNDS };
+  line.airtime -= price;
+  const purchase: AirtimePurchase = {
+    msisdn,
+    beneficiary: typeof body.beneficiary_id === 'string' ? body.beneficiary_id : '',
+    productId,
+    price,
+    renewal: body.renewal === true,
+    transactionId: randomUUID(),
+    at: new Date().toISOString(),
+  };
+  subscriptionArea(state).purchases.push(purchase);
+  return {
+    status: 0,
+    message: 'Your purchase was successful.',
+    transactionId: purchase.transactionId,
+    subscriptionName: bundle.name.split('_')[0],
+  };
+}
+
 export const registerSubscription: AreaRegistrar = (app, state) => {
   app.post(SUBSCRIPTION_PATH, async (req, reply) => {
     const caller = await callerIdentity(req, state);
@@ -118,6 +174,7 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
     if (!MSISDN.test(msisdn) || !productId) return refuse(reply, 400, 4000, 'Invalid subscription request.');
 
     if (body.payment_method === 'Eligibility_Check') return checkEligibility(productId, reply);
+    if (body.payment_method === 'Airtime') return buyWithAirtime(body, msisdn, productId, caller, state, reply);
 
     const product = PRODUCTS[productId];
     if (!product) return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');
@@ -150,6 +207,7 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
 
   // Control API (tests only).
   app.get(`${CONTROL}/consents`, async () => subscriptionArea(state));
+  app.get(`${CONTROL}/purchases`, async () => subscriptionArea(state).purchases);
   app.get(`${CONTROL}/consents/:msisdn`, async (req, reply) => {
     const { msisdn } = req.params as { msisdn: string };
     const record = subscriptionArea(state).consents[msisdn];

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { COMMON_STATIC_ERROR, initialAccountHolder, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 
+import { AIRTIME_FAILING_PRODUCT } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { INSUFFICIENT_BALANCE_TEXT, SubscriptionErrorHandler } from '../SubscriptionErrorHandler';
 import type { ApiCallResult, SubscriptionRequest } from '../types';
@@ -145,6 +146,47 @@ describe('useFetchSubscription', () => {
           .map((c) => (c.args[1] as Record<string, unknown>).screenName),
       ).toEqual(['PaymentJourney']),
     );
+    expect(sandbox.requests(PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a purchase',
+      {},
+      {
+        code: 200,
+        success: true,
+        data: expect.objectContaining({ transactionId: expect.any(String), subscriptionName: '100MB Daily' }),
+      },
+    ],
+    [
+      'a line without the airtime',
+      { primaryMsisdn: '2349061112233' },
+      { code: 200, success: false, errorMessage: INSUFFICIENT_BALANCE_TEXT },
+    ],
+    [
+      'an unknown product, for self',
+      { product_id: 'SUB_NONE', beneficiary_id: '' },
+      { code: 400, success: false, errorMessage: 'This product is not available for 2348031234567.' },
+    ],
+    [
+      'a service failure with status 3001',
+      { product_id: AIRTIME_FAILING_PRODUCT },
+      { code: 500, success: false, errorMessage: 'Activation is delayed. Please try again later.' },
+    ],
+  ])('paying with airtime: %s', async (_label, overrides, expected) => {
+    await signIn('none');
+    const { result } = renderHook(() => useFetchSubscription(), { wrapper });
+    const outcome = await result.current.handleFetchSubscription({
+      requestData: request({
+        product_id: 'SUB_1001',
+        product_type: 'Data Bundles',
+        payment_method: 'Airtime',
+        price: 100,
+        ...overrides,
+      }),
+    });
+    expect(outcome).toEqual(expected);
     expect(sandbox.requests(PATH)).toHaveLength(1);
   });
 });

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+
+let ctx: E2EContext;
+
+before(async () => {
+  ctx = await openApp();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
+const byId = (id: string) => ctx.page.getByTestId(id);
+
+const HAND_OFF = {
+  item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
+  subscriptionId: 'SUB_1001',
+  amount: '100',
+  selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
+  screenFrom: 'BUY_DATA',
+  purchaseFor: 'self',
+  rechargeType: 'Normal',
+  autoRenew: false,
+  productId: 'MAG_1001',
+  productName: '100MB Daily',
+};
+
+test('a purchase hand-off opens the payment summary with its record, and the header leads back', async () => {
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await byId('dashboard-home').waitFor({ timeout: 30000 });
+  await ctx.page.waitForFunction(
+    (data) =>
+      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {
+        screen: 'PaymentSummary',
+        params: { data },
+      }) === true,
+    HAND_OFF,
+    { timeout: 20000 },
+  );
+  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  const params = (await ctx.page.evaluate(() =>
+    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
+  )) as { data: unknown };
+  assert.deepEqual(params.data, HAND_OFF);
+  assert.deepEqual(JSON.parse(await byId('placeholder-params').innerText()), { data: HAND_OFF });
+  assert.equal(await byId('header_title').innerText(), 'PaymentSummary');
+  await ctx.screenshot('payment-stack-summary-hand-off');
+
+  await byId('back_button').click();
+  await byId('dashboard-home').waitFor({ timeout: 20000 });
+  const route = await ctx.page.evaluate(() =>
+    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute(),
+  );
+  assert.notEqual(route, 'PaymentSummary');
+});

@@ -1,0 +1,262 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxState } from '../state';
+import type { AreaRegistrar } from './index';
+import { callerIdentity, originOf } from './signedIn';
+
+// The payment gateway: opens a transaction for a purchase, then settles it by bank transfer,
+// USSD, NQR, the Monvu wallet or a bank card with a 3-D Secure page. Saved cards are kept per
+// gateway, not per caller, so every signed-in subscriber sees the two seeded cards.
+const BASE = '/zkl/kvr_zkl_bank_list/headlessPayment';
+const CONTROL = '/__sandbox/payment';
+/** The bank's 3-D Secure page, outside the operator's own paths. */
+export const SECURE_PAGE_PATH = '/gateway/3ds';
+
+export const PAYMENT_SEEDS = {
+  /** Where bank transfers go. */
+  bankAccount: { bank: 'GTBank', accountName: 'KVR Nigeria Collections', bankAccount: '0123456789' },
+  ussdBanks: [
+    { bankName: 'GTBank', bankCode: '058', ussd: '*737*000*' },
+    { bankName: 'First Bank', bankCode: '011', ussd: '*894*000*' },
+    { bankName: 'UBA', bankCode: '033', ussd: '*919*000*' },
+  ],
+  walletOtp: '123456',
+  walletPin: '1234',
+  /** The wallet's balance in naira; a payment above it is refused as NOT_ENOUGH_FUNDS. */
+  walletBalance: 5000,
+  /** A number with no wallet. */
+  noWalletMsisdn: '2348051230000',
+  cardPin: '1234',
+  savedCards: [
+    { tokenId: 'tok_visa_4242', pan: '424242******4242', cardType: 'VISA' },
+    { tokenId: 'tok_master_5454', pan: '545454******5454', cardType: 'MASTERCARD' },
+  ],
+} as const;
+
+export type TransactionStatus = 'Pending' | 'Successful' | 'Failed';
+
+export interface GatewayTransaction {
+  transactionId: string;
+  traceId: string;
+  kind: 'direct' | 'postpaid';
+  amount: string;
+  productId: string;
+  caller: string;
+  method?: 'bank' | 'ussd' | 'nqr' | 'monvu' | 'card' | 'savedCard';
+  status: TransactionStatus;
+}
+
+export interface PaymentAreaState {
+  transactions: Record<string, GatewayTransaction>;
+  cards: { tokenId: string; pan: string; cardType: string }[];
+  nextId: number;
+}
+
+export function paymentArea(state: SandboxState): PaymentAreaState {
+  const existing = state.data.areas.payment as PaymentAreaState | undefined;
+  if (existing) return existing;
+  const fresh: PaymentAreaState = {
+    transactions: {},
+    cards: PAYMENT_SEEDS.savedCards.map((c) => ({ ...c })),
+    nextId: 1,
+  };
+  state.data.areas.payment = fresh;
+  return fresh;
+}
+
+const record = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const MSISDN = /^234\d{10}$/;
+
+const refuse = (reply: FastifyReply, code: number, message: string) =>
+  reply.code(code).send({ success: false, status: code, message });
+
+type Handler = (
+  body: Record<string, unknown>,
+  area: PaymentAreaState,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  caller: string,
+) => unknown;
+
+function openTransaction(
+  area: PaymentAreaState,
+  kind: GatewayTransaction['kind'],
+  body: Record<string, unknown>,
+  caller: string,
+) {
+  const transactionId = `KVRTX${String(area.nextId).padStart(10, '0')}`;
+  area.nextId += 1;
+  const transaction: GatewayTransaction = {
+    transactionId,
+    traceId: text(body.traceId),
+    kind,
+    amount: text(body.amount),
+    productId: text(body.productId),
+    caller,
+    status: 'Pending',
+  };
+  area.transactions[transactionId] = transaction;
+  return transaction;
+}
+
+function transactionOf(area: PaymentAreaState, id: unknown): GatewayTransaction | undefined {
+  return typeof id === 'string' ? area.transactions[id] : undefined;
+}
+
+const secureLink = (req: FastifyRequest, transactionId: string) =>
+  `${originOf(req)}${SECURE_PAGE_PATH}/${encodeURIComponent(transactionId)}`;
+
+const handlers: Record<string, Handler> = {
+  invokeDirectPayment: (body, area, _req, reply, caller) => {
+    if (!/^[1-9]\d{19}$/.test(text(body.traceId))) return refuse(reply, 400, 'Invalid traceId.');
+    if (!(Number(body.amount) > 0)) return refuse(reply, 400, 'Invalid amount.');
+    if (text(body.currency) !== 'NGN') return refuse(reply, 400, 'Invalid currency.');
+    const { transactionId, traceId } = openTransaction(area, 'direct', body, caller);
+    return { transactionId, traceId, responseMessage: 'Successful' };
+  },
+  invokePostPaidBillDirectPayment: (body, area, _req, reply, caller) => {
+    if (!text(body.billId) || !(Number(body.amount) > 0)) return refuse(reply, 400, 'Invalid bill payment.');
+    const { transactionId, traceId } = openTransaction(area, 'postpaid', body, caller);
+    return { transactionId, traceId, responseMessage: 'Successful' };
+  },
+  bankPay: (body, area, _req, reply) => {
+    const transaction = transactionOf(area, body.transactionId);
+    if (!transaction) return refuse(reply, 400, 'Unknown transaction.');
+    transaction.method = 'bank';
+    return {
+      ...PAYMENT_SEEDS.bankAccount,
+      traceId: transaction.transactionId,
+      amount: transaction.amount,
+      responseMessage: 'Successful',
+    };
+  },
+  'ussd/invokePayment': (body, area, _req, reply) => {
+    const transaction = transactionOf(area, body.transactionId);
+    const bank = PAYMENT_SEEDS.ussdBanks.find((b) => b.bankCode === body.bankCode);
+    if (!transaction || !bank) return refuse(reply, 400, 'Unknown transaction or bank.');
+    transaction.method = 'ussd';
+    return { ussdString: `${bank.ussd}${transaction.transactionId.slice(-6)}#`, responseMessage: 'Successful' };
+  },
+  nqr: (body, area) => {
+    const transaction = transactionOf(area, body.transactionId);
+    if (!transaction) return { nqrData: '', responseMessage: 'Failed' };
+    transaction.method = 'nqr';
+    return {
+      nqrData: `00020101021226${transaction.transactionId}5204000053035665405${transaction.amount}`,
+      responseMessage: 'Successful',
+    };
+  },
+  'monvu/validateCustomer': (body, area) => {
+    const phone = text(body.phoneNumber);
+    const valid =
+      MSISDN.test(phone) && phone !== PAYMENT_SEEDS.noWalletMsisdn && !!transactionOf(area, body.transactionId);
+    return { success: valid, responseMessage: valid ? 'Successful' : 'Customer not found' };
+  },
+  'monvu/verifyOtp': (body) => {
+    const ok = MSISDN.test(text(body.phoneNumber)) && body.pin === PAYMENT_SEEDS.walletOtp;
+    return { success: ok, responseMessage: ok ? 'Successful' : 'Invalid OTP' };
+  },
+  'monvu/invokePayment': (body, area) => {
+    const transaction = transactionOf(area, body.transactionId);
+    if (!transaction) return { success: false, responseCode: '25', responseMessage: 'Unknown transaction' };
+    if (body.pin !== PAYMENT_SEEDS.walletPin)
+      return { success: false, responseCode: '55', responseMessage: 'Incorrect PIN' };
+    if (Number(transaction.amount) > PAYMENT_SEEDS.walletBalance) {
+      return { success: true, responseCode: '51', responseMessage: 'NOT_ENOUGH_FUNDS' };
+    }
+    transaction.method = 'monvu';
+    transaction.status = 'Successful';
+    return { success: true, responseCode: '00', responseMessage: 'Successful' };
+  },
+  getTokens: (body, area) => ({ traceId: text(body.traceId), tokens: area.cards.map((c) => ({ ...c })) }),
+  'card/invokePayment': (body, area, req) => {
+    const transaction = transactionOf(area, body.transactionId);
+    const cardOk =
+      /^\d{12,19}$/.test(text(body.accountNumber)) &&
+      /^\d{3,4}$/.test(text(body.cvv)) &&
+      /^(0[1-9]|1[0-2])$/.test(text(body.month)) &&
+      /^20\d{2}$/.test(text(body.year));
+    if (!transaction || !cardOk) return { success: false, responseMessage: 'Invalid card details' };
+    transaction.method = 'card';
+    if (body.isTokenize === 1) {
+      const last4 = text(body.accountNumber).slice(-4);
+      area.cards.push({
+        tokenId: `tok_${transaction.transactionId}`,
+        pan: `${text(body.accountNumber).slice(0, 6)}******${last4}`,
+        cardType: 'VERVE',
+      });
+    }
+    return { success: true, navigatingUrl: secureLink(req, transaction.transactionId) };
+  },
+  'card/invokeTokenPayment3ds': (body, area, req) => {
+    const transaction = transactionOf(area, body.TransactionId);
+    const card = area.cards.find((c) => c.tokenId === body.TokenId);
+    if (!transaction || !card) return { success: false, responseMessage: 'Invalid card token' };
+    transaction.method = 'savedCard';
+    return { success: true, navigatingUrl: secureLink(req, transaction.transactionId) };
+  },
+  cardDeleteToken: (body, area) => {
+    const index = area.cards.findIndex((c) => c.tokenId === body.tokenId);
+    if (index < 0) return { success: false, responseCode: '25', responseMessage: 'Card not found' };
+    if (body.tokenPin !== PAYMENT_SEEDS.cardPin)
+      return { success: false, responseCode: '55', responseMessage: 'Incorrect PIN' };
+    area.cards.splice(index, 1);
+    return { success: true, responseCode: '00', responseMessage: 'Successful' };
+  },
+};
+
+function securePage(transactionId: string): string {
+  const done = (result: string) => `${SECURE_PAGE_PATH}/${encodeURIComponent(transactionId)}/done?result=${result}`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Verify your card</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}a{display:block;margin:16px 0;padding:12px;text-align:center;border-radius:8px;background:#0a5;color:#fff;text-decoration:none}a.no{background:#a00}</style>
+</head><body><h1>Verify your card</h1><p>Payment reference ${transactionId}</p>
+<a id="approve" href="${done('success')}">Approve payment</a><a id="decline" class="no" href="${done('failed')}">Decline</a></body></html>`;
+}
+
+export const registerPayment: AreaRegistrar = (app, state) => {
+  for (const [endpoint, handle] of Object.entries(handlers)) {
+    app.post(`${BASE}/${endpoint}`, async (req, reply) => {
+      const caller = await callerIdentity(req, state);
+      if (!caller) return refuse(reply, 401, 'Unauthorized');
+      return handle(record(req.body), paymentArea(state), req, reply, caller.phoneNumber ?? '');
+    });
+  }
+  app.get(`${BASE}/ussd/getBankList`, async (req, reply) => {
+    if (!(await callerIdentity(req, state))) return refuse(reply, 401, 'Unauthorized');
+    return { ussdBankList: PAYMENT_SEEDS.ussdBanks.map(({ bankName, bankCode }) => ({ bankName, bankCode })) };
+  });
+
+  app.get(`${SECURE_PAGE_PATH}/:transactionId`, async (req, reply) => {
+    const { transactionId } = req.params as { transactionId: string };
+    if (!paymentArea(state).transactions[transactionId]) return reply.code(404).send('Unknown payment');
+    return reply.type('text/html; charset=utf-8').send(securePage(transactionId));
+  });
+  app.get(`${SECURE_PAGE_PATH}/:transactionId/done`, async (req, reply) => {
+    const { transactionId } = req.params as { transactionId: string };
+    const transaction = paymentArea(state).transactions[transactionId];
+    if (!transaction) return reply.code(404).send('Unknown payment');
+    const { result } = req.query as { result?: string };
+    transaction.status = result === 'success' ? 'Successful' : 'Failed';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><title>Done</title></head><body><p>${transaction.status}</p></body></html>`,
+      );
+  });
+
+  // Control API (tests only).
+  app.get(`${CONTROL}/transactions`, async () => paymentArea(state).transactions);
+  app.post(`${CONTROL}/transactions/:transactionId/status`, async (req, reply) => {
+    const { transactionId } = req.params as { transactionId: string };
+    const transaction = paymentArea(state).transactions[transactionId];
+    const status = record(req.body).status;
+    if (!transaction || (status !== 'Pending' && status !== 'Successful' && status !== 'Failed')) {
+      return reply.code(400).send({ message: 'Unknown transaction or status.' });
+    }
+    transaction.status = status;
+    return transaction;
+  });
+};
