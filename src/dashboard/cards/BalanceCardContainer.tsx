@@ -36,12 +36,15 @@ const DOT_ON = '#FFCB05';
 const DOT_OFF = 'rgb(46,46,46)';
 const RETRY_MS = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 95 };
+const GAP = 10;
 
 export interface BalanceCardContainerProps {
   simCardInfo: CustomerBalanceLine[] | undefined;
   callbacks: BalanceCardCallbacks;
   isBalanceOnlyRefresh: boolean;
 }
+
+const Gap = () => <ItemSeparator width={GAP} />;
 
 // The page after the last line.
 const ADD_MANAGE: CustomerBalanceLine = {};
@@ -114,6 +117,18 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
     }
   }, []);
 
+  // Every page has the same width. Told so, the list needs no measuring: the browser reports
+  // each page's position as the page's own, so every page looked visible and unreachable.
+  const inset = windowWidth * 0.04;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<CustomerBalanceLine> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: inset + index * (pageWidth + GAP),
+      index,
+    }),
+    [inset, pageWidth],
+  );
+
   const lineCount = lines.length;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CustomerBalanceLine>) => (
@@ -134,9 +149,9 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
         <Pressable
           key={index}
           testID={ids.dot(index)}
-          accessibilityRole="button"
+          role="tab"
           accessibilityLabel={`Card ${index + 1} of ${lineCount + 1}`}
-          accessibilityState={{ selected: index === currentViewIndex }}
+          aria-selected={index === currentViewIndex}
           onPress={() => goTo(index)}
           style={[styles.dot, { backgroundColor: index === currentViewIndex ? DOT_ON : DOT_OFF }]}
         />
@@ -172,8 +187,9 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: windowWidth * 0.04 }}
-        ItemSeparatorComponent={ItemSeparator}
+        contentContainerStyle={{ paddingHorizontal: inset }}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Gap}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         initialNumToRender={1}
@@ -182,7 +198,9 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={scrollToIndexFailed}
       />
-      <View style={styles.dots}>{dots}</View>
+      <View role="tablist" style={styles.dots}>
+        {dots}
+      </View>
       {/* Only while the balances are being fetched again: with no lines at all it would never lift. */}
       {isBalanceOnlyRefresh && lineCount === 0 ? (
         <View testID={ids.overlay} style={styles.overlay}>

@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Text as KitText } from 'tamagui';
 
 import { getPrefixedPrimaryNumber, thousandSeperator } from '@/core';
-import { InformationIcon, fontsFile, imageRegistry } from '@/ui';
+import { InformationIcon, RightArrow, fontsFile } from '@/ui';
 
 import { useFetchPostPaidBill } from '../balances';
 import { BlinkText } from './BlinkText';
@@ -63,7 +63,7 @@ export const PostPaidCardNew = memo(function PostPaidCardNew({ data, index, call
             <Text style={[styles.small, text, styles.plan]} numberOfLines={1} ellipsizeMode="tail">
               {data.tariffPlan ?? ''}
             </Text>
-            <Image source={imageRegistry.right_arrow} style={[styles.arrow, { tintColor: colour }]} />
+            <RightArrow color={colour} />
           </View>
         </View>
 
@@ -111,7 +111,7 @@ export const PostPaidCardNew = memo(function PostPaidCardNew({ data, index, call
             style={styles.payNow}
           >
             <Text style={styles.payNowText}>Pay Now </Text>
-            <Image source={imageRegistry.right_arrow} style={[styles.arrow, styles.white]} />
+            <RightArrow />
           </Pressable>
         </View>
       </ImageBackground>
@@ -125,7 +125,7 @@ export const PostPaidCardNew = memo(function PostPaidCardNew({ data, index, call
         <KitText fontFamily={fontsFile.bold} fontSize={12} color="$yellow950">
           {t('view-all')}{' '}
         </KitText>
-        <Image source={imageRegistry.right_arrow} style={[styles.arrow, styles.yellow]} />
+        <RightArrow color="#ffcb05" />
       </Pressable>
     </View>
   );
@@ -146,9 +146,6 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontsFile.bold, fontSize: 13 },
   small: { fontFamily: fontsFile.Regular, fontSize: 12 },
   plan: { maxWidth: 120, marginRight: 4 },
-  arrow: { width: 10, height: 10, resizeMode: 'contain' },
-  white: { tintColor: '#FFFFFF' },
-  yellow: { tintColor: '#ffcb05' },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.3)' },

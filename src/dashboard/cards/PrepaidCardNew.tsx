@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberSubstring } from '@/core';
-import { fontsFile, imageRegistry } from '@/ui';
+import { RightArrow, fontsFile, imageRegistry } from '@/ui';
 
 import type { CustomerBalanceLine } from '../balances';
 import type { BalanceCardCallbacks } from './balanceCardCallbacks';
@@ -51,7 +51,7 @@ export const PrepaidCardNew = memo(function PrepaidCardNew({ data, index, callba
             style={styles.plan}
           >
             <Text style={[styles.small, text]}>{cut(data.tariffPlan, 15)} </Text>
-            <Image source={imageRegistry.right_arrow} style={[styles.arrow, tint]} />
+            <RightArrow color={colour} />
           </Pressable>
         </View>
 

@@ -50,3 +50,12 @@ export function InformationIcon({ size = 16, color = '#FFFFFF' }: { size?: numbe
     </Svg>
   );
 }
+
+/** A small chevron pointing on. */
+export function RightArrow({ size = 10, color = '#FFFFFF' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M8 4l8 8-8 8" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
