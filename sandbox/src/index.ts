@@ -12,3 +12,4 @@ export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CO
 export { GLANIX_MAPP_ID } from './areas/dashboard';
 export { PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
 export { AIRTIME_FAILING_PRODUCT } from './areas/subscription';
+export { CARD_SHOWCASE } from './areas/balances';

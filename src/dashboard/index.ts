@@ -70,3 +70,4 @@ export type {
   InterstitialPaging,
   MonvuAccountHolderInfo,
 } from './dashboardQueries';
+export * from './cards';

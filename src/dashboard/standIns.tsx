@@ -4,11 +4,12 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, useSortedCBalance } from '@/core';
 import { fontsFile } from '@/ui';
 
 import { useFetchAurevoUsage } from './aurevo';
-import { useFetchCustomerBalance } from './balances';
+import { useFetchCustomerBalance, type CustomerBalanceLine } from './balances';
+import { BalanceCardContainer, useBalanceCardCallbacks } from './cards';
 
 const USAGE_PARAMS = { usageType: 'customerdetails' } as const;
 
@@ -20,10 +21,12 @@ export function useDashboard() {
 
 export const dashboardTestIds = { screen: 'dashboard-home', avatar: 'dashboard-avatar-button' } as const;
 
-/** Home: the header's avatar opens the side drawer; the balance lines refresh once on entry. */
+/** Home: the header's avatar opens the side drawer; the balance lines refresh once on entry and show as cards. */
 export function Dashboard() {
   const navigation = useNavigation();
-  const { refreshCustomerBalance } = useFetchCustomerBalance();
+  const { refreshCustomerBalance, isCustomerBalanceReFetching } = useFetchCustomerBalance();
+  const lines = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
+  const callbacks = useBalanceCardCallbacks(navigation, refreshCustomerBalance);
   const refreshed = useRef(false);
   useEffect(() => {
     if (refreshed.current) return;
@@ -54,6 +57,11 @@ export function Dashboard() {
           {phoneNumber ? <Text style={styles.phone}>{phoneNumber}</Text> : null}
         </View>
       </View>
+      <BalanceCardContainer
+        simCardInfo={lines}
+        callbacks={callbacks}
+        isBalanceOnlyRefresh={isCustomerBalanceReFetching}
+      />
       <View style={styles.body}>
         <Text style={styles.note}>Dashboard (coming soon)</Text>
       </View>

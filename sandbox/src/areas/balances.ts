@@ -1,4 +1,5 @@
 import type { SeedLine } from '../seed';
+import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -79,6 +80,109 @@ function lineRecord(line: SeedLine, index: number) {
   };
 }
 
+/**
+ * A profile whose lines come as the balance service writes them, one of each kind the cards
+ * tell apart: plan ids as numbers, low and negative balances, a separated MB value, a type the
+ * app does not know.
+ */
+export const CARD_SHOWCASE = {
+  local: '08071230000',
+  lines: {
+    prepaid: '2348071230000',
+    billedByDate: '2348071230001',
+    billedByAmount: '2348071230002',
+    ePostpaid: '2348071230003',
+    unknown: '2348071230004',
+  },
+} as const;
+
+type RawLine = Record<string, unknown>;
+
+function showcaseLine(fields: RawLine): RawLine {
+  return {
+    number_type: 'App',
+    is_primary_number: false,
+    airtime_bonus_value: '₦0.00',
+    data_bonus_value: '0 MB',
+    data_active_inactive_cards: [],
+    data_bonus_bundle_cards: [],
+    airtime_others_active_inactive_cards: [],
+    balance: [],
+    ...fields,
+  };
+}
+
+function showcaseLines(): RawLine[] {
+  const { lines } = CARD_SHOWCASE;
+  return [
+    showcaseLine({
+      msisdn: lines.billedByDate,
+      nickname: 'Office line',
+      type: 'Postpaid',
+      tariffPlan: 'KVR Corporate Postpaid Max',
+      tariffPlanId: 999,
+      airtime_value: '₦5,000.00',
+      postpaid_credit_limit_balance: '₦3,000.00',
+      data_active_value_and_unit: '1,024 MB',
+    }),
+    showcaseLine({
+      msisdn: lines.prepaid,
+      nickname: 'Me',
+      number_type: 'Primary',
+      is_primary_number: true,
+      type: 'Prepaid',
+      tariffPlan: 'KVR Pulse Unlimited Plus',
+      tariffPlanId: 101,
+      airtime_value: '₦49.99',
+      airtime_bonus_value: '₦120.00',
+      data_active_value_and_unit: '1,024 MB',
+      data_bonus_value: '49 MB',
+    }),
+    showcaseLine({
+      msisdn: lines.billedByAmount,
+      nickname: 'Shop',
+      type: 'Postpaid',
+      tariffPlan: 'KVR Flex Postpaid',
+      tariffPlanId: 320,
+      airtime_value: '₦1,000.00',
+      postpaid_credit_limit_balance: '₦3,000.00',
+      data_active_value_and_unit: 'null MB',
+    }),
+    showcaseLine({
+      msisdn: lines.ePostpaid,
+      nickname: 'Grandma Ngozi',
+      type: 'ePostpaid',
+      tariffPlan: 'KVR XtraValue',
+      tariffPlanId: 205,
+      airtime_value: '₦310.00',
+      data_active_value_and_unit: 'null MB',
+      data_bonus_value: null,
+    }),
+    showcaseLine({
+      msisdn: lines.unknown,
+      nickname: 'Router',
+      type: 'Fixed',
+      tariffPlan: 'KVR Home',
+      tariffPlanId: 700,
+      airtime_value: '₦0.00',
+      data_active_value_and_unit: '0.5 GB',
+    }),
+  ];
+}
+
+interface BalancesAreaState {
+  /** Lines by local number, for profiles the seed does not hold. */
+  rawProfiles: Record<string, RawLine[]>;
+}
+
+function balancesArea(state: SandboxState): BalancesAreaState {
+  const existing = state.data.areas.balances as BalancesAreaState | undefined;
+  if (existing) return existing;
+  const fresh: BalancesAreaState = { rawProfiles: { [CARD_SHOWCASE.local]: showcaseLines() } };
+  state.data.areas.balances = fresh;
+  return fresh;
+}
+
 export const registerBalances: AreaRegistrar = (app, state) => {
   app.post(BALANCE_PATH, async (req, reply) => {
     const local = await signedInNumber(state, req);
@@ -93,9 +197,10 @@ export const registerBalances: AreaRegistrar = (app, state) => {
       return reply.code(403).send({ status: 403, message: 'The number is not the signed-in subscriber.' });
     }
     const subscriber = state.data.subscribers.find((s) => s.phoneNumber === local);
+    const raw = balancesArea(state).rawProfiles[local];
     return {
-      data: (subscriber?.lines ?? []).map(lineRecord),
-      loggedInNumberUserId: subscriber ? `user-${local}` : '',
+      data: raw ?? (subscriber?.lines ?? []).map(lineRecord),
+      loggedInNumberUserId: subscriber || raw ? `user-${local}` : '',
       categoryNameList: [],
     };
   });

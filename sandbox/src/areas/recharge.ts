@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { CARD_SHOWCASE } from './balances';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -48,11 +49,31 @@ const bill = (no: string, amounts: [number, number]): BillRecord => ({
   amountDue: { amount: amounts[0] + amounts[1] },
 });
 
+/** The card showcase's postpaid bills: two months each, listed newest first. */
+function showcaseBills(): Record<string, BillRecord> {
+  const wallet = (msisdn: string) => msisdn.slice(3);
+  const months = (no: string): BillRecord => ({
+    amountDueDetail: [
+      { billNo: `${no}-02`, validFor: { startDate: '2024-02-01T00:00:00Z' }, dueDate: '2024-02-28', amount: 4500 },
+      { billNo: `${no}-01`, validFor: { startDate: '2024-01-01T00:00:00Z' }, dueDate: '2024-01-28', amount: 7750 },
+    ],
+    amountDue: { amount: 12250 },
+  });
+  return {
+    [wallet(CARD_SHOWCASE.lines.billedByDate)]: months('S001'),
+    [wallet(CARD_SHOWCASE.lines.billedByAmount)]: months('S002'),
+  };
+}
+
 export function rechargeArea(state: SandboxState): RechargeAreaState {
   const existing = state.data.areas.recharge as RechargeAreaState | undefined;
   if (existing) return existing;
   const fresh: RechargeAreaState = {
-    bills: { '9061112233': bill('B906', [12500, 8300]), '8039876543': bill('B803', [4000, 3100.5]) },
+    bills: {
+      '9061112233': bill('B906', [12500, 8300]),
+      '8039876543': bill('B803', [4000, 3100.5]),
+      ...showcaseBills(),
+    },
     vouchers: {
       [VOUCHER_CODES.fresh]: { amount: 500 },
       [VOUCHER_CODES.other]: { amount: 1000 },

@@ -1,4 +1,4 @@
-// Packaged pictures by registry name. Placeholders made by `npm run pictures:placeholders` (drawn ones by `pictures:slides`, `pictures:tours`, `pictures:policy`);
+// Packaged pictures by registry name. Placeholders made by `npm run pictures:placeholders` (drawn ones by `pictures:slides`, `pictures:tours`, `pictures:policy`, `pictures:cards`);
 // replace a file to ship the real picture.
 export const pngFiles = {
   background: require('./background.png'),

@@ -1,1 +1,2 @@
 export { HotDealsIcon } from './HotDealsIcon';
+export { BalanceAddLink, BalanceManageNumber, InformationIcon, RefershIcon, RightArrow } from './BalanceIcons';

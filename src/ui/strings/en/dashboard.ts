@@ -20,7 +20,7 @@ export const enDashoard = {
     'buy-airtime': 'Buy Airtime',
     'post-paid': 'Postpaid',
     'pre-paid': 'Prepaid',
-    'view-all': 'View All',
+    'view-all': 'View details',
     bronze: 'Bronze',
     silver: 'Silver',
     gold: 'Gold',

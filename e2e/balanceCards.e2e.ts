@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { CARD_SHOWCASE } from '@sandbox';
+
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn, stored } from './support/session';
+import { untilStill } from './support/waits';
+
+let ctx: E2EContext;
+const ME = '08031234567';
+
+before(async () => {
+  ctx = await openApp();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+type Hook = { currentRoute(): string | undefined; currentParams(): unknown };
+const byId = (id: string) => ctx.page.getByTestId(id).first();
+const navigation = () =>
+  ctx.page.evaluate(() => {
+    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
+    return { route: hook?.currentRoute(), params: hook?.currentParams() };
+  });
+
+/** Home signed in as `local` with a loyalty tier, once its first card is drawn. */
+async function openHome(local: string, nickName: string, tier: string) {
+  // The loyalty service has the last word on the tier once the app asks it.
+  const member = await fetch(`${ctx.sandbox.url}/__sandbox/loyalty/member`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: local, band: tier }),
+  });
+  assert.equal(member.ok, true);
+  await openSignedIn(ctx, local, {
+    records: {
+      accountHolder: stored({
+        accountHolder: { phoneNumber: local, isLoggedIn: true, nickName },
+        aurevoMember: { band: { personalCategoryYtd: tier } },
+      }),
+    },
+  });
+  await byId('dashboard-home').waitFor({ timeout: 30000 });
+  await byId('balance-card-0').waitFor({ timeout: 30000 });
+}
+
+const dotSelected = (index: number) =>
+  ctx.page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    `balance-dot-${index}`,
+    { timeout: 10000 },
+  );
+
+test('the cards walk from the own line to the add/manage page, and its buttons open the numbers', async () => {
+  await openHome(ME, 'Ada', 'Gold');
+  // Three lines and the add/manage page.
+  assert.equal(await ctx.page.locator('[data-testid^="balance-dot-"]').count(), 4);
+  assert.equal(await byId('balance-card-picture-0').getAttribute('aria-label'), 'goldband_new_bg');
+  await untilStill(byId('balance-card-0'));
+  await ctx.screenshot('cards-own-line');
+
+  await byId('balance-dot-1').click();
+  await dotSelected(1);
+  await byId('balance-card-bill-label-1').filter({ hasText: 'Bill due on 28/12/26' }).waitFor({ timeout: 15000 });
+  // Its balance is below the credit limit used, so it blinks: take it as it is.
+  await ctx.screenshot('cards-postpaid', { still: false });
+
+  await byId('balance-dot-3').click();
+  await dotSelected(3);
+  await byId('balance-add-number').waitFor({ state: 'visible', timeout: 10000 });
+  await untilStill(byId('balance-add-number'));
+  await ctx.screenshot('cards-add-manage');
+
+  await ctx.page.getByText('Add Number', { exact: true }).click();
+  await byId('placeholder-ManageNumbersMain').waitFor({ timeout: 20000 });
+  assert.deepEqual(await navigation(), { route: 'ManageNumbersMain', params: { openAddNumber: true } });
+});
+
+test('"Buy Airtime" on a card opens the airtime screen for that line', async () => {
+  await openHome(ME, 'Ada', 'Gold');
+  await byId('balance-dot-2').click();
+  await dotSelected(2);
+  await byId('balance-card-buy-airtime-2').click();
+  await ctx.page.waitForFunction(
+    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'BuyAirtimeMain',
+    undefined,
+    { timeout: 20000 },
+  );
+  assert.deepEqual((await navigation()).params, { selected_index: 2 });
+});
+
+test('a profile with one line of each kind keeps an unknown line as an empty page', async () => {
+  await openHome(CARD_SHOWCASE.local, '', 'Platinum');
+  // Five lines, one of an unknown type, and the add/manage page.
+  assert.equal(await ctx.page.locator('[data-testid^="balance-dot-"]').count(), 6);
+  assert.equal(await byId('balance-card-picture-0').getAttribute('aria-label'), 'platinumband_new_bg');
+  await ctx.screenshot('cards-showcase-own-line', { still: false });
+
+  await byId('balance-dot-2').click();
+  await dotSelected(2);
+  await byId('balance-card-bill-label-2').filter({ hasText: 'Bill amount' }).waitFor({ timeout: 15000 });
+  await ctx.screenshot('cards-showcase-bill-amount', { still: false });
+
+  await byId('balance-dot-4').click();
+  await dotSelected(4);
+  assert.equal(await ctx.page.locator('[data-testid="balance-card-4"]').count(), 0);
+  await byId('balance-dot-5').click();
+  await dotSelected(5);
+  await ctx.page.getByText('Manage Numbers', { exact: true }).click();
+  await byId('placeholder-ManageNumbersMain').waitFor({ timeout: 20000 });
+  assert.deepEqual((await navigation()).params, { openAddNumber: false });
+});

@@ -1,0 +1,12 @@
+export { BalanceCardContainer } from './BalanceCardContainer';
+export type { BalanceCardContainerProps } from './BalanceCardContainer';
+export { BalanceCardSelector } from './BalanceCardSelector';
+export { PrepaidCardNew } from './PrepaidCardNew';
+export type { BalanceCardProps } from './PrepaidCardNew';
+export { PostPaidCardNew } from './PostPaidCardNew';
+export { BlinkText } from './BlinkText';
+export type { BlinkTextProps } from './BlinkText';
+export { FONT_SIZE_TOKENS, balanceText, checkFontSize, isLowBalance } from './blinkRules';
+export { makeBalanceCardCallbacks, useBalanceCardCallbacks } from './balanceCardCallbacks';
+export type { BalanceCardCallbacks, CardNavigation } from './balanceCardCallbacks';
+export { balanceCardTestIds } from './testIds';
