@@ -13,7 +13,8 @@ export {
   useFetchAurevoUsage,
 } from './aurevo';
 export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
-export { Dashboard, dashboardTestIds, useDashboard } from './standIns';
+export { Dashboard, dashboardTestIds } from './standIns';
+export { useDashboard } from './useDashboard';
 export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
 export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';
 export {
@@ -71,3 +72,16 @@ export type {
   MonvuAccountHolderInfo,
 } from './dashboardQueries';
 export * from './cards';
+export { useDashboardState, initialDashboardState } from './dashboardState';
+export type { AppUpgradeDetails, DashboardState, StatusModalResponse } from './dashboardState';
+export { useDashboardApi } from './dashboardApi';
+export type { DashboardApi } from './dashboardApi';
+export { decidePopup, greetingsDue, useDashboardEffects } from './dashboardEffects';
+export type { GreetingsDue, PopupDecision } from './dashboardEffects';
+export { DASHBOARD_CONTENT_PATH, useFetchDashboardContent } from './dashboardContent';
+export type { DashboardContentReply } from './dashboardContent';
+export type { DashboardFacade, GiftingSelectedUser } from './useDashboard';
+export { GLANIX_MAPP_ID, GLANIX_NAME, fibreMiniApps, filterMiniAppList, launchMiniApp } from './miniAppLauncher';
+export { isOpenableLink, joinQuery, ordinal, positionQuery } from './links';
+export { obtainPosition } from './position';
+export type { PositionOutcome } from './position';

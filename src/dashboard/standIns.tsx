@@ -1,5 +1,5 @@
-// STAND-INS until the home dashboard lands: the screen the Home tab shows and the facade the
-// drawer reads. Replace each export with the real one; the names and contracts stay.
+// STAND-IN until the home dashboard lands: the screen the Home tab shows. Replace it with the
+// real one; the name and contract stay.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,17 +7,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAccountHolder, useSortedCBalance } from '@/core';
 import { fontsFile } from '@/ui';
 
-import { useFetchAurevoUsage } from './aurevo';
 import { useFetchCustomerBalance, type CustomerBalanceLine } from './balances';
 import { BalanceCardContainer, useBalanceCardCallbacks } from './cards';
-
-const USAGE_PARAMS = { usageType: 'customerdetails' } as const;
-
-/** The part of the dashboard facade that other screens read: the loyalty records. */
-export function useDashboard() {
-  const { aurevoUsageData, sortedAurevoData } = useFetchAurevoUsage({ params: USAGE_PARAMS });
-  return { aurevoUsageData, sortedAurevoData };
-}
 
 export const dashboardTestIds = { screen: 'dashboard-home', avatar: 'dashboard-avatar-button' } as const;
 

@@ -7,6 +7,7 @@ const INTERSTITIAL_PATH = '/zkl/zkl_magento_config_content/corapp/getConfigconte
 const PROMO_PATH = '/zkl/zkl_gifting_promo/corapp/getPromoDetails';
 const ELIGIBILITY_PATH = '/zkl/kvrzkl_valentine_customer_eligibility/customer/checkEligibility';
 const WALLET_HOLDER_PATH = '/zkl/kvrzkl_monvu_url/monvu/getAccountHolderInfo';
+const CONTENT_PATH = '/zkl/kvrzkl_dashboard_url/corapp/getDashboardContent';
 const LOGOS = '/content/miniapps';
 const CONTROL = '/__sandbox/dashboard';
 
@@ -173,6 +174,20 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
   app.post(MINI_APP_PATH, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
     return catalogue(originOf(req));
+  });
+
+  app.post(CONTENT_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
+    const origin = originOf(req);
+    return {
+      upgrade: 'soft',
+      upgrade_app: 'Great News!',
+      upgrade_info: 'A faster home screen and new mini-apps are waiting for you.',
+      upgraded_features: [{ text: 'Faster balances' }, { text: 'New marketplace' }],
+      upgrade_now: 'Update now',
+      kvr_foundation_url: `${origin}/web/kvr-foundation`,
+      five_g_coverage_url: `${origin}/web/5g-coverage`,
+    };
   });
 
   app.post(INTERSTITIAL_PATH, async (req, reply) => {

@@ -1,0 +1,2 @@
+export { locationControl, locationService } from './location';
+export type { DevicePosition, LocationPermission, LocationService } from './types';
