@@ -18,6 +18,7 @@ import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
+import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
 export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
@@ -45,4 +46,5 @@ export const areas: AreaRegistrar[] = [
   registerOffers,
   registerBalances,
   registerRecharge,
+  registerWallet,
 ];
