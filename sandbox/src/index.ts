@@ -9,4 +9,5 @@ export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { KYC_FAILING_MSISDN, VOUCHER_CODES } from './areas/recharge';
+export { GLANIX_MAPP_ID } from './areas/dashboard';
 export { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from './areas/wallet';

@@ -120,7 +120,8 @@ export function useFetchAurevoUsage({ params }: { params: Record<string, unknown
   const { aurevo } = useAxiosAuth();
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const queryClient = useQueryClient();
-  const queryKey = ['dashboard', 'aurevo', params, phoneNumber] as const;
+  // Paired with the client, so every screen with the same client set shares one entry.
+  const queryKey = [['dashboard', 'aurevo', params, phoneNumber], aurevo] as const;
 
   const query = useQuery({
     queryKey,

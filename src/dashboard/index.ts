@@ -1,5 +1,5 @@
-export { NotificationProvider, useNotificationCount } from './notificationStandIn';
-export type { NotificationCountValue } from './notificationStandIn';
+export { NotificationProvider, useNotificationCount } from './notificationCount';
+export type { NotificationCountValue } from './notificationCount';
 export {
   AUREVO_CONTENT_PATH,
   AUREVO_USAGE_PATH,
@@ -36,9 +36,38 @@ export type {
   PostpaidBillReply,
 } from './balances';
 export { formatMsisdn, shareAppRefLink } from './shareHelpers';
-export { useValidAccessToken } from './validAccessToken';
+export { isValidToken, useCheckedAccessToken, useValidAccessToken } from './validAccessToken';
+export type { CheckedAccessToken } from './validAccessToken';
 export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
 export type { HelpTap } from './helpTracking';
 export { ItemSeparator } from './ItemSeparator';
 export * from './deals';
+export { useLoyaltyTier } from './loyaltyTier';
+export { BadgeManager } from './badgeManager';
+export { MINI_APP_PATH, emptyMiniAppCatalogue, fetchMiniApp, useFetchMiniApp } from './miniApp';
+export type { MiniAppCatalogue, MiniAppCategory, MiniAppPaging, MiniAppRecord } from './miniApp';
+export {
+  GIFTING_ELIGIBILITY_PATH,
+  GIFTING_PROMO_PATH,
+  INTERSTITIAL_PATH,
+  MONVU_HOLDER_PATH,
+  UseFetchGiftingPromoDetails,
+  UsefetchGiftingEligibilityCheck,
+  dashboardAppVersion,
+  dashboardOsType,
+  fetchGiftingEligibility,
+  fetchGiftingPromoDetails,
+  fetchInterstitialBanner,
+  fetchMonvuAccountHolderInfo,
+  useFetchIntrestitialBanner,
+  useFetchMonvuaccountHolderInfo,
+} from './dashboardQueries';
+export type {
+  ApiCallResult,
+  GiftingEligibilityBody,
+  GiftingPromoDetailsData,
+  InterstitialBannerReply,
+  InterstitialPaging,
+  MonvuAccountHolderInfo,
+} from './dashboardQueries';
 export * from './header';

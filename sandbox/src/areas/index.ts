@@ -5,6 +5,7 @@ import { registerBalances } from './balances';
 import { registerBiometrics } from './biometrics';
 import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
+import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
@@ -46,5 +47,6 @@ export const areas: AreaRegistrar[] = [
   registerOffers,
   registerBalances,
   registerRecharge,
+  registerDashboard,
   registerWallet,
 ];

@@ -5,7 +5,7 @@ import { useAuthStore, type AuthTokens } from '@/core';
 
 import { SEEDED_REFRESH_TOKENS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
-import { useValidAccessToken } from '../validAccessToken';
+import { isValidToken, useCheckedAccessToken, useValidAccessToken } from '../validAccessToken';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (exp: number, sub = 's') => `${encode({ alg: 'none' })}.${encode({ exp, sub })}.`;
@@ -30,8 +30,10 @@ describe('useValidAccessToken', () => {
   it('refreshes an expired token and stores the new session, rotated refresh token included', async () => {
     const expired = jwt(now() - 60);
     const { result } = start({ accessToken: expired, refreshToken: SEEDED_REFRESH_TOKENS.rotating, idToken: 'old-id' });
-    expect(result.current).toBe(expired);
-    await waitFor(() => expect(result.current).not.toBe(expired));
+    // The expired token is never handed out, not even while the refresh runs.
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current).not.toBeNull());
+    expect(result.current).not.toBe(expired);
     const stored = useAuthStore.getState().authTokens;
     expect(result.current).toBe(stored?.accessToken);
     expect(jwtDecode(result.current ?? '').exp).toBeGreaterThan(now());
@@ -48,6 +50,17 @@ describe('useValidAccessToken', () => {
     await waitFor(() => expect(result.current).toBeNull());
   });
 
+  it('a refresh reply without an access token gives null and leaves the stored tokens as they were', async () => {
+    sandbox.fault({ path: GRANT, status: 200, body: { token_type: 'Bearer' }, times: 1 });
+    const tokens = { accessToken: jwt(now() - 60), refreshToken: SEEDED_REFRESH_TOKENS.rotating, idToken: 'id' };
+    act(() => useAuthStore.setState({ authTokens: tokens }));
+    const { result } = renderHook(() => useCheckedAccessToken());
+    expect(result.current).toEqual({ token: null, checked: false });
+    await waitFor(() => expect(result.current.checked).toBe(true));
+    expect(result.current.token).toBeNull();
+    expect(useAuthStore.getState().authTokens).toEqual(tokens);
+  });
+
   it('drops a refresh that answers after other tokens were stored', async () => {
     sandbox.fault({ path: GRANT, delayMs: 300, times: 1 });
     const { result } = start({ accessToken: jwt(now() - 60), refreshToken: SEEDED_REFRESH_TOKENS.rotating });
@@ -56,5 +69,17 @@ describe('useValidAccessToken', () => {
     await act(() => new Promise<void>((r) => setTimeout(r, 500)));
     expect(result.current).toBe(signedInMeanwhile);
     expect(useAuthStore.getState().authTokens?.accessToken).toBe(signedInMeanwhile);
+  });
+});
+
+describe('isValidToken', () => {
+  it.each([
+    ['an hour ahead', now() + 3600, true],
+    ['this very second', now(), false],
+    ['a second ago', now() - 1, false],
+    ['zero', 0, false],
+    ['absent', undefined, false],
+  ])('%s', (_case, exp, valid) => {
+    expect(isValidToken(exp)).toBe(valid);
   });
 });

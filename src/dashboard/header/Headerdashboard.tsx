@@ -8,7 +8,7 @@ import { CachedImage } from '@/platform/cachedImage';
 import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
 
 import { bandNameOf, UseFetchAurevoContent, type AurevoBand } from '../aurevo';
-import { useNotificationCount } from '../notificationStandIn';
+import { useNotificationCount } from '../notificationCount';
 import { BronzebandCrown, ExportAurevoCrown, GoldbandCrown, HiyoCrown, PlatinumCrown, SilverbandCrown } from './crowns';
 import { DashboardEnterPinModel } from './DashboardEnterPinModel';
 import { BellIcon, EyeIcon } from './icons';

@@ -1,3 +1,5 @@
+import { nativeConfig } from '@/platform/nativeConfig';
+
 // Web and tests: nothing here can place a call, so the link is recorded for tests and journeys
 // to read. A failure can be scripted through dialerControl.
 const KEPT = 20;
@@ -24,3 +26,8 @@ export const dialerControl = {
     failure = undefined;
   },
 };
+
+// Browser journeys read what was dialled: the build's settings switch this on, never a release.
+if (typeof window !== 'undefined' && nativeConfig.get('DEV_TEST_HOOKS') === 'on') {
+  (window as unknown as { __kvrTestDialer?: object }).__kvrTestDialer = { opened: dialerControl.opened };
+}

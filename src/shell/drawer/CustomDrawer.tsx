@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBiometrics } from '@/auth';
 import { platformLog, useAccountHolder } from '@/core';
-import { bandNameOf, useDashboard, useNotificationCount, UseFetchAurevoContent } from '@/dashboard';
+import { bandNameOf, useLoyaltyTier, useNotificationCount, UseFetchAurevoContent } from '@/dashboard';
 import { CachedImage } from '@/platform/cachedImage';
 import { storeVersionChecker } from '@/platform/storeVersion';
 import { fontsFile, imageRegistry } from '@/ui';
@@ -30,7 +30,7 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
   const band = useAccountHolder((s) => bandNameOf(s.aurevoMember));
   const setshowAlert = useAccountHolder((s) => s.setshowAlert);
   const sethideAlert = useAccountHolder((s) => s.sethideAlert);
-  const { aurevoUsageData, sortedAurevoData } = useDashboard();
+  const { aurevoUsageData, sortedAurevoData } = useLoyaltyTier();
   const { aurevoContentData } = UseFetchAurevoContent();
   const { supportsBiometrics } = useBiometrics();
   const { refreshNotificationCount } = useNotificationCount();

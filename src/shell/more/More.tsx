@@ -8,13 +8,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 import { eventConfig } from '@/analytics';
 import { useBiometrics } from '@/auth';
 import { useAccountHolder } from '@/core';
-import {
-  bandNameOf,
-  helpTapEvent,
-  useFetchAurevoUsage,
-  useHelpAnalyticTracker,
-  UseFetchAurevoContent,
-} from '@/dashboard';
+import { bandNameOf, helpTapEvent, useLoyaltyTier, useHelpAnalyticTracker, UseFetchAurevoContent } from '@/dashboard';
 import { fontsFile } from '@/ui';
 
 import { AppDealContainer } from './AppDeals';
@@ -24,8 +18,6 @@ import { MyAccountView, RewardsView, ShareAndBorrowView } from './pages';
 import { ProfileHead } from './ProfileHead';
 import { REUSE_OPEN_ROUTE } from './reuse';
 import { moreTestIds as ids } from './testIds';
-
-const USAGE_PARAMS = { usageType: 'customerdetails' } as const;
 
 type PageKey = 'first' | 'second' | 'third';
 interface PageRoute {
@@ -44,7 +36,7 @@ export function More() {
   const isGuest = useAccountHolder((s) => s.accountHolder?.isGuest);
   const biometricNumber = useAccountHolder((s) => s.accountHolder?.biometricNumber ?? '');
   const { supportsBiometrics, enabledBiometrics, enrollBiometrics, removeBiometrics } = useBiometrics();
-  const { aurevoUsageData, sortedAurevoData } = useFetchAurevoUsage({ params: USAGE_PARAMS });
+  const { aurevoUsageData, sortedAurevoData } = useLoyaltyTier();
   const { aurevoContentData } = UseFetchAurevoContent();
 
   useHelpAnalyticTracker({

@@ -2,6 +2,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
+import { pushControl, type PushInboxMessage } from '@/platform/push';
 
 import type { RouteEntry } from '../navigation/routes';
 import { ricaTestIds } from './testIds';
@@ -31,8 +32,13 @@ export interface TestNavigationHook {
   currentParams(): object | undefined;
 }
 
+export interface TestPushHook {
+  setInbox(messages: PushInboxMessage[]): void;
+}
+
 declare global {
   var __kvrTestNavigation: TestNavigationHook | undefined;
+  var __kvrTestPush: TestPushHook | undefined;
 }
 
 /** Lets a browser journey open any mounted route by name. */
@@ -47,6 +53,8 @@ export function installTestNavigationHook(): void {
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   };
+  // The web build has no push channel: journeys fill its message-centre inbox directly.
+  globalThis.__kvrTestPush = { setInbox: (messages) => pushControl.setInbox(messages) };
 }
 
 const styles = StyleSheet.create({

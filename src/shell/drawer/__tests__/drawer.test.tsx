@@ -198,7 +198,7 @@ describe('side drawer', () => {
       await setLoyaltyBand(sandbox.url, ME, band);
       const { client } = await renderOpen();
       // Home's balance refresh rewrites the holder, which keys the content query anew: wait for every entry.
-      const answered = (queryKey: string[]) => {
+      const answered = (queryKey: unknown[]) => {
         const states = client
           .getQueryCache()
           .findAll({ queryKey, exact: false })
@@ -206,7 +206,7 @@ describe('side drawer', () => {
         return states.length > 0 && states.every((status) => status === 'success') ? 'success' : 'pending';
       };
       await waitFor(() =>
-        expect([answered(['aurevo', 'content']), answered(['dashboard', 'aurevo'])]).toEqual(['success', 'success']),
+        expect([answered(['aurevo', 'content']), answered([['dashboard', 'aurevo']])]).toEqual(['success', 'success']),
       );
       expect(screen.getByTestId(`drawer-crown-${crown}`)).toBeTruthy();
 

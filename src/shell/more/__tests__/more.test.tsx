@@ -199,9 +199,9 @@ describe('More', () => {
       ['Bronze', 'AurevoRewardRoom'],
     ])('tier %j opens %s with the values known at the press', async (tier, target) => {
       const { client } = await renderMore();
-      const settled = (queryKey: string[]) => client.getQueryCache().find({ queryKey, exact: false })?.state.status;
+      const settled = (queryKey: unknown[]) => client.getQueryCache().find({ queryKey, exact: false })?.state.status;
       await waitFor(() =>
-        expect([settled(['aurevo', 'content']), settled(['dashboard', 'aurevo'])]).toEqual(['success', 'success']),
+        expect([settled(['aurevo', 'content']), settled([['dashboard', 'aurevo']])]).toEqual(['success', 'success']),
       );
       setTier(tier);
       fireEvent.press(row('aurevo'));
@@ -221,9 +221,9 @@ describe('More', () => {
       sandbox.fault({ path: '/zkl/aurevo_management_url/aurevo/usageManagement', status: 500 });
       sandbox.fault({ path: '/zkl/zkl_magento_aurevo/corapp/getAurevoContent', status: 500 });
       const { client } = await renderMore();
-      const settled = (queryKey: string[]) => client.getQueryCache().find({ queryKey, exact: false })?.state.status;
+      const settled = (queryKey: unknown[]) => client.getQueryCache().find({ queryKey, exact: false })?.state.status;
       await waitFor(() =>
-        expect([settled(['aurevo', 'content']), settled(['dashboard', 'aurevo'])]).toEqual(['error', 'error']),
+        expect([settled(['aurevo', 'content']), settled([['dashboard', 'aurevo']])]).toEqual(['error', 'error']),
       );
       fireEvent.press(row('aurevo'));
       await waitFor(() => expect(topRoute().name).toBe('Aurevo'));

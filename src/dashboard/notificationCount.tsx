@@ -1,10 +1,9 @@
-// STAND-IN until the dashboard's own message-count provider lands: it counts the push inbox's
-// unread messages and mirrors them on the badge through the push service.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { platformLog } from '@/core';
 import { pushService } from '@/platform/push';
+
+import { BadgeManager } from './badgeManager';
 
 export interface NotificationCountValue {
   notificationCount: number;
@@ -13,15 +12,7 @@ export interface NotificationCountValue {
 
 const NotificationContext = createContext<NotificationCountValue | null>(null);
 
-async function setBadge(count: number) {
-  try {
-    await pushService.setBadgeNumber(count);
-  } catch (error) {
-    platformLog('warn', 'Failed to set badge count:', error);
-  }
-}
-
-/** Unread messages of the inbox; a failing inbox reads as none. */
+/** Unread messages of the inbox; an empty or failing inbox reads as none. */
 async function countUnread(): Promise<number> {
   try {
     const messages = await pushService.messageCenter.getMessages();
@@ -32,12 +23,15 @@ async function countUnread(): Promise<number> {
   }
 }
 
+/** Holds the unread count of the message centre for the whole app and mirrors it on the badge. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const [notificationCount, setNotificationCount] = useState(0);
 
+  // Overlapping recounts each finish on their own; the last to finish writes last.
   const refreshNotificationCount = useCallback(async () => {
     const count = await countUnread();
-    await setBadge(count);
+    if (count > 0) await BadgeManager.setBadgeCount(count);
+    else await BadgeManager.clearBadge();
     setNotificationCount(count);
   }, []);
 

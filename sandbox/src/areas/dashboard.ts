@@ -1,0 +1,227 @@
+import type { SandboxState } from '../state';
+import type { AreaRegistrar } from './index';
+import { originOf, signedInNumber, toLocalNumber } from './signedIn';
+
+const MINI_APP_PATH = '/zkl/miniappZklApiCall/miniapp/releaseApp/query';
+const INTERSTITIAL_PATH = '/zkl/zkl_magento_config_content/corapp/getConfigcontent';
+const PROMO_PATH = '/zkl/zkl_gifting_promo/corapp/getPromoDetails';
+const ELIGIBILITY_PATH = '/zkl/kvrzkl_valentine_customer_eligibility/customer/checkEligibility';
+const WALLET_HOLDER_PATH = '/zkl/kvrzkl_monvu_url/monvu/getAccountHolderInfo';
+const LOGOS = '/content/miniapps';
+const CONTROL = '/__sandbox/dashboard';
+
+export const GLANIX_MAPP_ID = '9eb6d9aa34f43e448dbf4c80cd9f6e6a';
+
+/** What a number gets from the gifting eligibility check and the wallet service. */
+export interface DashboardCaller {
+  eligibility: { status: number; isFloatingVisable: boolean };
+  /** The wallet's status, or the HTTP status the wallet service refuses with. */
+  wallet: string | number;
+}
+
+export interface DashboardAreaState {
+  callers: Record<string, DashboardCaller>;
+}
+
+const DEFAULT_CALLER: DashboardCaller = { eligibility: { status: 200, isFloatingVisable: true }, wallet: 'ACTIVE' };
+
+export function dashboardArea(state: SandboxState): DashboardAreaState {
+  const existing = state.data.areas.dashboard as DashboardAreaState | undefined;
+  if (existing) return existing;
+  const fresh: DashboardAreaState = {
+    callers: {
+      // The second seeded line was refused by both services.
+      '08051230000': { eligibility: { status: 400, isFloatingVisable: true }, wallet: 401 },
+    },
+  };
+  state.data.areas.dashboard = fresh;
+  return fresh;
+}
+
+const callerOf = (state: SandboxState, phone: string): DashboardCaller =>
+  dashboardArea(state).callers[phone] ?? DEFAULT_CALLER;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Local time as "YYYY-MM-DD HH:mm:ss", the form the content services use. */
+function localStamp(at: Date): string {
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+const daysFrom = (days: number) => new Date(Date.now() + days * 86400000);
+
+const LOGO_COLOURS = ['#FFCB05', '#34D399', '#60A5FA', '#F472B6', '#A78BFA', '#FB923C'];
+
+function logo(letter: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="40" fill="${colour}"/><text x="40" y="53" font-family="sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#1B1B1E">${letter}</text></svg>`;
+}
+
+const ENTERTAINMENT = [
+  'Movies',
+  'Music Box',
+  'Podcasts',
+  'Comedy',
+  'Sports Live',
+  'Gaming Arena',
+  'Kids Zone',
+  'Entertainment',
+  'Radio',
+  'Quiz Time',
+  'Short Videos',
+  'Concerts',
+  'Karaoke',
+  'Novels',
+  'Trivia',
+];
+// Three of the first twelve are switched off.
+const INACTIVE = new Set(['Comedy', 'Kids Zone', 'Quiz Time']);
+
+function catalogue(origin: string) {
+  const logoOf = (id: string) => `${origin}${LOGOS}/${id}.svg`;
+  const entertainment = ENTERTAINMENT.map((mappName, i) => {
+    const mappId = `ent-${pad(i + 1)}`;
+    return {
+      mappId,
+      mappName,
+      name: mappName.toUpperCase().replace(/\s+/g, '_'),
+      status: INACTIVE.has(mappName) ? 'INACTIVE' : 'ACTIVE',
+      mappLogo: logoOf(mappId),
+      isInternalInApp: 1,
+      url: `${origin}/web/miniapps/${mappId}`,
+      locationPermission: '0',
+      accessTokenRequired: '0',
+      // The first app is newly featured for a week around today.
+      ...(i === 0
+        ? { flag: '2', startDate: localStamp(daysFrom(-3)), endDate: localStamp(daysFrom(4)) }
+        : { flag: '1' }),
+    };
+  });
+  return {
+    isSuccessfull: 1,
+    category: [
+      {
+        category_name: 'KVR',
+        subcategory: [
+          {
+            mappId: GLANIX_MAPP_ID,
+            mappName: 'KVR Glanix',
+            name: 'KVR_GLANIX',
+            status: 'ACTIVE',
+            mappLogo: logoOf('glanix'),
+            merchantId: '190',
+            accessTokenRequired: '1',
+            locationPermission: '0',
+            packageInfo: { mappVersionId: 'glanix-v3' },
+            version: '3.0.1',
+          },
+          null,
+          {
+            mappId: '',
+            mappName: 'Quick (Loans)',
+            name: 'QUICK_LOANS',
+            status: 'ACTIVE',
+            mappLogo: logoOf('loans'),
+            ctaUrl: `${origin}/web/miniapps/quick-loans`,
+            locationPermission: '0',
+            accessTokenRequired: '0',
+          },
+        ],
+      },
+      { category_name: 'Entertainment', subcategory: [...entertainment.slice(0, 7), null, ...entertainment.slice(7)] },
+      { category_name: 'Retired', subcategory: [{ mappId: 'old-01', mappName: 'Old App', status: 'INACTIVE' }] },
+    ],
+  };
+}
+
+function interstitial(origin: string) {
+  return {
+    isSuccessfull: 1,
+    content: [
+      {
+        interstitial_type: { popup: true, popup_page: 'on_page_popup', closebutton: true },
+        display_offers_day: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+        start_date: localStamp(daysFrom(-1)),
+        end_date: localStamp(daysFrom(1)),
+        title: 'Double Data Weekend',
+        description: 'Buy any monthly bundle and get the same again free.',
+        image_url: `${origin}${LOGOS}/interstitial.svg`,
+        cta_text: 'Buy now',
+        cta_url: 'kvr://app/bundlemainscreen',
+      },
+    ],
+  };
+}
+
+function promo(origin: string) {
+  const section = (title: string) => ({ title, subtitle: '', description: '', cta_text: 'Gift now' });
+  return {
+    gifting_title: 'Share the Love',
+    bg_image: `${origin}${LOGOS}/gifting.svg`,
+    promo_start_date: localStamp(daysFrom(-7)),
+    promo_end_date: localStamp(daysFrom(7)),
+    before_promo: section('Coming soon'),
+    start_promo: section('Gift data to someone special'),
+    promo: { ...section('Gift data'), explore_promo_text: 'Explore', promo_timing: 'All week' },
+    success_promo: section('Gift sent!'),
+    congrats_section: { ...section('Congratulations'), rewards_title: 'Your rewards', reward_one: '1GB' },
+    history: { ...section('Gifting history'), promo_history_text: 'Your gifts' },
+    bg_color: '#B3123F',
+    properties: { title_color: '#FFFFFF', cta_color: '#FFCB05' },
+  };
+}
+
+export const registerDashboard: AreaRegistrar = (app, state) => {
+  app.post(MINI_APP_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
+    return catalogue(originOf(req));
+  });
+
+  app.post(INTERSTITIAL_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
+    return interstitial(originOf(req));
+  });
+
+  app.get(PROMO_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
+    return promo(originOf(req));
+  });
+
+  app.get(ELIGIBILITY_PATH, async (req, reply) => {
+    const phone = await signedInNumber(state, req);
+    if (!phone) return reply.code(401).send({ message: 'Unauthorized' });
+    const { status, isFloatingVisable } = callerOf(state, phone).eligibility;
+    const message = status === 200 ? 'Eligible' : 'Already gifted this season';
+    return reply.code(status).send({ isFloatingVisable, message });
+  });
+
+  app.get(WALLET_HOLDER_PATH, async (req, reply) => {
+    const phone = await signedInNumber(state, req);
+    if (!phone) return reply.code(401).send({ message: 'Unauthorized' });
+    const { wallet } = callerOf(state, phone);
+    if (typeof wallet === 'number') return reply.code(wallet).send({ message: 'Unauthorized' });
+    return { data: { accountholderStatus: wallet, msisdn: `234${phone.slice(1)}` } };
+  });
+
+  app.get<{ Params: { name: string } }>(`${LOGOS}/:name`, async (req, reply) => {
+    const name = req.params.name.replace(/\.svg$/, '');
+    const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % LOGO_COLOURS.length;
+    const letter = (name.replace(/^ent-/, 'E').charAt(0) || '?').toUpperCase();
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(logo(letter, LOGO_COLOURS[index]));
+  });
+
+  // Sets what one number gets: {phone, eligibility?: {status, isFloatingVisable}, wallet?}.
+  app.post(`${CONTROL}/caller`, async (req, reply) => {
+    const body = (req.body ?? {}) as Partial<DashboardCaller> & { phone?: unknown };
+    const phone = toLocalNumber(body.phone);
+    if (!phone) return reply.code(400).send({ message: 'phone must be a Nigerian number' });
+    const callers = dashboardArea(state).callers;
+    const current = callers[phone] ?? DEFAULT_CALLER;
+    callers[phone] = {
+      eligibility: { ...current.eligibility, ...(body.eligibility ?? {}) },
+      wallet: body.wallet ?? current.wallet,
+    };
+    return { ok: true };
+  });
+};

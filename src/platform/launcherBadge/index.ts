@@ -1,0 +1,1 @@
+export { launcherBadge, launcherBadgeControl } from './launcherBadge';
