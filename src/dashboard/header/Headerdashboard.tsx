@@ -197,84 +197,88 @@ export function Headerdashboard({
   const closePopup = () => setPopup('none');
 
   return (
-    <View testID={ids.header} style={styles.header}>
-      <View style={styles.who}>
-        <Pressable
-          testID={ids.avatar}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.avatar}
-        >
-          {avatar ? (
-            <CachedImage uri={avatar} accessibilityLabel="Profile picture" style={styles.avatarImage} />
-          ) : (
-            <Text testID={ids.avatarInitial} style={styles.initial}>
-              {nickName ? nickName.charAt(0) : 'G'}
-            </Text>
-          )}
-        </Pressable>
-        <View style={styles.greetingBlock}>
-          <Text testID={ids.greeting} style={styles.greeting} numberOfLines={1}>
-            {`Hiyo, ${nickName || 'Guest'}`}
-          </Text>
-          {phoneNumber ? (
-            <Text testID={ids.phone} style={styles.phone}>
-              {phoneNumber}
-            </Text>
-          ) : null}
+    <View testID={ids.header}>
+      <View style={styles.header}>
+        <View style={styles.who}>
           <Pressable
-            testID={ids.crownButton}
+            testID={ids.avatar}
             accessibilityRole="button"
-            accessibilityLabel="Aurevo"
-            onPress={openAurevo}
+            accessibilityLabel="Open menu"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.avatar}
           >
-            <Crown />
-          </Pressable>
-        </View>
-      </View>
-
-      <View style={styles.actions}>
-        <View style={styles.iconRow}>
-          <Pressable
-            testID={ids.search}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={enableSearch}
-            style={styles.iconButton}
-          >
-            <SearchIcon width={20} height={20} />
-          </Pressable>
-          <Pressable
-            testID={ids.bell}
-            accessibilityRole="button"
-            accessibilityLabel="Messages"
-            onPress={() => navigation.navigate(...(['MessageCenter', { screen: 'InteractiveMessageCenter' }] as never))}
-            style={styles.iconButton}
-          >
-            <BellIcon />
-            <View style={styles.badge}>
-              <Text testID={ids.badge} style={styles.badgeText}>
-                {badgeText(notificationCount)}
+            {avatar ? (
+              <CachedImage uri={avatar} accessibilityLabel="Profile picture" style={styles.avatarImage} />
+            ) : (
+              <Text testID={ids.avatarInitial} style={styles.initial}>
+                {nickName ? nickName.charAt(0) : 'G'}
               </Text>
+            )}
+          </Pressable>
+          <View style={styles.greetingBlock}>
+            <Text testID={ids.greeting} style={styles.greeting} numberOfLines={1}>
+              {`Hiyo, ${nickName || 'Guest'}`}
+            </Text>
+            {phoneNumber ? (
+              <Text testID={ids.phone} style={styles.phone}>
+                {phoneNumber}
+              </Text>
+            ) : null}
+            <Pressable
+              testID={ids.crownButton}
+              accessibilityRole="button"
+              accessibilityLabel="Aurevo"
+              onPress={openAurevo}
+            >
+              <Crown />
+            </Pressable>
+          </View>
+        </View>
+
+        <View style={styles.actions}>
+          <View style={styles.iconRow}>
+            <Pressable
+              testID={ids.search}
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              onPress={enableSearch}
+              style={styles.iconButton}
+            >
+              <SearchIcon width={20} height={20} />
+            </Pressable>
+            <Pressable
+              testID={ids.bell}
+              accessibilityRole="button"
+              accessibilityLabel="Messages"
+              onPress={() =>
+                navigation.navigate(...(['MessageCenter', { screen: 'InteractiveMessageCenter' }] as never))
+              }
+              style={styles.iconButton}
+            >
+              <BellIcon />
+              <View style={styles.badge}>
+                <Text testID={ids.badge} style={styles.badgeText}>
+                  {badgeText(notificationCount)}
+                </Text>
+              </View>
+            </Pressable>
+          </View>
+          <Pressable
+            testID={ids.pill}
+            accessibilityRole="button"
+            accessibilityLabel="Wallet balance"
+            onPress={onPill}
+            style={styles.pill}
+          >
+            <Image source={imageRegistry.monvu_icon} style={styles.monvuIcon} resizeMode="contain" alt="" />
+            <Text testID={ids.balance} style={styles.balance}>
+              {walletBalanceText(shown, amount)}
+            </Text>
+            <View testID={shown ? ids.eyeOpen : ids.eyeClosed}>
+              <EyeIcon open={shown} />
             </View>
           </Pressable>
         </View>
-        <Pressable
-          testID={ids.pill}
-          accessibilityRole="button"
-          accessibilityLabel="Wallet balance"
-          onPress={onPill}
-          style={styles.pill}
-        >
-          <Image source={imageRegistry.monvu_icon} style={styles.monvuIcon} resizeMode="contain" alt="" />
-          <Text testID={ids.balance} style={styles.balance}>
-            {walletBalanceText(shown, amount)}
-          </Text>
-          <View testID={shown ? ids.eyeOpen : ids.eyeClosed}>
-            <EyeIcon open={shown} />
-          </View>
-        </Pressable>
       </View>
 
       <DashboardEnterPinModel
