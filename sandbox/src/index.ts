@@ -13,3 +13,4 @@ export { GLANIX_MAPP_ID } from './areas/dashboard';
 export { PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
 export { AIRTIME_FAILING_PRODUCT } from './areas/subscription';
 export { CARD_SHOWCASE } from './areas/balances';
+export { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from './areas/wallet';

@@ -85,3 +85,4 @@ export { GLANIX_MAPP_ID, GLANIX_NAME, fibreMiniApps, filterMiniAppList, launchMi
 export { isOpenableLink, joinQuery, ordinal, positionQuery } from './links';
 export { obtainPosition } from './position';
 export type { PositionOutcome } from './position';
+export * from './header';

@@ -20,6 +20,7 @@ import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
+import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
 export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
@@ -49,4 +50,5 @@ export const areas: AreaRegistrar[] = [
   registerRecharge,
   registerDashboard,
   registerPayment,
+  registerWallet,
 ];

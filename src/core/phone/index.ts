@@ -1,2 +1,2 @@
-export { asYouType, convertPhone, isValidPhone, toLocalNumber } from './phone';
+export { asYouType, convertPhone, displayPhone, isValidPhone, toLocalNumber } from './phone';
 export type { PhoneFormat } from './phone';

@@ -69,3 +69,18 @@ export function convertPhone({ phone, format }: { phone?: string | null; format?
   }
   return result.replace(/\s/g, '');
 }
+
+/**
+ * A Nigerian number in its display form: "+234 803 123 4567" (international) or "0803 123 4567"
+ * (national); text that is no number comes back as given.
+ */
+export function displayPhone(number: string, form: 'international' | 'national' = 'international'): string {
+  let parsed;
+  try {
+    parsed = parsePhoneNumberFromString((number ?? '').trim(), REGION, metadata);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed) return number ?? '';
+  return form === 'international' ? parsed.formatInternational() : parsed.formatNational();
+}

@@ -144,7 +144,8 @@ describe('side drawer', () => {
       pushControl.setInbox(unread(count, 2));
       await renderOpen();
       if (text === null) {
-        await waitFor(() => expect(pushControl.calls('getMessages').length).toBeGreaterThanOrEqual(2));
+        // The provider and the home header count on mount, the drawer again when it opens.
+        await waitFor(() => expect(pushControl.calls('getMessages').length).toBeGreaterThanOrEqual(3));
         expect(screen.queryByTestId(ids.unreadPill)).toBeNull();
       } else {
         expect(await screen.findByTestId(ids.unreadPill)).toHaveTextContent(text);
@@ -153,7 +154,8 @@ describe('side drawer', () => {
 
     it('recounts each time the drawer opens', async () => {
       await renderHome();
-      await waitFor(() => expect(pushControl.calls('getMessages')).toHaveLength(1));
+      // The provider and the home header each count once on mount.
+      await waitFor(() => expect(pushControl.calls('getMessages')).toHaveLength(2));
       pushControl.setInbox(unread(3));
       expect(screen.queryByTestId(ids.unreadPill)).toBeNull();
 
@@ -163,7 +165,7 @@ describe('side drawer', () => {
       pushControl.setInbox(unread(5, 1));
       openDrawer();
       await waitFor(() => expect(screen.getByTestId(ids.unreadPill)).toHaveTextContent('5'));
-      expect(pushControl.calls('getMessages')).toHaveLength(3);
+      expect(pushControl.calls('getMessages')).toHaveLength(4);
     });
   });
 

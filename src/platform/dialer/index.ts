@@ -1,0 +1,1 @@
+export { dialerControl, openDialerLink } from './dialer';
