@@ -9,3 +9,5 @@ export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { KYC_FAILING_MSISDN, VOUCHER_CODES } from './areas/recharge';
+export { BORROW_LISTINGS, REFUSED_LOAN_CODE } from './areas/borrow';
+export { BORROW_CONSENTED_MSISDN, BORROW_CHECK_PRODUCT_ID } from './areas/subscription';

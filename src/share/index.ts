@@ -1,1 +1,2 @@
 export { ShareStackNavigator, BorrowStackNavigator } from './standIns';
+export * from './borrow';
