@@ -41,3 +41,4 @@ export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
 export type { HelpTap } from './helpTracking';
 export { ItemSeparator } from './ItemSeparator';
 export * from './deals';
+export { gifAssets } from './gifAssets';
