@@ -210,13 +210,7 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
 function ChoiceRow(props: { testID: string; label: string; chosen: boolean; onPress: () => void }) {
   const { testID, label, chosen, onPress } = props;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      onPress={onPress}
-      style={styles.choice}
-    >
+    <Pressable testID={testID} role="radio" aria-checked={chosen} onPress={onPress} style={styles.choice}>
       <View style={[styles.box, chosen ? styles.boxChosen : styles.boxIdle]}>
         {chosen ? <Text style={styles.tick}>✓</Text> : null}
       </View>

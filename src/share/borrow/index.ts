@@ -11,3 +11,10 @@ export type {
   BorrowOffer,
   ConsentCheckAnswer,
 } from './types';
+export { borrowStackScreens } from './BorrowStackNavigator';
+export type { BorrowStackScreen } from './BorrowStackNavigator';
+export { KVRBorrow } from './KVRBorrow';
+export { CellItem, borrowTiles } from './CellItem';
+export type { BorrowTile, CellItemProps } from './CellItem';
+export { borrowTestIds, borrowHubTestIds } from './testIds';
+export { borrowingLines } from './lines';

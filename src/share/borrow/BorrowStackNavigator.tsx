@@ -1,0 +1,42 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { placeholders } from '@/ui';
+
+import { KVRBorrow } from './KVRBorrow';
+
+// STAND-IN until the offer and summary screens land: placeholders for those three names.
+const { Screen: Placeholder } = placeholders('Share and borrow');
+
+export interface BorrowStackScreen {
+  name: 'KVRBorrow' | 'BorrowAirtime' | 'BorrowData' | 'BorrowSummary';
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const borrowStackScreens: readonly BorrowStackScreen[] = [
+  { name: 'KVRBorrow', component: KVRBorrow },
+  { name: 'BorrowAirtime', component: Placeholder },
+  { name: 'BorrowData', component: Placeholder },
+  { name: 'BorrowSummary', component: Placeholder },
+];
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 10,
+  animationTypeForReplace: 'push',
+};
+
+/** Route "Borrow": the hub, the two offer screens and the summary. */
+export function BorrowStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {borrowStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
