@@ -85,8 +85,9 @@ test('borrow: consent declined leaves for home; accepted, the tiles lead to the 
   assert.equal(await rows.count(), 2);
   await ctx.screenshot('borrow-line-switcher');
   await rows.nth(0).click();
-  await ctx.page.getByTestId('placeholder-BorrowData').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('borrow-line-card').waitFor({ timeout: 20000 });
   assert.equal(await currentRoute(), 'BorrowData');
+  assert.equal(await ctx.page.getByTestId('borrow-offer-row').count(), 2);
   await ctx.screenshot('borrow-data-opened');
 
   // Back on the hub (no second consent check); the office line may not borrow data.
@@ -97,4 +98,38 @@ test('borrow: consent declined leaves for home; accepted, the tiles lead to the 
   await ctx.page.getByText('Hiyo', { exact: true }).waitFor({ timeout: 20000 });
   await ctx.page.getByText("Oh No! Seems you're not qualified to borrow data right now. Try again later").waitFor();
   await ctx.screenshot('borrow-not-eligible');
+  await ctx.page.getByText('Okay, Got it').click();
+  await ctx.page.getByText('Hiyo', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+});
+
+test('borrow airtime: choose an offer, read the summary, borrow, and go home', async () => {
+  // The consent is on record from the journey above, so the hub shows its tiles at once.
+  await openRoute('Borrow');
+  await ctx.page.getByTestId('borrow-tiles').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('borrow-now-borrowAirtime').click();
+  await ctx.page.getByTestId('switch-account-row').first().click();
+  await ctx.page.getByTestId('borrow-line-card').waitFor({ timeout: 20000 });
+  assert.equal(await currentRoute(), 'BorrowAirtime');
+  const offers = ctx.page.getByTestId('borrow-offer-row');
+  assert.equal(await offers.count(), 3);
+  await offers.first().click();
+  await ctx.screenshot('borrow-airtime-chosen');
+  await ctx.page.getByTestId('borrow-continue').click();
+
+  await ctx.page.getByTestId('borrow-summary-borrow').waitFor({ timeout: 20000 });
+  assert.equal(await currentRoute(), 'BorrowSummary');
+  assert.equal(await ctx.page.getByTestId('borrow-summary-borrow').textContent(), 'Borrow  ₦ 575');
+  assert.equal(await ctx.page.getByTestId('borrow-summary-for').textContent(), '+234 803 123 4567');
+  await ctx.screenshot('borrow-summary');
+  await ctx.page.getByTestId('borrow-summary-borrow').click();
+  await ctx.page.getByTestId('borrow-success-sheet').waitFor({ timeout: 20000 });
+  await ctx.screenshot('borrow-success');
+  await ctx.page.getByTestId('borrow-success-home').click();
+  await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 20000 });
+
+  const loans = (await (await fetch(`${ctx.sandbox.url}/__sandbox/borrow/loans`)).json()) as { bundleValue: string }[];
+  assert.deepEqual(
+    loans.map((l) => l.bundleValue),
+    ['BRW_575'],
+  );
 });

@@ -23,12 +23,15 @@ export interface BorrowOfferSeed {
 
 type Listing = { isEligible: boolean; offers: BorrowOfferSeed[] } | 'failing';
 
+// The service charge is 15 %, in whole naira.
+const fee = (value: number) => Math.round((value * 15) / 100);
+
 const airtime = (value: number, code: string): BorrowOfferSeed => ({
   bundleName: `₦${value}`,
   bundleValidity: '3 days',
   bundleValue: String(value),
-  serviceFee: String(value * 0.15),
-  recoveryValue: String(value * 1.15),
+  serviceFee: String(fee(value)),
+  recoveryValue: String(value + fee(value)),
   bundleCategory: 'Airtime Loan',
   eligible_bundle: code,
 });
@@ -37,8 +40,8 @@ const data = (name: string, value: number, validity: string, code: string): Borr
   bundleName: name,
   bundleValidity: validity,
   bundleValue: String(value),
-  serviceFee: String(value * 0.15),
-  recoveryValue: String(value * 1.15),
+  serviceFee: String(fee(value)),
+  recoveryValue: String(value + fee(value)),
   bundleCategory: 'Data Loan',
   eligible_bundle: code,
 });

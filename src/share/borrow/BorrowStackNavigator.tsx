@@ -1,12 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholders } from '@/ui';
-
+import { BorrowAirtime, BorrowData } from './BorrowOffers';
+import { BorrowSummary } from './BorrowSummary';
 import { KVRBorrow } from './KVRBorrow';
-
-// STAND-IN until the offer and summary screens land: placeholders for those three names.
-const { Screen: Placeholder } = placeholders('Share and borrow');
 
 export interface BorrowStackScreen {
   name: 'KVRBorrow' | 'BorrowAirtime' | 'BorrowData' | 'BorrowSummary';
@@ -16,9 +13,9 @@ export interface BorrowStackScreen {
 
 export const borrowStackScreens: readonly BorrowStackScreen[] = [
   { name: 'KVRBorrow', component: KVRBorrow },
-  { name: 'BorrowAirtime', component: Placeholder },
-  { name: 'BorrowData', component: Placeholder },
-  { name: 'BorrowSummary', component: Placeholder },
+  { name: 'BorrowAirtime', component: BorrowAirtime },
+  { name: 'BorrowData', component: BorrowData },
+  { name: 'BorrowSummary', component: BorrowSummary },
 ];
 
 const Stack = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { useFetchProductEligibility } from '@/purchase';
 import { BORROW_LISTINGS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
-import { UsefetchBundleEligibility, fetchBundleEligibility, useBorrowEligibilityCheck } from '..';
+import { UsefetchBundleEligibility, fetchBorrow, fetchBundleEligibility, useBorrowEligibilityCheck } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 jest.mock('@/purchase', () => {
@@ -81,10 +81,13 @@ describe('borrow calls against the sandbox', () => {
       expect(reported).toHaveBeenCalledTimes(1);
     });
 
-    it('rejects without a client', async () => {
+    it('rejects without a client, as the loan request does', async () => {
       const holder = { ...initialAccountHolder, phoneNumber: ADA };
       await expect(fetchBundleEligibility(undefined, { type: 'DATA', msisdn: ADA_LINE }, holder)).rejects.toThrow(
         'borrowEligibility client not available',
+      );
+      await expect(fetchBorrow(undefined, { bundleValue: 'BRW_575' }, holder)).rejects.toThrow(
+        'borrowDataAiritme client not available',
       );
       expect(reported).not.toHaveBeenCalled();
     });
