@@ -1,1 +1,4 @@
 export { ShareStackNavigator, BorrowStackNavigator } from './standIns';
+export * from './switcher';
+export * from './results';
+export * from './borrow';

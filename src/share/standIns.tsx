@@ -6,4 +6,4 @@ const { stack } = placeholders('Share and borrow');
 
 export const ShareStackNavigator = stack(['KVRShare', 'ShareFrom', 'ShareSME']);
 
-export const BorrowStackNavigator = stack(['KVRBorrow', 'BorrowAirtime', 'BorrowData', 'BorrowSummary']);
+export { BorrowStackNavigator } from './borrow/BorrowStackNavigator';

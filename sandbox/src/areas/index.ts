@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { registerBalances } from './balances';
 import { registerBiometrics } from './biometrics';
+import { registerBorrow } from './borrow';
 import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
@@ -51,4 +52,5 @@ export const areas: AreaRegistrar[] = [
   registerDashboard,
   registerPayment,
   registerWallet,
+  registerBorrow,
 ];

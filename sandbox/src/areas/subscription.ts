@@ -18,6 +18,10 @@ const CONTROL = '/__sandbox/subscription';
 
 export const CONSENT_PRODUCT_ID = 'ZIGA_SJ_Qprcvb_9346';
 export const WITHDRAWAL_PRODUCT_ID = 'THXR_RI_Dhoqsm_8586';
+/** The borrow consent check: 200 for a line whose consent is granted, 201 otherwise. */
+export const BORROW_CHECK_PRODUCT_ID = 'ECHK_NG_Others_2195';
+/** A line that gave the borrow consent before the sandbox started. */
+export const BORROW_CONSENTED_MSISDN = '2348051230000';
 /** The consent service is down for this line: every request for it answers 500. */
 export const CONSENT_FAILING_MSISDN = '2348099990000';
 
@@ -72,7 +76,19 @@ export interface SubscriptionAreaState {
 export function subscriptionArea(state: SandboxState): SubscriptionAreaState {
   const existing = state.data.areas.subscription as SubscriptionAreaState | undefined;
   if (existing) return existing;
-  const fresh: SubscriptionAreaState = { consents: {}, history: [], purchases: [] };
+  const fresh: SubscriptionAreaState = {
+    consents: {
+      [BORROW_CONSENTED_MSISDN]: {
+        msisdn: BORROW_CONSENTED_MSISDN,
+        state: 'granted',
+        productId: CONSENT_PRODUCT_ID,
+        transactionId: 'seeded-consent',
+        at: '2026-01-01T00:00:00.000Z',
+      },
+    },
+    history: [],
+    purchases: [],
+  };
   state.data.areas.subscription = fresh;
   return fresh;
 }
@@ -162,6 +178,17 @@ function buyWithAirtime(
   };
 }
 
+/** The borrow screens ask with the national number ("0" and ten digits) or the "234" form. */
+function checkConsent(state: SandboxState, asked: string, reply: FastifyReply) {
+  const msisdn = /^0\d{10}$/.test(asked) ? `234${asked.slice(1)}` : asked;
+  if (!MSISDN.test(msisdn)) return refuse(reply, 400, 4000, 'Invalid subscription request.');
+  if (msisdn === CONSENT_FAILING_MSISDN) return refuse(reply, 500, 5000, 'Consent service unavailable.');
+  if (subscriptionArea(state).consents[msisdn]?.state === 'granted') {
+    return { status: 0, message: 'The line has given its consent.' };
+  }
+  return reply.code(201).send({ status: 0, message: 'No consent on record.' });
+}
+
 export const registerSubscription: AreaRegistrar = (app, state) => {
   app.post(SUBSCRIPTION_PATH, async (req, reply) => {
     const caller = await callerIdentity(req, state);
@@ -171,6 +198,9 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
       req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
     const msisdn = typeof body.primaryMsisdn === 'string' ? body.primaryMsisdn : '';
     const productId = typeof body.product_id === 'string' ? body.product_id : '';
+    if (body.payment_method === 'Eligibility_Check' && productId === BORROW_CHECK_PRODUCT_ID) {
+      return checkConsent(state, msisdn, reply);
+    }
     if (!MSISDN.test(msisdn) || !productId) return refuse(reply, 400, 4000, 'Invalid subscription request.');
 
     if (body.payment_method === 'Eligibility_Check') return checkEligibility(productId, reply);
