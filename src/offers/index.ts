@@ -1,4 +1,12 @@
-export { OfferStackNavigator, ReferralStackNavigator } from './standIns';
+export { ReferralStackNavigator } from './standIns';
+export { loadOfferScreens, OfferStackNavigator } from './offerStack';
+export { PrimaryAccount, primaryAccountTestIds } from './page/PrimaryAccount';
+export type { PrimaryAccountProps, SwitchRecord } from './page/PrimaryAccount';
+export { ExclusiveDeal, exclusiveDealTestIds, getImageBackground } from './page/ExclusiveDeal';
+export type { ExclusiveDealData } from './page/ExclusiveDeal';
+export { checkIsTuesday, countdown, getNextTuesday, offerClock } from './page/exclusiveDealTime';
+export type { CrackEggParams, OfferDeal, PageLine } from './page/offerDeals';
+export type { DealCallbacks, DealListType, HorizontalListProps } from './page/HorizontalList';
 export {
   DownloadOfferManager,
   GlobalTreasureComponent,

@@ -1,9 +1,9 @@
-// STAND-IN until the offers screens land: the stacks the root routes mount, with one
-// placeholder per screen name other screens open. Replace each export with the real one.
+// STAND-IN until the offers screens land: the screens and stacks other screens open, as
+// placeholders. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
-const { stack } = placeholders('Offers');
+const { Screen, stack } = placeholders('Offers');
 
-export const OfferStackNavigator = stack(['OfferPage', 'OfferCrackEgg', 'OfferBundleInformation']);
+export const OfferPlaceholderScreen = Screen;
 
 export const ReferralStackNavigator = stack(['ReferralsPage', 'AppReferral', 'DataReferral']);

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { OfferPlaceholderScreen } from '../standIns';
+import { OfferPage } from './OfferPage';
+
+export interface OfferStackScreen {
+  name: 'OfferPage' | 'OfferCrackEgg' | 'OfferBundleInformation';
+  component: ComponentType;
+}
+
+/** In this order: opened without a screen name, the stack shows the offer page. */
+export const offerStackScreens: readonly OfferStackScreen[] = [
+  { name: 'OfferPage', component: OfferPage },
+  { name: 'OfferCrackEgg', component: OfferPlaceholderScreen },
+  { name: 'OfferBundleInformation', component: OfferPlaceholderScreen },
+];
+
+export const offerStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 10,
+  animationTypeForReplace: 'push',
+};
+
+const Stack = createNativeStackNavigator();
+
+export function OfferStack() {
+  return (
+    <Stack.Navigator screenOptions={offerStackOptions}>
+      {offerStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
