@@ -46,6 +46,59 @@ async function reopenOffersOn(day: Date) {
   await openOffersFromMore();
 }
 
+// Runs first: the next journey moves the page's clock, which stays moved.
+test('a mega deal of the third category opens crack-the-egg on it; its details, back, and Accept to the payment summary', async () => {
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await byId('dashboard-home').waitFor({ timeout: 30000 });
+  await byId('bottom-tab-More').click();
+  await byId('more-screen').waitFor({ timeout: 15000 });
+  await openOffersFromMore();
+
+  // The mega deals run TopDealVyn, DataVyn, then the two ComboVyn offers: the second of those.
+  const combo = byId('deal-list-type_mDeal').getByTestId('mega-deal-card').filter({ hasText: 'Get 2.5GB' }).first();
+  await combo.scrollIntoViewIfNeeded();
+  await combo.click();
+  await byId('offer-crack-egg').waitFor({ timeout: 20000 });
+  // The lit dot is the brand yellow, the others grey.
+  const dotColour = (index: number) =>
+    ctx.page.evaluate(
+      (id) => (document.querySelector(`[data-testid="${id}"] > div`) as HTMLElement | null)?.style.backgroundColor,
+      `egg-dot-${index}`,
+    );
+  await ctx.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="egg-dot-1"] > div') as HTMLElement | null)?.style.backgroundColor ===
+      'rgb(255, 203, 5)',
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await dotColour(0), 'rgb(142, 142, 147)');
+  assert.equal(await byId('egg-category-count-2').innerText(), ' (2)');
+  await ctx.page
+    .getByText(/You cracked it! Get 2.5GB/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  await ctx.screenshot('offers-crack-egg', { still: false });
+
+  await byId('egg-page-1').getByText('See More Details').click();
+  await byId('offer-bundle-information').waitFor({ timeout: 20000 });
+  assert.equal(await byId('offer-bundle-title').innerText(), 'ComboVyn');
+  await ctx.page.getByText('2.5GB + 30 mins valid 7days').waitFor({ timeout: 10000 });
+  await ctx.screenshot('offers-bundle-information');
+  await byId('offer-bundle-back').click();
+  await byId('offer-crack-egg').waitFor({ timeout: 20000 });
+
+  await byId('egg-accept').click();
+  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  const { data } = (await params()) as { data: Record<string, unknown> };
+  assert.deepEqual(
+    [data.subscriptionId, data.screenFrom, data.rechargeType, data.productId, data.amount, data.purchaseFor],
+    ['PRD_COMBO_2GB', 'OFFERS', 'CVM', 'CV7', '1000', 'self'],
+  );
+  assert.deepEqual((data.item as { actions: unknown }).actions, ['Subscription : PRD_COMBO_2GB']);
+  await ctx.screenshot('offers-crack-egg-payment-summary');
+});
+
 test('More → Offers: the three carousels, a deal not for this line, a hot deal to the payment summary, Wednesday and Tuesday', async () => {
   await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });

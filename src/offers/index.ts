@@ -7,6 +7,10 @@ export type { ExclusiveDealData } from './page/ExclusiveDeal';
 export { checkIsTuesday, countdown, getNextTuesday, offerClock } from './page/exclusiveDealTime';
 export type { CrackEggParams, OfferDeal, PageLine } from './page/offerDeals';
 export type { DealCallbacks, DealListType, HorizontalListProps } from './page/HorizontalList';
+export { bundleRows, daysForm, getBundle, plainForm } from './page/bundleInfo';
+export type { BundleRow, BundleRowKind } from './page/bundleInfo';
+export type { OfferCategoryGroup } from './page/crackEgg';
+export type { OfferBundleInformationParams } from './page/OfferBundleInformation';
 export {
   DownloadOfferManager,
   GlobalTreasureComponent,

@@ -62,6 +62,7 @@ const cvmOffer = (
   id,
   category,
   shortMessage,
+  message: `You cracked it! ${shortMessage}. Accept to get it now.`,
   offerType: 'CVM',
   crackedStatus,
   renewal: false,

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { OfferPlaceholderScreen } from '../standIns';
+import { OfferBundleInformation } from './OfferBundleInformation';
+import { OfferCrackEgg } from './OfferCrackEgg';
 import { OfferPage } from './OfferPage';
 
 export interface OfferStackScreen {
@@ -12,8 +13,8 @@ export interface OfferStackScreen {
 /** In this order: opened without a screen name, the stack shows the offer page. */
 export const offerStackScreens: readonly OfferStackScreen[] = [
   { name: 'OfferPage', component: OfferPage },
-  { name: 'OfferCrackEgg', component: OfferPlaceholderScreen },
-  { name: 'OfferBundleInformation', component: OfferPlaceholderScreen },
+  { name: 'OfferCrackEgg', component: OfferCrackEgg },
+  { name: 'OfferBundleInformation', component: OfferBundleInformation },
 ];
 
 export const offerStackOptions: NativeStackNavigationOptions = {

@@ -14,3 +14,15 @@ export {
   purchaseForOf,
   subscriptionIdOf,
 } from './offerDeals';
+export {
+  OfferCrackEgg,
+  crackEggTestIds,
+  HorizontalOfferSelectionCards,
+  HorizontalOfferSelectionCardCell,
+} from './OfferCrackEgg';
+export { EggSlider, EggSliderItem, eggSliderTestIds } from './EggSlider';
+export type { EggSliderProps, EggSliderItemProps } from './EggSlider';
+export { OfferBundleInformation, bundleInfoTestIds } from './OfferBundleInformation';
+export type { OfferBundleInformationParams } from './OfferBundleInformation';
+export { acceptPaymentDetails, getEggImage, loadData, looselyEqual, offerItem } from './crackEgg';
+export type { LoadedOffers, OfferCategoryGroup } from './crackEgg';
