@@ -87,6 +87,9 @@ test('a mega deal of the third category opens crack-the-egg on it; its details, 
   await ctx.screenshot('offers-bundle-information');
   await byId('offer-bundle-back').click();
   await byId('offer-crack-egg').waitFor({ timeout: 20000 });
+  // By now the animation player has arrived: the page shows the offer opened.
+  await byId('egg-page-1').locator('canvas').first().waitFor({ timeout: 15000 });
+  await ctx.screenshot('offers-crack-egg-opened', { still: false });
 
   await byId('egg-accept').click();
   await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
