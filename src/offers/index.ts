@@ -1,4 +1,16 @@
-export { OfferStackNavigator, ReferralStackNavigator } from './standIns';
+export { ReferralStackNavigator } from './standIns';
+export { loadOfferScreens, OfferStackNavigator } from './offerStack';
+export { PrimaryAccount, primaryAccountTestIds } from './page/PrimaryAccount';
+export type { PrimaryAccountProps, SwitchRecord } from './page/PrimaryAccount';
+export { ExclusiveDeal, exclusiveDealTestIds, getImageBackground } from './page/ExclusiveDeal';
+export type { ExclusiveDealData } from './page/ExclusiveDeal';
+export { checkIsTuesday, countdown, getNextTuesday, offerClock } from './page/exclusiveDealTime';
+export type { CrackEggParams, OfferDeal, PageLine } from './page/offerDeals';
+export type { DealCallbacks, DealListType, HorizontalListProps } from './page/HorizontalList';
+export { bundleRows, daysForm, getBundle, plainForm } from './page/bundleInfo';
+export type { BundleRow, BundleRowKind } from './page/bundleInfo';
+export type { OfferCategoryGroup } from './page/crackEgg';
+export type { OfferBundleInformationParams } from './page/OfferBundleInformation';
 export {
   DownloadOfferManager,
   GlobalTreasureComponent,

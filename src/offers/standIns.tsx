@@ -1,9 +1,7 @@
-// STAND-IN until the offers screens land: the stacks the root routes mount, with one
-// placeholder per screen name other screens open. Replace each export with the real one.
+// STAND-IN until the referral screens land: the stack the root routes mount, with one
+// placeholder per screen name other screens open. Replace it with the real one.
 import { placeholders } from '@/ui';
 
 const { stack } = placeholders('Offers');
-
-export const OfferStackNavigator = stack(['OfferPage', 'OfferCrackEgg', 'OfferBundleInformation']);
 
 export const ReferralStackNavigator = stack(['ReferralsPage', 'AppReferral', 'DataReferral']);

@@ -24,11 +24,19 @@ export const OFFER_GROUPS = [
     offertype: 'Data Deal',
     products: [
       product('HD1', '6GB Hot Deal', '6GB for 7 days at a hot price', 1500, 1),
-      product('HD2', '12GB Hot Deal', '   12GB for 30 days, just for you', 3000, 2),
-      product('HD3', '1GB Night', '1GB to use from midnight to 5am', 200, 3),
-      product('HD4', '500MB Daily', '500MB for a day', 150, 4),
+      // The id runs up to a second colon.
+      {
+        ...product('HD2', '12GB Hot Deal', '   12GB for 30 days, just for you', 3000, 2),
+        actions: ['Subscription:SUB9:x'],
+      },
+      // Only an eligibility check: bought without a subscription id.
+      { ...product('HD3', '1GB Night', '1GB to use from midnight to 5am', 200, 3), actions: ['EligibilityCheck:E1'] },
+      // Blanks around the colon: not a subscription action.
+      { ...product('HD4', '500MB Daily', '500MB for a day', 150, 4), actions: ['Subscription : S1'] },
       // Sent without actions: the app treats it as not for this line.
       { ...product('HD5', '2GB Weekend', '2GB for the weekend', 500, 0), actions: undefined },
+      { ...product('HD8', '3GB Weekly', '3GB for 7 days', 1000, 0), actions: [] },
+      product('HD9', '20GB Monthly', '20GB for 30 days', 5000, 0),
     ],
   },
   {
@@ -47,28 +55,44 @@ const cvmOffer = (
   category: string,
   shortMessage: string,
   productId: string,
-  offerPrice: number | null,
+  offerPrice: number | string | null,
   crackedStatus = false,
+  rewardValidity?: string | number,
 ) => ({
   id,
   category,
   shortMessage,
+  message: `You cracked it! ${shortMessage}. Accept to get it now.`,
   offerType: 'CVM',
   crackedStatus,
   renewal: false,
-  additionalParams: { productId, offerPrice, offerId: `OFR_${id}` },
+  additionalParams: {
+    productId,
+    offerPrice,
+    offerId: `OFR_${id}`,
+    ...(rewardValidity === undefined ? {} : { rewardValidity }),
+  },
 });
 
 /** Personalised offers by category; one recharge offer has no product (a plain top-up). */
 export const CVM_OFFERS = {
   TopDealVyn: [cvmOffer('CV1', 'TopDealVyn', '8GB for ₦2,500 this week', 'PRD_TOP_8GB', 2500)],
-  DataVyn: [cvmOffer('CV2', 'DataVyn', '3GB bonus on your next 2GB', 'PRD_DATA_3GB', 1000)],
-  ComboVyn: [cvmOffer('CV3', 'ComboVyn', '5GB + 50 minutes', 'PRD_COMBO_5GB', null)],
+  DataVyn: [cvmOffer('CV2', 'DataVyn', '3GB bonus on your next 2GB', 'PRD_DATA_3GB', 1000, false, '1')],
+  ComboVyn: [
+    cvmOffer('CV3', 'ComboVyn', '5GB + 50 minutes', 'PRD_COMBO_5GB', null, false, '7'),
+    cvmOffer('CV7', 'ComboVyn', 'Get 2.5GB + 30 mins for N1,000 valid 7days', 'PRD_COMBO_2GB', '1000', false, '7'),
+  ],
   VASVyn: [cvmOffer('CV4', 'VASVyn', 'Caller tunes for a month', 'PRD_VAS_TUNES', 100)],
   RechargeVyn: [
     cvmOffer('CV5', 'RechargeVyn', 'Recharge ₦1,000, get ₦200 extra', '', 1000),
     cvmOffer('CV6', 'RechargeVyn', 'Double airtime on ₦500', 'PRD_RCH_500', 500, true),
   ],
+};
+
+/** Sent beside the known categories: one the app does not list, and one without its body. */
+const OTHER_CVM_CATEGORIES = {
+  Promo: { body: { data: [cvmOffer('CV8', 'Promo', 'A promotion the offer page does not list', 'PRD_PROMO', 50)] } },
+  BonusVyn: {},
 };
 
 export interface OffersAreaState {
@@ -102,10 +126,11 @@ export const registerOffers: AreaRegistrar = (app, state) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
     if (req.query.productType !== 'CVMoffer') return reply.code(400).send({ message: 'Unknown product type.' });
     return {
-      categoryNames: Object.keys(CVM_OFFERS),
-      offersData: Object.fromEntries(
-        Object.entries(CVM_OFFERS).map(([category, data]) => [category, { body: { data } }]),
-      ),
+      categoryNames: [...Object.keys(CVM_OFFERS), ...Object.keys(OTHER_CVM_CATEGORIES)],
+      offersData: {
+        ...Object.fromEntries(Object.entries(CVM_OFFERS).map(([category, data]) => [category, { body: { data } }])),
+        ...OTHER_CVM_CATEGORIES,
+      },
     };
   });
 

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { OfferBundleInformation } from './OfferBundleInformation';
+import { OfferCrackEgg } from './OfferCrackEgg';
+import { OfferPage } from './OfferPage';
+
+export interface OfferStackScreen {
+  name: 'OfferPage' | 'OfferCrackEgg' | 'OfferBundleInformation';
+  component: ComponentType;
+}
+
+/** In this order: opened without a screen name, the stack shows the offer page. */
+export const offerStackScreens: readonly OfferStackScreen[] = [
+  { name: 'OfferPage', component: OfferPage },
+  { name: 'OfferCrackEgg', component: OfferCrackEgg },
+  { name: 'OfferBundleInformation', component: OfferBundleInformation },
+];
+
+export const offerStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 10,
+  animationTypeForReplace: 'push',
+};
+
+const Stack = createNativeStackNavigator();
+
+export function OfferStack() {
+  return (
+    <Stack.Navigator screenOptions={offerStackOptions}>
+      {offerStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+export { OfferStack, offerStackOptions, offerStackScreens } from './OfferStackNavigator';
+export type { OfferStackScreen } from './OfferStackNavigator';
+export { OfferPage, offerPageTestIds } from './OfferPage';
+export { HorizontalList, horizontalListTestIds } from './HorizontalList';
+export type { DealCallbacks, DealListType, HorizontalListProps } from './HorizontalList';
+export {
+  dealPaymentDetails,
+  listDeals,
+  notEligibleText,
+  OFFER_PAGE_CATEGORIES,
+  onGetByCategoryAPISuccess,
+  pageLineOf,
+  personOf,
+  purchaseForOf,
+  subscriptionIdOf,
+} from './offerDeals';
+export {
+  OfferCrackEgg,
+  crackEggTestIds,
+  HorizontalOfferSelectionCards,
+  HorizontalOfferSelectionCardCell,
+} from './OfferCrackEgg';
+export { EggSlider, EggSliderItem, eggSliderTestIds } from './EggSlider';
+export type { EggSliderProps, EggSliderItemProps } from './EggSlider';
+export { OfferBundleInformation, bundleInfoTestIds } from './OfferBundleInformation';
+export type { OfferBundleInformationParams } from './OfferBundleInformation';
+export { acceptPaymentDetails, getEggImage, loadData, looselyEqual, offerItem } from './crackEgg';
+export type { LoadedOffers, OfferCategoryGroup } from './crackEgg';
