@@ -9,3 +9,4 @@ export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { KYC_FAILING_MSISDN, VOUCHER_CODES } from './areas/recharge';
+export { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, shareArea } from './areas/share';

@@ -1,3 +1,6 @@
-export { ShareStackNavigator, BorrowStackNavigator } from './standIns';
+export { BorrowStackNavigator } from './standIns';
 export * from './switcher';
 export * from './results';
+export * from './hub';
+export * from './hooks';
+export { shareTestIds } from './testIds';

@@ -4,6 +4,4 @@ import { placeholders } from '@/ui';
 
 const { stack } = placeholders('Share and borrow');
 
-export const ShareStackNavigator = stack(['KVRShare', 'ShareFrom', 'ShareSME']);
-
 export const BorrowStackNavigator = stack(['KVRBorrow', 'BorrowAirtime', 'BorrowData', 'BorrowSummary']);

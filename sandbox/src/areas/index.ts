@@ -16,6 +16,7 @@ import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
+import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerWebPages } from './webPages';
@@ -45,4 +46,5 @@ export const areas: AreaRegistrar[] = [
   registerOffers,
   registerBalances,
   registerRecharge,
+  registerShare,
 ];
