@@ -4,3 +4,4 @@ export * from './results';
 export * from './hub';
 export * from './hooks';
 export { shareTestIds } from './testIds';
+export * from './amounts';
