@@ -3,7 +3,7 @@ export type { Sandbox, SandboxOptions } from './server';
 export type { Fault, RecordedRequest } from './state';
 // Seeded values that tests and journeys read.
 export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './areas/identity';
-export { PLAN_STATUS_LINES, RICA_BARRED, planStatusArea } from './areas/planStatus';
+export { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, RICA_BARRED, planStatusArea } from './areas/planStatus';
 export { ELIGIBILITY_PRODUCTS } from './areas/bundles';
 export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';

@@ -24,3 +24,5 @@ export type {
 export type { RechargeHistoryReply, RechargeHistoryRequest, RechargeHistoryRow } from './recharge/rechargeHistory';
 export type { ApiCallResult } from './recharge/reported';
 export * from './tab';
+export { LinkedNumberListing, linkedNumberListingTestIds } from './linkedNumberListingStandIn';
+export type { LinkedListFor, LinkedNumberListingProps, LinkedNumberPick } from './linkedNumberListingStandIn';

@@ -5,3 +5,4 @@ export * from './hub';
 export * from './hooks';
 export { shareTestIds } from './testIds';
 export * from './amounts';
+export * from './from';

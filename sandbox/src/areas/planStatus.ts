@@ -16,7 +16,15 @@ export const PLAN_STATUS_LINES = {
   plainBarred: '2348071230002',
   /** Not a line of ours, and the service says so without a message. */
   unknownSilent: '2348000000002',
+  /** Found, but suspended. */
+  suspended: '2348071230003',
+  /** The service answers 200 with Success false and its message. */
+  refused: '2348000000003',
+  /** The service fails for this number (HTTP 500). */
+  failing: '2348000000500',
 } as const;
+
+export const PLAN_STATUS_REFUSED_MESSAGE = 'This number cannot receive shares or recharges.';
 
 export const RICA_BARRED = 'RICA Barred';
 export const BARRED = 'Barred';
@@ -30,7 +38,11 @@ export function planStatusArea(state: SandboxState): PlanStatusAreaState {
   const existing = state.data.areas.planStatus as PlanStatusAreaState | undefined;
   if (existing) return existing;
   const fresh: PlanStatusAreaState = {
-    statuses: { [PLAN_STATUS_LINES.barred]: RICA_BARRED, [PLAN_STATUS_LINES.plainBarred]: BARRED },
+    statuses: {
+      [PLAN_STATUS_LINES.barred]: RICA_BARRED,
+      [PLAN_STATUS_LINES.plainBarred]: BARRED,
+      [PLAN_STATUS_LINES.suspended]: 'Suspended',
+    },
   };
   state.data.areas.planStatus = fresh;
   return fresh;
@@ -63,6 +75,10 @@ export const registerPlanStatus: AreaRegistrar = (app, state) => {
         .send({ status: 8002, Success: false, message: 'Enter the number as 234 followed by 10 digits.' });
     }
     if (msisdn === PLAN_STATUS_LINES.unknownSilent) return { statusCode: '8001', Success: false };
+    if (msisdn === PLAN_STATUS_LINES.refused) {
+      return { statusCode: '8003', Success: false, message: PLAN_STATUS_REFUSED_MESSAGE };
+    }
+    if (msisdn === PLAN_STATUS_LINES.failing) return reply.code(500).send({ message: 'Plan status unavailable.' });
     const line = lineOf(state, msisdn);
     if (!line) {
       return { statusCode: '8001', Success: false, message: 'The number entered is not a KVR line.' };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { placeholders } from '@/ui';
 
+import { ShareFrom } from '../from';
 import { KVRShare } from './KVRShare';
 
 const { Screen: Placeholder } = placeholders('Share and borrow');
@@ -15,8 +16,8 @@ export interface ShareStackScreen {
 /** In this order: opened without a screen name, the stack shows the hub. */
 export const shareStackScreens: readonly ShareStackScreen[] = [
   { name: 'KVRShare', component: KVRShare },
-  // STAND-IN until the share-from-a-line and SME screens land.
-  { name: 'ShareFrom', component: Placeholder },
+  { name: 'ShareFrom', component: ShareFrom },
+  // STAND-IN until the SME screen lands.
   { name: 'ShareSME', component: Placeholder },
 ];
 

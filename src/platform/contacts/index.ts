@@ -1,0 +1,2 @@
+export { ContactPicker, ContactsPermission, contactsControl } from './contacts';
+export type { ContactsRationale } from './types';
