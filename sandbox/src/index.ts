@@ -3,7 +3,7 @@ export type { Sandbox, SandboxOptions } from './server';
 export type { Fault, RecordedRequest } from './state';
 // Seeded values that tests and journeys read.
 export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './areas/identity';
-export { PLAN_STATUS_LINES, RICA_BARRED, planStatusArea } from './areas/planStatus';
+export { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, RICA_BARRED, planStatusArea } from './areas/planStatus';
 export { ELIGIBILITY_PRODUCTS } from './areas/bundles';
 export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
@@ -15,3 +15,4 @@ export { AIRTIME_FAILING_PRODUCT, BORROW_CHECK_PRODUCT_ID, BORROW_CONSENTED_MSIS
 export { CARD_SHOWCASE } from './areas/balances';
 export { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from './areas/wallet';
 export { BORROW_LISTINGS, REFUSED_LOAN_CODE } from './areas/borrow';
+export { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, shareArea } from './areas/share';

@@ -19,6 +19,7 @@ import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
+import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerWallet } from './wallet';
@@ -53,4 +54,5 @@ export const areas: AreaRegistrar[] = [
   registerPayment,
   registerWallet,
   registerBorrow,
+  registerShare,
 ];

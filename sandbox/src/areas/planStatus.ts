@@ -18,7 +18,15 @@ export const PLAN_STATUS_LINES = {
   unknownSilent: '2348000000002',
   /** In service, but on no seeded profile: a number someone else owns. */
   otherActive: '2348051234567',
+  /** Found, but suspended. */
+  suspended: '2348071230003',
+  /** The service answers 200 with Success false and its message. */
+  refused: '2348000000003',
+  /** The service fails for this number (HTTP 500). */
+  failing: '2348000000500',
 } as const;
+
+export const PLAN_STATUS_REFUSED_MESSAGE = 'This number cannot receive shares or recharges.';
 
 export const RICA_BARRED = 'RICA Barred';
 export const BARRED = 'Barred';
@@ -36,6 +44,7 @@ export function planStatusArea(state: SandboxState): PlanStatusAreaState {
       [PLAN_STATUS_LINES.barred]: RICA_BARRED,
       [PLAN_STATUS_LINES.plainBarred]: BARRED,
       [PLAN_STATUS_LINES.otherActive]: 'Active',
+      [PLAN_STATUS_LINES.suspended]: 'Suspended',
     },
   };
   state.data.areas.planStatus = fresh;
@@ -69,6 +78,10 @@ export const registerPlanStatus: AreaRegistrar = (app, state) => {
         .send({ status: 8002, Success: false, message: 'Enter the number as 234 followed by 10 digits.' });
     }
     if (msisdn === PLAN_STATUS_LINES.unknownSilent) return { statusCode: '8001', Success: false };
+    if (msisdn === PLAN_STATUS_LINES.refused) {
+      return { statusCode: '8003', Success: false, message: PLAN_STATUS_REFUSED_MESSAGE };
+    }
+    if (msisdn === PLAN_STATUS_LINES.failing) return reply.code(500).send({ message: 'Plan status unavailable.' });
     const line = lineOf(state, msisdn);
     if (!line) {
       return { statusCode: '8001', Success: false, message: 'The number entered is not a KVR line.' };

@@ -1,0 +1,498 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
+import {
+  asYouType,
+  formatNumber,
+  formattedMsisdn,
+  getAirtimeWithotSymbol,
+  getDataWithoutUnitInMB,
+  getPrefixedPrimaryNumber,
+  numberSubstring,
+  useAccountHolder,
+  useSafeNavigation,
+  useSortedCBalance,
+  validPhoneNumber,
+} from '@/core';
+import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { LinkedNumberListing, useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
+import { Header, fontsFile, i18n, imageRegistry } from '@/ui';
+
+import { ChooseDataModel, airtimeShareAmounts, shareDataProducts } from '../amounts';
+import { ShareDataScreenModal, type ShareRecipient } from '../results';
+import { SwitchAccount } from '../switcher';
+import * as stepUp from './stepUp';
+
+export const shareFromTestIds = {
+  screen: 'share-from',
+  lineCard: 'share-from-line',
+  lineName: 'share-from-line-name',
+  switchAccount: 'switch_Account',
+  knowMore: 'share-from-know-more',
+  option: (value: string) => `share-from-option-${value}`,
+  field: 'share-from-number',
+  checking: 'share-from-checking',
+  contacts: 'share-from-contacts',
+  error: 'share-from-error',
+  main: 'share-from-main',
+} as const;
+
+export interface ShareFromParams {
+  data?: { item?: { typeId?: number } };
+  securityQuestion?: string;
+  userDetails?: { nickName?: string; msisdn?: string; optionType?: string };
+}
+
+const INVALID_NUMBER = 'Please enter a valid KVR number';
+const NATIONAL_DIGITS = /^0[1-9]\d{0,9}$/;
+const NOTE_TEXT =
+  'You cannot share more than 20% of the following data bundles: 20GB Weekly (digital bundle), 75GB and above.';
+const NOTE_DIALOG_TEXT =
+  'You cannot share more than 20% of the following data bundles: 20GB (digital bundle), 75GB, and above.';
+const CONTACTS_RATIONALE = {
+  title: 'Contact Access Required',
+  message: 'We need to access your contacts to show you relevant results.',
+  buttonPositive: 'OK',
+  buttonNegative: 'Cancel',
+  buttonNeutral: 'Ask Me Later',
+};
+const LINKED_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: false };
+const OPTIONS = [
+  { value: '1', label: 'New Number' },
+  { value: '2', label: 'Added Numbers' },
+  { value: '3', label: 'Beneficiaries' },
+] as const;
+
+const EMPTY_RECIPIENT: ShareRecipient = { nickname: '', msisdn: '', optionType: '1' };
+const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+
+function SwapIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#FFCB05" strokeWidth={2}>
+      <Path d="M7 4v14M7 18l-3-3M7 18l3-3M17 20V6M17 6l-3 3M17 6l3 3" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** Share data or airtime from one of the holder's lines to another number. */
+export function ShareFrom() {
+  const { t } = useTranslation('share', { keyPrefix: 'shareFromAndSME', i18n });
+  const route = useRoute();
+  const params = (route.params ?? {}) as ShareFromParams;
+  const typeId = params.data?.item?.typeId === 2 ? 2 : 1;
+  const isData = typeId === 1;
+  const navigation = useSafeNavigation();
+  const accountHolder = useAccountHolder((s) => s.accountHolder);
+  const sorted = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
+  const lines = useMemo(() => sorted.filter((l) => l.number_type === 'Primary' || l.number_type === 'Nin'), [sorted]);
+  const handleFetchPlanStatus = useFetchPlanStatus();
+  const { linkedNumbersList } = useFetchLinkedNumbersList({ requestData: LINKED_REQUEST });
+
+  useTallyoScreenAnalyticTracker({
+    screenName: eventConfig.VIEW_SCREEN.events.SHARE_FROM_ME_SCREEN,
+    featureName: eventConfig.VIEW_SCREEN.features.SHARE_FROM_ME_ANALYTIC,
+    userId: accountHolder?.phoneNumber ?? '',
+    timestamp: new Date().toISOString(),
+  });
+
+  const [lineIndex, setLineIndex] = useState(0);
+  const [option, setOption] = useState('1');
+  const [recipient, setRecipient] = useState<ShareRecipient>(EMPTY_RECIPIENT);
+  const [ready, setReady] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [, setChosenValue] = useState('0');
+  const [, setDataValue] = useState('');
+  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [noteOpen, setNoteOpen] = useState(false);
+
+  // The number the field holds now: a plan-status answer for any other number is dropped.
+  const fieldNumber = useRef('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setField = useCallback((next: ShareRecipient) => {
+    fieldNumber.current = digitsOf(next.msisdn);
+    setRecipient(next);
+  }, []);
+
+  const errorcontroller = useCallback(() => {
+    setChecking(false);
+    setErrorShown(true);
+    setReady(false);
+  }, []);
+
+  const handleProceed = useCallback(
+    async (number: string) => {
+      if (!validPhoneNumber(number)) {
+        setErrorText(INVALID_NUMBER);
+        errorcontroller();
+        return;
+      }
+      const asked = digitsOf(number);
+      setChecking(true);
+      const result = await handleFetchPlanStatus({ requestData: { msisdn: formattedMsisdn(asked) } }).catch(
+        () => undefined,
+      );
+      if (!mounted.current || fieldNumber.current !== asked) return;
+      if (!result?.success) {
+        setErrorText(result && !result.success ? result.errorMessage : INVALID_NUMBER);
+        errorcontroller();
+        return;
+      }
+      setChecking(false);
+      setErrorShown(false);
+      setErrorText('');
+      setReady(true);
+    },
+    [handleFetchPlanStatus, errorcontroller],
+  );
+
+  // A prefilled recipient (share again) is checked on opening and whenever it changes.
+  const prefill = params.userDetails;
+  useEffect(() => {
+    const number = getPrefixedPrimaryNumber(prefill?.msisdn);
+    if (!number) return;
+    setField({ nickname: prefill?.nickName ?? '', msisdn: number, optionType: prefill?.optionType ?? '1' });
+    void handleProceed(number);
+  }, [prefill, setField, handleProceed]);
+
+  const onChangeInput = (text: string) => {
+    setErrorShown(false);
+    setErrorText('');
+    const formatted = asYouType(text);
+    const digits = digitsOf(formatted);
+    const valid = digits === '' || NATIONAL_DIGITS.test(digits);
+    if (!valid) {
+      setErrorText(INVALID_NUMBER);
+      setErrorShown(true);
+    }
+    setField({ nickname: 'UnKnown', msisdn: formatted, optionType: option });
+    setChecking(false);
+    const complete = digits.length === 11 && valid;
+    setReady(complete);
+    if (complete) {
+      Keyboard.dismiss();
+      void handleProceed(digits);
+    }
+  };
+
+  const handlePhoneBook = async () => {
+    try {
+      if (Platform.OS === 'android' && !(await requestContactsPermission(CONTACTS_RATIONALE))) return;
+      const picked = (await selectContactPhone())?.selectedPhone.number;
+      if (!picked || !mounted.current) return;
+      const normalised = String(numberSubstring(formatNumber(picked)));
+      const android = Platform.OS === 'android';
+      const shown = android ? asYouType(normalised) : normalised;
+      setField({ nickname: 'UnKnown', msisdn: shown, optionType: option });
+      setReady(android && shown.length === 13);
+      if (validPhoneNumber(normalised)) {
+        setErrorShown(false);
+        void handleProceed(normalised);
+      } else {
+        setErrorText(INVALID_NUMBER);
+        setErrorShown(true);
+        setReady(false);
+      }
+    } catch {
+      // A refused or failing picker changes nothing.
+    }
+  };
+
+  const selectNumber = (pick: DisplayRow) => {
+    setField({ nickname: pick.name, msisdn: pick.msisdn, optionType: option });
+    setChecking(false);
+    setErrorShown(false);
+    setErrorText('');
+    setReady(true);
+  };
+
+  const changeOption = (value: string) => {
+    setOption(value);
+    setField(EMPTY_RECIPIENT);
+    setReady(false);
+    setChecking(false);
+    setErrorShown(false);
+    setErrorText('');
+  };
+
+  const line: CustomerBalanceLine | undefined = lines[lineIndex] ?? lines[0];
+  const isPrimary = line?.number_type === 'Primary';
+  const lineName = (isPrimary && accountHolder?.nickName) || line?.nickname || '';
+  const balance = isData ? line?.data_active_value_and_unit || '0 MB' : line?.airtime_value || '₦0';
+  const airtimeValue = getAirtimeWithotSymbol(line?.airtime_value || '₦0');
+  const datavalue = getDataWithoutUnitInMB(line?.data_active_value_and_unit || '0 MB');
+
+  const mainLabel = isData ? t('cta_choose_data_amount') : t('cta_choose_Airtime_amount');
+
+  const handleShowDataModal = () => {
+    if (!ready || busy) return;
+    setBusy(true);
+    setChooserOpen(true);
+  };
+
+  const chooseValue = (value: string, label: string) => {
+    setDataValue(label);
+    setChooserOpen(false);
+    // Kept at once: the step-up sends the value it is given, however soon it finishes.
+    setChosenValue(value);
+    setBusy(false);
+    stepUp.openAuthModel(value);
+  };
+
+  return (
+    <SafeAreaView testID={shareFromTestIds.screen} style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <Header title={isData ? t('shareData') : t('shareAirtime')} backPressed={() => navigation.safeGoBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.section}>{isData ? t('sharedatafrom') : t('shareAirtimefrom')}</Text>
+        <View testID={shareFromTestIds.lineCard} style={styles.card}>
+          <View style={styles.badge}>
+            {isPrimary && accountHolder?.avatar ? (
+              <Image source={{ uri: accountHolder.avatar }} style={styles.avatar} />
+            ) : (
+              <Text style={styles.badgeText}>{(line?.nickname ?? '').charAt(0).toUpperCase()}</Text>
+            )}
+          </View>
+          <View style={styles.cardTexts}>
+            <Text testID={shareFromTestIds.lineName} style={styles.name}>
+              {lineName}
+            </Text>
+            <Text style={styles.number}>{formatMsisdn(line?.msisdn) ?? ''}</Text>
+          </View>
+          <View style={styles.cardRight}>
+            <Text style={styles.balance}>{balance}</Text>
+            <Pressable
+              testID={shareFromTestIds.switchAccount}
+              accessibilityRole="link"
+              onPress={() => setSwitcherOpen(true)}
+            >
+              <Text style={styles.link}>{t('switchAccount')}</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        {isData ? (
+          <Text style={styles.note}>
+            <Text style={styles.noteStrong}>{'Note: '}</Text>
+            {`${NOTE_TEXT} `}
+            <Text testID={shareFromTestIds.knowMore} style={styles.link} onPress={() => setNoteOpen(true)}>
+              Know More
+            </Text>
+          </Text>
+        ) : null}
+
+        <View style={styles.withRow}>
+          <SwapIcon />
+          <Text style={styles.section}>{isData ? t('sharedatawith') : t('shareAirtimewith')}</Text>
+        </View>
+
+        <View style={styles.segments} accessibilityRole="tablist">
+          {OPTIONS.map((o) => (
+            <Pressable
+              key={o.value}
+              testID={shareFromTestIds.option(o.value)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: option === o.value }}
+              onPress={() => option !== o.value && changeOption(o.value)}
+              style={[styles.segment, option === o.value && styles.segmentOn]}
+            >
+              <Text style={[styles.segmentText, option === o.value && styles.segmentTextOn]}>{o.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {option === '1' ? (
+          <View>
+            <Text style={styles.hint}>{t('form.hint')}</Text>
+            <View style={styles.field}>
+              <TextInput
+                testID={shareFromTestIds.field}
+                accessibilityLabel={t('form.hint')}
+                style={styles.input}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                maxLength={13}
+                placeholder={t('form.placeholder')}
+                placeholderTextColor="#8E8E93"
+                value={recipient.msisdn}
+                onChangeText={onChangeInput}
+              />
+              {checking ? (
+                <ActivityIndicator
+                  testID={shareFromTestIds.checking}
+                  size="small"
+                  color="#FFCB05"
+                  accessibilityLabel="Checking the number"
+                />
+              ) : (
+                <Pressable
+                  testID={shareFromTestIds.contacts}
+                  accessibilityRole="button"
+                  accessibilityLabel="Contacts"
+                  onPress={() => void handlePhoneBook()}
+                >
+                  <Image source={imageRegistry.contact_icon} style={styles.contactIcon} />
+                </Pressable>
+              )}
+            </View>
+            {errorShown ? (
+              <Text testID={shareFromTestIds.error} style={styles.error}>
+                {errorText}
+              </Text>
+            ) : null}
+          </View>
+        ) : (
+          <LinkedNumberListing
+            key={option}
+            listFor={option === '2' ? 'linked_lines' : 'benificiaries'}
+            dataList={
+              option === '2' ? linkedNumbersList.finalVerifiedNumbers : linkedNumbersList.filteredBeneficiaryNumbers
+            }
+            onSelect={selectNumber}
+            navigation={navigation}
+          />
+        )}
+      </ScrollView>
+
+      <Pressable
+        testID={shareFromTestIds.main}
+        accessibilityRole="button"
+        accessibilityLabel={mainLabel}
+        accessibilityState={{ disabled: !ready, busy }}
+        disabled={!ready}
+        onPress={handleShowDataModal}
+        style={[styles.main, !ready && styles.mainOff]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading" />
+        ) : (
+          <Text style={[styles.mainText, !ready && styles.mainTextOff]}>{mainLabel}</Text>
+        )}
+      </Pressable>
+
+      <SwitchAccount
+        isModalVisible={switcherOpen}
+        datalist={lines}
+        screenKey={isData ? 'dataShare' : 'airtimeShare'}
+        callback={{
+          toggleModal: setSwitcherOpen,
+          listNumberPressed: (_line, index) => {
+            setLineIndex(index);
+            setSwitcherOpen(false);
+          },
+          kvrdataSharing: () => {
+            setSwitcherOpen(false);
+            navigation.safeNavigate('HelpMain', { screen: 'Faq', params: { category_name: 'Data' } });
+          },
+        }}
+      />
+      <ChooseDataModel
+        typeId={typeId}
+        isModalVisible={chooserOpen}
+        toggleModal={(visible) => {
+          setChooserOpen(visible);
+          setBusy(false);
+        }}
+        chooseValue={chooseValue}
+        airtimeValue={Number.isFinite(airtimeValue) ? airtimeValue : 0}
+        datavalue={Number.isFinite(datavalue) ? datavalue : 0}
+        dataList={isData ? shareDataProducts : airtimeShareAmounts}
+        toUserDetails={recipient}
+      />
+      <ShareDataScreenModal isOpen={noteOpen} onClose={() => setNoteOpen(false)} message={NOTE_DIALOG_TEXT} />
+    </SafeAreaView>
+  );
+}
+
+const YELLOW = '#FFCB05';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
+  section: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#FFFFFF' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#1C1C1E',
+    borderRadius: 14,
+    padding: 14,
+  },
+  badge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatar: { width: 42, height: 42 },
+  badgeText: { fontFamily: fontsFile.bold, fontSize: 16, color: '#000000' },
+  cardTexts: { flex: 1 },
+  name: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#FFFFFF' },
+  number: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', marginTop: 2 },
+  cardRight: { alignItems: 'flex-end', gap: 6 },
+  balance: { fontFamily: fontsFile.bold, fontSize: 14, color: '#FFFFFF' },
+  link: { fontFamily: fontsFile.Medium, fontSize: 12, color: YELLOW, textDecorationLine: 'underline' },
+  note: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', lineHeight: 17 },
+  noteStrong: { fontFamily: fontsFile.bold, color: '#FFFFFF' },
+  withRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  segments: { flexDirection: 'row', backgroundColor: '#1C1C1E', borderRadius: 12, padding: 4 },
+  segment: { flex: 1, height: 36, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  segmentOn: { backgroundColor: YELLOW },
+  segmentText: { fontFamily: fontsFile.Medium, fontSize: 12, color: '#FFFFFF' },
+  segmentTextOn: { color: '#000000' },
+  hint: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.4)',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 48,
+    gap: 8,
+  },
+  input: { flex: 1, fontFamily: fontsFile.Medium, fontSize: 16, color: '#FFFFFF' },
+  contactIcon: { width: 24, height: 24 },
+  error: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#FF453A', marginTop: 6 },
+  main: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainOff: { backgroundColor: '#3A3A3C' },
+  mainText: { fontFamily: fontsFile.bold, fontSize: 15, color: '#000000' },
+  mainTextOff: { color: '#8E8E93' },
+});

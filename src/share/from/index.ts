@@ -1,0 +1,2 @@
+export { ShareFrom, shareFromTestIds } from './ShareFrom';
+export type { ShareFromParams } from './ShareFrom';

@@ -1,9 +1,0 @@
-// STAND-IN until the share and borrow screens land: the stacks the root routes mount, with one
-// placeholder per screen name other screens open. Replace each export with the real one.
-import { placeholders } from '@/ui';
-
-const { stack } = placeholders('Share and borrow');
-
-export const ShareStackNavigator = stack(['KVRShare', 'ShareFrom', 'ShareSME']);
-
-export { BorrowStackNavigator } from './borrow/BorrowStackNavigator';
