@@ -9,5 +9,5 @@ export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { KYC_FAILING_MSISDN, VOUCHER_CODES } from './areas/recharge';
-export { PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
+export { PAYMENT_HOLDERS, PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
 export { AIRTIME_FAILING_PRODUCT } from './areas/subscription';

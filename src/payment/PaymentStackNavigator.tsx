@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { PendingPaymentScreen } from './standIns';
+import { PaymentSummary } from './summary';
 import type { PaymentRouteName, PaymentStackParamList } from './types';
 
 export interface PaymentStackScreen {
@@ -11,7 +12,7 @@ export interface PaymentStackScreen {
 
 /** In this order: opened without a screen name, the stack shows the summary. */
 export const paymentStackScreens: readonly PaymentStackScreen[] = [
-  { name: 'PaymentSummary', component: PendingPaymentScreen },
+  { name: 'PaymentSummary', component: PaymentSummary },
   { name: 'PayWithBank', component: PendingPaymentScreen },
   { name: 'PayWithUssd', component: PendingPaymentScreen },
   { name: 'PayWithQr', component: PendingPaymentScreen },
