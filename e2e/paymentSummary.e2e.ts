@@ -73,7 +73,7 @@ test('a data bundle: the summary, then bank transfer opens the bank screen with 
   assert.match(String((sent.body as { traceId: string }).traceId), /^[1-9]\d{19}$/);
 });
 
-test('for another number with the code step-up: picker, code to the own number, then the airtime payment', async () => {
+test('for another number with the code step-up: picker, code to the own number, then paid from the chosen line', async () => {
   const local = PAYMENT_HOLDERS.primaryAndNin;
   await openSignedIn(ctx, local, {
     holder: { nickName: 'Emeka', firstName: 'Emeka', appTour: true, security_verification_type: 'otp' },
@@ -112,7 +112,18 @@ test('for another number with the code step-up: picker, code to the own number, 
   await ctx.screenshot('payment-summary-code');
   await byId('otp_modal_proceed').click();
 
-  await ctx.page.getByText('Paying with airtime is not available yet.', { exact: false }).waitFor({ timeout: 15000 });
-  await ctx.screenshot('payment-summary-airtime-seam');
-  assert.equal((await current()).route, 'PaymentSummary');
+  await byId('placeholder-SuccessScreen').waitFor({ timeout: 15000 });
+  const { route, params } = await current();
+  assert.equal(route, 'SuccessScreen');
+  assert.equal(params?.paymentMethod, 'Airtime');
+  assert.equal((params?.data as { subscriptionName?: string }).subscriptionName, '100MB Daily');
+  const [bought] = ctx.sandbox.state.requests.filter((r) => r.path === '/zkl/kvr_zkl_susbcription_new/subscription');
+  assert.deepEqual(
+    {
+      line: (bought.body as { primaryMsisdn: string }).primaryMsisdn,
+      for: (bought.body as { beneficiary_id: string }).beneficiary_id,
+    },
+    { line: '2348061110002', for: '2348039876543' },
+  );
+  await ctx.screenshot('payment-airtime-success-hand-off');
 });

@@ -10,4 +10,4 @@ export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { KYC_FAILING_MSISDN, VOUCHER_CODES } from './areas/recharge';
 export { PAYMENT_HOLDERS, PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
-export { AIRTIME_FAILING_PRODUCT } from './areas/subscription';
+export { AIRTIME_FAILING_PRODUCT, OFFER_SUBSCRIPTIONS } from './areas/subscription';

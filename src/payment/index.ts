@@ -5,5 +5,6 @@ export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
 export * from './summary';
+export * from './airtime';
 export type * from './types';
 export * from './subscription';

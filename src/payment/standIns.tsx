@@ -1,13 +1,9 @@
 // STAND-IN until each payment screen lands: a page that shows the route's name and the
 // parameters it was opened with, under the payment header, so a hand-off can be checked.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR } from '@/core';
-
 import { HeaderPayment } from './HeaderPayment';
-import type { AirtimePaymentContext, PayWithAirtime } from './summary/airtimeSeam';
 
 export function PendingPaymentScreen() {
   const route = useRoute();
@@ -31,18 +27,3 @@ const styles = StyleSheet.create({
   note: { color: '#D1D5DB', marginBottom: 12 },
   params: { color: '#FFFFFF', fontFamily: 'monospace', fontSize: 12 },
 });
-
-// STAND-IN until pay with airtime lands: the summary's airtime seam. It takes nothing from the
-// line and says so, so no purchase is ever reported as made.
-export const AIRTIME_NOT_AVAILABLE = 'Paying with airtime is not available yet. Please choose another payment option.';
-
-export function usePayWithAirtime(context: AirtimePaymentContext): PayWithAirtime {
-  const latest = useRef(context);
-  latest.current = context;
-  return useCallback(async () => {
-    const { closePicker, endBusy, showFailure } = latest.current;
-    closePicker();
-    endBusy();
-    showFailure({ title: COMMON_STATIC_ERROR.SORRY, description: AIRTIME_NOT_AVAILABLE, status: false });
-  }, []);
-}

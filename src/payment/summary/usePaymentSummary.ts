@@ -22,7 +22,7 @@ import {
   useFetchUssdBankDetails,
   type DirectPaymentReply,
 } from '../gateway';
-import { usePayWithAirtime } from '../standIns';
+import { usePayWithAirtime } from '../airtime';
 import type { PaymentDetails, UssdBank } from '../types';
 import {
   chooseDebitLine,

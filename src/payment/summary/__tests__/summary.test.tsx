@@ -20,7 +20,7 @@ import {
   useFetchInvokeDirectPostPaidPayment,
   useFetchUssdBankDetails,
 } from '../../gateway';
-import { usePayWithAirtime } from '../../standIns';
+import { usePayWithAirtime } from '../../airtime';
 import type { PaymentDetails } from '../../types';
 import { buyAirtime, buyData, fibre, postpaid, renderSummary } from '../__fixtures__/summaryTree';
 import { airtimeViewTestIds, BundleAirtimeView } from '../BundleAirtimeView';
@@ -33,7 +33,7 @@ jest.mock('../../gateway', () => ({
   useFetchInvokeDirectPostPaidPayment: jest.fn(),
   useFetchUssdBankDetails: jest.fn(),
 }));
-jest.mock('../../standIns', () => ({ ...jest.requireActual('../../standIns'), usePayWithAirtime: jest.fn() }));
+jest.mock('../../airtime', () => ({ ...jest.requireActual('../../airtime'), usePayWithAirtime: jest.fn() }));
 
 const ids = paymentTestIds.payment_summary;
 const PHONE = '08031234567';
