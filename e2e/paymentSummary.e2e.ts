@@ -73,7 +73,7 @@ test('a data bundle: the summary, then bank transfer opens the bank screen with 
   assert.match(String((sent.body as { traceId: string }).traceId), /^[1-9]\d{19}$/);
 });
 
-test('for another number with the code step-up: picker, code to the own number, then paid from the chosen line', async () => {
+test('for another number with the code step-up: picker, code to the own number, then paid from the chosen line and home again', async () => {
   const local = PAYMENT_HOLDERS.primaryAndNin;
   await openSignedIn(ctx, local, {
     holder: { nickName: 'Emeka', firstName: 'Emeka', appTour: true, security_verification_type: 'otp' },
@@ -112,7 +112,7 @@ test('for another number with the code step-up: picker, code to the own number, 
   await ctx.screenshot('payment-summary-code');
   await byId('otp_modal_proceed').click();
 
-  await byId('placeholder-SuccessScreen').waitFor({ timeout: 15000 });
+  await byId('success-screen').waitFor({ timeout: 15000 });
   const { route, params } = await current();
   assert.equal(route, 'SuccessScreen');
   assert.equal(params?.paymentMethod, 'Airtime');
@@ -125,5 +125,14 @@ test('for another number with the code step-up: picker, code to the own number, 
     },
     { line: '2348061110002', for: '2348039876543' },
   );
-  await ctx.screenshot('payment-airtime-success-hand-off');
+  assert.equal(await byId('success_title').innerText(), 'Successful');
+  assert.equal(await byId('destination_value').innerText(), '08039876543');
+  assert.equal(await byId('bundle_value').innerText(), '100MB Daily');
+  assert.equal(await byId('Transaction_id_value').innerText(), String(params?.transactionId));
+  await ctx.screenshot('payment-airtime-success');
+
+  await byId('success_screen_cta').click();
+  // The home screen drawn before the purchase is still mounted under the drawer; the shown one counts.
+  await ctx.page.locator('[data-testid="dashboard-home"]:visible').first().waitFor({ timeout: 20000 });
+  assert.notEqual((await current()).route, 'SuccessScreen');
 });

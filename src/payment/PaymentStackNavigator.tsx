@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { PendingPaymentScreen } from './standIns';
+import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
 import type { PaymentRouteName, PaymentStackParamList } from './types';
 
@@ -18,7 +19,7 @@ export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'PayWithQr', component: PendingPaymentScreen },
   { name: 'PayWithMonvu', component: PendingPaymentScreen },
   { name: 'PayWithCard', component: PendingPaymentScreen },
-  { name: 'SuccessScreen', component: PendingPaymentScreen },
+  { name: 'SuccessScreen', component: SuccessScreen },
   { name: 'ManageCards', component: PendingPaymentScreen },
   { name: 'WebView', component: PendingPaymentScreen },
   { name: 'GiftingSuccessScreen', component: PendingPaymentScreen },

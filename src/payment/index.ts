@@ -6,5 +6,6 @@ export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
 export * from './summary';
 export * from './airtime';
+export * from './success';
 export type * from './types';
 export * from './subscription';
