@@ -175,7 +175,8 @@ export function PaymentSummary() {
 
         <SectionHeader title={t('purchase_methods')} />
         <View testID={ids.purchase_methods}>
-          {canPayWithAirtime(details) ? (
+          {/* A fibre order paid from airtime has a flow of its own, not offered yet: no row for it. */}
+          {canPayWithAirtime(details) && !fibre ? (
             <MethodRow
               testID="pay_method_airtime"
               titleId={ids.pay_wtih_airtime_title}

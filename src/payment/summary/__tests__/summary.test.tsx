@@ -168,7 +168,7 @@ describe('sections and rows', () => {
       'a fibre offering',
       fibre(),
       {
-        airtime: true,
+        airtime: false,
         long: false,
         texts: {
           [ids.bundle_type]: '1 month Unlimited Dezeriza plan',
