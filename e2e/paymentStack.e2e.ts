@@ -42,13 +42,12 @@ test('a purchase hand-off opens the payment summary with its record, and the hea
     HAND_OFF,
     { timeout: 20000 },
   );
-  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  await byId('payment-summary').waitFor({ timeout: 20000 });
   const params = (await ctx.page.evaluate(() =>
     (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
   )) as { data: unknown };
   assert.deepEqual(params.data, HAND_OFF);
-  assert.deepEqual(JSON.parse(await byId('placeholder-params').innerText()), { data: HAND_OFF });
-  assert.equal(await byId('header_title').innerText(), 'PaymentSummary');
+  assert.equal(await byId('header_title').innerText(), 'Payment Summary');
   await ctx.screenshot('payment-stack-summary-hand-off');
 
   await byId('back_button').click();

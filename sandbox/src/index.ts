@@ -10,8 +10,13 @@ export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from './areas/recharge';
 export { GLANIX_MAPP_ID } from './areas/dashboard';
-export { PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
-export { AIRTIME_FAILING_PRODUCT, BORROW_CHECK_PRODUCT_ID, BORROW_CONSENTED_MSISDN } from './areas/subscription';
+export { PAYMENT_HOLDERS, PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
+export {
+  AIRTIME_FAILING_PRODUCT,
+  BORROW_CHECK_PRODUCT_ID,
+  BORROW_CONSENTED_MSISDN,
+  OFFER_SUBSCRIPTIONS,
+} from './areas/subscription';
 export { CARD_SHOWCASE } from './areas/balances';
 export { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from './areas/wallet';
 export { BORROW_LISTINGS, REFUSED_LOAN_CODE } from './areas/borrow';

@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { PendingPaymentScreen } from './standIns';
+import { SuccessScreen } from './success';
+import { PaymentSummary } from './summary';
 import type { PaymentRouteName, PaymentStackParamList } from './types';
 
 export interface PaymentStackScreen {
@@ -11,13 +13,13 @@ export interface PaymentStackScreen {
 
 /** In this order: opened without a screen name, the stack shows the summary. */
 export const paymentStackScreens: readonly PaymentStackScreen[] = [
-  { name: 'PaymentSummary', component: PendingPaymentScreen },
+  { name: 'PaymentSummary', component: PaymentSummary },
   { name: 'PayWithBank', component: PendingPaymentScreen },
   { name: 'PayWithUssd', component: PendingPaymentScreen },
   { name: 'PayWithQr', component: PendingPaymentScreen },
   { name: 'PayWithMonvu', component: PendingPaymentScreen },
   { name: 'PayWithCard', component: PendingPaymentScreen },
-  { name: 'SuccessScreen', component: PendingPaymentScreen },
+  { name: 'SuccessScreen', component: SuccessScreen },
   { name: 'ManageCards', component: PendingPaymentScreen },
   { name: 'WebView', component: PendingPaymentScreen },
   { name: 'GiftingSuccessScreen', component: PendingPaymentScreen },

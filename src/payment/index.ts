@@ -4,5 +4,8 @@ export { HeaderPayment } from './HeaderPayment';
 export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
+export * from './summary';
+export * from './airtime';
+export * from './success';
 export type * from './types';
 export * from './subscription';

@@ -10,6 +10,7 @@ const LISTING_PATH = '/zkl/kvr_zkl_bundle_listing/bundlelisting/getBundleListing
 const SEARCH_PATH = '/zkl/zkl_magento_bundle_filter/corapp/searchProducts/:text';
 const FAVOURITES_PATH = '/zkl/kvrzkl_favoutire_url/bundleFavourites/viewFavourites_new';
 const REMOVE_FAVOURITE_PATH = '/zkl/kvr_zkl_favorites_url/bundleFavourites/deleteFromFavourites/:id';
+const ADD_FAVOURITE_PATH = '/zkl/kvr_zkl_favorites_url/bundleFavourites/addToFavourites';
 const HISTORY_PATH = '/zkl/zkl_transaction_core_base_url/subscriptionTransactionHistory';
 const ACTIVE_PATH = '/zkl/zkl_magento_vas_subscription/active';
 const CANCEL_PATH = '/zkl/zkl_magento_vas_subscription/deleteSubscription/:id';
@@ -316,6 +317,21 @@ export const registerBundles: AreaRegistrar = (app, state) => {
     if (index < 0) return { statusCode: '1004', customMessage: 'This bundle is not in your favourites.' };
     list.splice(index, 1);
     return { statusCode: '0000', customMessage: 'Bundle removed from your favourites.' };
+  });
+
+  app.post(ADD_FAVOURITE_PATH, async (req, reply) => {
+    const phone = await caller(state, req, reply);
+    if (!phone) return reply;
+    const body = record(req.body);
+    const bundle = typeof body.productId === 'number' ? findBundle(String(body.productId)) : undefined;
+    if (!bundle) return reply.code(400).send({ message: 'This bundle cannot be added to your favourites.' });
+    const area = bundlesArea(state);
+    const list = (area.favourites[phone] ??= []);
+    if (list.some((f) => (f.bundleData as { id?: unknown } | undefined)?.id === bundle.id)) {
+      return reply.code(400).send({ message: 'This bundle is already in your favourites.' });
+    }
+    list.push({ id: bundle.id, bundleData: { ...bundle } });
+    return { message: 'Bundle added to your favourites.' };
   });
 
   app.post(HISTORY_PATH, async (req, reply) => {

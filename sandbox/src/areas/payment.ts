@@ -33,6 +33,15 @@ export const PAYMENT_SEEDS = {
   ],
 } as const;
 
+/** Holders seeded for the debit-line cases of pay with airtime (lines in seed.ts, the PIN in pin.ts). */
+export const PAYMENT_HOLDERS = {
+  onlyOwnPrimary: '08061110001',
+  primaryAndNin: '08061110002',
+  noOwnPrimary: '08061110004',
+  /** The transaction PIN of `primaryAndNin`. */
+  pin: '1234',
+} as const;
+
 export type TransactionStatus = 'Pending' | 'Successful' | 'Failed';
 
 export interface GatewayTransaction {

@@ -66,6 +66,8 @@ export const SEEDED_PINS = {
   failing: { phone: '08099990000', pin: '1357' },
   /** The PIN service answers 201 with no texts for this number. */
   odd: { phone: '09012345678', pin: '1357' },
+  /** The PIN that pay with airtime's step-up accepts for this holder. */
+  payment: { phone: '08061110002', pin: '1234' },
 } as const;
 
 function seedPinArea(): PinAreaState {
@@ -109,6 +111,14 @@ function seedPinArea(): PinAreaState {
         emailID: 'odd@example.ng',
         kyc: { motherName: 'Bisi', stateOfOrigin: 'Oyo', dateOfBirth: '1992-06-15' },
         validateStatus: 201,
+      },
+      [SEEDED_PINS.payment.phone]: {
+        state: 'active',
+        pin: SEEDED_PINS.payment.pin,
+        securityQuestion: question,
+        securityAnswer: 'Bingo',
+        emailID: '',
+        kyc: { motherName: 'Ifeoma', stateOfOrigin: 'Abia', dateOfBirth: '1991-03-09' },
       },
     },
     smsPins: {},

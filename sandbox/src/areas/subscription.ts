@@ -40,6 +40,17 @@ const PRODUCTS: Record<string, { paymentMethod: string; state: ConsentState; nam
   },
 };
 
+const CVM_SUBSCRIPTION_PATH = '/zkl/kvrzkl_cvmoffer_url/cvmOffers/cvmOfferSubscription';
+const GIFTING_SUBSCRIPTION_PATH = '/zkl/kvr_zkl_customer_subscripation/customer/subscription';
+
+/** Offer products the offer service answers in a special way; any other id is bought. */
+export const OFFER_SUBSCRIPTIONS = {
+  /** Refused for low airtime: HTTP 400 with statusCode "6001". */
+  lowBalance: 'PRD_LOW_BALANCE',
+  /** Accepted for later: HTTP 201, status 201. */
+  created: 'PRD_CREATED',
+} as const;
+
 /** An airtime purchase of this product fails inside the service: 500 with status 3001. */
 export const AIRTIME_FAILING_PRODUCT = 'SUB_AIRTIME_3001';
 const INSUFFICIENT_FUNDS = 'Insufficient funds..Insufficient funds.';
@@ -232,6 +243,59 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
       message: product.message,
       transactionId: record.transactionId,
       subscriptionName: product.name,
+    };
+  });
+
+  // The offer service sells a personalised offer from the caller's own airtime.
+  app.post(CVM_SUBSCRIPTION_PATH, async (req, reply) => {
+    const caller = await callerIdentity(req, state);
+    if (!caller) return refuse(reply, 401, 401, 'Unauthorized');
+    const body = (req.body ?? {}) as { subscriptionId?: unknown };
+    const productId = typeof body.subscriptionId === 'string' ? body.subscriptionId.trim() : '';
+    if (!productId) return reply.code(400).send({ statusCode: '4000', status: 400, responseMessage: 'Invalid offer.' });
+    if (productId === OFFER_SUBSCRIPTIONS.lowBalance) {
+      return reply.code(400).send({ statusCode: '6001', status: 400, responseMessage: 'Insufficient balance' });
+    }
+    const transactionId = randomUUID();
+    if (productId === OFFER_SUBSCRIPTIONS.created) {
+      return reply.code(201).send({ statusCode: '0000', status: 201, transactionId, responseMessage: 'Accepted' });
+    }
+    return {
+      statusCode: '0000',
+      status: 200,
+      transactionId,
+      subscriptionName: 'Your offer',
+      responseMessage: 'Successful',
+    };
+  });
+
+  // The gifting service: a bundle for another number, paid from the caller's primary line.
+  app.post(GIFTING_SUBSCRIPTION_PATH, async (req, reply) => {
+    const caller = await callerIdentity(req, state);
+    if (!caller) return refuse(reply, 401, 401, 'Unauthorized');
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const bundle = typeof body.subscriptionId === 'string' ? findBundle(body.subscriptionId) : undefined;
+    const price = typeof body.amountCharged === 'number' ? body.amountCharged : NaN;
+    if (
+      !bundle ||
+      !MSISDN.test(String(body.beneficiaryId)) ||
+      body.subscriptionPaymentSource !== 'AIRTIME' ||
+      !(price >= 0)
+    ) {
+      return reply.code(400).send({ statusCode: '4000', status: 400, responseMessage: 'Invalid gift.' });
+    }
+    const own = digits(caller.phoneNumber);
+    const line = state.data.subscribers.flatMap((s) => s.lines).find((l) => l.msisdn === own);
+    if (!line || line.airtime < price) {
+      return reply.code(400).send({ statusCode: '6001', status: 400, responseMessage: 'Insufficient balance' });
+    }
+    line.airtime -= price;
+    return {
+      statusCode: '0000',
+      status: 200,
+      transactionId: randomUUID(),
+      subscriptionName: bundle.name.split('_')[0],
+      responseMessage: 'Successful',
     };
   });
 

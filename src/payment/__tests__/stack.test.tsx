@@ -75,15 +75,28 @@ describe('payment stack', () => {
   it('a hand-off opens the summary with its record; the header goes back to the sender', async () => {
     await open({ screen: 'PaymentSummary', params: { data: handOff } });
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummary'), { timeout: 5000 });
-    expect(screen.getByTestId(ids.header_title)).toHaveTextContent('PaymentSummary');
-    expect(JSON.parse(String(screen.getByTestId('placeholder-params').props.children))).toEqual({ data: handOff });
+    expect(screen.getByTestId(ids.header_title)).toHaveTextContent('Payment Summary');
+    expect(currentRoute()?.params).toEqual({ data: handOff });
+    expect(screen.getByTestId(paymentTestIds.payment_summary.bundle_type)).toHaveTextContent('100MB Daily');
     fireEvent.press(screen.getByTestId(ids.back_button));
     await waitFor(() => expect(currentRoute()?.name).toBe('Opener'));
   });
 
-  it('opened without a screen, it shows the summary', async () => {
+  it('opened without a screen, it shows the summary; an unbuilt screen shows its name and params', async () => {
     await open();
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummary'), { timeout: 5000 });
+    act(() =>
+      (navigationRef.navigate as (name: string, params?: object) => void)('Payment', {
+        screen: 'PayWithBank',
+        params: { transactionId: 'KVRTX1', paymentDetails: handOff },
+      }),
+    );
+    await screen.findByTestId('placeholder-PayWithBank');
+    expect(screen.getByTestId('placeholder-PayWithBank')).toBeTruthy();
+    expect(JSON.parse(String(screen.getByTestId('placeholder-params').props.children))).toEqual({
+      transactionId: 'KVRTX1',
+      paymentDetails: handOff,
+    });
   });
 });
 

@@ -1,0 +1,3 @@
+export { airtimeSubscriptionRequest, branchOf, usePayWithAirtime } from './usePayWithAirtime';
+export { useFetchCvmSubscription, useFetchGiftingSubscription } from './offerSubscriptions';
+export type { CvmSubscriptionRequest, GiftingSubscriptionRequest, OfferSubscriptionReply } from './offerSubscriptions';

@@ -1,0 +1,217 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { eventConfig, ViewScreenEvent } from '@/analytics';
+import {
+  COMMON_STATIC_ERROR,
+  formateCurrentTimeToday,
+  formateDateToday,
+  getPrefixedPrimaryNumber,
+  logger,
+  removeUnderscoreAndAfter,
+  useAccountHolder,
+} from '@/core';
+import { useFetchCustomerBalance } from '@/dashboard';
+import {
+  Button,
+  fontsFile,
+  i18n,
+  imageRegistry,
+  LottiePlayer,
+  paymentTestIds,
+  StatusModal,
+  successEmoji,
+  type StatusModalResponse,
+} from '@/ui';
+
+import { HeaderPayment } from '../HeaderPayment';
+import { FIBRE_CATEGORY, groupedNaira } from '../summary/logic';
+import type { PaymentBundleItem, PaymentResultParams } from '../types';
+import { isCompletedMethod, resultTextKeys } from './texts';
+import { useFetchAddBundleFavorite } from './useFetchAddBundleFavorite';
+
+const ids = paymentTestIds.success_screen;
+const YELLOW = '#FFCB05';
+
+function Row({
+  label,
+  labelId,
+  value,
+  valueId,
+  last,
+}: {
+  label: string;
+  labelId: string;
+  value: string;
+  valueId: string;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.row, !last && styles.divider]}>
+      <Text testID={labelId} style={styles.label}>
+        {label}
+      </Text>
+      <Text testID={valueId} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The end of a purchase: what was bought, for whom, how it was paid, and the way home. */
+export function SuccessScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { t } = useTranslation('payment', { keyPrefix: 'success_screen', i18n });
+  // Copied once: the result belongs to this screen, never to a store.
+  const [params] = useState(() => (route.params ?? {}) as PaymentResultParams);
+  const [completed] = useState(() => isCompletedMethod(params.paymentMethod));
+  const [favourite, setFavourite] = useState(false);
+  const [status, setStatus] = useState<StatusModalResponse | null>(null);
+  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
+  const { refreshCustomerBalance } = useFetchCustomerBalance();
+  const { handleFetchAddBundleFavorite } = useFetchAddBundleFavorite();
+
+  const details =
+    params.paymentDetails ?? ({ screenFrom: '', rechargeType: '' } as PaymentResultParams['paymentDetails']);
+  const item = details.item as PaymentBundleItem | undefined;
+  const dataJourney = details.screenFrom === 'BUY_DATA';
+  const [titleKey, descriptionKey] = resultTextKeys(params, completed);
+  const destination =
+    params.fromDadezAru === 'DadezAru Bundle'
+      ? (params.fnNumber ?? '')
+      : getPrefixedPrimaryNumber(details.selectedUser?.msisdn);
+  const bundle = removeUnderscoreAndAfter(params.data?.subscriptionName) || removeUnderscoreAndAfter(item?.name);
+  const amount = groupedNaira(details.selectedFrom === FIBRE_CATEGORY ? details.dadezAruAmount : details.amount);
+
+  useFocusEffect(
+    useCallback(() => {
+      void ViewScreenEvent({
+        screenName: eventConfig.VIEW_SCREEN.events.PAYMENT_SUCCESS,
+        featureName: params.paymentMethod,
+        timestamp: new Date().toISOString(),
+        userId: phoneNumber,
+      }).catch((error: unknown) => logger('View event failed', String(error), 'warn'));
+    }, [phoneNumber, params.paymentMethod]),
+  );
+
+  const handleBackNavigation = () => {
+    void refreshCustomerBalance().catch(() => undefined);
+    (navigation.navigate as (name: string, params: object) => void)('Drawer', { screen: 'Main' });
+  };
+
+  const handleSwitchChange = async (on: boolean) => {
+    setFavourite(on);
+    if (!on) return;
+    const id = Number(item?.id);
+    let content: StatusModalResponse;
+    try {
+      const result = await handleFetchAddBundleFavorite({
+        requestData: {
+          productId: item?.id !== undefined && item?.id !== '' && Number.isFinite(id) ? id : null,
+          productName: String(item?.subscriptionName || params.data?.subscriptionName || ''),
+        },
+      });
+      const message = (result.data as { message?: string } | undefined)?.message ?? '';
+      if (result.code === 200) content = { title: '', description: message, status: true };
+      else if (result.code === 400) content = { title: COMMON_STATIC_ERROR.SORRY, description: message, status: false };
+      else
+        content = { title: COMMON_STATIC_ERROR.SORRY, description: COMMON_STATIC_ERROR.TECHNICAL_WRONG, status: false };
+    } catch {
+      content = { title: COMMON_STATIC_ERROR.SORRY, description: COMMON_STATIC_ERROR.TECHNICAL_WRONG, status: false };
+    }
+    setStatus(content);
+  };
+
+  return (
+    <View testID="success-screen" style={styles.page}>
+      <HeaderPayment title="" shareIcon={false} backPressed={handleBackNavigation} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.center}>
+          <LottiePlayer source={successEmoji} autoPlay width={200} height={200} />
+          <Text testID={ids.success_title} style={styles.title} accessibilityRole="header">
+            {t(titleKey)}
+          </Text>
+          <Text testID={ids.success_description} style={styles.description}>
+            {t(descriptionKey)}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Row
+            label={t('date_time')}
+            labelId={ids.date_time}
+            value={`${formateDateToday()} | ${formateCurrentTimeToday()}`}
+            valueId={ids.date_time_value}
+          />
+          <Row label={t('destination')} labelId={ids.destination} value={destination} valueId={ids.destination_value} />
+          {dataJourney ? (
+            <Row label={t('bundle')} labelId={ids.bundle} value={bundle} valueId={ids.bundle_value} />
+          ) : null}
+          <Row
+            label={t('Transaction_id')}
+            labelId={ids.Transaction_id}
+            value={String(params.transactionId ?? '')}
+            valueId={ids.Transaction_id_value}
+          />
+          <Row
+            label={t('payment_method')}
+            labelId={ids.payment_method}
+            value={String(params.paymentMethod ?? '')}
+            valueId={ids.payment_method_value}
+          />
+          <Row label={t('amount')} labelId={ids.amount} value={amount} valueId={ids.amount_value} last={!dataJourney} />
+          {dataJourney ? (
+            <View style={styles.row}>
+              <Text testID={ids.add_to_favorite} style={styles.label}>
+                {t('add_to_favorite')}
+              </Text>
+              <Switch
+                accessibilityLabel={t('add_to_favorite')}
+                value={favourite}
+                onValueChange={(on) => void handleSwitchChange(on)}
+                trackColor={{ true: YELLOW, false: '#6B7280' }}
+                thumbColor="#FFFFFF"
+              />
+            </View>
+          ) : null}
+        </View>
+        <Button onPress={handleBackNavigation} backgroundColor="$yellow950" marginTop="$6">
+          <Image testID={ids.success_tick} source={imageRegistry.home_icon} style={styles.home} resizeMode="contain" />
+          <Button.Text testID={ids.success_screen_cta} color="$black" fontFamily={fontsFile.Medium}>
+            {t('success_screen_cta')}
+          </Button.Text>
+        </Button>
+      </ScrollView>
+      <StatusModal
+        isModalVisible={status !== null}
+        callback={{ toggleModal: () => setStatus(null) }}
+        responseData={status}
+        status={!!status?.status}
+        handleCta={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  center: { alignItems: 'center' },
+  title: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 22, marginTop: 8 },
+  description: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 14, marginTop: 4, textAlign: 'center' },
+  card: { backgroundColor: '#1E1E1E', borderRadius: 12, paddingHorizontal: 16, marginTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.3)' },
+  label: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 14 },
+  value: {
+    color: '#FFFFFF',
+    fontFamily: fontsFile.Medium,
+    fontSize: 14,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: 12,
+  },
+  home: { width: 18, height: 18 },
+});

@@ -1,0 +1,3 @@
+export { SuccessScreen } from './SuccessScreen';
+export { fetchAddBundleFavorite, useFetchAddBundleFavorite } from './useFetchAddBundleFavorite';
+export type { AddBundleFavoriteRequest } from './useFetchAddBundleFavorite';

@@ -1,0 +1,28 @@
+import type { PaymentResultParams } from '../types';
+
+const DATA_JOURNEYS = ['BUY_DATA', 'BUNDLE_SUBSCRIPTION', 'OFFERS'];
+const AIRTIME_JOURNEYS = ['BUY_AIRTIME', 'OFFERS_RECHARGE'];
+const COMPLETED_METHODS = ['Airtime', 'Bank Transfer', 'USSD'];
+
+export const isCompletedMethod = (method: string | undefined) => COMPLETED_METHODS.includes(String(method));
+
+/** The title and description keys of the "success_screen" strings for a result. */
+export function resultTextKeys(params: PaymentResultParams, completed: boolean): [string, string] {
+  const journey = params.paymentDetails?.screenFrom;
+  const success = params.data?.status === 'success';
+  if (success && DATA_JOURNEYS.includes(journey)) {
+    return completed
+      ? ['success_title', 'success_data_description']
+      : ['transaction_inprogress_title', 'transaction_inprogress_data_description'];
+  }
+  if (success && AIRTIME_JOURNEYS.includes(journey)) {
+    return ['transaction_inprogress_title', 'transaction_inprogress_airtime_description'];
+  }
+  if (success && journey === 'POSTPAID') {
+    return completed
+      ? ['transaction_postpaid_success_title', 'transaction_success_postpaid_description']
+      : ['transaction_postpaid_inprogress_title', 'transaction_inprogress_postpaid_description'];
+  }
+  if (params.fromDadezAru === 'DadezAru Bundle') return ['success_title', 'success_trans_description'];
+  return ['failure_title', 'transaction_failed_description'];
+}

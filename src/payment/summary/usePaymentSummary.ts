@@ -1,0 +1,373 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { TapEvent } from '@/analytics';
+import { AuthService } from '@/auth';
+import {
+  COMMON_STATIC_ERROR,
+  convertPhone,
+  ERROR_MESSAGES,
+  formattedMsisdn,
+  logger,
+  useAccountHolder,
+  useAuthStore,
+  useSortedCBalance,
+} from '@/core';
+import { SmsCodeReader } from '@/platform/smsReader';
+import type { StatusModalResponse } from '@/ui';
+
+import {
+  useFetchInvokeDirectPayment,
+  useFetchInvokeDirectPostPaidPayment,
+  useFetchUssdBankDetails,
+  type DirectPaymentReply,
+} from '../gateway';
+import { usePayWithAirtime } from '../airtime';
+import type { PaymentDetails, UssdBank } from '../types';
+import {
+  chooseDebitLine,
+  directPaymentRequest,
+  isDebitLine,
+  isFibreMode,
+  postpaidPaymentRequest,
+  stepUpFor,
+  type StepUp,
+} from './logic';
+import { useTimers } from './useTimers';
+
+export const PICKER_DELAY_MS = 1000;
+export const PIN_PAD_DELAY_MS = 1000;
+export const OTP_DELAY_MS = 200;
+export const PIN_FAILURE_DELAY_MS = 500;
+export const CLEAR_SIGNAL_MS = 100;
+
+const SIX_DIGITS = /\d{6}/;
+const TAP_SCREEN = 'Pay with Airtime Card';
+
+export type GatewayMethod = 'bank' | 'ussd' | 'monvu' | 'card';
+
+interface Busy {
+  airtime: boolean;
+  bank: boolean;
+  ussd: boolean;
+  monvu: boolean;
+  card: boolean;
+}
+
+const IDLE: Busy = { airtime: false, bank: false, ussd: false, monvu: false, card: false };
+
+const GATEWAY_SCREENS: Record<GatewayMethod, string> = {
+  bank: 'PayWithBank',
+  ussd: 'PayWithUssd',
+  monvu: 'PayWithMonvu',
+  card: 'PayWithCard',
+};
+
+const sorry = (description: string): StatusModalResponse => ({
+  title: COMMON_STATIC_ERROR.SORRY,
+  description,
+  status: false,
+});
+
+/** The summary's state and the handlers behind its method rows. */
+export function usePaymentSummary(handOff: PaymentDetails | undefined) {
+  const navigation = useNavigation();
+  // Taken once: later changes of the route parameter do not replace the purchase.
+  const [paymentDetails] = useState<PaymentDetails>(
+    () => handOff ?? ({ screenFrom: '', rechargeType: '' } as PaymentDetails),
+  );
+  const [autoRenew, setAutoRenew] = useState<boolean | undefined>(paymentDetails.autoRenew);
+  const [busy, setBusyState] = useState<Busy>(IDLE);
+  const busyRef = useRef<Busy>({ ...IDLE });
+  const [debitLine, setDebitLine] = useState('');
+  const debitLineRef = useRef('');
+  const [ussdBankList, setUssdBankList] = useState<UssdBank[]>([]);
+  const [statusContent, setStatusContent] = useState<StatusModalResponse>({});
+  const [pickerFlag, setPickerFlag] = useState(false);
+  const [pinFlag, setPinFlag] = useState(false);
+  const [otpFlag, setOtpFlag] = useState(false);
+  const [otpStatusFlag, setOtpStatusFlag] = useState(false);
+  const [paymentStatusFlag, setPaymentStatusFlag] = useState(false);
+  const [authPromptFlag, setAuthPromptFlag] = useState(false);
+  const [clearOtp, setClearOtp] = useState(false);
+  const [extractedOtp, setExtractedOtp] = useState('');
+  // Each PIN pad and code dialog opening is its own attempt: only an answer in it may pay.
+  const pinAnswered = useRef(false);
+  const codeSubmitted = useRef(false);
+  const mounted = useRef(true);
+  const later = useTimers();
+
+  const accountHolder = useAccountHolder((s) => s.accountHolder);
+  const lines = useSortedCBalance((s) => s.sortedcbalance);
+  const debitLines = (lines ?? []).filter(isDebitLine);
+  const fibre = isFibreMode(paymentDetails);
+
+  const invokeDirect = useFetchInvokeDirectPayment();
+  const invokePostpaid = useFetchInvokeDirectPostPaidPayment();
+  const { ussdBankDetails, isUssdBankDetailsFetching, isUssdBankDetailsFetchingError } = useFetchUssdBankDetails();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      SmsCodeReader.stop();
+    };
+  }, []);
+
+  // The first good reply is kept for the USSD screen; a failure leaves the list empty.
+  useEffect(() => {
+    if (ussdBankList.length || isUssdBankDetailsFetching || isUssdBankDetailsFetchingError) return;
+    const list = ussdBankDetails?.ussdBankList;
+    if (Array.isArray(list) && list.length) setUssdBankList(list);
+  }, [ussdBankDetails, isUssdBankDetailsFetching, isUssdBankDetailsFetchingError, ussdBankList.length]);
+
+  const setBusy = useCallback((method: keyof Busy, value: boolean) => {
+    busyRef.current = { ...busyRef.current, [method]: value };
+    setBusyState(busyRef.current);
+  }, []);
+
+  const showPaymentStatus = useCallback((content: StatusModalResponse) => {
+    setStatusContent(content);
+    setPaymentStatusFlag(true);
+  }, []);
+
+  const payWithAirtime = usePayWithAirtime({
+    paymentDetails,
+    autoRenew,
+    closePicker: () => setPickerFlag(false),
+    endBusy: () => setBusy('airtime', false),
+    showFailure: (content) =>
+      later(PIN_FAILURE_DELAY_MS, () => {
+        if (mounted.current) showPaymentStatus(content);
+      }),
+  });
+
+  const stopSmsReader = useCallback(() => SmsCodeReader.stop(), []);
+
+  const proceedToGenerateOTP = async () => {
+    const phone = convertPhone({ phone: useAccountHolder.getState().accountHolder.phoneNumber, format: 'INTL' });
+    let sent: unknown;
+    try {
+      sent = await AuthService.sendOTP(phone);
+    } catch {
+      sent = undefined;
+    }
+    if (!mounted.current) return;
+    if (!sent) {
+      setBusy('airtime', false);
+      setStatusContent(sorry(COMMON_STATIC_ERROR.TECHNICAL_WRONG));
+      later(OTP_DELAY_MS, () => setOtpStatusFlag(true));
+      return;
+    }
+    // One message is enough: its first six digits fill the boxes, and the reader stops.
+    SmsCodeReader.start((message) => {
+      const found = SIX_DIGITS.exec(message);
+      if (!found || !mounted.current) return;
+      setExtractedOtp(found[0]);
+      SmsCodeReader.stop();
+    });
+    codeSubmitted.current = false;
+    later(OTP_DELAY_MS, () => setOtpFlag(true));
+  };
+
+  const onSelectAirtimeCard = async (line: string, stepUp: StepUp) => {
+    setPinFlag(false);
+    setDebitLine(line);
+    debitLineRef.current = line;
+    setBusy('airtime', true);
+    void TapEvent({
+      elementName: `${stepUp}_verification_debitFrom_${line}`,
+      screenName: TAP_SCREEN,
+      timestamp: new Date().toISOString(),
+      userId: useAccountHolder.getState().accountHolder.phoneNumber,
+    }).catch((error: unknown) => logger('Tap event failed', String(error), 'warn'));
+    setPickerFlag(false);
+    if (stepUp === 'pin') {
+      pinAnswered.current = false;
+      later(PIN_PAD_DELAY_MS, () => setPinFlag(true));
+      return;
+    }
+    if (stepUp === 'otp') {
+      await proceedToGenerateOTP();
+      return;
+    }
+    try {
+      await payWithAirtime(line);
+    } catch {
+      setBusy('airtime', false);
+    }
+  };
+
+  const goToPayWithAirtime = () => {
+    if (busyRef.current.airtime) return;
+    setPickerFlag(false);
+    const holder = useAccountHolder.getState().accountHolder;
+    const stepUp = stepUpFor(paymentDetails.purchaseFor, holder.security_verification_type);
+    const choice = chooseDebitLine(
+      debitLines,
+      holder.phoneNumber,
+      paymentDetails.fnNumber,
+      formattedMsisdn(holder.phoneNumber),
+    );
+    if ('pay' in choice) {
+      void onSelectAirtimeCard(choice.pay, stepUp);
+      return;
+    }
+    later(PICKER_DELAY_MS, () => setPickerFlag(true));
+  };
+
+  const onPinResult = (ok: boolean, message: string) => {
+    pinAnswered.current = true;
+    setBusy('airtime', false);
+    setPinFlag(false);
+    setOtpFlag(false);
+    if (ok) {
+      setBusy('airtime', true);
+      void payWithAirtime(debitLineRef.current).catch(() => setBusy('airtime', false));
+      return;
+    }
+    setStatusContent({ title: '', description: message, status: false });
+    later(PIN_FAILURE_DELAY_MS, () => {
+      if (mounted.current) setPaymentStatusFlag(true);
+    });
+  };
+
+  /** The PIN pad closed itself or was dismissed; without an answer the airtime row is free again. */
+  const togglePinPad = (visible: boolean) => {
+    setPinFlag(visible);
+    if (!visible && !pinAnswered.current) setBusy('airtime', false);
+  };
+
+  const proceedToVerifyOTP = async (code: string) => {
+    codeSubmitted.current = true;
+    stopSmsReader();
+    try {
+      if (typeof code !== 'string' || code.length !== 6) return;
+      let paid = false;
+      try {
+        const phone = convertPhone({ phone: useAccountHolder.getState().accountHolder.phoneNumber, format: 'INTL' });
+        const credentials = await AuthService.loginWithSMS(phone, code);
+        // Only a complete session replaces the running one, and only then does the purchase go ahead.
+        if (credentials?.idToken && credentials.accessToken) {
+          useAuthStore.getState().setAuthTokens({
+            idToken: credentials.idToken,
+            expiresAt: credentials.expiresAt,
+            accessToken: credentials.accessToken,
+            refreshToken: credentials.refreshToken,
+          });
+          if (!mounted.current) return;
+          await payWithAirtime(debitLineRef.current);
+          paid = true;
+        }
+      } catch {
+        paid = false;
+      }
+      if (!paid && mounted.current) {
+        setStatusContent(sorry(ERROR_MESSAGES.OTP_VALIDATION_FAILED));
+        later(OTP_DELAY_MS, () => {
+          setOtpStatusFlag(true);
+          setBusy('airtime', false);
+        });
+      }
+    } finally {
+      if (mounted.current) {
+        setClearOtp(true);
+        later(CLEAR_SIGNAL_MS, () => setClearOtp(false));
+        setBusy('airtime', false);
+      }
+    }
+  };
+
+  /** The code dialog closed; without a submitted code the attempt is over. */
+  const closeOtp = () => {
+    setOtpFlag(false);
+    stopSmsReader();
+    if (!codeSubmitted.current) setBusy('airtime', false);
+  };
+
+  const openTransaction = async (): Promise<DirectPaymentReply | undefined> => {
+    try {
+      if (paymentDetails.screenFrom === 'POSTPAID') {
+        return await invokePostpaid({ requestData: postpaidPaymentRequest(paymentDetails) });
+      }
+      const phone = useAccountHolder.getState().accountHolder.phoneNumber;
+      return await invokeDirect({ requestData: directPaymentRequest(paymentDetails, phone, autoRenew) });
+    } catch {
+      // The gateway hook has reported it.
+      return undefined;
+    }
+  };
+
+  const goToGatewayMethod = async (method: GatewayMethod) => {
+    // A press while this method's transaction is being opened does nothing: one transaction per press.
+    if (busyRef.current[method]) return;
+    setBusy(method, true);
+    const reply = await openTransaction();
+    if (!mounted.current) return;
+    setBusy(method, false);
+    const transactionId = reply && typeof reply === 'object' ? reply.transactionId : undefined;
+    if (!transactionId) {
+      showPaymentStatus(sorry(COMMON_STATIC_ERROR.TECHNICAL_WRONG));
+      return;
+    }
+    const params: Record<GatewayMethod, object> = {
+      bank: { transactionId, paymentDetails },
+      ussd: { ussdBankList, transactionId, paymentDetails },
+      monvu: { amount: paymentDetails.amount, transactionId, paymentDetails },
+      card: { traceId: transactionId, paymentDetails },
+    };
+    (navigation.navigate as (name: string, params: object) => void)('Payment', {
+      screen: GATEWAY_SCREENS[method],
+      params: params[method],
+    });
+  };
+
+  const goToProceed = (line: string) => {
+    setAuthPromptFlag(false);
+    setBusy('airtime', true);
+    void payWithAirtime(line).catch(() => setBusy('airtime', false));
+  };
+
+  const goToSecuritySettings = () => {
+    setAuthPromptFlag(false);
+    (navigation.navigate as (name: string, params: object) => void)('SecuritySettings', {
+      screen: 'SecuritySettings',
+      params: { selected_option: '2' },
+    });
+  };
+
+  return {
+    paymentDetails,
+    fibre,
+    autoRenew,
+    toggleAutoRenew: () => setAutoRenew((value) => !value),
+    busy,
+    debitLine,
+    debitLines,
+    ussdBankList,
+    statusContent,
+    accountHolder,
+    extractedOtp,
+    clearOtp,
+    // A blocking sheet keeps the one below it hidden until it closes.
+    pickerVisible: pickerFlag,
+    pinVisible: pinFlag && !pickerFlag,
+    paymentStatusVisible: paymentStatusFlag && !pinFlag && !pickerFlag,
+    otpVisible: otpFlag,
+    otpStatusVisible: otpStatusFlag,
+    authPromptVisible: authPromptFlag,
+    setPickerFlag,
+    setPaymentStatusFlag,
+    setOtpStatusFlag,
+    setAuthPromptFlag,
+    togglePinPad,
+    goToPayWithAirtime,
+    onSelectAirtimeCard,
+    onPinResult,
+    proceedToVerifyOTP,
+    closeOtp,
+    goToGatewayMethod,
+    goToProceed,
+    goToSecuritySettings,
+  };
+}
