@@ -12,13 +12,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { COMMON_STATIC_ERROR, logger, navigate, showErrorToast, useAccountHolder } from '@/core';
 import { type SubscriptionRequest, useFetchSubscription } from '@/payment';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, HtmlView, imageRegistry } from '@/ui';
 
-import { openConsentLink, privacyConsentContent } from './consentContent';
+import { privacyConsentContent } from './consentContent';
 
 export const CONSENT_PRODUCT_ID = 'ZIGA_SJ_Qprcvb_9346';
 export const WITHDRAWAL_PRODUCT_ID = 'THXR_RI_Dhoqsm_8586';
@@ -35,8 +34,6 @@ type Choice = 'accept' | 'decline' | null;
 const YELLOW = '#FFCB05';
 const SYSTEM_FONTS = [fontsFile.Regular];
 const BASE_STYLE = { fontFamily: fontsFile.Regular, color: '#FFFFFF' };
-const HTML_SOURCE = { html: privacyConsentContent };
-const linkRenderers: Partial<RenderersProps> = { a: { onPress: (_event, href) => openConsentLink(href) } };
 
 /** The subscriber's number in the "234" digit form the subscription service keys lines by. */
 export function consentNumber(phoneNumber: string): string {
@@ -165,13 +162,7 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
         <View style={[styles.card, { width: Math.min(width * 0.95, 400), minHeight: cardHeight }]}>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <Image source={imageRegistry.policyImage} style={styles.picture} resizeMode="contain" />
-            <RenderHTML
-              contentWidth={Math.max(width - 80, 0)}
-              source={HTML_SOURCE}
-              systemFonts={SYSTEM_FONTS}
-              baseStyle={BASE_STYLE}
-              renderersProps={linkRenderers}
-            />
+            <HtmlView html={privacyConsentContent} inset={80} fonts={SYSTEM_FONTS} baseStyle={BASE_STYLE} linkable />
             <ChoiceRow
               testID={borrowConsentTestIds.accept}
               label={t('iConsent')}

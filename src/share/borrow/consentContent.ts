@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { getAppSetting, logger } from '@/core';
+import { getAppSetting } from '@/core';
 import { fontsFile } from '@/ui';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s"<>]+$/i;
@@ -9,16 +7,6 @@ const WEB_ADDRESS = /^https?:\/\/[^\s"<>]+$/i;
 function privacyPageAddress(): string | undefined {
   const address = (getAppSetting('KVR_PRIVACY_POLICY_PAGE') ?? '').trim();
   return WEB_ADDRESS.test(address) ? address : undefined;
-}
-
-/** Opens a link of the consent page in the phone's browser; anything but a web address is ignored. */
-export function openConsentLink(href: string | undefined): void {
-  const address = (href ?? '').trim();
-  if (!WEB_ADDRESS.test(address)) {
-    logger('Ignoring a consent link that is not a web address', address, 'warn');
-    return;
-  }
-  Linking.openURL(address).catch((error: unknown) => logger('Could not open the consent link', error, 'warn'));
 }
 
 /** The consent page: fixed text, never taken from a reply. */

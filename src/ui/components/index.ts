@@ -8,3 +8,4 @@ export * from './dialPad';
 export * from './stepsBar';
 export * from './icons';
 export * from './lazy';
+export * from './html';

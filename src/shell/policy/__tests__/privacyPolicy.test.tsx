@@ -8,7 +8,7 @@ import { firebaseAnalyticsControl } from '@/platform/firebase';
 
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
-import { openPolicyLink } from '../openPolicyLink';
+import { openWebLink as openPolicyLink } from '@/ui';
 import { CONSENT_CLASS, policyContent, withoutConsentParagraphs } from '../policyContent';
 import { policyTestIds } from '../testIds';
 

@@ -1,0 +1,3 @@
+export { HtmlView } from './HtmlView';
+export { openWebLink } from './openWebLink';
+export type { HtmlViewProps } from './types';
