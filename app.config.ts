@@ -21,6 +21,7 @@ const config: ExpoConfig = {
   // Android 11+ only answers "is it installed?" for packages the app declares.
   plugins: [
     ['expo-check-installed-apps', { android: ['com.whatsapp', 'org.telegram.messenger', 'com.facebook.orca'] }],
+    ['expo-contacts', { contactsPermission: 'We need to access your contacts to show you relevant results.' }],
   ],
 };
 

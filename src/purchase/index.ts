@@ -1,4 +1,4 @@
-export { BuyAirtimeStackNavigator, BuyBundleStackNavigator } from './standIns';
+export { BuyBundleStackNavigator } from './standIns';
 export * from './catalogue';
 export * from './components';
 export * from './listing';

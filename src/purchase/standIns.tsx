@@ -1,12 +1,10 @@
-// STAND-IN until the airtime and bundle screens land: the stacks the root routes mount, with one
-// placeholder per screen name other screens open. Replace each export with the real one.
+// STAND-IN until the bundle screens land: the stack the root route mounts, with one placeholder per
+// screen name other screens open. Replace it with the real one.
 import { placeholders } from '@/ui';
 
 import { BuyBundleMainStandIn } from './bundleMainStandIn';
 
 const { stack } = placeholders('Purchase');
-
-export const BuyAirtimeStackNavigator = stack(['BuyAirtimeMain', 'BuyForOthers', 'BuyForSelf']);
 
 export const BuyBundleStackNavigator = stack(
   [

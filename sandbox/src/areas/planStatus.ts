@@ -16,13 +16,15 @@ export const PLAN_STATUS_LINES = {
   plainBarred: '2348071230002',
   /** Not a line of ours, and the service says so without a message. */
   unknownSilent: '2348000000002',
+  /** In service, but on no seeded profile: a number someone else owns. */
+  otherActive: '2348051234567',
 } as const;
 
 export const RICA_BARRED = 'RICA Barred';
 export const BARRED = 'Barred';
 
 export interface PlanStatusAreaState {
-  /** Line states that differ from "Active", by "234" number; these lines are known too. */
+  /** Line states by "234" number, beside the seeded subscribers' lines (which are "Active"); these lines are known too. */
   statuses: Record<string, string>;
 }
 
@@ -30,7 +32,11 @@ export function planStatusArea(state: SandboxState): PlanStatusAreaState {
   const existing = state.data.areas.planStatus as PlanStatusAreaState | undefined;
   if (existing) return existing;
   const fresh: PlanStatusAreaState = {
-    statuses: { [PLAN_STATUS_LINES.barred]: RICA_BARRED, [PLAN_STATUS_LINES.plainBarred]: BARRED },
+    statuses: {
+      [PLAN_STATUS_LINES.barred]: RICA_BARRED,
+      [PLAN_STATUS_LINES.plainBarred]: BARRED,
+      [PLAN_STATUS_LINES.otherActive]: 'Active',
+    },
   };
   state.data.areas.planStatus = fresh;
   return fresh;

@@ -152,12 +152,17 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
         {
           subscriberId: body.customer_id,
           rechargeDate: `${day}101500`,
-          rechargeHistory: [{ rechargeAmount: '1500.50', payType: 'Card' }],
+          rechargeHistory: [{ rechargeAmount: '1500.75', payType: 'Card' }],
         },
         {
           subscriberId: body.customer_id,
           rechargeDate: `${day}083000`,
           rechargeHistory: [{ rechargeAmount: 200, payType: 'Airtime' }],
+        },
+        {
+          subscriberId: body.customer_id,
+          rechargeDate: '20261201180000',
+          rechargeHistory: [{ rechargeAmount: '1000', payType: 'Wallet' }],
         },
       ],
     };

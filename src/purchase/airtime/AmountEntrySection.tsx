@@ -243,6 +243,7 @@ export function AmountEntrySection({
               accessibilityRole="radio"
               accessibilityLabel="KVR NARVO bonus"
               accessibilityState={{ checked: bonus }}
+              aria-checked={bonus}
               onPress={() => setBonus((on) => !on)}
               hitSlop={8}
             >
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
   switchText: { color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 14, textAlign: 'center' },
   switchLink: { color: YELLOW, fontFamily: fontsFile.bold, fontSize: 14, textAlign: 'center' },
   bonus: { borderRadius: 12, padding: 16, paddingTop: 28, gap: 8, overflow: 'hidden', marginTop: 12 },
-  bonusImage: { borderRadius: 12 },
+  bonusImage: { borderRadius: 12, width: '100%', height: '100%' },
   bonusAnimation: { position: 'absolute', top: -6, left: 0, right: 0, alignItems: 'center' },
   bonusHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bonusTitle: { color: '#FFFFFF', fontFamily: fontsFile.ExtraBold, fontSize: 18 },

@@ -18,3 +18,7 @@ export {
   OfferLineSepratorWithMiddleText,
 } from './DealCards';
 export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from './DealCards';
+export { BundleTabView } from './BundleTabView';
+export type { BundleTabRoute, BundleTabViewProps } from './BundleTabView';
+export { RechargeAgainSection, rechargeAgainTestIds } from './RechargeAgainSection';
+export type { RechargeAgainSectionProps } from './RechargeAgainSection';

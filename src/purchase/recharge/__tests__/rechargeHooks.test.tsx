@@ -137,7 +137,7 @@ describe('recharge data hooks', () => {
       await waitFor(() => expect(hook.current.transactionRechargeHistoryList).toBeDefined());
       expect(sandbox.requests(HISTORY)[0].body).toEqual({ ...requestData, customer_id: '2348031234567' });
       const [first] = hook.current.transactionRechargeHistoryList?.data ?? [];
-      expect(first.rechargeHistory?.[0]).toEqual({ rechargeAmount: '1500.50', payType: 'Card' });
+      expect(first.rechargeHistory?.[0]).toEqual({ rechargeAmount: '1500.75', payType: 'Card' });
     });
 
     it('the banner arrives under its own key', async () => {

@@ -37,6 +37,7 @@ const added: Record<string, string[]> = {
   help: ['help'],
   roaming: ['sorry', 'webview-error', 'got-it', 'okay'],
   managenumbers: ['add_manage_numbers.valid_phone_number'],
+  buyairtime: ['buyForSelf.voucher_success_title', 'buyForSelf.voucher_success'],
 };
 
 type Leaf = { path: string; value: unknown };
@@ -71,10 +72,10 @@ describe('string tables', () => {
     expect(firstLevelGroups).toHaveLength(groups);
   });
 
-  it('count 938 texts, 944 with the added keys', () => {
+  it('count 938 texts, 946 with the added keys', () => {
     const all = Object.values(en).flatMap((t) => leaves(t));
     const addedCount = Object.values(added).flat().length;
-    expect(all).toHaveLength(944);
+    expect(all).toHaveLength(946);
     expect(all.length - addedCount).toBe(938);
   });
 

@@ -1,0 +1,2 @@
+export { contactsControl, requestContactsPermission, selectContactPhone } from './contacts';
+export type { ContactsRationale, PickedContact } from './types';

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BuyAirtimeMain, BuyForOthers, BuyForSelf, tabScreen } from './BuyAirtimeScreens';
+
+export interface BuyAirtimeStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+// "BuyForOthers" and "BuyForSelf" are registered, but only ever shown as the main screen's tabs.
+export const buyAirtimeStackScreens: readonly BuyAirtimeStackScreen[] = [
+  { name: 'BuyAirtimeMain', component: BuyAirtimeMain },
+  { name: 'BuyForOthers', component: tabScreen(BuyForOthers) },
+  { name: 'BuyForSelf', component: tabScreen(BuyForSelf) },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function BuyAirtimeStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        animationDuration: 10,
+        animationTypeForReplace: 'push',
+      }}
+    >
+      {buyAirtimeStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { fontsFile } from '@/ui';
+
+export interface BundleTabRoute {
+  key: string;
+  title: string;
+  /** The tab's automation handle. */
+  testID?: string;
+}
+
+export interface BundleTabViewProps {
+  renderScene: (props: SceneRendererProps & { route: BundleTabRoute }) => ReactNode;
+  routes: BundleTabRoute[];
+  /** Read once, when the view mounts. */
+  initialRoute?: number;
+  selectedFrom?: string;
+  testID?: string;
+}
+
+const FIBRE = 'Broadband (Dezeriza) Bundles';
+
+/** A tab bar over a swipeable pager; fibre listings show the pager alone. */
+export function BundleTabView({ renderScene, routes, initialRoute = 0, selectedFrom, testID }: BundleTabViewProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(() => Math.min(Math.max(initialRoute, 0), Math.max(routes.length - 1, 0)));
+  // Each label takes its whole tab, so a long title fits instead of being cut short.
+  const labelWidth = Math.floor(width / Math.max(routes.length, 1)) - 8;
+  const commonOptions: TabDescriptor<BundleTabRoute> = {
+    label: ({ route, focused }) => (
+      <Text numberOfLines={1} style={[styles.label, { width: labelWidth }, focused ? styles.focused : styles.idle]}>
+        {route.title}
+      </Text>
+    ),
+  };
+  const options = Object.fromEntries(
+    routes.map((r) => [r.key, { testID: r.testID, accessibilityLabel: r.title } as TabDescriptor<BundleTabRoute>]),
+  );
+  return (
+    <View testID={testID} style={styles.tabs}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        commonOptions={commonOptions}
+        options={options}
+        renderTabBar={(props) =>
+          selectedFrom === FIBRE ? null : (
+            <TabBar
+              {...props}
+              style={styles.bar}
+              indicatorStyle={styles.indicator}
+              activeColor="#FFFFFF"
+              inactiveColor="#9CA3AF"
+              pressColor="transparent"
+            />
+          )
+        }
+        style={styles.tabs}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  bar: { backgroundColor: '#000000', elevation: 0, shadowOpacity: 0 },
+  tab: { paddingHorizontal: 4 },
+  indicator: { backgroundColor: '#FFCB05', height: 2 },
+  label: { fontSize: 14, textAlign: 'center' },
+  focused: { color: '#FFFFFF', fontFamily: fontsFile.Medium },
+  idle: { color: '#9CA3AF', fontFamily: fontsFile.Light },
+});

@@ -1,0 +1,106 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontsFile, imageRegistry } from '@/ui';
+
+import type { RechargeHistoryRow } from '../recharge/rechargeHistory';
+
+dayjs.extend(customParseFormat);
+
+const ids = {
+  name: 'name',
+  phone_number: 'phone_number',
+  amount: 'amount',
+  day: 'day',
+} as const;
+
+export const rechargeAgainTestIds = {
+  section: 'recharge-again',
+  row: 'recharge-again-row',
+  empty: 'recharge-again-empty',
+  ...ids,
+} as const;
+
+export interface RechargeAgainSectionProps {
+  t: (key: string) => string;
+  visibleItems: number;
+  dataList?: RechargeHistoryRow[] | null;
+  onPressRecharge: (row: RechargeHistoryRow) => void;
+}
+
+/** "Mon" for "20261228…"; nothing for a date that does not read as one. */
+function weekday(rechargeDate?: string): string {
+  const day = dayjs(String(rechargeDate ?? '').slice(0, 8), 'YYYYMMDD', true);
+  return day.isValid() ? day.locale('en').format('ddd') : '';
+}
+
+/** The recent recharges of a line, each a shortcut back to the payment summary. */
+export function RechargeAgainSection({ t, visibleItems, dataList, onPressRecharge }: RechargeAgainSectionProps) {
+  const rows = Array.isArray(dataList) ? dataList : [];
+  return (
+    <View testID={rechargeAgainTestIds.section} style={styles.section}>
+      <View style={styles.heading}>
+        <View style={styles.rule} />
+        <Text style={styles.title}>{t('recharge_again')}</Text>
+        <View style={styles.rule} />
+      </View>
+      {rows.length > 0 ? (
+        <View style={styles.panel}>
+          {rows.slice(0, visibleItems).map((row, i) => {
+            const entry = row.rechargeHistory?.[0];
+            return (
+              <Pressable
+                key={`${row.subscriberId ?? ''}-${row.rechargeDate ?? ''}-${i}`}
+                testID={rechargeAgainTestIds.row}
+                accessibilityRole="button"
+                onPress={() => onPressRecharge(row)}
+                style={[styles.row, i > 0 && styles.divided]}
+              >
+                <View style={styles.rowMain}>
+                  <Text testID={ids.phone_number} style={styles.number}>
+                    {row.subscriberId}
+                  </Text>
+                  <Text testID={ids.name} style={styles.payType}>
+                    {entry?.payType}
+                  </Text>
+                </View>
+                <View style={styles.rowSide}>
+                  <Text testID={ids.amount} style={styles.amount}>{`₦ ${entry?.rechargeAmount ?? ''}`}</Text>
+                  <Text testID={ids.day} style={styles.payType}>
+                    {weekday(row.rechargeDate)}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : (
+        <View testID={rechargeAgainTestIds.empty} style={styles.empty}>
+          <Image source={imageRegistry.no_transaction} style={styles.emptyImage} resizeMode="contain" />
+          <Text style={styles.emptyTitle}>No Recent Recharge</Text>
+          <Text style={styles.emptyText}>Purchase an airtime to be able recharge again.</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rule: { flex: 1, height: 1, backgroundColor: '#3A3A3C' },
+  title: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14 },
+  panel: { backgroundColor: '#1C1C1E', borderRadius: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
+  divided: { borderTopWidth: 1, borderTopColor: '#3A3A3C' },
+  rowMain: { gap: 4 },
+  rowSide: { alignItems: 'flex-end', gap: 4 },
+  number: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14 },
+  payType: { color: '#C7C7CC', fontFamily: fontsFile.Regular, fontSize: 12 },
+  amount: { color: '#FFCB05', fontFamily: fontsFile.bold, fontSize: 14 },
+  empty: { alignItems: 'center', gap: 6, paddingVertical: 12 },
+  emptyImage: { width: 72, height: 72 },
+  emptyTitle: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 15 },
+  emptyText: { color: '#C7C7CC', fontFamily: fontsFile.Regular, fontSize: 13, textAlign: 'center' },
+});
