@@ -309,7 +309,7 @@ export const registerBundles: AreaRegistrar = (app, state) => {
 
   app.get<{ Params: { text: string } }>(SEARCH_PATH, async (req, reply) => {
     if (!(await caller(state, req, reply))) return reply;
-    const text = req.params.text.toLowerCase();
+    const text = req.params.text.trim().toLowerCase();
     return BUNDLES.filter((b) => b.name.toLowerCase().includes(text) || b.description.toLowerCase().includes(text));
   });
 

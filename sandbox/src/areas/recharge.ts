@@ -11,6 +11,33 @@ const BILL_PREFIX = '/zkl/kvr_zkl_customer_bill/';
 const LINKED_PATH = '/zkl/kvrzkl_manage_numbers/manageNumbers/ninLinkedNumbers';
 const HISTORY_PATH = '/zkl/zkl_transaction_core_base_url/rechargeTransactionHistory';
 
+const giftBundle = (id: string, name: string, amount: string, validity: string, actions: string[]) => ({
+  id,
+  name,
+  description: `${name.split('_')[0]} to gift`,
+  amount,
+  bundleValidity: validity,
+  bundleCategory: 'Data',
+  actions,
+  magento_id: `MAG_${id}`,
+  buyForOthers: true,
+  cvmOffer: false,
+  renewal: false,
+  promotionApplicable: true,
+});
+
+/** The promotion's gift bundles by validity: one key outside the usual validity names. */
+export const GIFTING_BUNDLES = {
+  Weekly: [
+    giftBundle('G2', '5GB Gift_Weekly', '1500', '7 days', [
+      'Subscription:SUB_G2',
+      'EligibilityCheck:ECHK_NG_Data_1001',
+    ]),
+  ],
+  Daily: [giftBundle('G1', '1GB Gift_Daily', '350', '1 day', ['Subscription:SUB_G1'])],
+  Special: [giftBundle('G3', '2GB Gift Special', '500', '2 days', ['EligibilityCheck:ECHK_NG_Data_1001'])],
+};
+
 /** Lines whose history differs from the usual three recharges: five records, or none. */
 export const RECHARGE_HISTORY_LINES = { five: '2348039876543', empty: '2349061112233' } as const;
 
@@ -181,6 +208,7 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
         { productId: 'GIFT_1GB', name: '1GB Gift', price: 350, validity: '1 day' },
         { productId: 'GIFT_5GB', name: '5GB Gift', price: 1500, validity: '7 days' },
       ],
+      bundleList: GIFTING_BUNDLES,
     };
   });
 

@@ -24,7 +24,8 @@ export function BundleHeader({ title, backPressed, bgImage, height = 48, color =
         onPress={backPressed}
         style={styles.back}
       >
-        <HeaderBackIcon height={16} width={16} color="#000000" />
+        {/* Black reads on the header picture; on the plain black screens the title colour does. */}
+        <HeaderBackIcon height={16} width={16} color={bgImage ? '#000000' : color} />
       </Pressable>
       {/* Takes taps so they do not reach what lies under the header. */}
       <Pressable accessible={false} style={styles.title}>

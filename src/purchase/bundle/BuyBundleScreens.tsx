@@ -12,9 +12,9 @@ import { i18n, imageRegistry, themeCollection } from '@/ui';
 import { BuyForOtherSwitcher } from '../airtime';
 import type { BundleFilterDefinition, BundleItem, FibreOffering, SelectedUser } from '../catalogue';
 import { BundleTabView, type BundleTabRoute } from '../components';
-import { BundleSubCategoryListingTab } from '../listing';
 import { BuyForSelfSwitcherTab, useFetchCVMOffer } from '../tab';
 import { BundleHeader } from './BundleHeader';
+import { BundleSubCategoryListing } from './BundleSubCategoryListing';
 import { buyBundleTestIds } from './testIds';
 
 type Translate = (key: string) => string;
@@ -139,12 +139,6 @@ export function BuyBundleMain() {
   );
 }
 
-/** The listing a category opens on, read from this screen's route. */
-function SubCategoryListing() {
-  const route = useRoute<RouteProp<{ BundleSubCategories: BundleSubCategoriesParams }, 'BundleSubCategories'>>();
-  return <BundleSubCategoryListingTab {...route.params} bundles={route.params.bundles} />;
-}
-
 /** A category's bundles, for the own line or, on the second tab, for another number. */
 export function BundleSubCategories() {
   const route = useRoute<RouteProp<{ BundleSubCategories: BundleSubCategoriesParams }, 'BundleSubCategories'>>();
@@ -167,7 +161,7 @@ export function BundleSubCategories() {
           renderScene={({ route: tab }) => (
             <View testID={buyBundleTestIds.page(tab.key)} style={styles.screen}>
               {tab.key === 'first' || others ? (
-                <SubCategoryListing />
+                <BundleSubCategoryListing />
               ) : (
                 <BundleBuyForOthers selectedUserData={params.selectedUser} />
               )}

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SelectedUser } from '../catalogue';
-import { GiftingBundleSubCategories } from '../standIns';
 import { BundleInformation } from './BundleInformation';
+import { GiftingBundleSubCategoryListing } from './GiftingBundleSubCategoryListing';
 import {
   BundleBuyForOthers,
   BundleBuyForSelf,
@@ -42,7 +42,7 @@ export const buyBundleStackScreens: readonly BuyBundleStackScreen[] = [
   { name: 'BuyForSelf', component: tabScreen(BundleBuyForSelf) },
   { name: 'BundleSubCategories', component: BundleSubCategories },
   { name: 'BuyBundleInformation', component: BundleInformation },
-  { name: 'GiftingBundleSubCategories', component: GiftingBundleSubCategories },
+  { name: 'GiftingBundleSubCategories', component: GiftingBundleSubCategoryListing },
 ];
 
 const Stack = createNativeStackNavigator();

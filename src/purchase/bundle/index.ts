@@ -14,3 +14,7 @@ export { infoPrice, infoRows, infoTitle, infoValidity } from './bundleInfo';
 export type { InfoBundle, InfoRow } from './bundleInfo';
 export { BuyBundleStackNavigator, buyBundleStackScreens } from './BuyBundleStackNavigator';
 export { buyBundleTestIds } from './testIds';
+export { BundleSubCategoryListing, subCategoryListingTestIds } from './BundleSubCategoryListing';
+export { GiftingBundleSubCategoryListing, giftingListingTestIds } from './GiftingBundleSubCategoryListing';
+export type { GiftingBundleParams } from './GiftingBundleSubCategoryListing';
+export { giftingRoutes, recipientBannerText, subCategoryRoutes } from './listingRoutes';

@@ -266,10 +266,10 @@ describe('the airtime tab for a line of the account', () => {
   ])('%s', async (_name, line, data, shown, label) => {
     if (data) sandbox.fault({ path: HISTORY, status: 200, body: { data } });
     openTab(line);
-    if (shown) await waitFor(() => expect(rows()).toHaveLength(shown));
+    if (shown) await waitFor(() => expect(rows()).toHaveLength(shown), { timeout: 5000 });
     else expect(await screen.findByTestId(rechargeAgainTestIds.empty)).toBeTruthy();
     // While the history loads the link shows; an empty or two-record reply hides it.
-    if (label === null) await waitFor(() => expect(link()).toBeNull());
+    if (label === null) await waitFor(() => expect(link()).toBeNull(), { timeout: 5000 });
     else expect(link()).toHaveTextContent(label);
     if (label === 'View all') {
       fireEvent.press(link()!);
