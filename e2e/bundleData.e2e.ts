@@ -29,7 +29,7 @@ test('the bundle screen offers the catalogue categories and keeps the catalogue 
   await openRoute('BuyBundle');
   await ctx.page.getByTestId('bundle-chip-category-3').waitFor({ timeout: 20000 });
   const chips = await ctx.page.locator('[data-testid^="bundle-chip-category-"]').allTextContents();
-  assert.deepEqual(chips, ['Data Bundles', 'Data & Voice Bundles', 'SME Bundles']);
+  assert.deepEqual(chips, ['Data Bundles', 'Data & Voice Bundles', 'SME Bundles', "Int'l Calling Bundles"]);
   await ctx.screenshot('bundle-catalogue-categories');
 
   const saved = await ctx.page.evaluate(() => localStorage.getItem('bundle-store'));
@@ -39,5 +39,6 @@ test('the bundle screen offers the catalogue categories and keeps the catalogue 
     'Data & Voice Bundles',
     'Broadband (Dezeriza) Bundles',
     'SME Bundles',
+    "Int'l Calling Bundles",
   ]);
 });

@@ -9,6 +9,7 @@ export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from './areas/recharge';
+export { GIFTING_BUNDLES, RECHARGE_HISTORY_LINES } from './areas/recharge';
 export { GLANIX_MAPP_ID } from './areas/dashboard';
 export { PAYMENT_HOLDERS, PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
 export {

@@ -1,4 +1,4 @@
-export { BuyBundleStackNavigator } from './standIns';
+export * from './bundle';
 export * from './catalogue';
 export * from './components';
 export * from './listing';

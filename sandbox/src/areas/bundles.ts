@@ -132,12 +132,23 @@ const BUNDLES: SandboxBundle[] = [
     bundleCategory: 'SME',
     subCategory: 'SME',
   }),
+  bundle({
+    id: '4001',
+    name: '60 Intl Minutes_IDB',
+    amount: '2000',
+    bundleValidityNew: 'Weekly',
+    cat: "Int'l Calling Bundles",
+    bundleCategory: 'IDB',
+    subCategory: 'Voice',
+    description: '60 minutes to the USA, Canada, India, Malaysia, Norway and South Korea',
+    promotionApplicable: true,
+  }),
 ];
 
 /** The grouped catalogue in the service's category order; validity groups in first-seen order. */
 function groupedCatalogue(): Record<string, unknown> {
   const list: Record<string, unknown> = {};
-  for (const cat of ['Data Bundles', 'Data & Voice Bundles', FIBRE_CATEGORY, 'SME Bundles']) {
+  for (const cat of ['Data Bundles', 'Data & Voice Bundles', FIBRE_CATEGORY, 'SME Bundles', "Int'l Calling Bundles"]) {
     if (cat === FIBRE_CATEGORY) {
       list[cat] = FIBRE_OFFERINGS;
       continue;
@@ -299,7 +310,7 @@ export const registerBundles: AreaRegistrar = (app, state) => {
 
   app.get<{ Params: { text: string } }>(SEARCH_PATH, async (req, reply) => {
     if (!(await caller(state, req, reply))) return reply;
-    const text = req.params.text.toLowerCase();
+    const text = req.params.text.trim().toLowerCase();
     return BUNDLES.filter((b) => b.name.toLowerCase().includes(text) || b.description.toLowerCase().includes(text));
   });
 

@@ -10,6 +10,52 @@ import { signedInNumber } from './signedIn';
 const BILL_PREFIX = '/zkl/kvr_zkl_customer_bill/';
 const LINKED_PATH = '/zkl/kvrzkl_manage_numbers/manageNumbers/ninLinkedNumbers';
 const HISTORY_PATH = '/zkl/zkl_transaction_core_base_url/rechargeTransactionHistory';
+
+const giftBundle = (id: string, name: string, amount: string, validity: string, actions: string[]) => ({
+  id,
+  name,
+  description: `${name.split('_')[0]} to gift`,
+  amount,
+  bundleValidity: validity,
+  bundleCategory: 'Data',
+  actions,
+  magento_id: `MAG_${id}`,
+  buyForOthers: true,
+  cvmOffer: false,
+  renewal: false,
+  promotionApplicable: true,
+});
+
+/** The promotion's gift bundles by validity: one key outside the usual validity names. */
+export const GIFTING_BUNDLES = {
+  Weekly: [
+    giftBundle('G2', '5GB Gift_Weekly', '1500', '7 days', [
+      'Subscription:SUB_G2',
+      'EligibilityCheck:ECHK_NG_Data_1001',
+    ]),
+  ],
+  Daily: [giftBundle('G1', '1GB Gift_Daily', '350', '1 day', ['Subscription:SUB_G1'])],
+  Special: [giftBundle('G3', '2GB Gift Special', '500', '2 days', ['EligibilityCheck:ECHK_NG_Data_1001'])],
+};
+
+/** Lines whose history differs from the usual three recharges: five records, or none. */
+export const RECHARGE_HISTORY_LINES = { five: '2348039876543', empty: '2349061112233' } as const;
+
+function rechargeHistoryOf(line: string, day: string) {
+  const row = (rechargeDate: string, rechargeAmount: number | string, payType: string) => ({
+    subscriberId: line,
+    rechargeDate,
+    rechargeHistory: [{ rechargeAmount, payType }],
+  });
+  if (line === RECHARGE_HISTORY_LINES.empty) return [];
+  const usual = [
+    row(`${day}101500`, '1500.75', 'Card'),
+    row(`${day}083000`, 200, 'Airtime'),
+    row('20261201180000', '1000', 'Wallet'),
+  ];
+  if (line !== RECHARGE_HISTORY_LINES.five) return usual;
+  return [row(`${day}120000`, 1000.5, 'Wallet'), ...usual, row('20261115090000', 50, 'USSD')];
+}
 const BANNER_PATH = '/zkl/kvr_zkl_recharge_banner/corapp/rechargeBanner';
 const GIFTING_PATH = '/zkl/kvr_zkl_magento_product_details/corapp/productDetails';
 const KYC_PATH = '/zkl/kvr_zkl_customer_kyc/customerKyc/kyc';
@@ -147,25 +193,7 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
       return reply.code(403).send({ status: 403, message: 'The line is not on this profile.' });
     }
     const day = typeof body.end_date === 'string' && /^\d{8}$/.test(body.end_date) ? body.end_date : '20261230';
-    return {
-      data: [
-        {
-          subscriberId: body.customer_id,
-          rechargeDate: `${day}101500`,
-          rechargeHistory: [{ rechargeAmount: '1500.75', payType: 'Card' }],
-        },
-        {
-          subscriberId: body.customer_id,
-          rechargeDate: `${day}083000`,
-          rechargeHistory: [{ rechargeAmount: 200, payType: 'Airtime' }],
-        },
-        {
-          subscriberId: body.customer_id,
-          rechargeDate: '20261201180000',
-          rechargeHistory: [{ rechargeAmount: '1000', payType: 'Wallet' }],
-        },
-      ],
-    };
+    return { data: rechargeHistoryOf(body.customer_id, day) };
   });
 
   app.get(BANNER_PATH, async (req, reply) => {
@@ -180,6 +208,7 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
         { productId: 'GIFT_1GB', name: '1GB Gift', price: 350, validity: '1 day' },
         { productId: 'GIFT_5GB', name: '5GB Gift', price: 1500, validity: '7 days' },
       ],
+      bundleList: GIFTING_BUNDLES,
     };
   });
 

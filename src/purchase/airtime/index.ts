@@ -3,6 +3,7 @@ export type { AmountEntrySectionProps, RechargeType } from './AmountEntrySection
 export { airtimeAmountChips } from './amountRules';
 export { amountEntryTestIds, buyAirtimeTestIds } from './testIds';
 export { BuyAirtimeHeader, BuyAirtimeMain, BuyForOthers, BuyForSelf, buyAirtimePageTestId } from './BuyAirtimeScreens';
+export { BuyForSelf as AirtimeBuyForSelf } from './BuyAirtimeScreens';
 export { BuyAirtimeStackNavigator, buyAirtimeStackScreens } from './BuyAirtimeStackNavigator';
 export { BuyForOtherSwitcher, buyForOthersTestIds } from './BuyForOtherSwitcher';
 export type { BuyForOtherSwitcherProps } from './BuyForOtherSwitcher';

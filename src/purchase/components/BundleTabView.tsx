@@ -23,14 +23,22 @@ export interface BundleTabViewProps {
 const FIBRE = 'Broadband (Dezeriza) Bundles';
 
 /** A tab bar over a swipeable pager; fibre listings show the pager alone. */
-export function BundleTabView({ renderScene, routes, initialRoute = 0, selectedFrom, testID }: BundleTabViewProps) {
+export function BundleTabView({
+  renderScene,
+  routes: givenRoutes,
+  initialRoute = 0,
+  selectedFrom,
+  testID = 'bundle-tab-view',
+}: BundleTabViewProps) {
   const { width } = useWindowDimensions();
+  // The tabs are fixed by the first props; later lists change nothing.
+  const [routes] = useState(givenRoutes);
   const [index, setIndex] = useState(() => Math.min(Math.max(initialRoute, 0), Math.max(routes.length - 1, 0)));
   // Each label takes its whole tab, so a long title fits instead of being cut short.
   const labelWidth = Math.floor(width / Math.max(routes.length, 1)) - 8;
   const commonOptions: TabDescriptor<BundleTabRoute> = {
-    label: ({ route, focused }) => (
-      <Text numberOfLines={1} style={[styles.label, { width: labelWidth }, focused ? styles.focused : styles.idle]}>
+    label: ({ route }) => (
+      <Text numberOfLines={1} style={[styles.label, { width: labelWidth }]}>
         {route.title}
       </Text>
     ),
@@ -54,12 +62,12 @@ export function BundleTabView({ renderScene, routes, initialRoute = 0, selectedF
               style={styles.bar}
               indicatorStyle={styles.indicator}
               activeColor="#FFFFFF"
-              inactiveColor="#9CA3AF"
+              inactiveColor="#FFFFFF"
               pressColor="transparent"
             />
           )
         }
-        style={styles.tabs}
+        style={styles.pager}
       />
     </View>
   );
@@ -67,10 +75,8 @@ export function BundleTabView({ renderScene, routes, initialRoute = 0, selectedF
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
-  bar: { backgroundColor: '#000000', elevation: 0, shadowOpacity: 0 },
-  tab: { paddingHorizontal: 4 },
-  indicator: { backgroundColor: '#FFCB05', height: 2 },
-  label: { fontSize: 14, textAlign: 'center' },
-  focused: { color: '#FFFFFF', fontFamily: fontsFile.Medium },
-  idle: { color: '#9CA3AF', fontFamily: fontsFile.Light },
+  pager: { flex: 1, backgroundColor: '#101010' },
+  bar: { backgroundColor: '#7A7A7A80', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#FFCB06', padding: 1.5, marginBottom: -2 },
+  label: { fontSize: 14, textAlign: 'center', color: '#FFFFFF', fontFamily: fontsFile.Medium },
 });

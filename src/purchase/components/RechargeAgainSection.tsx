@@ -55,22 +55,23 @@ export function RechargeAgainSection({ t, visibleItems, dataList, onPressRecharg
                 testID={rechargeAgainTestIds.row}
                 accessibilityRole="button"
                 onPress={() => onPressRecharge(row)}
-                style={[styles.row, i > 0 && styles.divided]}
+                style={[styles.row, i < visibleItems - 1 && styles.divided]}
               >
                 <View style={styles.rowMain}>
-                  <Text testID={ids.phone_number} style={styles.number}>
+                  <Text testID={ids.name} style={styles.number}>
                     {row.subscriberId}
                   </Text>
-                  <Text testID={ids.name} style={styles.payType}>
+                  <Text testID={ids.phone_number} style={styles.payType}>
                     {entry?.payType}
                   </Text>
                 </View>
                 <View style={styles.rowSide}>
                   <Text testID={ids.amount} style={styles.amount}>{`₦ ${entry?.rechargeAmount ?? ''}`}</Text>
-                  <Text testID={ids.day} style={styles.payType}>
+                  <Text testID={ids.day} style={styles.day}>
                     {weekday(row.rechargeDate)}
                   </Text>
                 </View>
+                <Image source={imageRegistry.right_arrow} style={styles.arrow} resizeMode="contain" />
               </Pressable>
             );
           })}
@@ -88,19 +89,21 @@ export function RechargeAgainSection({ t, visibleItems, dataList, onPressRecharg
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rule: { flex: 1, height: 1, backgroundColor: '#3A3A3C' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  rule: { width: '30%', height: 1, backgroundColor: '#494949' },
   title: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14 },
-  panel: { backgroundColor: '#1C1C1E', borderRadius: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: '#3A3A3C' },
-  rowMain: { gap: 4 },
-  rowSide: { alignItems: 'flex-end', gap: 4 },
+  panel: { backgroundColor: '#1B1B1B', borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#494949' },
+  rowMain: { flex: 1, gap: 4 },
+  rowSide: { width: '50%', alignItems: 'flex-end', gap: 4 },
   number: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14 },
-  payType: { color: '#C7C7CC', fontFamily: fontsFile.Regular, fontSize: 12 },
+  payType: { color: '#FFFFFF', opacity: 0.75, fontFamily: fontsFile.Regular, fontSize: 12 },
+  day: { color: '#C7C7CC', fontFamily: fontsFile.Regular, fontSize: 12 },
+  arrow: { width: 20, height: 20 },
   amount: { color: '#FFCB05', fontFamily: fontsFile.bold, fontSize: 14 },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 12 },
-  emptyImage: { width: 72, height: 72 },
+  emptyImage: { width: 130, height: 130 },
   emptyTitle: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 15 },
   emptyText: { color: '#C7C7CC', fontFamily: fontsFile.Regular, fontSize: 13, textAlign: 'center' },
 });

@@ -87,11 +87,14 @@ export function useBundlePurchase({
   selectedUser,
   purchaseFor,
   rule = 'strict',
+  gift = false,
 }: {
   selectedUser: SelectedUser;
   purchaseFor: 'self' | 'others';
   /** How the subscription action is recognised; the category listings read it by prefix. */
   rule?: SubscriptionActionRule;
+  /** A data gift: the check always names the recipient, and the payment ends as a gift. */
+  gift?: boolean;
 }) {
   const navigation = useSafeNavigation();
   const { handleFetchProductEligibility } = useFetchProductEligibility();
@@ -109,7 +112,7 @@ export function useBundlePurchase({
               payment_source: 'CIS',
               product_id: eligibilityProductId,
               product_type: bundle.bundleCategory ?? '',
-              beneficiary_id: bundle.buyForOthers === true ? selectedUser.msisdn : '',
+              beneficiary_id: gift || bundle.buyForOthers === true ? selectedUser.msisdn : '',
               eligibility_check_id: '',
               payment_method: 'Eligibility_Check',
               price: bundlePrice(bundle),
@@ -138,11 +141,12 @@ export function useBundlePurchase({
             autoRenew: false,
             productId: bundle.magento_id,
             productName: productNameOf(bundle),
+            ...(gift ? { isHiyoDataGifting: true } : {}),
           },
         },
       });
     },
-    [handleFetchProductEligibility, navigation, purchaseFor, rule, selectedUser],
+    [gift, handleFetchProductEligibility, navigation, purchaseFor, rule, selectedUser],
   );
 
   return { buy, modal, closeModal: useCallback(() => setModal(null), []) };

@@ -94,7 +94,7 @@ export function BundleFilterView({
         key={Array.isArray(option.value) ? option.value.join(',') : option.value || option.display}
         testID={filterViewTestIds.option(section, option.display)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked(option) }}
+        aria-checked={ticked(option)}
         onPress={() => tick(option)}
         style={styles.option}
       >
@@ -108,7 +108,7 @@ export function BundleFilterView({
         key={option.display}
         testID={filterViewTestIds.option(section, option.display)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen(option) }}
+        aria-checked={chosen(option)}
         onPress={() => setSorts((working) => chooseSort(working, option))}
         style={styles.option}
       >

@@ -24,28 +24,25 @@ export interface CvmOffersReply {
 
 /** The subscriber's personalised offers ("Mega Deals"). */
 export function useFetchCVMOffer() {
-  const { cmvOffer } = useAxiosAuth();
-  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
+  const { cvmOffer } = useAxiosAuth();
+  const accountHolder = useAccountHolder((s) => s.accountHolder);
   const query = useQuery({
-    // Keyed by the number alone: the holder's names and e-mail stay out of the saved cache.
-    queryKey: ['offer', 'cvm', phoneNumber],
-    queryFn: async (): Promise<CvmOffersReply> => {
+    // A new holder record is a new subscriber's offers: another line's reply never shows here.
+    queryKey: ['offer', 'cvm', accountHolder],
+    queryFn: async (): Promise<{ result: CvmOffersReply }> => {
+      if (!cvmOffer) throw new Error('cvmOffer client not available');
       const report = (error: unknown) =>
         handleErrorResponse(error, {
           apiName: CVM_OFFERS_PATH,
           screenName: 'OfferJourney',
           featureName: 'CVMOffersAPICall',
-          accountHolder: useAccountHolder.getState().accountHolder,
+          accountHolder,
         });
-      if (!cmvOffer) {
-        report(new Error('cmvOffer client not available'));
-        throw new Error('API error');
-      }
-      return okReplyBody(() => cmvOffer.get<CvmOffersReply>(CVM_OFFERS_PATH), report);
+      return { result: await okReplyBody(() => cvmOffer.get<CvmOffersReply>(CVM_OFFERS_PATH), report) };
     },
   });
   return {
-    CVMOfferInfo: query.data,
+    CVMOfferInfo: query.data?.result,
     isCVMOfferFetching: query.isFetching,
     isCVMOfferFetchingError: query.isError,
     refreshCVMOffer: query.refetch,

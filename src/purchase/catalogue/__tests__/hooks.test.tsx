@@ -66,6 +66,7 @@ describe('bundle hooks against the sandbox', () => {
           { id: 0, name: 'Data Bundles' },
           { id: 1, name: 'Data & Voice Bundles' },
           { id: 3, name: 'SME Bundles' },
+          { id: 4, name: "Int'l Calling Bundles" },
         ],
         broadbandCategories: [],
       });

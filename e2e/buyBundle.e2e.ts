@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn, stored } from './support/session';
+import { untilStill } from './support/waits';
+
+let ctx: E2EContext;
+const HOLDER = { nickName: 'Ada', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng' };
+const ME = { msisdn: '2348031234567', name: 'Adaeze', email: HOLDER.email };
+// The balance lines as the dashboard stores them: the own line first.
+const LINES = [
+  { msisdn: '2348031234567', nickname: 'My line', is_primary_number: true },
+  { msisdn: '2349061112233', nickname: 'Office', is_primary_number: false },
+  { msisdn: '2348039876543', nickname: 'Mum', is_primary_number: false },
+];
+
+type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
+const byId = (id: string) => ctx.page.getByTestId(id);
+
+before(async () => {
+  ctx = await openApp();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+async function navigate(route: string, params: object) {
+  await ctx.page.waitForFunction(
+    ([name, p]) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate(name, p) === true,
+    [route, params] as const,
+    { timeout: 20000 },
+  );
+}
+
+test('the bundle screen for the own line: both tabs, and an international bundle with its countries', async () => {
+  await openSignedIn(ctx, '08031234567', {
+    holder: HOLDER,
+    records: { sortedcbalance: stored({ sortedcbalance: LINES }) },
+  });
+  await navigate('BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } });
+  await byId('bundle-main-view').waitFor({ timeout: 20000 });
+  const self = byId('bundle-page-first');
+  await self.getByTestId('mega-deals').waitFor({ timeout: 20000 });
+  assert.equal(await byId('bundle-tab-self').getAttribute('aria-selected'), 'true');
+  await ctx.screenshot('buy-bundle-self');
+
+  await byId('bundle-tab-others').click();
+  const others = byId('bundle-page-second');
+  await others.getByTestId('buy-for-others-picker').waitFor({ timeout: 20000 });
+  await untilStill(others);
+  await ctx.screenshot('buy-bundle-others');
+
+  await byId('bundle-tab-self').click();
+  await untilStill(self);
+  await self.getByTestId('bundle-chip-category-4').click();
+  await self.getByText('60 Intl Minutes', { exact: true }).first().waitFor({ timeout: 20000 });
+  await ctx.screenshot('buy-bundle-intl-category');
+  await self.getByText('More Info').first().click();
+  await byId('bundle-information').waitFor({ timeout: 20000 });
+  assert.equal(await byId('bundle-information-title').innerText(), '60 Intl Minutes');
+  await ctx.screenshot('buy-bundle-information');
+
+  await byId('bundle-info-view-all').click();
+  await byId('eligible-countries').waitFor({ timeout: 20000 });
+  assert.equal(await byId('eligible-country').count(), 6);
+  await ctx.screenshot('buy-bundle-eligible-countries');
+  await byId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await byId('eligible-countries').waitFor({ state: 'detached', timeout: 20000 });
+});
+
+test('the airtime tab of the own line: a recharge-again row reaches the payment summary', async () => {
+  await navigate('BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: 0 } });
+  const page = byId('buy-airtime-page-first');
+  const rows = page.getByTestId('recharge-again-row');
+  await rows.first().waitFor({ timeout: 20000 });
+  await ctx.screenshot('buy-bundle-airtime-self');
+  await rows.nth(0).click();
+  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  const params = (await ctx.page.evaluate(() =>
+    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
+  )) as { data: Record<string, unknown> };
+  assert.deepEqual(params.data, {
+    amount: 1500,
+    selectedUser: ME,
+    screenFrom: 'BUY_AIRTIME',
+    purchaseFor: 'self',
+    rechargeType: 'Normal',
+    autoRenew: false,
+    productId: '',
+    productName: '',
+    subscriptionId: '',
+  });
+  await ctx.screenshot('buy-bundle-airtime-summary');
+});

@@ -1,0 +1,20 @@
+export { BundleHeader } from './BundleHeader';
+export type { BundleHeaderProps } from './BundleHeader';
+export {
+  BundleBuyForOthers,
+  BundleBuyForSelf,
+  BundleSubCategories,
+  BuyBundleMain,
+  bundleUserAt,
+} from './BuyBundleScreens';
+export type { BundleSubCategoriesParams, BuyBundleMainParams } from './BuyBundleScreens';
+export { BundleInformation, bundleInfoTestIds } from './BundleInformation';
+export { EligibleCountriesModal, ELIGIBLE_COUNTRIES, eligibleCountriesTestIds } from './EligibleCountriesModal';
+export { infoPrice, infoRows, infoTitle, infoValidity } from './bundleInfo';
+export type { InfoBundle, InfoRow } from './bundleInfo';
+export { BuyBundleStackNavigator, buyBundleStackScreens } from './BuyBundleStackNavigator';
+export { buyBundleTestIds } from './testIds';
+export { BundleSubCategoryListing, subCategoryListingTestIds } from './BundleSubCategoryListing';
+export { GiftingBundleSubCategoryListing, giftingListingTestIds } from './GiftingBundleSubCategoryListing';
+export type { GiftingBundleParams } from './GiftingBundleSubCategoryListing';
+export { giftingRoutes, recipientBannerText, subCategoryRoutes } from './listingRoutes';
