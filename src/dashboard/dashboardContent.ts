@@ -25,6 +25,8 @@ export const initialDashboardContent = (): DashboardContentReply => ({
   five_g_coverage_url: getAppSetting('FIVE_G_COVERAGE_URL') ?? '',
 });
 
+const INITIAL_CONTENT = initialDashboardContent();
+
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /**
@@ -63,7 +65,7 @@ export function useFetchDashboardContent({ params }: { params: Record<string, un
     queryFn: () => fetchDashboardContent(dashboard, params, phoneNumber),
     enabled: !!dashboard?.defaults.baseURL && phoneNumber !== '',
     retry: 0,
-    placeholderData: initialDashboardContent,
+    placeholderData: INITIAL_CONTENT,
   });
   return {
     dashboardContentInfo: query.data,

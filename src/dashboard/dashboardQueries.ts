@@ -138,18 +138,20 @@ export async function fetchMonvuAccountHolderInfo(
   }
 }
 
+const NO_HOLDER_INFO: MonvuAccountHolderInfo = {};
+
 export function useFetchMonvuaccountHolderInfo() {
   const { monvuAccountHolder } = useAxiosAuth();
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const query = useQuery({
     queryKey: ['data', 'monvu', phoneNumber],
     queryFn: () => fetchMonvuAccountHolderInfo(monvuAccountHolder),
-    placeholderData: {},
+    placeholderData: NO_HOLDER_INFO,
     retry: 2,
     retryDelay: 2000,
   });
   return {
-    monvuAccountHolderInfo: (query.data ?? {}) as MonvuAccountHolderInfo | 401,
+    monvuAccountHolderInfo: (query.data ?? NO_HOLDER_INFO) as MonvuAccountHolderInfo | 401,
     isMonvuAccountHolderInfoeFetching: query.isFetching,
     isMonvuAccountHolderInfoFetchingError: query.isError,
     isMonvuAccountHolderInfoReFetching: query.isRefetching,

@@ -54,6 +54,9 @@ export const MINI_APP_PATH = 'miniapp/releaseApp/query';
 
 export const emptyMiniAppCatalogue = (): MiniAppCatalogue => ({ isSuccessfull: 0, category: [] });
 
+// One empty catalogue for every render, so lists derived from it keep their identity until a reply.
+const NO_CATALOGUE: MiniAppCatalogue = emptyMiniAppCatalogue();
+
 // The client set rejects an empty reply with this message before it reaches the caller.
 const EMPTY_REPLY = 'Response is null';
 const NO_DATA = 'No data received from API';
@@ -112,7 +115,7 @@ export function useFetchMiniApp({ paging }: { paging: MiniAppPaging }) {
     retryDelay: miniAppRetryDelay,
   });
   return {
-    miniAppCategories: query.data ?? emptyMiniAppCatalogue(),
+    miniAppCategories: query.data ?? NO_CATALOGUE,
     isFetchingData: query.isFetching,
     isFetchingDataError: query.isError,
     refetchMiniAppData: query.refetch,

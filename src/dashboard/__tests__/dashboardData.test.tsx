@@ -73,9 +73,13 @@ describe('dashboard data', () => {
 
     it('without a number sends nothing and shows the empty catalogue', async () => {
       await signInAs(sandbox.url, ME, { phoneNumber: '' });
-      const { result } = renderHook(() => useFetchMiniApp({ paging: PAGING }), { wrapper: SignedIn });
+      const { result, rerender } = renderHook(() => useFetchMiniApp({ paging: PAGING }), { wrapper: SignedIn });
       await new Promise((r) => setTimeout(r, 200));
       expect(result.current.miniAppCategories).toEqual({ isSuccessfull: 0, category: [] });
+      // The same empty record on every render: lists derived from it must not change identity.
+      const first = result.current.miniAppCategories;
+      rerender({});
+      expect(result.current.miniAppCategories).toBe(first);
       expect(sandbox.requests(MINI_APP)).toHaveLength(0);
     });
 
