@@ -126,11 +126,13 @@ describe('the offer page against the sandbox', () => {
     openPage();
     await waitFor(
       () => {
+        // Each query's key starts with these two parts (the rest names the holder).
         for (const key of [
-          ['offer', 'cvm', '08031234567'],
-          ['offer', 'hotAndExclusiveDeal', '08031234567'],
+          ['offer', 'cvm'],
+          ['offer', 'hotAndExclusiveDeal'],
         ]) {
-          expect(httpQueryClient.getQueryState(key)?.fetchFailureCount).toBeGreaterThan(0);
+          const [query] = httpQueryClient.getQueryCache().findAll({ queryKey: key });
+          expect(query?.state.fetchFailureCount).toBeGreaterThan(0);
         }
       },
       { timeout: 5000 },
