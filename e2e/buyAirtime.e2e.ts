@@ -44,7 +44,7 @@ async function openBuyAirtime(selectedIndex: number) {
 
 /** The payment hand-off the summary screen received. */
 async function handOff(): Promise<Record<string, unknown>> {
-  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  await byId('payment-summary').waitFor({ timeout: 20000 });
   const params = (await ctx.page.evaluate(() =>
     (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
   )) as { data: Record<string, unknown> };

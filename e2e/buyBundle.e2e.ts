@@ -77,7 +77,7 @@ test('the airtime tab of the own line: a recharge-again row reaches the payment 
   await rows.first().waitFor({ timeout: 20000 });
   await ctx.screenshot('buy-bundle-airtime-self');
   await rows.nth(0).click();
-  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  await byId('payment-summary').waitFor({ timeout: 20000 });
   const params = (await ctx.page.evaluate(() =>
     (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
   )) as { data: Record<string, unknown> };

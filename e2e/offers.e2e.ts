@@ -92,7 +92,7 @@ test('a mega deal of the third category opens crack-the-egg on it; its details, 
   await ctx.screenshot('offers-crack-egg-opened', { still: false });
 
   await byId('egg-accept').click();
-  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  await byId('payment-summary').waitFor({ timeout: 20000 });
   const { data } = (await params()) as { data: Record<string, unknown> };
   assert.deepEqual(
     [data.subscriptionId, data.screenFrom, data.rechargeType, data.productId, data.amount, data.purchaseFor],
@@ -122,7 +122,7 @@ test('More → Offers: the three carousels, a deal not for this line, a hot deal
   await notEligible.waitFor({ state: 'detached', timeout: 10000 });
 
   await hotDeal('12GB Hot Deal').click();
-  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  await byId('payment-summary').waitFor({ timeout: 20000 });
   assert.equal(await route(), 'PaymentSummary');
   const { data } = (await params()) as { data: Record<string, unknown> };
   assert.deepEqual(
@@ -145,7 +145,7 @@ test('More → Offers: the three carousels, a deal not for this line, a hot deal
   await untilStill(byId('offer-page'));
   await ctx.screenshot('offers-page-tuesday');
   await exclusive.getByTestId('exclusive-deal-buy-now').first().click();
-  await byId('placeholder-PaymentSummary').waitFor({ timeout: 20000 });
+  await byId('payment-summary').waitFor({ timeout: 20000 });
   const tuesday = (await params()) as { data: { productId: unknown; subscriptionId: unknown } };
   assert.deepEqual([tuesday.data.productId, tuesday.data.subscriptionId], ['EX1', 'SUB_EX1']);
 });

@@ -1,5 +1,5 @@
 export { ReferralStackNavigator } from './standIns';
-export { loadOfferScreens, OfferStackNavigator } from './offerStack';
+export { loadOfferStack } from './offerStack';
 export { PrimaryAccount, primaryAccountTestIds } from './page/PrimaryAccount';
 export type { PrimaryAccountProps, SwitchRecord } from './page/PrimaryAccount';
 export { ExclusiveDeal, exclusiveDealTestIds, getImageBackground } from './page/ExclusiveDeal';

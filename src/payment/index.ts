@@ -1,11 +1,9 @@
-export { PaymentStackNavigator, paymentStackOptions, paymentStackScreens } from './PaymentStackNavigator';
+// Other features and the shell's consent pages use the subscription call and the hand-off types
+// at start-up; the payment screens arrive with their own chunk on the first visit.
+export const loadPaymentStack = () => import('./PaymentStackNavigator').then((m) => m.PaymentStackNavigator);
 export type { PaymentStackScreen } from './PaymentStackNavigator';
-export { HeaderPayment } from './HeaderPayment';
 export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
-export * from './summary';
-export * from './airtime';
-export * from './success';
 export type * from './types';
 export * from './subscription';

@@ -6,13 +6,9 @@ import { navigationRef, setNavigationReady } from '@/core';
 import { paymentTestIds } from '@/ui';
 
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
-import {
-  HeaderPayment,
-  PaymentStackNavigator,
-  paymentStackOptions,
-  paymentStackScreens,
-  type PaymentDetails,
-} from '..';
+import type { PaymentDetails } from '..';
+import { HeaderPayment } from '../HeaderPayment';
+import { PaymentStackNavigator, paymentStackOptions, paymentStackScreens } from '../PaymentStackNavigator';
 
 const ids = paymentTestIds.header_payment;
 const Root = createNativeStackNavigator();
