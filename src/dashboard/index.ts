@@ -86,3 +86,4 @@ export { isOpenableLink, joinQuery, ordinal, positionQuery } from './links';
 export { obtainPosition } from './position';
 export type { PositionOutcome } from './position';
 export * from './header';
+export { gifAssets } from './gifAssets';

@@ -1,1 +1,3 @@
 export { ShareStackNavigator, BorrowStackNavigator } from './standIns';
+export * from './switcher';
+export * from './results';

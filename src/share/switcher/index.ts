@@ -1,0 +1,2 @@
+export { SwitchAccount, SwitchAccountCell, switchAccountBalance, switchAccountTestIds } from './SwitchAccount';
+export type { SwitchAccountCallback, SwitchAccountCellProps, SwitchAccountProps } from './SwitchAccount';
