@@ -87,3 +87,17 @@ export { obtainPosition } from './position';
 export type { PositionOutcome } from './position';
 export * from './header';
 export { gifAssets } from './gifAssets';
+export { QuickLinkContainer } from './quickLinks/QuickLinkContainer';
+export { MiniAppSection } from './marketplace/MiniAppSection';
+export { MiniAppTile } from './marketplace/MiniAppTile';
+export { formatMappName } from './marketplace/formatMappName';
+export { newBadgeRenderCondition, useMiniAppData } from './marketplace/useMiniAppData';
+export { CampaignContainer } from './campaign/CampaignContainer';
+export { BannerListCard } from './campaign/BannerListCard';
+export {
+  DASHBOARD_BANNER_BODY,
+  DASHBOARD_BANNER_PATH,
+  fetchDashboardBanner,
+  useFetchDashboardBanner,
+} from './campaign/bannerQuery';
+export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';

@@ -8,6 +8,8 @@ const PROMO_PATH = '/zkl/zkl_gifting_promo/corapp/getPromoDetails';
 const ELIGIBILITY_PATH = '/zkl/kvrzkl_valentine_customer_eligibility/customer/checkEligibility';
 const WALLET_HOLDER_PATH = '/zkl/kvrzkl_monvu_url/monvu/getAccountHolderInfo';
 const CONTENT_PATH = '/zkl/kvrzkl_dashboard_url/corapp/getDashboardContent';
+const BANNERS_PATH = '/zkl/kvrzkl_dashboard_url/corapp/getBanners';
+const BANNER_PICTURES = '/content/banners';
 const LOGOS = '/content/miniapps';
 const CONTROL = '/__sandbox/dashboard';
 
@@ -170,7 +172,72 @@ function promo(origin: string) {
   };
 }
 
+const BANNER_LOOK: Record<string, [colour: string, title: string]> = {
+  glanix: ['#0E7490', 'KVR Glanix fibre at home'],
+  partner: ['#7C3AED', 'Win with our partner'],
+  bundles: ['#B45309', 'Double data this week'],
+};
+
+function bannerPicture(colour: string, title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="206" viewBox="0 0 750 206"><rect width="750" height="206" rx="24" fill="${colour}"/><text x="40" y="118" font-family="sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">${title}</text></svg>`;
+}
+
+function banners(origin: string) {
+  const picture = (name: string) => `${origin}${BANNER_PICTURES}/${name}.svg`;
+  return {
+    isSuccessfull: 1,
+    message: 'Banners fetched successfully',
+    banner: [
+      {
+        id: 'b-glanix',
+        name: 'KVR Glanix',
+        image_url: picture('glanix'),
+        resized_image_url: '',
+        cta_type: '1',
+        cta_text: 'kvr_glanix',
+        cta_url: '',
+      },
+      // A partner page that wants the subscriber's token and position.
+      {
+        id: 'b-partner',
+        name: 'Partner rewards',
+        image_url: picture('partner'),
+        resized_image_url: picture('partner'),
+        access_token_required: '1',
+        location_permission: 1,
+        cta_type: '2',
+        cta_text: 'Open',
+        cta_url: 'https://x.test/p',
+      },
+      {
+        id: 'b-bundles',
+        name: 'Bundles',
+        image_url: picture('bundles'),
+        cta_type: '0',
+        cta_text: 'Buy',
+        cta_url: 'kvr://app/bundlemainscreen',
+      },
+    ],
+  };
+}
+
 export const registerDashboard: AreaRegistrar = (app, state) => {
+  app.post(BANNERS_PATH, async (req, reply) => {
+    if (!(await signedInNumber(state, req)))
+      return reply.code(401).send({ isSuccessfull: 0, banner: [], message: 'Unauthorized' });
+    return banners(originOf(req));
+  });
+
+  app.get<{ Params: { name: string } }>(`${BANNER_PICTURES}/:name`, async (req, reply) => {
+    const name = req.params.name.replace(/\.svg$/, '');
+    const look = Object.prototype.hasOwnProperty.call(BANNER_LOOK, name) ? BANNER_LOOK[name] : undefined;
+    if (!look) return reply.code(404).send({ message: 'No such picture' });
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(bannerPicture(...look));
+  });
+
   app.post(MINI_APP_PATH, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
     return catalogue(originOf(req));
@@ -218,6 +285,14 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
 
   app.get<{ Params: { name: string } }>(`${LOGOS}/:name`, async (req, reply) => {
     const name = req.params.name.replace(/\.svg$/, '');
+    if (name === 'new-badge') {
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="16" viewBox="0 0 48 16"><rect width="48" height="16" rx="8" fill="#E11D48"/><text x="24" y="12" font-family="sans-serif" font-size="10" font-weight="700" text-anchor="middle" fill="#FFFFFF">NEW</text></svg>',
+        );
+    }
     const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % LOGO_COLOURS.length;
     const letter = (name.replace(/^ent-/, 'E').charAt(0) || '?').toUpperCase();
     return reply

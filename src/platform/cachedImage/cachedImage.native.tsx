@@ -7,6 +7,7 @@ export function CachedImage({
   uri,
   headers,
   priority = 'normal',
+  contentFit = 'contain',
   style,
   accessibilityLabel,
   testID,
@@ -17,7 +18,7 @@ export function CachedImage({
       source={{ uri, headers, cacheKey: uri }}
       priority={priority}
       cachePolicy="memory-disk"
-      contentFit="contain"
+      contentFit={contentFit}
       style={style}
       accessibilityLabel={accessibilityLabel}
     />
