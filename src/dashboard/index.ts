@@ -13,7 +13,8 @@ export {
   useFetchAurevoUsage,
 } from './aurevo';
 export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
-export { Dashboard, dashboardTestIds, preloadDashboard, useAppReadinessStore, READINESS_WAIT_MS } from './home';
+export { Dashboard, dashboardTestIds } from './standIns';
+export { useAppReadinessStore, READINESS_WAIT_MS } from './home';
 export type { AppReadinessState, ReadinessFlag } from './home';
 export { useDashboard } from './useDashboard';
 export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
