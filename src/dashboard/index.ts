@@ -14,6 +14,8 @@ export {
 } from './aurevo';
 export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
 export { Dashboard, dashboardTestIds } from './standIns';
+export { useAppReadinessStore, READINESS_WAIT_MS } from './home';
+export type { AppReadinessState, ReadinessFlag } from './home';
 export { useDashboard } from './useDashboard';
 export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
 export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';

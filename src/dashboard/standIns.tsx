@@ -1,5 +1,5 @@
-// STAND-IN until the home dashboard lands: the screen the Home tab shows. Replace it with the
-// real one; the name and contract stay.
+// STAND-IN until the home screen (home/DashboardScreen) can replace it: in the web build that screen's
+// facade holds the drawer on its loading page, so the Home tab keeps this one. The name and contract stay.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

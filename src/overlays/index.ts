@@ -7,3 +7,17 @@ export {
   QUICK_LINKS_PATH,
 } from './quickLinks';
 export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks';
+export {
+  AppUpgradeView,
+  BiometricsModal,
+  BirthdayAnniversaryModel,
+  DashboardLoader,
+  FullPageInterstitials,
+  HiyoGiftingAddNumber,
+  HiyoGiftingHome,
+  ModalInterstitials,
+  SearchModal,
+  SocialLoginDashboardContent,
+  StoreUpdateModal,
+  dashboardOverlayTestIds,
+} from './dashboardStandIns';

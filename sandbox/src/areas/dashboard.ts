@@ -24,6 +24,8 @@ export interface DashboardCaller {
 
 export interface DashboardAreaState {
   callers: Record<string, DashboardCaller>;
+  /** Set through the control API: the interstitial becomes that campaign's own popup. */
+  interstitialName?: string;
 }
 
 const DEFAULT_CALLER: DashboardCaller = { eligibility: { status: 200, isFloatingVisable: true }, wallet: 'ACTIVE' };
@@ -135,7 +137,7 @@ function catalogue(origin: string) {
   };
 }
 
-function interstitial(origin: string) {
+function interstitial(origin: string, name?: string) {
   return {
     isSuccessfull: 1,
     content: [
@@ -149,6 +151,19 @@ function interstitial(origin: string) {
         image_url: `${origin}${LOGOS}/interstitial.svg`,
         cta_text: 'Buy now',
         cta_url: 'kvr://app/bundlemainscreen',
+        interstitial_name: 'Double Data Weekend',
+        // A named campaign answers its call to action in the app itself (type 5).
+        ...(name
+          ? {
+              interstitial_name: name,
+              title: name === 'TreasureHunt' ? 'KVR Treasure Hunt' : 'Share the Love',
+              description:
+                name === 'TreasureHunt' ? 'Find the yellow ball and win instantly.' : 'Gift data to someone special.',
+              cta_text: 'Play now',
+              cta_type: '5',
+              cta_url: '',
+            }
+          : {}),
       },
     ],
   };
@@ -168,6 +183,9 @@ function promo(origin: string) {
     congrats_section: { ...section('Congratulations'), rewards_title: 'Your rewards', reward_one: '1GB' },
     history: { ...section('Gifting history'), promo_history_text: 'Your gifts' },
     bg_color: '#B3123F',
+    // The content service writes its line breaks as a backslash and "n".
+    Floating_banner_text: 'Share\\nthe Love',
+    floating_bg_image: `${origin}${LOGOS}/gifting-floating.svg`,
     properties: { title_color: '#FFFFFF', cta_color: '#FFCB05' },
   };
 }
@@ -259,7 +277,7 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
 
   app.post(INTERSTITIAL_PATH, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
-    return interstitial(originOf(req));
+    return interstitial(originOf(req), dashboardArea(state).interstitialName);
   });
 
   app.get(PROMO_PATH, async (req, reply) => {
@@ -299,6 +317,16 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
       .send(logo(letter, LOGO_COLOURS[index]));
+  });
+
+  // Names the interstitial's campaign ("TreasureHunt", "Hiyo Gifting"); an empty name restores the plain one.
+  app.post(`${CONTROL}/interstitial`, async (req, reply) => {
+    const { name } = (req.body ?? {}) as { name?: unknown };
+    if (name !== undefined && name !== null && typeof name !== 'string') {
+      return reply.code(400).send({ message: 'name must be text' });
+    }
+    dashboardArea(state).interstitialName = name || undefined;
+    return { ok: true };
   });
 
   // Sets what one number gets: {phone, eligibility?: {status, isFloatingVisable}, wallet?}.

@@ -1,0 +1,2 @@
+export { useAppReadinessStore, READINESS_WAIT_MS } from './useAppReadinessStore';
+export type { AppReadinessState, ReadinessFlag } from './useAppReadinessStore';
