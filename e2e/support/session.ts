@@ -101,10 +101,10 @@ export async function openSignedIn(
 
 // KNOWN FAULT, worked around here only: the web build's signed-in screens now and then stay on
 // the loading page for good after a cold open (the home tab's first show). Until that is found,
-// a page still on it after 20 s is reloaded once, so the journeys test what comes after.
-async function reloadIfStuckLoading(page: Page): Promise<void> {
+// a page still on it after 8 s is reloaded once, so the journeys test what comes after.
+export async function reloadIfStuckLoading(page: Page): Promise<void> {
   const loading = page.getByTestId('loading-overlay');
-  for (let waited = 0; waited < 20000; waited += 500) {
+  for (let waited = 0; waited < 8000; waited += 500) {
     if (!(await loading.count())) return;
     await page.waitForTimeout(500);
   }
