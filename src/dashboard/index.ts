@@ -13,7 +13,8 @@ export {
   useFetchAurevoUsage,
 } from './aurevo';
 export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
-export { Dashboard, dashboardTestIds } from './standIns';
+export { Dashboard } from './home/DashboardScreen';
+export { dashboardTestIds } from './home/testIds';
 export { useAppReadinessStore, READINESS_WAIT_MS } from './home';
 export type { AppReadinessState, ReadinessFlag } from './home';
 export { useDashboard } from './useDashboard';

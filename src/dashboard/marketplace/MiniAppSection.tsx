@@ -77,6 +77,7 @@ export const MiniAppSection = memo(function MiniAppSection({ miniAppList, onDeal
     <FlatList
       ref={scrollRef}
       horizontal
+      role="tablist"
       bounces={false}
       showsHorizontalScrollIndicator={false}
       data={dealsDataList ?? []}

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { LoopingView } from '@/ui';
 
 export const skeletonTestIds = {
   card: 'card-skeleton',
@@ -7,52 +8,35 @@ export const skeletonTestIds = {
   category: 'category-skeleton',
 } as const;
 
-/** An opacity that pulses 0.3 → 0.7 → 0.3, 500 ms each way, until unmount. */
-function usePulse(): Animated.Value {
-  const opacity = useRef(new Animated.Value(0.3)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.7, duration: 500, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 500, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return opacity;
-}
-
 function Bar({
-  opacity,
   width,
   height = 12,
   color = '#3A3A3C',
   testID,
 }: {
-  opacity: Animated.Value;
   width: DimensionValue;
   height?: number;
   color?: string;
   testID?: string;
 }) {
-  return <Animated.View testID={testID} style={[styles.bar, { opacity, width, height, backgroundColor: color }]} />;
+  return (
+    <LoopingView motion="pulse" testID={testID} style={[styles.bar, { width, height, backgroundColor: color }]} />
+  );
 }
 
 /** A bundle card's shape while its data loads. */
 export function CardSkeleton() {
-  const opacity = usePulse();
   return (
     <View testID={skeletonTestIds.card} style={styles.card}>
       <View style={styles.row}>
-        <Bar testID={skeletonTestIds.bar} opacity={opacity} width="45%" height={16} />
-        <Bar opacity={opacity} width="20%" />
+        <Bar testID={skeletonTestIds.bar} width="45%" height={16} />
+        <Bar width="20%" />
       </View>
-      <Bar opacity={opacity} width="100%" />
-      <Bar opacity={opacity} width="75%" />
+      <Bar width="100%" />
+      <Bar width="75%" />
       <View style={styles.row}>
-        <Bar opacity={opacity} width="40%" height={36} />
-        <Bar opacity={opacity} width="40%" height={36} color="#FFCB05" />
+        <Bar width="40%" height={36} />
+        <Bar width="40%" height={36} color="#FFCB05" />
       </View>
     </View>
   );
@@ -60,11 +44,10 @@ export function CardSkeleton() {
 
 /** A row of four category chips while the catalogue loads. */
 export function CategorySkeleton() {
-  const opacity = usePulse();
   return (
     <View testID={skeletonTestIds.category} style={styles.chips}>
       {[0, 1, 2, 3].map((i) => (
-        <Bar key={i} opacity={opacity} width={80} height={32} />
+        <Bar key={i} width={80} height={32} />
       ))}
     </View>
   );

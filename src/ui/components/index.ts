@@ -9,3 +9,4 @@ export * from './stepsBar';
 export * from './icons';
 export * from './lazy';
 export * from './html';
+export * from './loop';

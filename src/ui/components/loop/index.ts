@@ -1,0 +1,2 @@
+export { LoopingView } from './LoopingView';
+export type { LoopMotion, LoopingViewProps } from './motion';
