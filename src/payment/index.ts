@@ -7,3 +7,4 @@ export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
 export type * from './types';
 export * from './subscription';
+export * from './pinPad';

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ReplayMask } from '@/platform/sessionReplay';
-import { DIAL_PAD_DELETE, DialPad, fontsFile, ModelComponent } from '@/ui';
+import { DIAL_PAD_DELETE, fontsFile } from '@/ui';
 
 import { toPinSecret, UsefetchVerifyPin, type ApiCallResult, type ValidatePinReply } from '../pin';
+import { PIN_LENGTH, PinSheetFrame } from './PinSheetFrame';
 import { stepUpTestIds } from './testIds';
 import { STEP_UP_TEXTS } from './texts';
 
-const PIN_LENGTH = 4;
 const REFUSAL_CODES = new Set(['1003', '3856']);
 const ids = stepUpTestIds.pin_modal;
 
@@ -128,22 +127,13 @@ export function EnterPinModelWithAPI({
   }, []);
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={dismiss}>
-      <View testID={ids.container} style={styles.panel}>
-        <Text style={styles.title}>{STEP_UP_TEXTS.enterPin}</Text>
-        <Text style={styles.hint}>{STEP_UP_TEXTS.enterPinHint}</Text>
-        <ReplayMask style={styles.dots}>
-          {Array.from({ length: PIN_LENGTH }, (_, i) => {
-            const filled = i < entry.digits.length;
-            return (
-              <View
-                key={i}
-                testID={filled ? ids.indicator_filled : ids.indicator}
-                style={[styles.dot, filled && styles.dotFilled]}
-              />
-            );
-          })}
-        </ReplayMask>
+    <PinSheetFrame
+      isModalVisible={isModalVisible}
+      onClose={dismiss}
+      entered={entry.digits.length}
+      onKey={onKey}
+      testIds={ids}
+      status={
         <View style={styles.status}>
           {loading ? <ActivityIndicator testID={ids.loader} size="small" color="#ffcb05" /> : null}
           {error.shown ? (
@@ -152,38 +142,12 @@ export function EnterPinModelWithAPI({
             </Text>
           ) : null}
         </View>
-        <View style={styles.pad}>
-          <DialPad onPress={onKey} />
-        </View>
-      </View>
-    </ModelComponent>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#1B1B1B',
-    borderRadius: 40,
-    borderWidth: 0.5,
-    borderColor: 'rgba(255,255,255,0.4)',
-    marginHorizontal: 8,
-    marginBottom: 8,
-    paddingTop: 28,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  title: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 20 },
-  hint: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 14, marginTop: 8 },
-  dots: { flexDirection: 'row', gap: 20, marginTop: 24 },
-  dot: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#000000' },
-  dotFilled: { borderWidth: 2, borderColor: '#FFCB06' },
   status: { minHeight: 36, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, marginTop: 8 },
   error: { color: '#EF4444', fontFamily: fontsFile.Medium, fontSize: 13, textAlign: 'center' },
-  pad: {
-    alignSelf: 'stretch',
-    backgroundColor: '#000000',
-    borderBottomLeftRadius: 40,
-    borderBottomRightRadius: 40,
-    paddingVertical: 24,
-  },
 });

@@ -14,3 +14,5 @@ export {
 } from './linkNumberOtp';
 export type { GenerateOtpReply, GenerateOtpRequest, VerifyOtpReply, VerifyOtpRequest } from './linkNumberOtp';
 export { stepUpTestIds } from './testIds';
+export { PinSheetFrame, PIN_LENGTH } from './PinSheetFrame';
+export type { PinSheetFrameProps } from './PinSheetFrame';

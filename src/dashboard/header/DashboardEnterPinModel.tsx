@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { ReplayMask } from '@/platform/sessionReplay';
-import { DIAL_PAD_DELETE, DialPad, fontsFile, ModelComponent } from '@/ui';
+import { PIN_LENGTH, PinSheetFrame } from '@/auth';
+import { DIAL_PAD_DELETE } from '@/ui';
 
 import { headerTestIds as ids } from './testIds';
-
-const PIN_LENGTH = 4;
 
 export const PIN_SHEET_TEXTS = {
   title: 'Enter Pin',
@@ -60,52 +57,14 @@ export function DashboardEnterPinModel({ isModalVisible, toggleModal, onPinEnter
   }, [clear]);
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={dismiss}>
-      <View testID={ids.pinSheet} style={styles.panel}>
-        <Text style={styles.title}>{PIN_SHEET_TEXTS.title}</Text>
-        <Text style={styles.hint}>{PIN_SHEET_TEXTS.hint}</Text>
-        <ReplayMask style={styles.dots}>
-          {Array.from({ length: PIN_LENGTH }, (_, i) => {
-            const filled = i < count;
-            return (
-              <View
-                key={i}
-                testID={filled ? ids.pinDotFilled : ids.pinDot}
-                style={[styles.dot, filled && styles.dotFilled]}
-              />
-            );
-          })}
-        </ReplayMask>
-        <View style={styles.pad}>
-          <DialPad onPress={onKey} />
-        </View>
-      </View>
-    </ModelComponent>
+    <PinSheetFrame
+      isModalVisible={isModalVisible}
+      onClose={dismiss}
+      entered={count}
+      onKey={onKey}
+      title={PIN_SHEET_TEXTS.title}
+      hint={PIN_SHEET_TEXTS.hint}
+      testIds={{ container: ids.pinSheet, indicator: ids.pinDot, indicator_filled: ids.pinDotFilled }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#1B1B1B',
-    borderRadius: 40,
-    borderWidth: 0.5,
-    borderColor: 'rgba(255,255,255,0.4)',
-    marginHorizontal: 8,
-    marginBottom: 8,
-    paddingTop: 28,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  title: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 20 },
-  hint: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 14, marginTop: 8 },
-  dots: { flexDirection: 'row', gap: 20, marginTop: 24, marginBottom: 24 },
-  dot: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#000000' },
-  dotFilled: { borderWidth: 2, borderColor: '#FFCB06' },
-  pad: {
-    alignSelf: 'stretch',
-    backgroundColor: '#000000',
-    borderBottomLeftRadius: 40,
-    borderBottomRightRadius: 40,
-    paddingVertical: 24,
-  },
-});

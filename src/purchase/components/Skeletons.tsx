@@ -19,9 +19,7 @@ function Bar({
   color?: string;
   testID?: string;
 }) {
-  return (
-    <LoopingView motion="pulse" testID={testID} style={[styles.bar, { width, height, backgroundColor: color }]} />
-  );
+  return <LoopingView motion="pulse" testID={testID} style={[styles.bar, { width, height, backgroundColor: color }]} />;
 }
 
 /** A bundle card's shape while its data loads. */

@@ -1,0 +1,2 @@
+export { EnterPinModel, enterPinTestIds } from './EnterPinModel';
+export type { EnterPinModelProps } from './EnterPinModel';
