@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
-import { openSignedIn, reloadIfStuckLoading } from './support/session';
+import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
 const ME = '08031234567';
@@ -32,7 +32,6 @@ const balanceReply = () =>
 async function reloadHome(): Promise<number> {
   const balances = balanceReply();
   await ctx.page.goto(`${ctx.sandbox.url}/`);
-  await reloadIfStuckLoading(ctx.page);
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   return (await balances).status();
 }

@@ -75,7 +75,15 @@ export async function screenshot(
   return file;
 }
 
-export async function openApp(): Promise<E2EContext> {
+export interface OpenAppOptions {
+  /**
+   * Keep the home's start-up popup (the interstitial campaign, or the store-update prompt in its
+   * place). Off by default: its campaign window is closed, so journeys start on a bare home.
+   */
+  homePopups?: boolean;
+}
+
+export async function openApp({ homePopups = false }: OpenAppOptions = {}): Promise<E2EContext> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
@@ -84,6 +92,7 @@ export async function openApp(): Promise<E2EContext> {
     host: 'localhost',
     webRoot: WEB_ROOT,
     pagesPort: PAGES_PORT,
+    homePopups,
   });
   let browser: Browser | undefined;
   try {

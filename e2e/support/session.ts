@@ -57,6 +57,10 @@ export interface SignedInOptions {
   path?: string;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Today in the browser's (and this machine's) local time, as the app marks a day: "YYYY-MM-DD". */
+const localDayMark = (at = new Date()) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+
 /** Any page of the app's origin that does not start the app: storage is written there. */
 const QUIET_PAGE = '/content/no-image.jpg';
 
@@ -81,7 +85,10 @@ export async function openSignedIn(
         expiresAt: 4102444800,
       },
     }),
-    accountHolder: stored({ accountHolder: { phoneNumber: local, isLoggedIn: true, ...holder } }),
+    // The biometric offer counts as made today, so it does not cover the page; a test may override it.
+    accountHolder: stored({
+      accountHolder: { phoneNumber: local, isLoggedIn: true, biometricPopupCheck: localDayMark(), ...holder },
+    }),
     ...records,
   };
   await ctx.page.goto(`${origin}${QUIET_PAGE}`);
@@ -95,19 +102,5 @@ export async function openSignedIn(
   }, entries);
   await ctx.page.goto(`${origin}${path}`);
   await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await reloadIfStuckLoading(ctx.page);
   return tokens;
-}
-
-// KNOWN FAULT, worked around here only: the web build's signed-in screens now and then stay on
-// the loading page for good after a cold open (the home tab's first show). Until that is found,
-// a page still on it after 8 s is reloaded once, so the journeys test what comes after.
-export async function reloadIfStuckLoading(page: Page): Promise<void> {
-  const loading = page.getByTestId('loading-overlay');
-  for (let waited = 0; waited < 8000; waited += 500) {
-    if (!(await loading.count())) return;
-    await page.waitForTimeout(500);
-  }
-  await page.reload();
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
 }

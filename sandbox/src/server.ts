@@ -24,6 +24,11 @@ export interface SandboxOptions {
   pagesPort?: number;
   /** Told of each code or PIN the sandbox "texts"; nothing is told when absent. */
   onSms?: SmsListener;
+  /**
+   * The home's start-up popup campaign is running (the default). Off, its window has closed at
+   * every start and reset, so the home opens bare (the control API can still open it).
+   */
+  homePopups?: boolean;
 }
 
 export interface Sandbox {
@@ -67,7 +72,7 @@ export function webCacheControl(relativePath: string): string {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState(options.onSms);
+  const state = new SandboxState(options.onSms, { homePopups: options.homePopups ?? true });
   // Several sandboxes may start at once on a busy machine (browser journeys side by side).
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, pluginTimeout: 60_000 });
 

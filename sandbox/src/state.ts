@@ -38,7 +38,11 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
 
-  constructor(private readonly onSms?: SmsListener) {}
+  constructor(
+    private readonly onSms?: SmsListener,
+    /** Start options that outlive a reset. */
+    readonly settings: { homePopups: boolean } = { homePopups: true },
+  ) {}
 
   /** A text message to a subscriber; it goes nowhere but to the listener, when there is one. */
   sendSms(to: string, text: string) {

@@ -82,7 +82,7 @@ function Sheet({ visible, onClose, testID, children, closeButton = true }: Sheet
 /** Full-screen skeleton of the home screen while the balances load. */
 export function DashboardLoader() {
   return (
-    <View testID={dashboardOverlayTestIds.loader} accessibilityLabel="Loading" style={styles.loader}>
+    <View testID={dashboardOverlayTestIds.loader} role="progressbar" accessibilityLabel="Loading" style={styles.loader}>
       <View style={[styles.bone, styles.boneHeader]} />
       <View style={[styles.bone, styles.boneBanner]} />
       <View style={[styles.bone, styles.boneCard]} />

@@ -26,6 +26,8 @@ export interface DashboardAreaState {
   callers: Record<string, DashboardCaller>;
   /** Set through the control API: the interstitial becomes that campaign's own popup. */
   interstitialName?: string;
+  /** Set through the control API: the campaign's window has closed, so the home shows no popup. */
+  interstitialEnded?: boolean;
 }
 
 const DEFAULT_CALLER: DashboardCaller = { eligibility: { status: 200, isFloatingVisable: true }, wallet: 'ACTIVE' };
@@ -38,6 +40,7 @@ export function dashboardArea(state: SandboxState): DashboardAreaState {
       // The second seeded line was refused by both services.
       '08051230000': { eligibility: { status: 400, isFloatingVisable: true }, wallet: 401 },
     },
+    interstitialEnded: !state.settings.homePopups,
   };
   state.data.areas.dashboard = fresh;
   return fresh;
@@ -137,15 +140,15 @@ function catalogue(origin: string) {
   };
 }
 
-function interstitial(origin: string, name?: string) {
+function interstitial(origin: string, name?: string, ended = false) {
   return {
     isSuccessfull: 1,
     content: [
       {
         interstitial_type: { popup: true, popup_page: 'on_page_popup', closebutton: true },
         display_offers_day: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
-        start_date: localStamp(daysFrom(-1)),
-        end_date: localStamp(daysFrom(1)),
+        start_date: localStamp(daysFrom(ended ? -8 : -1)),
+        end_date: localStamp(daysFrom(ended ? -1 : 1)),
         title: 'Double Data Weekend',
         description: 'Buy any monthly bundle and get the same again free.',
         image_url: `${origin}${LOGOS}/interstitial.svg`,
@@ -277,7 +280,8 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
 
   app.post(INTERSTITIAL_PATH, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
-    return interstitial(originOf(req), dashboardArea(state).interstitialName);
+    const { interstitialName, interstitialEnded } = dashboardArea(state);
+    return interstitial(originOf(req), interstitialName, interstitialEnded);
   });
 
   app.get(PROMO_PATH, async (req, reply) => {
@@ -320,12 +324,18 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
   });
 
   // Names the interstitial's campaign ("TreasureHunt", "Hiyo Gifting"); an empty name restores the plain one.
+  // {ended: true} closes the campaign's window (no popup at all); {ended: false} opens it again.
   app.post(`${CONTROL}/interstitial`, async (req, reply) => {
-    const { name } = (req.body ?? {}) as { name?: unknown };
+    const { name, ended } = (req.body ?? {}) as { name?: unknown; ended?: unknown };
     if (name !== undefined && name !== null && typeof name !== 'string') {
       return reply.code(400).send({ message: 'name must be text' });
     }
-    dashboardArea(state).interstitialName = name || undefined;
+    if (ended !== undefined && typeof ended !== 'boolean') {
+      return reply.code(400).send({ message: 'ended must be true or false' });
+    }
+    const area = dashboardArea(state);
+    if (name !== undefined) area.interstitialName = name || undefined;
+    if (ended !== undefined) area.interstitialEnded = ended;
     return { ok: true };
   });
 

@@ -14,6 +14,8 @@ import { AppTree, newTestQueryClient } from '@test/appTree';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { appStackRoutes, protectedAppStackRoutes } from '../navigation/routes';
 
+jest.mock('@/dashboard', () => require('@test/plainHome').plainHomeModule());
+
 // The root is tested with plain screens: real sign-in screens need their own providers.
 jest.mock('@/auth', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');

@@ -12,6 +12,8 @@ import { homeRef, renderHome, setLoyaltyBand, signInAs, topRoute } from '../../t
 import { DrawerEnum, routeDrawerPress } from '../entries';
 import { drawerTestIds as ids } from '../testIds';
 
+jest.mock('@/dashboard', () => require('@test/plainHome').plainHomeModule());
+
 // The drawer library marks its panel hidden until its open animation ends, which never runs here.
 configure({ defaultIncludeHiddenElements: true });
 
@@ -144,8 +146,8 @@ describe('side drawer', () => {
       pushControl.setInbox(unread(count, 2));
       await renderOpen();
       if (text === null) {
-        // The provider and the home header count on mount, the drawer again when it opens.
-        await waitFor(() => expect(pushControl.calls('getMessages').length).toBeGreaterThanOrEqual(3));
+        // The provider counts on mount, the drawer again when it opens.
+        await waitFor(() => expect(pushControl.calls('getMessages').length).toBeGreaterThanOrEqual(2));
         expect(screen.queryByTestId(ids.unreadPill)).toBeNull();
       } else {
         expect(await screen.findByTestId(ids.unreadPill)).toHaveTextContent(text);
@@ -154,8 +156,8 @@ describe('side drawer', () => {
 
     it('recounts each time the drawer opens', async () => {
       await renderHome();
-      // The provider and the home header each count once on mount.
-      await waitFor(() => expect(pushControl.calls('getMessages')).toHaveLength(2));
+      // The provider counts once on mount (this test's Home is a plain one).
+      await waitFor(() => expect(pushControl.calls('getMessages')).toHaveLength(1));
       pushControl.setInbox(unread(3));
       expect(screen.queryByTestId(ids.unreadPill)).toBeNull();
 
@@ -165,7 +167,7 @@ describe('side drawer', () => {
       pushControl.setInbox(unread(5, 1));
       openDrawer();
       await waitFor(() => expect(screen.getByTestId(ids.unreadPill)).toHaveTextContent('5'));
-      expect(pushControl.calls('getMessages')).toHaveLength(4);
+      expect(pushControl.calls('getMessages')).toHaveLength(3);
     });
   });
 

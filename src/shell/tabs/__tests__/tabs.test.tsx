@@ -15,6 +15,8 @@ import { getScaledSize, tabBarSizes } from '../sizes';
 import { tabTestIds as ids } from '../testIds';
 import { getBottomTabBarVisible } from '../visibility';
 
+jest.mock('@/dashboard', () => require('@test/plainHome').plainHomeModule());
+
 jest.mock('@/core', () => {
   const actual = jest.requireActual('@/core');
   return { ...actual, handleDeepLinkNavigation: jest.fn(actual.handleDeepLinkNavigation) };

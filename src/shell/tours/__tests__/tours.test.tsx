@@ -10,6 +10,8 @@ import { focusedPath, renderApp, rootRouteNames, signedIn } from '../../launch/_
 import { tourTestIds } from '../AppTourPage';
 import { tourPages } from '../tourPages';
 
+jest.mock('@/dashboard', () => require('@test/plainHome').plainHomeModule());
+
 const HOME_TAB = ['Drawer', 'Main', 'Home'];
 
 describe('app tours', () => {
