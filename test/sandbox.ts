@@ -11,12 +11,13 @@ export interface SandboxHandle {
 /** Starts this worker's sandbox for the test file and resets it before each test. */
 export function useSandbox(): SandboxHandle {
   let sandbox: Sandbox | undefined;
+  // Starting and closing wait on the machine, not on the test: a busy one needs longer than a test's 5 s.
   beforeAll(async () => {
     sandbox = await startSandbox({ port: workerPort, host: '127.0.0.1' });
-  });
+  }, 30000);
   afterAll(async () => {
     await sandbox?.close();
-  });
+  }, 30000);
   beforeEach(() => sandbox?.state.reset());
   const get = () => {
     if (!sandbox) throw new Error('sandbox not started');

@@ -3,13 +3,14 @@ import { Animated, Easing } from 'react-native';
 
 import { PULSE_HALF_MS, TURN_MS, type LoopingViewProps } from './motion';
 
-/** A view that moves for as long as it is mounted, on the native driver. */
+/** A view that moves for as long as it is mounted. */
 export function LoopingView({ motion, style, testID, children }: LoopingViewProps) {
   const value = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // The pulse stays on the JS driver, as the skeletons always were.
     const step = (toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver: true });
+      Animated.timing(value, { toValue, duration, useNativeDriver: false });
     const loop = Animated.loop(
       motion === 'turn'
         ? Animated.timing(value, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true })
