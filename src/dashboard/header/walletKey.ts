@@ -1,29 +1,11 @@
 import type Forge from 'node-forge';
 
 import { EnvConfig } from '@/core';
-import { getRandomValues } from '@/platform/random';
 
 type ForgeModule = typeof Forge;
 
-// Only the parts of the key library this check needs (ASN.1, PEM, RSA), so the home screen does not
-// carry the whole library; loaded with the app, since a chunk loaded on demand held up start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const forge = require('node-forge/lib/forge') as ForgeModule;
-require('node-forge/lib/util');
-require('node-forge/lib/asn1');
-require('node-forge/lib/pem');
-require('node-forge/lib/rsa');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-// Padding bytes come from the platform's secure source, never from the library's fallback.
-(forge.random as unknown as Forge.random.Random).seedFileSync = (needed: number) => {
-  const words = getRandomValues(new Uint32Array(Math.ceil(needed / 4)));
-  let bytes = '';
-  for (const word of words) {
-    bytes += String.fromCharCode(word >>> 24, (word >>> 16) & 0xff, (word >>> 8) & 0xff, word & 0xff);
-  }
-  return bytes.slice(0, needed);
-};
+// The key library arrives with the first wallet check, not with the app.
+const loadForge = (): Promise<ForgeModule> => import('./forgeParts').then((m) => m.forge);
 
 const HEX = /^(?:[0-9a-fA-F]{2})+$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -32,7 +14,8 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
  * Reads an RSA public key given as PEM text, or as Base64 or hex of its DER bytes, in either the
  * SubjectPublicKeyInfo or the PKCS#1 form. Throws on anything else.
  */
-export function parsePublicKey(text: string): Forge.pki.rsa.PublicKey {
+export async function parsePublicKey(text: string): Promise<Forge.pki.rsa.PublicKey> {
+  const forge = await loadForge();
   // Settings files often carry a PEM's line breaks as the two characters "\n".
   const value = text.replace(/\\n/g, '\n').trim();
   if (value === '') throw new Error('no wallet key configured');
@@ -60,7 +43,7 @@ export async function encryptForWallet(
   text: string,
   keyText: string | undefined = EnvConfig.MONVU_PUBLIC_ENCRYPTION,
 ): Promise<string> {
-  await Promise.resolve();
-  const key = parsePublicKey(keyText ?? '');
+  const forge = await loadForge();
+  const key = await parsePublicKey(keyText ?? '');
   return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 }
