@@ -256,9 +256,9 @@ export function useDashboardEffects(args: DashboardEffectsArgs) {
     }
   }, [state.bannerData, state.storeUpdateEnabled, updateState]);
 
-  // Upgrade values from the content reply.
+  // Upgrade values from the content reply; a failed request (an empty reply) keeps the ones held.
   useEffect(() => {
-    if (!dashboardContentInfo) return;
+    if (!dashboardContentInfo || Object.keys(dashboardContentInfo).length === 0) return;
     const s = latest.current.state;
     if (dashboardContentInfo.upgrade === s.appUpgradeValue && s.appUpgradeDetails) return;
     updateState({

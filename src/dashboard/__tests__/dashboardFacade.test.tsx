@@ -121,7 +121,7 @@ describe('useDashboard', () => {
     expect(facades[0].state.showGifting2024).toBe(true);
   });
 
-  it('a failed content request keeps the holder’s web links', async () => {
+  it('a failed content request keeps the holder’s web links and the upgrade values held', async () => {
     useAccountHolder.getState().setAccountHolder({ kvr_foundation_url: 'https://kept.example/f' });
     sandbox.fault({ path: '/zkl/kvrzkl_dashboard_url/corapp/getDashboardContent', status: 500 });
     await signInAs(sandbox.url, ME, { kvr_foundation_url: 'https://kept.example/f' });
@@ -129,7 +129,9 @@ describe('useDashboard', () => {
     await waitFor(() => expect(startUpViews()).toHaveLength(1), LONG);
     await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), LONG);
     expect(useAccountHolder.getState().accountHolder.kvr_foundation_url).toBe('https://kept.example/f');
-    expect(facades[0].state.appUpgradeValue).toBe('');
+    // The placeholder content's values stay: the failure's empty record does not wipe them.
+    expect(facades[0].state.appUpgradeValue).toBe('none');
+    expect(facades[0].state.appUpgradeDetails?.title).toBe("It's time to update");
   });
 
   it.each([
