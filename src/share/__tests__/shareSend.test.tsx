@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
@@ -316,6 +316,33 @@ describe('sending a share', () => {
       await advance(1);
       expect(status()).toEqual({ isModalVisible: true, responseData: { title: '', description: 'Wrong PIN' } });
       expect(dataShares()).toHaveLength(0);
+    });
+  });
+
+  describe('checked PIN against the service', () => {
+    beforeEach(() => holder('pin'));
+
+    const typeOnPad = (pin: string) => {
+      const pad = screen.getByTestId('pin_modal');
+      for (const digit of pin) fireEvent.press(within(pad).getByLabelText(digit));
+    };
+
+    it('after a refused PIN the pad opens empty and the right PIN shares', async () => {
+      await choose(1);
+      await advance(3000);
+      typeOnPad('9999');
+      await until(() => checkedPad().isModalVisible === false);
+      await advance(1000);
+      expect(status().isModalVisible).toBe(true);
+      expect(dataShares()).toHaveLength(0);
+
+      fireEvent.press(screen.getByTestId(ids.main));
+      await until(() => screen.queryByTestId(chooserTestIds.cell('1 GB')) !== null);
+      fireEvent.press(screen.getByTestId(chooserTestIds.cell('1 GB')));
+      fireEvent.press(screen.getByTestId(shareTestIds.ctaShare));
+      await advance(3000);
+      typeOnPad(GOOD_PIN);
+      await until(() => dataShares().length === 1);
     });
   });
 

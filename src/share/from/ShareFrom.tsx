@@ -435,7 +435,7 @@ export function ShareFrom() {
       />
       <ShareDataScreenModal isOpen={noteOpen} onClose={() => setNoteOpen(false)} message={NOTE_DIALOG_TEXT} />
       <EnterPinModel {...stepUp.plainPin} />
-      <EnterPinModelWithAPI {...stepUp.checkedPin} />
+      <EnterPinModelWithAPI key={stepUp.checkedPinKey} {...stepUp.checkedPin} />
       <OtpModal {...stepUp.otp} />
       <StatusModal {...stepUp.status} />
       <SuccessScreenModel

@@ -87,6 +87,8 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
   const [clearOtp, setClearOtp] = useState(false);
   const [plainPinOpen, setPlainPinOpen] = useState(false);
   const [checkedPinOpen, setCheckedPinOpen] = useState(false);
+  // Each opening of the checked pad is a fresh pad: a refused entry must not stay in it.
+  const [checkedPinRound, setCheckedPinRound] = useState(0);
   const [otpOpen, setOtpOpen] = useState(false);
   const [statusOpen, setStatusOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
@@ -358,7 +360,10 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
       return;
     }
     if (type === 'pin') {
-      later(STEP_UP_DELAY_MS, () => setCheckedPinOpen(true));
+      later(STEP_UP_DELAY_MS, () => {
+        setCheckedPinRound((round) => round + 1);
+        setCheckedPinOpen(true);
+      });
       return;
     }
     void shareData(value, false);
@@ -390,6 +395,8 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
       },
       onPinEntered: (pin: string) => void shareAirtime(pin),
     },
+    /** Remounts the checked pad on each opening. */
+    checkedPinKey: checkedPinRound,
     checkedPin: {
       isModalVisible: checkedPinOpen,
       toggleModal: (visible: boolean) => {
