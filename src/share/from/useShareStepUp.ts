@@ -172,11 +172,32 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
     setFailOpen(false);
   }, []);
 
-  const shareData = useCallback(
-    async (value: string, steppedUp: boolean) => {
-      if (inFlight.current) return;
+  /**
+   * Sends one share at a time; resolves its result, or nothing when another is out or the
+   * screen closed meanwhile. A missing client counts as a failure like any other.
+   */
+  const send = useCallback(
+    async (call: () => Promise<ShareCallResult>): Promise<{ result?: ShareCallResult } | undefined> => {
+      if (inFlight.current) return undefined;
       inFlight.current = true;
       setSending(true);
+      let result: ShareCallResult | undefined;
+      try {
+        result = await call();
+      } catch {
+        result = undefined;
+      }
+      inFlight.current = false;
+      if (!mounted.current) return undefined;
+      setSending(false);
+      busy(false);
+      return { result };
+    },
+    [busy],
+  );
+
+  const shareData = useCallback(
+    async (value: string, steppedUp: boolean) => {
       const { line: from, recipient: to } = latest.current;
       const params: ShareDataRequest = {
         primaryMsisdn: from?.msisdn ?? '',
@@ -184,17 +205,9 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
         beneficiary_id: beneficiaryOf(to.msisdn),
         bundle_type: 'data',
       };
-      let result: ShareCallResult | undefined;
-      try {
-        result = await handlefetchShareData({ params });
-      } catch {
-        // No client to send with: a failure like any other.
-        result = undefined;
-      }
-      inFlight.current = false;
-      if (!mounted.current) return;
-      setSending(false);
-      busy(false);
+      const sent = await send(() => handlefetchShareData({ params }));
+      if (!sent) return;
+      const { result } = sent;
       const show = (open: () => void) => (steppedUp ? later(STEP_UP_DELAY_MS, open) : open());
       if (result?.code === 200) {
         succeeded(result);
@@ -210,14 +223,11 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
       }
       record(true, result);
     },
-    [busy, handlefetchShareData, later, record, succeeded, t],
+    [handlefetchShareData, later, record, send, succeeded, t],
   );
 
   const shareAirtime = useCallback(
     async (pin: string) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
       const { line: from, recipient: to } = latest.current;
       const params = airtimeShareBody({
         primaryMsisdn: from?.msisdn ?? '',
@@ -225,16 +235,9 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
         pin,
         transferAmount: parseFloat(chosen.current),
       });
-      let result: ShareCallResult | undefined;
-      try {
-        result = await handlefetchShareAirtime({ params });
-      } catch {
-        result = undefined;
-      }
-      inFlight.current = false;
-      if (!mounted.current) return;
-      setSending(false);
-      busy(false);
+      const sent = await send(() => handlefetchShareAirtime({ params }));
+      if (!sent) return;
+      const { result } = sent;
       const reply = replyOf(result);
       if (result?.code === 200) {
         succeeded(result);
@@ -252,7 +255,7 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
       }
       record(false, result);
     },
-    [busy, handlefetchShareAirtime, record, succeeded],
+    [handlefetchShareAirtime, record, send, succeeded],
   );
 
   // After a code sign-in the share waits until the clients carry the new token.
