@@ -45,6 +45,7 @@ const ME = '08031234567';
 const GOOD_PIN = '1357';
 const QUESTION = 'What is the name of your first pet?';
 const RECIPIENT = '08039876543';
+const BALANCE_PATH = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
 const local = (msisdn: string) => `0${msisdn.slice(3)}`;
 const LINES = [
   {
@@ -244,14 +245,27 @@ describe('sending a share', () => {
       expect(success().isModalVisible).toBe(true);
     });
 
-    it.each<[string, () => void]>([
+    it.each<[string, () => unknown]>([
+      [
+        'the service answering without an ID token',
+        () =>
+          fetch(`${sandbox.url}/__sandbox/identity/next-reply`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({
+              endpoint: 'oauth/token',
+              status: 200,
+              body: { access_token: 'half', token_type: 'Bearer', expires_in: 3600 },
+            }),
+          }),
+      ],
       [
         'a reply without an ID token',
         () => jest.spyOn(AuthService, 'loginWithSMS').mockResolvedValue({ accessToken: 'half' } as never),
       ],
       ['a wrong code', () => undefined],
     ])('%s: "OTP Validation Failed" 200 ms later, tokens untouched, no share', async (_label, arrange) => {
-      arrange();
+      await arrange();
       const before = { ...useAuthStore.getState().authTokens };
       await choose(1);
       await until(() => smsReaderControl.isListening());
@@ -383,9 +397,12 @@ describe('sending a share', () => {
       fireEvent.press(screen.getByTestId(shareTestIds.ctaShare));
       await until(() => dataShares().length === 2);
       await until(() => success().isModalVisible === true);
+      const balances = sandbox.requests(BALANCE_PATH).length;
       act(() => success().goToHomeClicked());
       await until(() => currentRoute()?.name === 'Drawer');
       expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+      // The balances are asked again on the way home.
+      await until(() => sandbox.requests(BALANCE_PATH).length > balances);
     });
 
     it('while a share is out the main button opens nothing', async () => {
