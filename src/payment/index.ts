@@ -8,3 +8,4 @@ export * from './gateway';
 export type * from './types';
 export * from './subscription';
 export * from './pinPad';
+export { useTimers } from './summary/useTimers';

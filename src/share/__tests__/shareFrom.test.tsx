@@ -7,13 +7,12 @@ import { Platform } from 'react-native';
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
 import { contactsControl } from '@/platform/contacts';
 
-import { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE } from '@sandbox';
+import { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, SHARE_PATHS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
 import { ShareFrom, chooserTestIds, shareFromTestIds as ids, shareTestIds, type ShareFromParams } from '..';
-import * as stepUp from '../from/stepUp';
 
 notifyManager.setScheduler((run) => run());
 
@@ -207,7 +206,6 @@ describe('sharing from a line', () => {
   });
 
   it('the chooser opens from the main button, its dismissal re-enables it, a choice goes on at once', async () => {
-    const openAuthModel = jest.spyOn(stepUp, 'openAuthModel');
     open();
     fireEvent.changeText(field(), '08039876543');
     await waitFor(() => expect(mainReady()).toBe(true));
@@ -221,9 +219,10 @@ describe('sharing from a line', () => {
     fireEvent.press(screen.getByTestId(ids.main));
     fireEvent.press(await screen.findByTestId(chooserTestIds.cell('1 GB')));
     fireEvent.press(screen.getByTestId(shareTestIds.ctaShare));
-    expect(openAuthModel).toHaveBeenCalledWith('GIFRO_NG_Shavix_1621');
+    // Without a step-up the chosen product goes out at once.
+    await waitFor(() => expect(sandbox.requests(SHARE_PATHS.data)).toHaveLength(1));
+    expect(sandbox.requests(SHARE_PATHS.data)[0]?.body).toMatchObject({ product_id: 'GIFRO_NG_Shavix_1621' });
     expect(mainReady()).toBe(true);
-    openAuthModel.mockRestore();
   });
 
   it('the help link of the switcher opens the data FAQ', async () => {

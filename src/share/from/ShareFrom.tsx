@@ -33,12 +33,14 @@ import {
 import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
 import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { LinkedNumberListing, useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
-import { Header, fontsFile, i18n, imageRegistry } from '@/ui';
+import { EnterPinModelWithAPI, OtpModal } from '@/auth';
+import { EnterPinModel } from '@/payment';
+import { Header, StatusModal, fontsFile, i18n, imageRegistry } from '@/ui';
 
 import { ChooseDataModel, airtimeShareAmounts, shareDataProducts } from '../amounts';
-import { ShareDataScreenModal, type ShareRecipient } from '../results';
+import { FailScreenModel, ShareDataScreenModal, SuccessScreenModel, type ShareRecipient } from '../results';
 import { SwitchAccount } from '../switcher';
-import * as stepUp from './stepUp';
+import { useShareStepUp } from './useShareStepUp';
 
 export const shareFromTestIds = {
   screen: 'share-from',
@@ -120,8 +122,7 @@ export function ShareFrom() {
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [busy, setBusy] = useState(false);
-  const [, setChosenValue] = useState('0');
-  const [, setDataValue] = useState('');
+  const [dataValue, setDataValue] = useState('');
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [noteOpen, setNoteOpen] = useState(false);
@@ -251,8 +252,17 @@ export function ShareFrom() {
 
   const mainLabel = isData ? t('cta_choose_data_amount') : t('cta_choose_Airtime_amount');
 
+  const stepUp = useShareStepUp({
+    typeId,
+    line,
+    recipient,
+    securityQuestion: params.securityQuestion,
+    setBusy,
+  });
+
   const handleShowDataModal = () => {
-    if (!ready || busy) return;
+    // Not while a share is out: a second one would go before the first has answered.
+    if (!ready || busy || stepUp.sending) return;
     setBusy(true);
     setChooserOpen(true);
   };
@@ -260,9 +270,7 @@ export function ShareFrom() {
   const chooseValue = (value: string, label: string) => {
     setDataValue(label);
     setChooserOpen(false);
-    // Kept at once: the step-up sends the value it is given, however soon it finishes.
-    setChosenValue(value);
-    setBusy(false);
+    // The step-up sends the value it is given; the button stays busy until it ends.
     stepUp.openAuthModel(value);
   };
 
@@ -426,6 +434,19 @@ export function ShareFrom() {
         toUserDetails={recipient}
       />
       <ShareDataScreenModal isOpen={noteOpen} onClose={() => setNoteOpen(false)} message={NOTE_DIALOG_TEXT} />
+      <EnterPinModel {...stepUp.plainPin} />
+      <EnterPinModelWithAPI key={stepUp.checkedPinKey} {...stepUp.checkedPin} />
+      <OtpModal {...stepUp.otp} />
+      <StatusModal {...stepUp.status} />
+      <SuccessScreenModel
+        {...stepUp.success}
+        fromUserDetails={line}
+        toUserDetails={recipient}
+        isShareData={isData}
+        dataValue={dataValue}
+        accountHolder={accountHolder}
+      />
+      <FailScreenModel {...stepUp.failure} />
     </SafeAreaView>
   );
 }
