@@ -256,15 +256,17 @@ export function ShareSME() {
 
   const chooseValue = (value: string, label: string) => {
     setChooserOpen(false);
+    // Kept in the same array, which the unmount clean-up holds.
     timers.current.forEach(clearTimeout);
+    timers.current.length = 0;
     // Two timers armed in this order: the block is stored before the PIN pad opens.
-    timers.current = [
+    timers.current.push(
       setTimeout(() => {
         productCode.current = value;
         setChosenLabel(label);
       }, SME_PIN_DELAY_MS),
       setTimeout(() => setPinOpen(true), SME_PIN_DELAY_MS),
-    ];
+    );
   };
 
   const showFailure = (code: number | undefined, message: string | undefined) => {
