@@ -504,7 +504,10 @@ export function ShareSME() {
             <Text testID={shareSmeTestIds.balance} style={styles.balance}>
               {lineData}
             </Text>
-            {switchLink}
+            {/* The whole card opens the switcher: no second control inside it. */}
+            <Text testID={shareSmeTestIds.switchAccount} style={styles.link}>
+              {t('switchAccount')}
+            </Text>
           </View>
         </View>
       </Pressable>
@@ -608,7 +611,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14, flexGrow: 1 },
   section: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#FFFFFF' },
   smeCard: { borderRadius: 14, overflow: 'hidden', padding: 14, gap: 10, backgroundColor: '#1C1C1E' },
-  smeCardImage: { borderRadius: 14 },
+  // Faint and filling the card: the texts on it must stay readable whatever the picture is.
+  smeCardImage: { borderRadius: 14, width: '100%', height: '100%', opacity: 0.25 },
   plainCard: { backgroundColor: '#1C1C1E', borderRadius: 14, padding: 14 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
