@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Keyboard,
@@ -10,11 +9,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   eventConfig,
@@ -47,6 +44,13 @@ import { ChooseDataModel } from '../amounts';
 import { UsefetchSMEData, smeShareBody, type ShareCallResult } from '../hooks';
 import { FailScreenModel, SuccessScreenModel, type ShareFailureMessage, type ShareRecipient } from '../results';
 import { SwitchAccount } from '../switcher';
+import {
+  CONTACTS_RATIONALE,
+  LINKED_NUMBERS_REQUEST,
+  RecipientNumberField,
+  RecipientOptions,
+  SwapIcon,
+} from '../recipient';
 import { NoData } from './NoData';
 import { isSmeTariffPlan, smeBalanceOf, smeReceiverMsisdn, smeShareProducts } from './products';
 
@@ -81,31 +85,9 @@ const NO_SME_BUNDLE = 'Oh Dear! You do not have an active Datashare bundle.';
 const TO_PURCHASE = 'to purchase a Datashare bundle.';
 const SME_API_NAME = 'zkl_microservice_share_airtime/transfer/customers';
 const ITEM_NAME = 'Data Share Transaction';
-const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
-const LINKED_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: false };
-const OPTIONS = [
-  { value: '1', label: 'New Number' },
-  { value: '2', label: 'Added Numbers' },
-  { value: '3', label: 'Beneficiaries' },
-] as const;
-
 const EMPTY_RECIPIENT: ShareRecipient = { nickname: '', msisdn: '', optionType: '1' };
 const NO_FAILURE: ShareFailureMessage = { title: '', description: '', buttonName: '' };
 const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
-
-function SwapIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#FFCB05" strokeWidth={2}>
-      <Path d="M7 4v14M7 18l-3-3M7 18l3-3M17 20V6M17 6l-3 3M17 6l3 3" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 /** Give a fixed block of a line's SME data to another KVR number, confirmed by the share PIN. */
 export function ShareSME() {
@@ -116,7 +98,7 @@ export function ShareSME() {
   const handleFetchPlanStatus = useFetchPlanStatus();
   const { handlefetchSMEData } = UsefetchSMEData();
   const { refreshCustomerBalance } = useFetchCustomerBalance();
-  const { linkedNumbersList } = useFetchLinkedNumbersList({ requestData: LINKED_REQUEST });
+  const { linkedNumbersList } = useFetchLinkedNumbersList({ requestData: LINKED_NUMBERS_REQUEST });
   const phoneNumber = accountHolder?.phoneNumber ?? '';
 
   useTallyoScreenAnalyticTracker({
@@ -412,61 +394,17 @@ export function ShareSME() {
         <Text style={styles.section}>{t('sharedatawith')}</Text>
       </View>
 
-      <View style={styles.segments} accessibilityRole="tablist">
-        {OPTIONS.map((o) => (
-          <Pressable
-            key={o.value}
-            testID={shareSmeTestIds.option(o.value)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: option === o.value }}
-            onPress={() => option !== o.value && changeOption(o.value)}
-            style={[styles.segment, option === o.value && styles.segmentOn]}
-          >
-            <Text style={[styles.segmentText, option === o.value && styles.segmentTextOn]}>{o.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RecipientOptions value={option} onChange={changeOption} testIdOf={shareSmeTestIds.option} />
 
       {option === '1' ? (
-        <View>
-          <Text style={styles.hint}>{t('form.hint')}</Text>
-          <View style={styles.field}>
-            <TextInput
-              testID={shareSmeTestIds.field}
-              accessibilityLabel={t('form.hint')}
-              style={styles.input}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              maxLength={13}
-              placeholder={t('form.placeholder')}
-              placeholderTextColor="#8E8E93"
-              value={recipient.msisdn}
-              onChangeText={onChangeInput}
-            />
-            {checking ? (
-              <ActivityIndicator
-                testID={shareSmeTestIds.checking}
-                size="small"
-                color="#FFCB05"
-                accessibilityLabel="Checking the number"
-              />
-            ) : (
-              <Pressable
-                testID={shareSmeTestIds.contacts}
-                accessibilityRole="button"
-                accessibilityLabel="Contacts"
-                onPress={() => void handlePhoneBook()}
-              >
-                <Image source={imageRegistry.contact_icon} style={styles.contactIcon} />
-              </Pressable>
-            )}
-          </View>
-          {errorShown ? (
-            <Text testID={shareSmeTestIds.error} style={styles.error}>
-              {INVALID_NUMBER}
-            </Text>
-          ) : null}
-        </View>
+        <RecipientNumberField
+          value={recipient.msisdn}
+          onChangeText={onChangeInput}
+          checking={checking}
+          onContacts={() => void handlePhoneBook()}
+          error={errorShown ? INVALID_NUMBER : undefined}
+          testIds={shareSmeTestIds}
+        />
       ) : (
         (() => {
           const linked = option === '2';
@@ -635,25 +573,6 @@ const styles = StyleSheet.create({
   link: { fontFamily: fontsFile.Medium, fontSize: 12, color: YELLOW, textDecorationLine: 'underline' },
   divider: { width: '100%', height: 2 },
   withRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  segments: { flexDirection: 'row', backgroundColor: '#1C1C1E', borderRadius: 12, padding: 4 },
-  segment: { flex: 1, height: 36, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  segmentOn: { backgroundColor: YELLOW },
-  segmentText: { fontFamily: fontsFile.Medium, fontSize: 12, color: '#FFFFFF' },
-  segmentTextOn: { color: '#000000' },
-  hint: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 48,
-    gap: 8,
-  },
-  input: { flex: 1, fontFamily: fontsFile.Medium, fontSize: 16, color: '#FFFFFF' },
-  contactIcon: { width: 24, height: 24 },
-  error: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#FF453A', marginTop: 6 },
   noBundle: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, minHeight: 320 },
   noBundleText: { fontFamily: fontsFile.Medium, fontSize: 15, color: '#FFFFFF', textAlign: 'center', lineHeight: 22 },
   clickHere: { fontFamily: fontsFile.bold, color: YELLOW, textDecorationLine: 'underline' },
