@@ -14,6 +14,16 @@ export interface SeedLine {
   airtime: number;
   /** null: the balance service reports the data total as "null MB". */
   dataMb: number | null;
+  /** An "SME Bundle" balance on the line; `active` false gives it only inactive wallets. */
+  sme?: SeedSmeBundle;
+}
+
+export interface SeedSmeBundle {
+  value: string;
+  unit: 'MB' | 'GB';
+  active: boolean;
+  /** "YYYYMMDD HH:MM:SS" and a zone, as the balance service writes it. */
+  expiryDate: string;
 }
 
 export interface SeedSubscriber {
@@ -162,6 +172,63 @@ export function seed(): SandboxData {
             tariffPlan: 'KVR Pulse',
             tariffPlanId: 'PULSE',
             airtime: 500,
+            dataMb: 1024,
+          },
+        ],
+      },
+      // SME data share: a business owner whose lines are one of each case the SME screen tells
+      // apart (an active SME bundle, SME wallets all inactive, an SME plan without the bundle,
+      // a plan without SME).
+      {
+        phoneNumber: '08071250000',
+        firstName: 'Emeka',
+        lastName: 'Nwosu',
+        nickName: 'Emeka',
+        email: 'emeka.nwosu@example.ng',
+        lines: [
+          {
+            msisdn: '2348071250000',
+            nickname: 'Emeka Stores',
+            primary: true,
+            type: 'Prepaid',
+            tariffPlan: 'KVR SME Business',
+            tariffPlanId: '184',
+            airtime: 1200,
+            dataMb: 2048,
+            sme: { value: '10', unit: 'GB', active: true, expiryDate: '20251231 23:59:59 WAT' },
+          },
+          {
+            msisdn: '2348071250001',
+            nickname: 'Warehouse',
+            primary: false,
+            numberType: 'App',
+            type: 'Prepaid',
+            tariffPlan: 'KVR SME Business',
+            tariffPlanId: '185',
+            airtime: 300,
+            dataMb: 512,
+            sme: { value: '3', unit: 'GB', active: false, expiryDate: '20250101 23:59:59 WAT' },
+          },
+          {
+            msisdn: '2348071250002',
+            nickname: 'Driver',
+            primary: false,
+            numberType: 'App',
+            type: 'Prepaid',
+            tariffPlan: 'KVR SME Starter',
+            tariffPlanId: '186',
+            airtime: 150,
+            dataMb: 0,
+          },
+          {
+            msisdn: '2348071250003',
+            nickname: 'Home',
+            primary: false,
+            numberType: 'App',
+            type: 'Prepaid',
+            tariffPlan: 'KVR Pulse',
+            tariffPlanId: 'PULSE',
+            airtime: 80,
             dataMb: 1024,
           },
         ],

@@ -7,3 +7,4 @@ export * from './hooks';
 export { shareTestIds } from './testIds';
 export * from './amounts';
 export * from './from';
+export * from './sme';

@@ -26,6 +26,25 @@ function expiryIn(days: number): string {
   return `${ymd} 23:59:59 WAT`;
 }
 
+/** The line's "SME Bundle" balance entry, when it has one. */
+function smeBalanceEntries(line: SeedLine) {
+  const sme = line.sme;
+  if (!sme) return [];
+  const status = sme.active ? 'Active' : 'Inactive';
+  return [
+    {
+      balanceType: 'SME Bundle',
+      balanceDetail: { activeValue: `${sme.value} ${sme.unit}` },
+      amount: { value: sme.value, unit: sme.unit },
+      expiryDate: sme.expiryDate,
+      wallets: [
+        { status, name: 'SME Data', amount: { value: sme.value, unit: sme.unit } },
+        { status: 'Inactive', name: 'SME Data Rollover', amount: { value: '0', unit: sme.unit } },
+      ],
+    },
+  ];
+}
+
 function lineRecord(line: SeedLine, index: number) {
   const postpaid = line.type === 'Postpaid';
   const mb = line.dataMb ?? 0;
@@ -76,6 +95,7 @@ function lineRecord(line: SeedLine, index: number) {
         balanceDetail: { activeValue: naira(line.airtime).slice(1) },
         wallets: [{ status: 'Active', name: 'Main', amount: { value: String(line.airtime), unit: 'NGN' } }],
       },
+      ...smeBalanceEntries(line),
     ],
   };
 }

@@ -68,6 +68,8 @@ export const SEEDED_PINS = {
   odd: { phone: '09012345678', pin: '1357' },
   /** The PIN that pay with airtime's step-up accepts for this holder. */
   payment: { phone: '08061110002', pin: '1234' },
+  /** The SME business owner's share PIN. */
+  sme: { phone: '08071250000', pin: '2580' },
 } as const;
 
 function seedPinArea(): PinAreaState {
@@ -119,6 +121,14 @@ function seedPinArea(): PinAreaState {
         securityAnswer: 'Bingo',
         emailID: '',
         kyc: { motherName: 'Ifeoma', stateOfOrigin: 'Abia', dateOfBirth: '1991-03-09' },
+      },
+      [SEEDED_PINS.sme.phone]: {
+        state: 'active',
+        pin: SEEDED_PINS.sme.pin,
+        securityQuestion: question,
+        securityAnswer: 'Market',
+        emailID: 'emeka.nwosu@example.ng',
+        kyc: { motherName: 'Nkechi', stateOfOrigin: 'Anambra', dateOfBirth: '1987-09-14' },
       },
     },
     smsPins: {},

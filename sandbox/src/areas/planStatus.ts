@@ -1,5 +1,6 @@
 import type { SandboxState } from '../state';
 import { identityArea } from './identity';
+import { SHARE_RECIPIENTS } from './share';
 import { callerIdentity } from './signedIn';
 import type { AreaRegistrar } from './index';
 
@@ -45,6 +46,8 @@ export function planStatusArea(state: SandboxState): PlanStatusAreaState {
       [PLAN_STATUS_LINES.plainBarred]: BARRED,
       [PLAN_STATUS_LINES.otherActive]: 'Active',
       [PLAN_STATUS_LINES.suspended]: 'Suspended',
+      // The share service's fixed-outcome recipients are lines in service, so a share reaches them.
+      ...Object.fromEntries(Object.values(SHARE_RECIPIENTS).map((msisdn) => [msisdn, 'Active'])),
     },
   };
   state.data.areas.planStatus = fresh;

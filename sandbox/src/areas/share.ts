@@ -27,6 +27,8 @@ export const SHARE_RECIPIENTS = {
   failing: '2348031230500',
   /** Accepted, with an empty reply. */
   empty: '2348031230204',
+  /** Refused with 400 and no message. */
+  refusedSilently: '2348031230402',
 } as const;
 
 export const SHARE_REFUSED_MESSAGE = 'This number cannot receive a share at the moment.';
@@ -90,6 +92,8 @@ function seededOutcome(reply: FastifyReply, to: string): FastifyReply | undefine
   switch (to) {
     case SHARE_RECIPIENTS.refused:
       return reply.code(400).send({ message: SHARE_REFUSED_MESSAGE });
+    case SHARE_RECIPIENTS.refusedSilently:
+      return reply.code(400).send({});
     case SHARE_RECIPIENTS.invalidPin:
       return reply.code(400).send({ status: 3800, message: 'Invalid PIN' });
     case SHARE_RECIPIENTS.unauthorized:

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholders } from '@/ui';
-
 import { ShareFrom } from '../from';
+import { ShareSME } from '../sme';
 import { KVRShare } from './KVRShare';
-
-const { Screen: Placeholder } = placeholders('Share and borrow');
 
 export interface ShareStackScreen {
   name: 'KVRShare' | 'ShareFrom' | 'ShareSME';
@@ -17,8 +14,7 @@ export interface ShareStackScreen {
 export const shareStackScreens: readonly ShareStackScreen[] = [
   { name: 'KVRShare', component: KVRShare },
   { name: 'ShareFrom', component: ShareFrom },
-  // STAND-IN until the SME screen lands.
-  { name: 'ShareSME', component: Placeholder },
+  { name: 'ShareSME', component: ShareSME },
 ];
 
 const Stack = createNativeStackNavigator();
