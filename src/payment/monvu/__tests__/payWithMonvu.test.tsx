@@ -28,6 +28,7 @@ const PAY = `${GATEWAY}/monvu/invokePayment`;
 const TX = 'KVRTX0000000042';
 
 const Root = createNativeStackNavigator();
+const go = (name: string, params: object) => (navigationRef.navigate as (n: string, p: object) => void)(name, params);
 
 function renderWallet(paymentDetails: PaymentDetails) {
   return render(
@@ -47,7 +48,7 @@ function renderWallet(paymentDetails: PaymentDetails) {
 async function openWallet(paymentDetails: PaymentDetails = buyData()) {
   renderWallet(paymentDetails);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Wallet' as never, { transactionId: TX, amount: '100', paymentDetails } as never));
+  act(() => go('Wallet', { transactionId: TX, amount: '100', paymentDetails }));
   return screen.findByTestId('monvu_number_input');
 }
 
