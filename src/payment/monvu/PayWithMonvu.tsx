@@ -16,6 +16,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { ReplayMask } from '@/platform/sessionReplay';
 import { Button, fontsFile, i18n, imageRegistry, OtpInputs, paymentTestIds, StatusModal } from '@/ui';
 
+import { ChangePaymentMethodLink } from '../ChangePaymentMethodLink';
 import { HeaderPayment } from '../HeaderPayment';
 import { EnterPinModel } from '../pinPad';
 import { usePayWithMonvu } from './usePayWithMonvu';
@@ -116,14 +117,11 @@ export function PayWithMonvu() {
                 </Button.Text>
               )}
             </Button>
-            <Pressable
+            <ChangePaymentMethodLink
+              label={t('change_payment_method')}
               testID={ids.change_payment_method}
-              accessibilityRole="link"
               onPress={m.handleBackNavigation}
-              style={styles.link}
-            >
-              <Text style={styles.linkText}>{t('change_payment_method')}</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
 
@@ -214,8 +212,6 @@ const styles = StyleSheet.create({
   noFocusRing: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   contactIcon: { width: 24, height: 24 },
   error: { color: '#F87171', fontFamily: fontsFile.Regular, fontSize: 13, marginTop: 10 },
-  link: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  linkText: { color: YELLOW, fontFamily: fontsFile.Medium, fontSize: 14, textDecorationLine: 'underline' },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   divider: { flex: 1, height: 1, backgroundColor: '#3A3A3A' },
   otpTitle: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 16 },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { COMMON_STATIC_ERROR } from '@/core';
@@ -9,6 +9,7 @@ import { fontsFile, i18n, imageRegistry, paymentTestIds, StatusModal } from '@/u
 
 import { useFetchQrDetails } from '../gateway';
 import type { QrDetailsReply } from '../gateway/replies';
+import { ChangePaymentMethodLink } from '../ChangePaymentMethodLink';
 import { HeaderPayment } from '../HeaderPayment';
 import type { PaymentStackParamList } from '../types';
 
@@ -48,7 +49,12 @@ export function PayWithQr() {
           {t('qr_description')}
         </Text>
         <View style={styles.card}>
-          <View testID="qr_code" accessibilityLabel={nqrData ? 'QR code' : 'QR code loading'} style={styles.code}>
+          <View
+            testID="qr_code"
+            accessibilityRole="image"
+            accessibilityLabel={nqrData ? 'QR code' : 'QR code loading'}
+            style={styles.code}
+          >
             <QRCode
               value={nqrData ?? 'NA'}
               size={200}
@@ -68,14 +74,11 @@ export function PayWithQr() {
           </View>
           {nqrData ? <Text style={styles.scan}>Scan QR Code</Text> : null}
         </View>
-        <Pressable
+        <ChangePaymentMethodLink
+          label={t('change_payment_method')}
           testID={ids.change_payment_method}
-          accessibilityRole="link"
           onPress={handleBackNavigation}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{t('change_payment_method')}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <StatusModal
         isModalVisible={failed}
@@ -112,6 +115,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 35, height: 35, tintColor: '#000000' },
   scan: { color: '#000000', fontFamily: fontsFile.bold, fontSize: 14, marginTop: 12 },
-  link: { alignSelf: 'center', marginTop: 24, padding: 6 },
-  linkText: { color: YELLOW, fontFamily: fontsFile.Medium, fontSize: 14, textDecorationLine: 'underline' },
 });

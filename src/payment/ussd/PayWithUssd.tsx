@@ -18,6 +18,7 @@ import { openDialerLink } from '@/platform/dialer';
 import { Button, fontsFile, i18n, imageRegistry, paymentTestIds } from '@/ui';
 
 import { useFetchUssdInvokePayment } from '../gateway';
+import { ChangePaymentMethodLink } from '../ChangePaymentMethodLink';
 import { HeaderPayment } from '../HeaderPayment';
 import type { PaymentStackParamList, UssdBank } from '../types';
 import { banksOf, ussdDialLink } from './dial';
@@ -175,14 +176,11 @@ export function PayWithUssd() {
             {`Dial ${dialCode}`}
           </Button.Text>
         </Button>
-        <Pressable
+        <ChangePaymentMethodLink
+          label={t('change_payment_method')}
           testID={ids.change_payment_method}
-          accessibilityRole="link"
           onPress={handleBackNavigation}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{t('change_payment_method')}</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -218,6 +216,4 @@ const styles = StyleSheet.create({
   },
   rowText: { color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 14 },
   hint: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 14, marginTop: 28, textAlign: 'center' },
-  link: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  linkText: { color: YELLOW, fontFamily: fontsFile.Medium, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
+import { navigationRef } from '@/core';
 import { contactsControl } from '@/platform/contacts';
 
-import { paymentArea, WALLET_SEEDS } from '@sandbox';
-import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+import { WALLET_SEEDS } from '@sandbox';
+import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
-import { signInAs } from '@test/signedInSession';
+import { openMethodScreen, signedInWithTransaction } from '../../__fixtures__/methodScreen';
 import { buyData } from '../../summary/__fixtures__/summaryTree';
 import type { PaymentDetails } from '../../types';
 import { PayWithMonvu } from '../PayWithMonvu';
@@ -27,28 +25,9 @@ const VERIFY = `${GATEWAY}/monvu/verifyOtp`;
 const PAY = `${GATEWAY}/monvu/invokePayment`;
 const TX = 'KVRTX0000000042';
 
-const Root = createNativeStackNavigator();
-const go = (name: string, params: object) => (navigationRef.navigate as (n: string, p: object) => void)(name, params);
-
-function renderWallet(paymentDetails: PaymentDetails) {
-  return render(
-    <ScreenProviders>
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Summary" component={RouteStop} />
-          <Root.Screen name="Wallet" component={PayWithMonvu} />
-          <Root.Screen name="Payment" component={RouteStop} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenProviders>,
-  );
-}
-
 /** Opens the wallet screen over a summary stop, so "back" has somewhere to go. */
 async function openWallet(paymentDetails: PaymentDetails = buyData()) {
-  renderWallet(paymentDetails);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => go('Wallet', { transactionId: TX, amount: '100', paymentDetails }));
+  await openMethodScreen(PayWithMonvu, { transactionId: TX, amount: '100', paymentDetails });
   return screen.findByTestId('monvu_number_input');
 }
 
@@ -94,20 +73,9 @@ describe('PayWithMonvu', () => {
   const sandbox = useSandbox();
 
   beforeEach(async () => {
-    await waitFor(() => expect(httpQueryClient.isFetching() + httpQueryClient.isMutating()).toBe(0));
-    httpQueryClient.clear();
     jest.clearAllMocks();
     contactsControl.reset();
-    await signInAs(sandbox.url, '08031234567', { nickName: 'Ada' });
-    paymentArea(sandbox.current.state).transactions[TX] = {
-      transactionId: TX,
-      traceId: '',
-      kind: 'direct',
-      amount: '100',
-      productId: 'MAG_1001',
-      caller: '08031234567',
-      status: 'Pending',
-    };
+    await signedInWithTransaction(sandbox, TX);
   });
 
   it('starts from the holder number and names the bad numbers without a call', async () => {

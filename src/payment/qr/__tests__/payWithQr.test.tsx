@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
+import { httpQueryClient } from '@/core';
 
-import { paymentArea } from '@sandbox';
-import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
-import { signInAs } from '@test/signedInSession';
+import { openMethodScreen, signedInWithTransaction } from '../../__fixtures__/methodScreen';
 import { PayWithQr } from '../PayWithQr';
 
 // What the code encodes is the point here, not how it is drawn.
@@ -21,22 +18,8 @@ jest.mock('react-native-qrcode-svg', () => {
 const NQR = '/zkl/kvr_zkl_bank_list/headlessPayment/nqr';
 const TX = 'KVRTX0000000099';
 
-const Root = createNativeStackNavigator();
-const go = (name: string, params: object) => (navigationRef.navigate as (n: string, p: object) => void)(name, params);
-
 async function openQr(transactionId = TX) {
-  render(
-    <ScreenProviders>
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Summary" component={RouteStop} />
-          <Root.Screen name="Qr" component={PayWithQr} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenProviders>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => go('Qr', { transactionId }));
+  await openMethodScreen(PayWithQr, { transactionId });
   await screen.findByTestId('qr_code');
 }
 
@@ -44,18 +27,7 @@ describe('PayWithQr', () => {
   const sandbox = useSandbox();
 
   beforeEach(async () => {
-    await waitFor(() => expect(httpQueryClient.isFetching() + httpQueryClient.isMutating()).toBe(0));
-    httpQueryClient.clear();
-    await signInAs(sandbox.url, '08031234567', { nickName: 'Ada' });
-    paymentArea(sandbox.current.state).transactions[TX] = {
-      transactionId: TX,
-      traceId: '',
-      kind: 'direct',
-      amount: '100',
-      productId: 'MAG_1001',
-      caller: '08031234567',
-      status: 'Pending',
-    };
+    await signedInWithTransaction(sandbox, TX);
   });
 
   it('draws the first answer and keeps it through a refetch', async () => {

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 import { dialerControl } from '@/platform/dialer';
 
-import { paymentArea, PAYMENT_SEEDS } from '@sandbox';
-import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+import { PAYMENT_SEEDS } from '@sandbox';
+import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
-import { signInAs } from '@test/signedInSession';
+import { openMethodScreen, signedInWithTransaction } from '../../__fixtures__/methodScreen';
 import { buyData } from '../../summary/__fixtures__/summaryTree';
 import type { UssdBank } from '../../types';
 import { ussdDialLink } from '../dial';
@@ -18,22 +15,8 @@ const INVOKE = '/zkl/kvr_zkl_bank_list/headlessPayment/ussd/invokePayment';
 const TX = 'KVRTX0000000077';
 const BANKS: UssdBank[] = PAYMENT_SEEDS.ussdBanks.map(({ bankName, bankCode }) => ({ bankName, bankCode }));
 
-const Root = createNativeStackNavigator();
-const go = (name: string, params: object) => (navigationRef.navigate as (n: string, p: object) => void)(name, params);
-
 async function openUssd(list: { ussdBankList?: unknown } = { ussdBankList: BANKS }) {
-  render(
-    <ScreenProviders>
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Summary" component={RouteStop} />
-          <Root.Screen name="Ussd" component={PayWithUssd} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenProviders>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => go('Ussd', { ...list, transactionId: TX, paymentDetails: buyData() }));
+  await openMethodScreen(PayWithUssd, { ...list, transactionId: TX, paymentDetails: buyData() });
   await screen.findByTestId('bank_selection_dropdown');
 }
 
@@ -61,19 +44,8 @@ describe('PayWithUssd', () => {
   const sandbox = useSandbox();
 
   beforeEach(async () => {
-    await waitFor(() => expect(httpQueryClient.isFetching() + httpQueryClient.isMutating()).toBe(0));
-    httpQueryClient.clear();
     dialerControl.reset();
-    await signInAs(sandbox.url, '08031234567', { nickName: 'Ada' });
-    paymentArea(sandbox.current.state).transactions[TX] = {
-      transactionId: TX,
-      traceId: '',
-      kind: 'direct',
-      amount: '100',
-      productId: 'MAG_1001',
-      caller: '08031234567',
-      status: 'Pending',
-    };
+    await signedInWithTransaction(sandbox, TX);
   });
 
   it('shows and invokes the first bank at mount, and dials its code', async () => {
