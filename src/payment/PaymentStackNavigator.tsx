@@ -1,10 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { PayWithMonvu } from './monvu';
+import { PayWithQr } from './qr';
 import { PendingPaymentScreen } from './standIns';
 import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
 import type { PaymentRouteName, PaymentStackParamList } from './types';
+import { PayWithUssd } from './ussd';
 
 export interface PaymentStackScreen {
   name: PaymentRouteName;
@@ -15,9 +18,9 @@ export interface PaymentStackScreen {
 export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'PaymentSummary', component: PaymentSummary },
   { name: 'PayWithBank', component: PendingPaymentScreen },
-  { name: 'PayWithUssd', component: PendingPaymentScreen },
-  { name: 'PayWithQr', component: PendingPaymentScreen },
-  { name: 'PayWithMonvu', component: PendingPaymentScreen },
+  { name: 'PayWithUssd', component: PayWithUssd },
+  { name: 'PayWithQr', component: PayWithQr },
+  { name: 'PayWithMonvu', component: PayWithMonvu },
   { name: 'PayWithCard', component: PendingPaymentScreen },
   { name: 'SuccessScreen', component: SuccessScreen },
   { name: 'ManageCards', component: PendingPaymentScreen },

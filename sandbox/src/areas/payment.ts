@@ -42,6 +42,16 @@ export const PAYMENT_HOLDERS = {
   pin: '1234',
 } as const;
 
+/** The wallet's scripted outcomes: a declined number, a code refused without a message, and PINs per outcome. */
+export const WALLET_SEEDS = {
+  declinedMsisdn: '2348090000000',
+  /** A wrong code the gateway refuses without a responseMessage. */
+  silentWrongOtp: '000000',
+  noFundsPin: '1111',
+  /** Accepted by the wallet, but not settled ("05"). */
+  notHonouredPin: '2222',
+} as const;
+
 export type TransactionStatus = 'Pending' | 'Successful' | 'Failed';
 
 export interface GatewayTransaction {
@@ -161,21 +171,31 @@ const handlers: Record<string, Handler> = {
   'monvu/validateCustomer': (body, area) => {
     const phone = text(body.phoneNumber);
     const valid =
-      MSISDN.test(phone) && phone !== PAYMENT_SEEDS.noWalletMsisdn && !!transactionOf(area, body.transactionId);
+      MSISDN.test(phone) &&
+      phone !== PAYMENT_SEEDS.noWalletMsisdn &&
+      phone !== WALLET_SEEDS.declinedMsisdn &&
+      !!transactionOf(area, body.transactionId);
     return { success: valid, responseMessage: valid ? 'Successful' : 'Customer not found' };
   },
   'monvu/verifyOtp': (body) => {
     const ok = MSISDN.test(text(body.phoneNumber)) && body.pin === PAYMENT_SEEDS.walletOtp;
+    if (!ok && body.pin === WALLET_SEEDS.silentWrongOtp) return { success: false };
     return { success: ok, responseMessage: ok ? 'Successful' : 'Invalid OTP' };
   },
   'monvu/invokePayment': (body, area) => {
     const transaction = transactionOf(area, body.transactionId);
     if (!transaction) return { success: false, responseCode: '25', responseMessage: 'Unknown transaction' };
+    if (
+      body.pin === WALLET_SEEDS.noFundsPin ||
+      (body.pin === PAYMENT_SEEDS.walletPin && Number(transaction.amount) > PAYMENT_SEEDS.walletBalance)
+    ) {
+      return { success: false, responseCode: '51', responseMessage: 'NOT_ENOUGH_FUNDS' };
+    }
+    if (body.pin === WALLET_SEEDS.notHonouredPin) {
+      return { success: true, responseCode: '05', responseMessage: 'Do not honour' };
+    }
     if (body.pin !== PAYMENT_SEEDS.walletPin)
       return { success: false, responseCode: '55', responseMessage: 'Incorrect PIN' };
-    if (Number(transaction.amount) > PAYMENT_SEEDS.walletBalance) {
-      return { success: true, responseCode: '51', responseMessage: 'NOT_ENOUGH_FUNDS' };
-    }
     transaction.method = 'monvu';
     transaction.status = 'Successful';
     return { success: true, responseCode: '00', responseMessage: 'Successful' };

@@ -54,6 +54,7 @@ describe('EnterPinModel', () => {
     ['delete drops the last digit', ['1', '2', 'delete', '3', '4', '5'], '1345'],
     ['delete on an empty entry does nothing', ['delete', '1', '2', '3', '4'], '1234'],
     ['the star key is no digit', ['*', '1', '*', '2', '3', '4'], '1234'],
+    ['a leading zero is kept', ['0', '1', '2', '3'], '0123'],
   ])('%s', (_name, keys, pin) => {
     const { onPinEntered } = setup();
     press(...keys);

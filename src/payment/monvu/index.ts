@@ -1,0 +1,1 @@
+export { PayWithMonvu } from './PayWithMonvu';

@@ -1,0 +1,1 @@
+export { PayWithQr } from './PayWithQr';

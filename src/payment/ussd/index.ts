@@ -1,0 +1,1 @@
+export { PayWithUssd } from './PayWithUssd';
