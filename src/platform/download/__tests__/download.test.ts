@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-duplicates -- the in-memory and browser variants, side by side
 import { Downloader, downloadControl } from '../download';
 import { Downloader as WebDownloader } from '../download.web';
 
