@@ -1,6 +1,7 @@
-// eslint-disable-next-line import/no-duplicates -- the in-memory and browser variants, side by side
+/* eslint-disable import/no-duplicates -- the in-memory and browser variants, side by side */
 import { Downloader, downloadControl } from '../download';
 import { Downloader as WebDownloader } from '../download.web';
+/* eslint-enable import/no-duplicates */
 
 afterEach(() => {
   downloadControl.reset();
