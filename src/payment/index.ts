@@ -8,10 +8,4 @@ export * from './gateway';
 export type * from './types';
 export * from './subscription';
 // The fibre order call; the purchase catalogue offers it under its own name too.
-export {
-  ADD_VAS_PRODUCT_PATH,
-  dadezAruOrderBody,
-  FIBRE_ORDER_FAILED_TEXT,
-  fibreOrderFailureText,
-  usePostDadezAruAdds,
-} from './fibre/order';
+export { FIBRE_ORDER_FAILED_TEXT, fibreOrderFailureText, usePostDadezAruAdds } from './fibre/order';

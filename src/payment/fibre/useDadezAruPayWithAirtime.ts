@@ -6,7 +6,8 @@ import { useAccountHolder, useSortedCBalance, type LineBalance } from '@/core';
 import { useFetchInvokeDirectPayment, type DirectPaymentReply } from '../gateway';
 import { directPaymentRequest } from '../summary/logic';
 import type { PaymentDetails } from '../types';
-import { dadezAruOrderBody, fibreOrderFailureText, usePostDadezAruAdds } from './order';
+import { fibreOrderFailureText, usePostDadezAruAdds } from './order';
+import { dadezAruOrderBody } from './orderBody';
 
 export const FIBRE_LOW_BALANCE_TEXT =
   'Activation failed due to insufficient balance. Please choose another payment option.';

@@ -8,7 +8,8 @@ import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
 import { fibre, renderSummary } from '../../summary/__fixtures__/summaryTree';
 import type { PaymentDetails } from '../../types';
-import { dadezAruOrderBody, FIBRE_ORDER_FAILED_TEXT } from '../order';
+import { FIBRE_ORDER_FAILED_TEXT } from '../order';
+import { dadezAruOrderBody } from '../orderBody';
 import { FIBRE_LOW_BALANCE_TEXT, FIBRE_UNEXPECTED_TEXT, fibreMainBalance } from '../useDadezAruPayWithAirtime';
 
 const DIRECT = '/zkl/kvr_zkl_bank_list/headlessPayment/invokeDirectPayment';
