@@ -1,13 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
-import { handleErrorResponse } from '@/analytics';
-import { formateDateToday, removeUnderscoreAndAfter, useAccountHolder, useAxiosAuth } from '@/core';
+import { formateDateToday, removeUnderscoreAndAfter, useAxiosAuth } from '@/core';
 
-import { withoutRequest } from '../gateway';
 import { FIBRE_CATEGORY } from '../summary/logic';
 import type { ApiCallResult } from '../subscription';
 import type { PaymentBundleItem, PaymentResultParams } from '../types';
+import { reportedPost } from './reportedPost';
 
 export interface ReceiptRequest {
   msisdn: string;
@@ -59,19 +58,8 @@ export async function fetchDownloadReceipt(
   requestData: ReceiptRequest,
 ): Promise<ApiCallResult> {
   if (!client) throw new Error('pdfGeneration client not available');
-  try {
-    const reply = await client.post(PATH, requestData);
-    return { code: 200, success: true, data: reply.data };
-  } catch (error) {
-    handleErrorResponse(withoutRequest(error), {
-      apiName: PATH,
-      screenName: 'PaymentJourney',
-      featureName: 'PDFGenerateionAPICall',
-      accountHolder: useAccountHolder.getState().accountHolder,
-    });
-    const response = (error as { response?: { status?: number; data?: unknown } } | undefined)?.response;
-    return { code: response?.status, success: false, data: response?.data };
-  }
+  // The service's status is not passed on: any reply it gives counts as 200.
+  return reportedPost(client, PATH, requestData, 'PDFGenerateionAPICall', () => 200);
 }
 
 /** Asks the receipt service for a PDF of the transaction; resolves `{code, success, data}`. */
