@@ -5,7 +5,7 @@ export type { Fault, RecordedRequest } from './state';
 export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './areas/identity';
 export { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, RICA_BARRED, planStatusArea } from './areas/planStatus';
 export { ELIGIBILITY_PRODUCTS } from './areas/bundles';
-export { FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from './areas/fibre';
+export { FIBRE_IDS, FIBRE_LOW_BALANCE_TEXT, FIBRE_OFFERINGS_QUERY, FIBRE_UNKNOWN_LINE_TEXT } from './areas/fibre';
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from './areas/recharge';
@@ -23,3 +23,4 @@ export { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } fr
 export { BORROW_LISTINGS, REFUSED_LOAN_CODE } from './areas/borrow';
 export { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, shareArea } from './areas/share';
 export { WALLET_SEEDS, paymentArea } from './areas/payment';
+export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';

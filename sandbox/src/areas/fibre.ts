@@ -101,6 +101,33 @@ export function fibreArea(state: SandboxState): FibreAreaState {
   return fresh;
 }
 
+/** The fibre service refuses an order for a line it does not know. */
+export const FIBRE_UNKNOWN_LINE_TEXT = 'This fibre line cannot take the product. Please contact support.';
+/** …and one whose payer's main balance cannot cover it. */
+export const FIBRE_LOW_BALANCE_TEXT = 'Your main balance is too low for this product.';
+
+type Json = Record<string, unknown>;
+const recordAt = (list: unknown, index: number): Json =>
+  Array.isArray(list) && list[index] && typeof list[index] === 'object' ? (list[index] as Json) : {};
+const recordOf = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
+
+/**
+ * Checks the fibre line the order relies on and debits the price from the paying line's main
+ * balance; the text of a refusal, or undefined once debited.
+ */
+function orderRefusal(order: Json, state: SandboxState): string | undefined {
+  const orderItem = recordAt(recordOf(recordAt(order.interactionItem, 0).item).orderItem, 0);
+  const fibreLine = recordOf(recordAt(recordOf(orderItem.product).productRelationship, 0).product).publicIdentifier;
+  if (fibreLine !== FIBRE_IDS.known) return FIBRE_UNKNOWN_LINE_TEXT;
+  const payment = recordOf(recordAt(order.interactionItem, 1).item);
+  const payer = `234${String(recordOf(payment.product).publicIdentifier ?? '')}`;
+  const price = Number(recordOf(payment.totalAmount).value);
+  const line = state.data.subscribers.flatMap((s) => s.lines).find((l) => l.msisdn === payer);
+  if (!line || !(price >= 0) || price > line.airtime) return FIBRE_LOW_BALANCE_TEXT;
+  line.airtime -= price;
+  return undefined;
+}
+
 export const registerFibre: AreaRegistrar = (app, state) => {
   app.get(`${BASE}/product-offerings`, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
@@ -132,6 +159,8 @@ export const registerFibre: AreaRegistrar = (app, state) => {
     if (order['@type'] !== 'AddVasProductRequest' || !Array.isArray(order.interactionItem)) {
       return reply.code(400).send({ message: 'Malformed order.' });
     }
+    const refusal = orderRefusal(order, state);
+    if (refusal) return reply.code(400).send({ success: false, supportMessage: refusal });
     fibreArea(state).orders.push(order);
     return reply.code(201).send({ status: 'Success', orderId: `ORD-${fibreArea(state).orders.length}` });
   });

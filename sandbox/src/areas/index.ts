@@ -19,6 +19,7 @@ import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
+import { registerReceipts } from './receipts';
 import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
@@ -55,4 +56,5 @@ export const areas: AreaRegistrar[] = [
   registerWallet,
   registerBorrow,
   registerShare,
+  registerReceipts,
 ];

@@ -43,3 +43,4 @@ export {
 } from './texts';
 export { generateHashedPhoneNumber, generateRandomNumber, getTraceId } from './identifiers';
 export { APP_UPGRADE_ENUM, HIYO_GIFTING, NO_IMAGE_URL, NON_BUNDLE_ARRAY } from './constants';
+export { singleFlight } from './singleFlight';

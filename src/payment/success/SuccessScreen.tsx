@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { eventConfig, ViewScreenEvent } from '@/analytics';
 import {
@@ -31,6 +31,7 @@ import { FIBRE_CATEGORY, groupedNaira } from '../summary/logic';
 import type { PaymentBundleItem, PaymentResultParams } from '../types';
 import { isCompletedMethod, resultTextKeys } from './texts';
 import { useFetchAddBundleFavorite } from './useFetchAddBundleFavorite';
+import { useReceiptDownload } from './useReceiptDownload';
 
 const ids = paymentTestIds.success_screen;
 const YELLOW = '#FFCB05';
@@ -73,6 +74,8 @@ export function SuccessScreen() {
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const { refreshCustomerBalance } = useFetchCustomerBalance();
   const { handleFetchAddBundleFavorite } = useFetchAddBundleFavorite();
+  // The header offers no download control here; the receipt steps stay ready for one.
+  const { receiptBusy, getTransactionRecieptPdfUrl } = useReceiptDownload(params, setStatus);
 
   const details =
     params.paymentDetails ?? ({ screenFrom: '', rechargeType: '' } as PaymentResultParams['paymentDetails']);
@@ -127,8 +130,16 @@ export function SuccessScreen() {
 
   return (
     <View testID="success-screen" style={styles.page}>
-      <HeaderPayment title="" shareIcon={false} backPressed={handleBackNavigation} />
+      <HeaderPayment
+        title=""
+        shareIcon={false}
+        backPressed={handleBackNavigation}
+        downloadPressed={() => void getTransactionRecieptPdfUrl()}
+      />
       <ScrollView contentContainerStyle={styles.body}>
+        {receiptBusy ? (
+          <ActivityIndicator testID="receipt_busy" accessibilityLabel="Working" size="small" color={YELLOW} />
+        ) : null}
         <View style={styles.center}>
           <LottiePlayer source={successEmoji} autoPlay width={200} height={200} />
           <Text testID={ids.success_title} style={styles.title} accessibilityRole="header">

@@ -23,6 +23,8 @@ export function resultTextKeys(params: PaymentResultParams, completed: boolean):
       ? ['transaction_postpaid_success_title', 'transaction_success_postpaid_description']
       : ['transaction_postpaid_inprogress_title', 'transaction_inprogress_postpaid_description'];
   }
-  if (params.fromDadezAru === 'DadezAru Bundle') return ['success_title', 'success_trans_description'];
+  // Every sender reaches this screen only after a payment went through: a journey the rows above
+  // do not name is still a success, never "Failed".
+  if (params.fromDadezAru === 'DadezAru Bundle' || success) return ['success_title', 'success_trans_description'];
   return ['failure_title', 'transaction_failed_description'];
 }

@@ -2,11 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { useCallback } from 'react';
 
-import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth } from '@/core';
+import { useAxiosAuth } from '@/core';
 
-import { withoutRequest } from '../gateway';
 import type { ApiCallResult } from '../subscription';
+import { reportedPost } from './reportedPost';
 
 export interface AddBundleFavoriteRequest {
   /** null when the item id is not a number. */
@@ -21,19 +20,7 @@ export async function fetchAddBundleFavorite(
   requestData: AddBundleFavoriteRequest,
 ): Promise<ApiCallResult> {
   if (!client) throw new Error('addFavoriteBundles client not available');
-  try {
-    const reply = await client.post(PATH, requestData);
-    return { code: reply.status, success: true, data: reply.data };
-  } catch (error) {
-    handleErrorResponse(withoutRequest(error), {
-      apiName: PATH,
-      screenName: 'PaymentJourney',
-      featureName: 'AddFavoritesPAICall',
-      accountHolder: useAccountHolder.getState().accountHolder,
-    });
-    const response = (error as { response?: { status?: number; data?: unknown } } | undefined)?.response;
-    return { code: response?.status, success: false, data: response?.data };
-  }
+  return reportedPost(client, PATH, requestData, 'AddFavoritesPAICall');
 }
 
 /** Adds a bought bundle to the holder's favourites. */

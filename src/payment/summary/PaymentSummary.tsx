@@ -17,6 +17,7 @@ import { EnterPinModelWithAPI, OtpModal, AuthConfirmModal } from '@/auth';
 import { formatAmountWithDecimal, getPrefixedPrimaryNumber, removeUnderscoreAndAfter } from '@/core';
 import { fontsFile, i18n, imageRegistry, paymentTestIds, SectionHeader, StatusModal } from '@/ui';
 
+import { DadezAruStatusModal } from '../fibre/DadezAruStatusModal';
 import { HeaderPayment } from '../HeaderPayment';
 import type { PaymentBundleItem, PaymentDetails } from '../types';
 import { BundleAirtimeView } from './BundleAirtimeView';
@@ -34,16 +35,28 @@ interface MethodRowProps {
   title: string;
   description?: string;
   busy: boolean;
+  /** The fibre order paid from airtime is running. */
+  fibreBusy?: boolean;
   onPress: () => void;
 }
 
-function MethodRow({ testID, titleId, descriptionId, icon, title, description, busy, onPress }: MethodRowProps) {
+function MethodRow({
+  testID,
+  titleId,
+  descriptionId,
+  icon,
+  title,
+  description,
+  busy,
+  fibreBusy,
+  onPress,
+}: MethodRowProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy: busy || !!fibreBusy }}
       onPress={onPress}
       style={({ pressed }) => [styles.method, pressed && styles.pressed]}
     >
@@ -61,6 +74,9 @@ function MethodRow({ testID, titleId, descriptionId, icon, title, description, b
           </View>
         ) : null}
       </View>
+      {fibreBusy ? (
+        <ActivityIndicator testID={`${testID}_fibre_busy`} size="small" color={YELLOW} style={styles.fibreSpinner} />
+      ) : null}
       {busy ? (
         <ActivityIndicator testID={`${testID}_busy`} accessibilityLabel="Working" size="small" color="#FFFFFF" />
       ) : (
@@ -175,15 +191,15 @@ export function PaymentSummary() {
 
         <SectionHeader title={t('purchase_methods')} />
         <View testID={ids.purchase_methods}>
-          {/* A fibre order paid from airtime has a flow of its own, not offered yet: no row for it. */}
-          {canPayWithAirtime(details) && !fibre ? (
+          {canPayWithAirtime(details) ? (
             <MethodRow
               testID="pay_method_airtime"
               titleId={ids.pay_wtih_airtime_title}
               icon={imageRegistry.pay_with_airtime_icon}
               title={t('pay_with_airtime')}
               busy={busy.airtime}
-              onPress={summary.goToPayWithAirtime}
+              fibreBusy={fibre && summary.fibreBusy}
+              onPress={fibre ? () => void summary.dadezAruPayWithAirtime() : summary.goToPayWithAirtime}
             />
           ) : null}
           <MethodRow
@@ -265,6 +281,14 @@ export function PaymentSummary() {
         responseData={summary.statusContent}
         status={false}
       />
+      <DadezAruStatusModal
+        isModalVisible={summary.fibreStatusVisible}
+        toggleModal={summary.closeFibreStatus}
+        responseData={summary.fibreMessage}
+        onPress={summary.closeFibreStatus}
+        status={false}
+        handleCta={false}
+      />
       <EnterPinModelWithAPI
         isModalVisible={summary.pinVisible}
         toggleModal={summary.togglePinPad}
@@ -311,4 +335,5 @@ const styles = StyleSheet.create({
   bonusIcon: { width: 14, height: 14, marginRight: 6 },
   methodDescription: { color: YELLOW, fontSize: 13 },
   arrow: { width: 16, height: 16 },
+  fibreSpinner: { marginRight: 8 },
 });

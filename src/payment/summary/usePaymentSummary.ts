@@ -23,6 +23,7 @@ import {
   type DirectPaymentReply,
 } from '../gateway';
 import { usePayWithAirtime } from '../airtime';
+import { useDadezAruPayWithAirtime } from '../fibre/useDadezAruPayWithAirtime';
 import type { PaymentDetails, UssdBank } from '../types';
 import {
   chooseDebitLine,
@@ -141,6 +142,8 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
         if (mounted.current) showPaymentStatus(content);
       }),
   });
+
+  const fibrePayment = useDadezAruPayWithAirtime(paymentDetails, autoRenew);
 
   const stopSmsReader = useCallback(() => SmsCodeReader.stop(), []);
 
@@ -362,6 +365,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
     setAuthPromptFlag,
     togglePinPad,
     goToPayWithAirtime,
+    ...fibrePayment,
     onSelectAirtimeCard,
     onPinResult,
     proceedToVerifyOTP,

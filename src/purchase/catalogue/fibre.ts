@@ -1,10 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { CHANNEL_CODE, useAxiosAuth } from '@/core';
 
-import { missingClient, replyOf, report, singleFlight, type ReportContext } from './report';
-import type { ApiCallResult } from '@/payment';
+import { missingClient, replyOf, report, type ReportContext } from './report';
 
 export const FN_NUMBER_LENGTH = 8;
 /** The offering never sold on its own. */
@@ -189,43 +187,5 @@ export function sellableFibreOfferings(reply: unknown): FibreOffering[] {
   return list.filter((o: FibreOffering | null) => !!o && o.name !== DATA_ONLY_OFFERING);
 }
 
-export const FIBRE_ORDER_FAILED_TEXT = 'Payment failed. Please try again.';
-
-/** The text to show for a refused order. */
-export function fibreOrderFailureText(result: ApiCallResult | null | undefined): string {
-  const support = (result?.data as { supportMessage?: unknown } | undefined)?.supportMessage;
-  return typeof support === 'string' && support ? support : FIBRE_ORDER_FAILED_TEXT;
-}
-
-/**
- * Adds a paid fibre product to the line. Never sent twice on its own: the airtime was already
- * debited, so a lost reply must not order again.
- */
-export function usePostDadezAruAdds() {
-  const { dezerIza } = useAxiosAuth();
-  const { mutateAsync } = useMutation({
-    mutationKey: ['data', 'dadezAru'],
-    mutationFn: async (order: Record<string, unknown>): Promise<unknown> => {
-      try {
-        if (!dezerIza) throw missingClient('dezerIza');
-        const reply = await dezerIza.post('dadezaru/add-vas-product', order);
-        return reply.data;
-      } catch (error) {
-        report(error, {
-          apiName: 'dadezaru/add-vas-product',
-          screenName: 'DezerIzaVASAddProductScreen',
-          featureName: 'DezerIzaVASAddProductAPICall',
-        });
-        const reply = replyOf(error);
-        if (!reply) throw error;
-        return { code: reply.status, success: false, data: reply.data } satisfies ApiCallResult;
-      }
-    },
-    retry: 0,
-  });
-  const handleDadezAruPayment = useMemo(
-    () => singleFlight((order: Record<string, unknown>) => mutateAsync(order)),
-    [mutateAsync],
-  );
-  return { handleDadezAruPayment };
-}
+// The order is placed by the payment summary; the catalogue offers the same call.
+export { FIBRE_ORDER_FAILED_TEXT, fibreOrderFailureText, usePostDadezAruAdds } from '@/payment';

@@ -180,4 +180,114 @@ describe('pay with airtime', () => {
     expect(currentRoute()?.name).toBe('Summary');
     expect(screen.queryByTestId('pay_method_airtime_busy')).toBeNull();
   });
+
+  it.each<[string, PaymentDetails, boolean, Record<string, unknown>]>([
+    [
+      'offer refused for low balance',
+      offer({ subscriptionId: OFFER_SUBSCRIPTIONS.lowBalance }),
+      false,
+      {
+        apiName: 'cvmOffers/cvmOfferSubscription',
+        screenName: 'CVM Payment screen',
+        featureName: 'Crack the Egg Offer',
+        errorStatus: '400',
+        errorMessage: 'Insufficient balance',
+        transactionId: '',
+      },
+    ],
+    [
+      'offer answered with status 201',
+      offer({ subscriptionId: OFFER_SUBSCRIPTIONS.created }),
+      false,
+      {
+        apiName: 'cvmOffers/cvmOfferSubscription',
+        screenName: 'CVM PAYMENT SCREEN',
+        featureName: 'OFFERS',
+        errorStatus: '201',
+        errorMessage: 'Accepted',
+        transactionId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      },
+    ],
+    [
+      'gift refused for low balance',
+      gift({ amount: '9999' }),
+      false,
+      {
+        apiName: 'customer/subscription',
+        screenName: 'GIFTING PAYAMENT SCREEN',
+        featureName: 'HIYO DATA GIFTING',
+        errorStatus: '400',
+      },
+    ],
+    [
+      "gift failing otherwise keeps the service's own api name",
+      gift(),
+      true,
+      {
+        apiName: 'subscription',
+        screenName: 'GIFTING PAYAMENT SCREEN',
+        featureName: 'HIYO DATA GIFTING',
+        errorStatus: '500',
+        errorMessage: '',
+      },
+    ],
+    [
+      'plain subscription refused',
+      buyData({ subscriptionId: AIRTIME_FAILING_PRODUCT }),
+      false,
+      {
+        apiName: 'subscription',
+        screenName: 'PAYMENT SCREEN',
+        featureName: 'BUY_DATA',
+        errorMessage: 'Activation is delayed. Please try again later.',
+        transactionId: '',
+      },
+    ],
+  ])('error event: %s', async (_label, data, giftServiceDown, fields) => {
+    if (giftServiceDown) sandbox.fault({ path: GIFTING, status: 500, body: { statusCode: '5000' }, times: 1 });
+    let judgedAt = 0;
+    (trackTransactionErrorEvent as jest.Mock).mockImplementationOnce(() => {
+      judgedAt = Date.now();
+    });
+    await payFor(data);
+    await screen.findByTestId('status-modal-description', undefined, { timeout: 5000 });
+    // The sheet follows the judgement after half a second; the event goes at once.
+    expect(Date.now() - judgedAt).toBeGreaterThanOrEqual(450);
+    expect(trackTransactionErrorEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ payment_methods: 'AIRTIME', promoCodeDetails: '', userId: '08031234567', ...fields }),
+    );
+  });
+
+  it('the plain request carries the chosen renewal, no beneficiary for self; success event fields', async () => {
+    const data = buyData();
+    renderSummary(data);
+    fireEvent(await screen.findByTestId('bundle_switcher'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('pay_method_airtime')));
+    await landed('SuccessScreen');
+    expect(sandbox.requests(PLAIN)[0].body).toMatchObject({
+      primaryMsisdn: MSISDN,
+      product_id: 'SUB_1001',
+      beneficiary_id: '',
+      payment_method: 'Airtime',
+      price: 100,
+      renewal: true,
+      cvmoffer: false,
+    });
+    const params = (currentRoute()?.params as { params: { transactionId: string } }).params;
+    expect(trackTransactionSuccessEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        transactionId: params.transactionId,
+        transId: params.transactionId,
+        feature_name: 'BUY_DATA',
+        screen_name: 'PAYAMENT SCREEN',
+        api_name: 'subscription',
+        paymentMethods: 'AIRTIME',
+        call_type: 'post',
+        id: 'SUB_1001',
+        type: 'Data Bundles',
+        number: '08031234567',
+        userId: '08031234567',
+      }),
+    );
+  });
 });

@@ -66,8 +66,20 @@ describe('result texts', () => {
       'success_trans_description',
     ],
     [
-      'roaming without a pass',
+      'roaming without a pass, paid',
       result(buyData({ screenFrom: 'ROAMING' })),
+      'success_title',
+      'success_trans_description',
+    ],
+    [
+      'an airtime recharge by airtime is still in progress',
+      result(buyAirtime({ screenFrom: 'OFFERS_RECHARGE' })),
+      'transaction_inprogress_title',
+      'transaction_inprogress_airtime_description',
+    ],
+    [
+      'a result that is not a success',
+      result(buyData({ screenFrom: 'ROAMING' }), { data: { id: 'TX1', status: 'failed' } }),
       'failure_title',
       'transaction_failed_description',
     ],
@@ -128,6 +140,40 @@ describe('SuccessScreen', () => {
     await waitFor(() => expect(text('status-modal-title')).toBe('Sorry!'));
     expect(text('status-modal-description')).toBe('This bundle is already in your favourites.');
     expect(sandbox.requests(FAVOURITE)).toHaveLength(2);
+  });
+
+  it.each<[string, PaymentDetails, { status: number; body: unknown } | undefined, unknown, string, string]>([
+    [
+      'an id that is not a number goes as null',
+      buyData({ item: { id: 'abc', name: 'Odd_NG' } }),
+      undefined,
+      null,
+      'Sorry!',
+      'This bundle cannot be added to your favourites.',
+    ],
+    [
+      'a server failure',
+      buyData(),
+      { status: 500, body: { message: 'down' } },
+      1001,
+      'Sorry!',
+      'This service cannot be accessed at this time. \nPlease try again later.',
+    ],
+    [
+      'a success without a message',
+      buyData(),
+      { status: 200, body: {} },
+      1001,
+      '',
+      'Sorry the system is temporarily unavailable to process you request.',
+    ],
+  ])('favourite: %s', async (_label, details, fault, productId, title, description) => {
+    if (fault) sandbox.fault({ path: FAVOURITE, ...fault, times: 1 });
+    await show(result(details));
+    await act(async () => fireEvent(screen.getByLabelText('Add to Favorite'), 'valueChange', true));
+    await waitFor(() => expect(text('status-modal-description')).toBe(description));
+    expect(text('status-modal-title')).toBe(title);
+    if (!fault) expect(sandbox.requests(FAVOURITE)[0].body).toMatchObject({ productId });
   });
 
   it('a fibre result shows the fibre line and price; airtime shows neither bundle nor switch', async () => {

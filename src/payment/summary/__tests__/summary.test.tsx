@@ -168,7 +168,7 @@ describe('sections and rows', () => {
       'a fibre offering',
       fibre(),
       {
-        airtime: false,
+        airtime: true,
         long: false,
         texts: {
           [ids.bundle_type]: '1 month Unlimited Dezeriza plan',

@@ -1,0 +1,34 @@
+import { assertWebAddress } from './checks';
+import type { DownloadRequest, DownloadResult, FileDownloader } from './types';
+
+// Tests: nothing leaves the process. Tests read what was asked for and script the outcome.
+const KEPT = 20;
+const requested: DownloadRequest[] = [];
+let failure: Error | undefined;
+
+export const Downloader: FileDownloader = {
+  download(request): Promise<DownloadResult> {
+    try {
+      assertWebAddress(request);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    requested.push(request);
+    if (requested.length > KEPT) requested.shift();
+    if (failure) return Promise.reject(failure);
+    return Promise.resolve({ path: `memory://${request.fileName}` });
+  },
+};
+
+/** Test hooks. */
+export const downloadControl = {
+  requested: (): DownloadRequest[] => [...requested],
+  last: (): DownloadRequest | undefined => requested[requested.length - 1],
+  fail(error: Error | undefined) {
+    failure = error;
+  },
+  reset() {
+    requested.length = 0;
+    failure = undefined;
+  },
+};

@@ -1,0 +1,2 @@
+export { Downloader, downloadControl } from './download';
+export type { DownloadRequest, DownloadResult, FileDownloader } from './types';
