@@ -22,3 +22,6 @@ export { CARD_SHOWCASE } from './areas/balances';
 export { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from './areas/wallet';
 export { BORROW_LISTINGS, REFUSED_LOAN_CODE } from './areas/borrow';
 export { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, shareArea } from './areas/share';
+export { ROAMING_SEEDS } from './areas/roaming';
+export type { RoamingSeed } from './areas/roaming';
+export { GIFT_HISTORY } from './areas/manageSubscription';

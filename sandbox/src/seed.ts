@@ -14,6 +14,8 @@ export interface SeedLine {
   airtime: number;
   /** null: the balance service reports the data total as "null MB". */
   dataMb: number | null;
+  /** Bonus cards as the balance service lists them; card 1800 holds the data the line gifted. */
+  bonusCards?: { id: number | string; name: string; amount: { value: string; unit: string } }[];
 }
 
 export interface SeedSubscriber {
@@ -62,6 +64,7 @@ export function seed(): SandboxData {
             tariffPlanId: 'PULSE',
             airtime: 2450.5,
             dataMb: 5120,
+            bonusCards: [{ id: 1800, name: 'Gifted data', amount: { value: '500', unit: 'MB' } }],
           },
           {
             msisdn: '2348039876543',

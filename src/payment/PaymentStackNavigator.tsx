@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { GiftingSuccessScreen } from './gifting';
+import { RoamingSuccessScreen } from './roamingSuccess';
 import { PendingPaymentScreen } from './standIns';
 import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
@@ -22,8 +24,8 @@ export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'SuccessScreen', component: SuccessScreen },
   { name: 'ManageCards', component: PendingPaymentScreen },
   { name: 'WebView', component: PendingPaymentScreen },
-  { name: 'GiftingSuccessScreen', component: PendingPaymentScreen },
-  { name: 'RoamingSuccessScreen', component: PendingPaymentScreen },
+  { name: 'GiftingSuccessScreen', component: GiftingSuccessScreen },
+  { name: 'RoamingSuccessScreen', component: RoamingSuccessScreen },
 ];
 
 export const paymentStackOptions: NativeStackNavigationOptions = {

@@ -7,3 +7,10 @@ export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
 export type * from './types';
 export * from './subscription';
+// The hook alone: the subscription screens use it without loading the gifting screen.
+export { MANAGE_SUBSCRIPTIONS_PATH, useManageSubscriptions } from './gifting/useManageSubscriptions';
+export type {
+  ManageSubscriptionReply,
+  ManageSubscriptionsArgs,
+  SubscriptionRecord,
+} from './gifting/useManageSubscriptions';

@@ -11,6 +11,7 @@ import { registerDiag } from './diag';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
+import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
 import { registerPayment } from './payment';
 import { registerPin } from './pin';
@@ -55,4 +56,5 @@ export const areas: AreaRegistrar[] = [
   registerWallet,
   registerBorrow,
   registerShare,
+  registerManageSubscription,
 ];

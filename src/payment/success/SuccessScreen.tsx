@@ -35,7 +35,7 @@ import { useFetchAddBundleFavorite } from './useFetchAddBundleFavorite';
 const ids = paymentTestIds.success_screen;
 const YELLOW = '#FFCB05';
 
-function Row({
+export function Row({
   label,
   labelId,
   value,
@@ -215,3 +215,6 @@ const styles = StyleSheet.create({
   },
   home: { width: 18, height: 18 },
 });
+
+// The roaming result draws the same card.
+export { styles as successStyles };
