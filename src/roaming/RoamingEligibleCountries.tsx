@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { width: 30, height: 30 },
   close: { position: 'absolute', top: 14, right: 16 },
-  closeIcon: { width: 24, height: 24, tintColor: '#FFFFFF' },
+  closeIcon: { width: 24, height: 24 },
   title: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 18, textAlign: 'center', marginBottom: 16 },
   search: {
     flexDirection: 'row',

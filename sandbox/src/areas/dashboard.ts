@@ -12,6 +12,7 @@ const BANNERS_PATH = '/zkl/kvrzkl_dashboard_url/corapp/getBanners';
 const BANNER_PICTURES = '/content/banners';
 const LOGOS = '/content/miniapps';
 const CONTROL = '/__sandbox/dashboard';
+const GIFTING_BACKGROUND = '/content/gifting/background.svg';
 
 export const GLANIX_MAPP_ID = '9eb6d9aa34f43e448dbf4c80cd9f6e6a';
 
@@ -173,7 +174,7 @@ function promo(origin: string) {
   const section = (title: string) => ({ title, subtitle: '', description: '', cta_text: 'Gift now' });
   return {
     gifting_title: 'Share the Love',
-    bg_image: `${origin}${LOGOS}/gifting.svg`,
+    bg_image: `${origin}${GIFTING_BACKGROUND}`,
     promo_start_date: localStamp(daysFrom(-7)),
     promo_end_date: localStamp(daysFrom(7)),
     before_promo: section('Coming soon'),
@@ -365,4 +366,27 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
     };
     return { ok: true };
   });
+
+  // The gifting promotion's full-screen picture: a quiet pattern the texts stay readable on.
+  app.get(GIFTING_BACKGROUND, async (_req, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(giftingBackground()),
+  );
 };
+
+function giftingBackground(): string {
+  const hearts = [
+    [60, 90, 1.2],
+    [330, 150, 0.9],
+    [90, 700, 1],
+    [320, 780, 1.3],
+    [200, 60, 0.7],
+    [40, 420, 0.8],
+    [370, 470, 0.8],
+  ]
+    .map(
+      ([x, y, k]) =>
+        `<path transform="translate(${x} ${y}) scale(${k})" d="M0 8 C0 -4 18 -4 18 8 C18 -4 36 -4 36 8 C36 20 18 28 18 34 C18 28 0 20 0 8 Z" fill="#FFFFFF" fill-opacity="0.35"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="412" height="915" viewBox="0 0 412 915">${hearts}</svg>`;
+}

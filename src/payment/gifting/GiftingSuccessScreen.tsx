@@ -219,96 +219,101 @@ export function GiftingSuccessScreen() {
   return (
     <YStack testID="gifting-success-screen" flex={1} backgroundColor={promo.background as never}>
       {promo.image ? (
-        <Image
-          testID="gifting-background"
-          source={{ uri: promo.image }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
+        <View style={styles.picture}>
+          <Image
+            testID="gifting-background"
+            source={{ uri: promo.image }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        </View>
       ) : null}
-      {historyShown ? (
-        <HistoryView promo={promo} gifts={gifts} volume={volume} holder={phoneNumber} leave={leave} />
-      ) : (
-        <YStack flex={1}>
-          <CloseIcon onPress={leave} />
-          {receiverView ? (
-            <YStack testID="gifting-receiver" flex={1} alignItems="center" justifyContent="center" padding="$5">
-              <Text color={receiver.textColor as never} fontSize={28} fontFamily={fontsFile.bold} textAlign="center">
-                {receiver.title}
-              </Text>
-              <Text color={receiver.textColor as never} fontSize={16} fontFamily={fontsFile.bold} textAlign="center">
-                {receiver.subtitle}
-              </Text>
-              <Text testID="gifting-bundle" color="$white" fontSize={28} fontFamily={fontsFile.bold} marginTop="$4">
-                {bundleName}
-              </Text>
-              <Text color={receiver.textColor as never} marginTop="$2">
-                from
-              </Text>
-              <Text
-                testID="gifting-number"
-                color={receiver.textColor as never}
-                fontSize={26}
-                fontFamily={fontsFile.bold}
-              >
-                {otherNumber}
-              </Text>
-              <PromoButton
-                testID="gifting-share"
-                label={receiver.ctaText}
-                bg={receiver.ctaBgColor}
-                fg={receiver.ctaTextColor}
-                onPress={share}
-              />
-              <Text color="$black" fontSize={12} marginTop="$3">
-                to share on
-              </Text>
-              <XStack gap="$3" marginTop="$2">
-                {(['insta', 'twitter', 'whatsapp', 'facebook'] as const).map((name) => (
-                  <Image
-                    key={name}
-                    source={imageRegistry[name]}
-                    style={styles.social}
-                    resizeMode="contain"
-                    accessibilityIgnoresInvertColors
-                  />
-                ))}
-              </XStack>
-            </YStack>
-          ) : (
-            <YStack testID="gifting-sender" flex={1} alignItems="center" justifyContent="center" padding="$5">
-              <Text color={sender.textColor as never} fontSize={28} fontFamily={fontsFile.bold} textAlign="center">
-                {sender.title}
-              </Text>
-              <Text color={sender.textColor as never} fontSize={16} fontFamily={fontsFile.Regular} textAlign="center">
-                {sender.subtitle}
-              </Text>
-              <Text
-                testID="gifting-number"
-                color={sender.textColor as never}
-                fontSize={26}
-                fontFamily={fontsFile.bold}
-                marginTop="$4"
-              >
-                {otherNumber}
-              </Text>
-              <Text testID="gifting-bundle" color={sender.textColor as never} fontSize={16} marginTop="$2">
-                {`${bundleName} at ₦${String(params.amount ?? '')}`}
-              </Text>
-              <PromoButton
-                testID="gifting-history-open"
-                label={sender.ctaText}
-                bg={sender.ctaBgColor}
-                fg={sender.ctaTextColor}
-                onPress={openHistory}
-              />
-              <Text color="$black" fontSize={12} marginTop="$3" textAlign="center">
-                {sender.promoHistoryText}
-              </Text>
-            </YStack>
-          )}
-        </YStack>
-      )}
+      {/* A plain view keeps the content above the picture on the web as well. */}
+      <View style={styles.content}>
+        {historyShown ? (
+          <HistoryView promo={promo} gifts={gifts} volume={volume} holder={phoneNumber} leave={leave} />
+        ) : (
+          <YStack flex={1}>
+            <CloseIcon onPress={leave} />
+            {receiverView ? (
+              <YStack testID="gifting-receiver" flex={1} alignItems="center" justifyContent="center" padding="$5">
+                <Text color={receiver.textColor as never} fontSize={28} fontFamily={fontsFile.bold} textAlign="center">
+                  {receiver.title}
+                </Text>
+                <Text color={receiver.textColor as never} fontSize={16} fontFamily={fontsFile.bold} textAlign="center">
+                  {receiver.subtitle}
+                </Text>
+                <Text testID="gifting-bundle" color="$white" fontSize={28} fontFamily={fontsFile.bold} marginTop="$4">
+                  {bundleName}
+                </Text>
+                <Text color={receiver.textColor as never} marginTop="$2">
+                  from
+                </Text>
+                <Text
+                  testID="gifting-number"
+                  color={receiver.textColor as never}
+                  fontSize={26}
+                  fontFamily={fontsFile.bold}
+                >
+                  {otherNumber}
+                </Text>
+                <PromoButton
+                  testID="gifting-share"
+                  label={receiver.ctaText}
+                  bg={receiver.ctaBgColor}
+                  fg={receiver.ctaTextColor}
+                  onPress={share}
+                />
+                <Text color="$black" fontSize={12} marginTop="$3">
+                  to share on
+                </Text>
+                <XStack gap="$3" marginTop="$2">
+                  {(['insta', 'twitter', 'whatsapp', 'facebook'] as const).map((name) => (
+                    <Image
+                      key={name}
+                      source={imageRegistry[name]}
+                      style={styles.social}
+                      resizeMode="contain"
+                      accessibilityIgnoresInvertColors
+                    />
+                  ))}
+                </XStack>
+              </YStack>
+            ) : (
+              <YStack testID="gifting-sender" flex={1} alignItems="center" justifyContent="center" padding="$5">
+                <Text color={sender.textColor as never} fontSize={28} fontFamily={fontsFile.bold} textAlign="center">
+                  {sender.title}
+                </Text>
+                <Text color={sender.textColor as never} fontSize={16} fontFamily={fontsFile.Regular} textAlign="center">
+                  {sender.subtitle}
+                </Text>
+                <Text
+                  testID="gifting-number"
+                  color={sender.textColor as never}
+                  fontSize={26}
+                  fontFamily={fontsFile.bold}
+                  marginTop="$4"
+                >
+                  {otherNumber}
+                </Text>
+                <Text testID="gifting-bundle" color={sender.textColor as never} fontSize={16} marginTop="$2">
+                  {`${bundleName} at ₦${String(params.amount ?? '')}`}
+                </Text>
+                <PromoButton
+                  testID="gifting-history-open"
+                  label={sender.ctaText}
+                  bg={sender.ctaBgColor}
+                  fg={sender.ctaTextColor}
+                  onPress={openHistory}
+                />
+                <Text color="$black" fontSize={12} marginTop="$3" textAlign="center">
+                  {sender.promoHistoryText}
+                </Text>
+              </YStack>
+            )}
+          </YStack>
+        )}
+      </View>
     </YStack>
   );
 }
@@ -326,4 +331,6 @@ const styles = StyleSheet.create({
   tick: { width: 20, height: 20, marginLeft: 8 },
   social: { width: 32, height: 32 },
   bottomSpace: { height: 200 },
+  content: { flex: 1 },
+  picture: { ...StyleSheet.absoluteFillObject, pointerEvents: 'none' },
 });

@@ -11,7 +11,7 @@ import { ROAMING_SEEDS, type RoamingSeed } from '@sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
-import type { PaymentDetails, PaymentResultParams } from '../../types';
+import type { PaymentBundleItem, PaymentDetails, PaymentResultParams } from '../../types';
 import { RoamingSuccessScreen } from '../RoamingSuccessScreen';
 import { countryCase, roamingSentence } from '../texts';
 
@@ -25,7 +25,8 @@ const BALANCES = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
 const Root = createNativeStackNavigator();
 
 const handOff = (seed: RoamingSeed, fields: Partial<PaymentDetails> = {}): PaymentDetails => ({
-  item: seed.item,
+  // The catalogue record as the roaming list hands it on.
+  item: { ...seed.item } as PaymentBundleItem,
   subscriptionId: seed.subscriptionId,
   amount: seed.item.amount,
   selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
