@@ -1,20 +1,20 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { eventConfig, ViewScreenEvent } from '@/analytics';
+import { eventConfig } from '@/analytics';
 import {
   CHANNEL_CODE,
   formattedMsisdn,
   getAppSetting,
   getPrefixedPrimaryNumber,
-  logger,
   useAccountHolder,
   useSortedCBalance,
 } from '@/core';
-import { shareAppRefLink, UseFetchGiftingPromoDetails, useFetchCustomerBalance } from '@/dashboard';
+import { shareAppRefLink, UseFetchGiftingPromoDetails } from '@/dashboard';
 import { Button, fontsFile, imageRegistry, Text, XStack, YStack } from '@/ui';
 
+import { useLeaveToHome, useResultViewEvent } from '../success';
 import type { GiftingSuccessParams } from '../types';
 import { cleanLinkName, cleanLinkNumber, giftedVolumeOf, giftListOf, giftReceiver, giftTime } from './giftHistory';
 import { promoTexts, type PromoTexts } from './promoTexts';
@@ -162,13 +162,11 @@ function HistoryView(props: {
 /** The end of a data gift: the giver's thanks and history, or the receiver's welcome and share. */
 export function GiftingSuccessScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   const [params] = useState(() => (route.params ?? {}) as Partial<GiftingSuccessParams>);
   const receiverView = params.reciverNotification === true;
   const [historyShown, setHistoryShown] = useState(false);
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const lines = useSortedCBalance((s) => s.sortedcbalance);
-  const { refreshCustomerBalance } = useFetchCustomerBalance();
   const { giftingPromoDetailsData } = UseFetchGiftingPromoDetails();
   const promo = promoTexts(giftingPromoDetailsData);
 
@@ -194,21 +192,8 @@ export function GiftingSuccessScreen() {
   const gifts = useMemo(() => giftListOf(manageSubscriptionData), [manageSubscriptionData]);
   const volume = useMemo(() => (receiverView ? '' : giftedVolumeOf(lines)), [receiverView, lines]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void ViewScreenEvent({
-        screenName: eventConfig.VIEW_SCREEN.events.GIFTING_SUCCESS,
-        featureName: bundleName,
-        timestamp: new Date().toISOString(),
-        userId: phoneNumber,
-      }).catch((error: unknown) => logger('View event failed', String(error), 'warn'));
-    }, [phoneNumber, bundleName]),
-  );
-
-  const leave = () => {
-    void refreshCustomerBalance().catch(() => undefined);
-    (navigation.navigate as (name: string, params: object) => void)('Drawer', { screen: 'Main' });
-  };
+  useResultViewEvent(eventConfig.VIEW_SCREEN.events.GIFTING_SUCCESS, bundleName);
+  const leave = useLeaveToHome();
   const openHistory = () => {
     setHistoryShown(true);
     if (datesKnown) void refreshManageSubscriptionData().catch(() => undefined);

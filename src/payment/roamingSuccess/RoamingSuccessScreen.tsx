@@ -1,18 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { eventConfig, ViewScreenEvent } from '@/analytics';
-import {
-  formateCurrentTimeToday,
-  formateDateToday,
-  getPrefixedPrimaryNumber,
-  logger,
-  removeUnderscoreAndAfter,
-  useAccountHolder,
-} from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { eventConfig } from '@/analytics';
+import { formateCurrentTimeToday, formateDateToday, getPrefixedPrimaryNumber, removeUnderscoreAndAfter } from '@/core';
 import {
   FLIGHT_SERVICE_DATA,
   HYBRID_ZONE_DATA,
@@ -20,10 +12,10 @@ import {
   TRIPORA_DATA,
   type EligibleRow,
 } from '@/roaming';
-import { Button, fontsFile, i18n, imageRegistry, LottiePlayer, paymentTestIds, successEmoji } from '@/ui';
+import { fontsFile, i18n, LottiePlayer, paymentTestIds, successEmoji } from '@/ui';
 
 import { HeaderPayment } from '../HeaderPayment';
-import { ResultRow, successStyles } from '../success';
+import { HomeButton, ResultRow, successStyles, useLeaveToHome, useResultViewEvent } from '../success';
 import { groupedNaira } from '../summary/logic';
 import type { PaymentBundleItem, PaymentResultParams } from '../types';
 import { countryCase, isRoamingCompletedMethod, LIST_TITLES, roamingSentence, type EligibleList } from './texts';
@@ -43,14 +35,11 @@ function eligibleRows(): Record<EligibleList, readonly EligibleRow[]> {
 /** The end of a roaming purchase: where the bundle works, what was bought, and the way home. */
 export function RoamingSuccessScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   const { t } = useTranslation('payment', { keyPrefix: 'success_screen', i18n });
   const [params] = useState(() => (route.params ?? {}) as PaymentResultParams);
   const [completed] = useState(() => isRoamingCompletedMethod(params.paymentMethod));
   const [rows] = useState(eligibleRows);
   const [open, setOpen] = useState<EligibleList | null>(null);
-  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
-  const { refreshCustomerBalance } = useFetchCustomerBalance();
 
   const details =
     params.paymentDetails ?? ({ screenFrom: '', rechargeType: '' } as PaymentResultParams['paymentDetails']);
@@ -60,21 +49,8 @@ export function RoamingSuccessScreen() {
     completed,
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void ViewScreenEvent({
-        screenName: eventConfig.VIEW_SCREEN.events.PAYMENT_SUCCESS,
-        featureName: params.paymentMethod,
-        timestamp: new Date().toISOString(),
-        userId: phoneNumber,
-      }).catch((error: unknown) => logger('View event failed', String(error), 'warn'));
-    }, [phoneNumber, params.paymentMethod]),
-  );
-
-  const handleBackNavigation = () => {
-    void refreshCustomerBalance().catch(() => undefined);
-    (navigation.navigate as (name: string, params: object) => void)('Drawer', { screen: 'Main' });
-  };
+  useResultViewEvent(eventConfig.VIEW_SCREEN.events.PAYMENT_SUCCESS, params.paymentMethod);
+  const handleBackNavigation = useLeaveToHome();
 
   return (
     <View testID="roaming-success-screen" style={successStyles.page}>
@@ -148,17 +124,7 @@ export function RoamingSuccessScreen() {
             last
           />
         </View>
-        <Button onPress={handleBackNavigation} backgroundColor="$yellow950" marginTop="$6">
-          <Image
-            testID={ids.success_tick}
-            source={imageRegistry.home_icon}
-            style={successStyles.home}
-            resizeMode="contain"
-          />
-          <Button.Text testID={ids.success_screen_cta} color="$black" fontFamily={fontsFile.Medium}>
-            {t('success_screen_cta')}
-          </Button.Text>
-        </Button>
+        <HomeButton label={t('success_screen_cta')} onPress={handleBackNavigation} />
       </ScrollView>
       {LISTS.map((list) => (
         <RoamingEligibleCountries

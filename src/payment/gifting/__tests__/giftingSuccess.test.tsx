@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
 import { handleErrorResponse, ViewScreenEvent } from '@/analytics';
-import { httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
+import { httpQueryClient, useSortedCBalance } from '@/core';
 import { shareControl } from '@/platform/share';
 
-import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+import { showResult } from '../../success/__fixtures__/resultTree';
 import type { GiftingSuccessParams } from '../../types';
 import { GiftingSuccessScreen } from '../GiftingSuccessScreen';
 import { cleanLinkName, cleanLinkNumber, giftedVolumeOf, giftTime } from '../giftHistory';
@@ -24,7 +23,6 @@ jest.mock('@/analytics', () => ({
 const HISTORY = '/zkl/kvrzkl_manage_subscription/manageSubscriptions/active';
 const PROMO = '/zkl/zkl_gifting_promo/corapp/getPromoDetails';
 const BALANCES = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
-const Root = createNativeStackNavigator();
 
 const ARGS: ManageSubscriptionsArgs = {
   linkedMsisdn: '2348031234567',
@@ -141,19 +139,7 @@ describe('GiftingSuccessScreen', () => {
     reciverNotification: true,
   });
 
-  async function show(params: GiftingSuccessParams) {
-    render(
-      <ScreenProviders>
-        <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Gifting" component={GiftingSuccessScreen} initialParams={params} />
-            <Root.Screen name="Drawer" component={RouteStop} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ScreenProviders>,
-    );
-    await screen.findByTestId('gifting-success-screen');
-  }
+  const show = (params: GiftingSuccessParams) => showResult(GiftingSuccessScreen, params, 'gifting-success-screen');
   const text = (id: string) => screen.getByTestId(id).props.children;
   const reported = (apiName: string) =>
     (handleErrorResponse as jest.Mock).mock.calls.some(([, context]) => context?.apiName === apiName);

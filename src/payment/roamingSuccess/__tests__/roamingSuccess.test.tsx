@@ -1,16 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ViewScreenEvent } from '@/analytics';
-import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
+import { httpQueryClient } from '@/core';
 import { RoamingEligibleCountries } from '@/roaming';
 import { paymentTestIds } from '@/ui';
 
 import { ROAMING_SEEDS, type RoamingSeed } from '@sandbox';
-import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+import { showResult } from '../../success/__fixtures__/resultTree';
 import type { PaymentBundleItem, PaymentDetails, PaymentResultParams } from '../../types';
 import { RoamingSuccessScreen } from '../RoamingSuccessScreen';
 import { countryCase, roamingSentence } from '../texts';
@@ -22,7 +21,6 @@ jest.mock('@/analytics', () => ({
 
 const ids = paymentTestIds.success_screen;
 const BALANCES = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
-const Root = createNativeStackNavigator();
 
 const handOff = (seed: RoamingSeed, fields: Partial<PaymentDetails> = {}): PaymentDetails => ({
   // The catalogue record as the roaming list hands it on.
@@ -122,19 +120,7 @@ describe('RoamingSuccessScreen', () => {
     await signInAs(sandbox.url, '08031234567', { nickName: 'Ada' });
   });
 
-  async function show(params: PaymentResultParams) {
-    render(
-      <ScreenProviders>
-        <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Roaming" component={RoamingSuccessScreen} initialParams={params} />
-            <Root.Screen name="Drawer" component={RouteStop} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ScreenProviders>,
-    );
-    await screen.findByTestId('roaming-success-screen');
-  }
+  const show = (params: PaymentResultParams) => showResult(RoamingSuccessScreen, params, 'roaming-success-screen');
   const text = (id: string) => screen.getByTestId(id).props.children;
 
   it.each([
