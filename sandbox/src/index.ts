@@ -24,3 +24,6 @@ export { BORROW_LISTINGS, REFUSED_LOAN_CODE } from './areas/borrow';
 export { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, shareArea } from './areas/share';
 export { WALLET_SEEDS, paymentArea } from './areas/payment';
 export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';
+export { ROAMING_SEEDS } from './areas/roaming';
+export type { RoamingSeed } from './areas/roaming';
+export { GIFT_HISTORY } from './areas/manageSubscription';

@@ -16,6 +16,8 @@ export interface SeedLine {
   dataMb: number | null;
   /** An "SME Bundle" balance on the line; `active` false gives it only inactive wallets. */
   sme?: SeedSmeBundle;
+  /** Bonus cards as the balance service lists them; card 1800 holds the data the line gifted. */
+  bonusCards?: { id: number | string; name: string; amount: { value: string; unit: string } }[];
 }
 
 export interface SeedSmeBundle {
@@ -72,6 +74,7 @@ export function seed(): SandboxData {
             tariffPlanId: 'PULSE',
             airtime: 2450.5,
             dataMb: 5120,
+            bonusCards: [{ id: 1800, name: 'Gifted data', amount: { value: '500', unit: 'MB' } }],
           },
           {
             msisdn: '2348039876543',

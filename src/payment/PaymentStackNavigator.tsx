@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { PayWithMonvu } from './monvu';
 import { PayWithQr } from './qr';
+import { GiftingSuccessScreen } from './gifting';
+import { RoamingSuccessScreen } from './roamingSuccess';
 import { PendingPaymentScreen } from './standIns';
 import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
@@ -25,8 +27,8 @@ export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'SuccessScreen', component: SuccessScreen },
   { name: 'ManageCards', component: PendingPaymentScreen },
   { name: 'WebView', component: PendingPaymentScreen },
-  { name: 'GiftingSuccessScreen', component: PendingPaymentScreen },
-  { name: 'RoamingSuccessScreen', component: PendingPaymentScreen },
+  { name: 'GiftingSuccessScreen', component: GiftingSuccessScreen },
+  { name: 'RoamingSuccessScreen', component: RoamingSuccessScreen },
 ];
 
 export const paymentStackOptions: NativeStackNavigationOptions = {

@@ -11,3 +11,10 @@ export * from './pinPad';
 export { useTimers } from './summary/useTimers';
 // The fibre order call; the purchase catalogue offers it under its own name too.
 export { FIBRE_ORDER_FAILED_TEXT, fibreOrderFailureText, usePostDadezAruAdds } from './fibre/order';
+// The hook alone: the subscription screens use it without loading the gifting screen.
+export { MANAGE_SUBSCRIPTIONS_PATH, useManageSubscriptions } from './gifting/useManageSubscriptions';
+export type {
+  ManageSubscriptionReply,
+  ManageSubscriptionsArgs,
+  SubscriptionRecord,
+} from './gifting/useManageSubscriptions';

@@ -87,7 +87,7 @@ function lineRecord(line: SeedLine, index: number) {
     data_bonus_value: '0 MB',
     data_isBonus_need_to_show: false,
     data_active_inactive_cards: cards,
-    data_bonus_bundle_cards: [],
+    data_bonus_bundle_cards: line.bonusCards ?? [],
     airtime_others_active_inactive_cards: [],
     balance: [
       {

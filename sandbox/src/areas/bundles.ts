@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { FIBRE_OFFERINGS } from './fibre';
 import { signedInNumber } from './signedIn';
+import { ROAMING_BUNDLES } from './roaming';
 
 // The bundle catalogue, favourites, purchase history and value-added subscriptions.
 const LISTING_PATH = '/zkl/kvr_zkl_bundle_listing/bundlelisting/getBundleListing';
@@ -196,7 +197,7 @@ function filteredList(filterData: Record<string, unknown>, sortData: unknown[]):
 
 /** A bundle by the id a past purchase names (its subscription id) or by its product id. */
 export function findBundle(productId: string): SandboxBundle | undefined {
-  return BUNDLES.find(
+  return [...BUNDLES, ...ROAMING_BUNDLES].find(
     (b) => b.id === productId || b.magento_id === productId || b.actions?.includes(`Subscription:${productId}`),
   );
 }

@@ -12,6 +12,7 @@ const BANNERS_PATH = '/zkl/kvrzkl_dashboard_url/corapp/getBanners';
 const BANNER_PICTURES = '/content/banners';
 const LOGOS = '/content/miniapps';
 const CONTROL = '/__sandbox/dashboard';
+const GIFTING_BACKGROUND = '/content/gifting/background.svg';
 
 export const GLANIX_MAPP_ID = '9eb6d9aa34f43e448dbf4c80cd9f6e6a';
 
@@ -176,15 +177,38 @@ function promo(origin: string) {
   const section = (title: string) => ({ title, subtitle: '', description: '', cta_text: 'Gift now' });
   return {
     gifting_title: 'Share the Love',
-    bg_image: `${origin}${LOGOS}/gifting.svg`,
+    bg_image: `${origin}${GIFTING_BACKGROUND}`,
     promo_start_date: localStamp(daysFrom(-7)),
     promo_end_date: localStamp(daysFrom(7)),
     before_promo: section('Coming soon'),
-    start_promo: section('Gift data to someone special'),
+    start_promo: { ...section('Gift data to someone special'), bg_color: '#F9D9E2' },
     promo: { ...section('Gift data'), explore_promo_text: 'Explore', promo_timing: 'All week' },
-    success_promo: section('Gift sent!'),
-    congrats_section: { ...section('Congratulations'), rewards_title: 'Your rewards', reward_one: '1GB' },
-    history: { ...section('Gifting history'), promo_history_text: 'Your gifts' },
+    // The gifting success screen's three views.
+    success_promo: {
+      ...section('Gift sent!'),
+      subtitle: 'Your gift of data is on its way to',
+      cta_text: 'See my gifts',
+      promo_history_text: 'Every gift this season brings you closer to a reward.',
+      properties: { text_color: '#3B0716', cta_bg_color: '#B3123F', cta_text_color: '#FFFFFF' },
+    },
+    congrats_section: {
+      ...section('Congratulations'),
+      subtitle: 'You have been gifted',
+      cta_text: 'Share the joy',
+      rewards_title: 'Your rewards',
+      reward_one: '1GB',
+      properties: { text_color: '#3B0716', cta_bg_color: '#B3123F', cta_text_color: '#FFFFFF' },
+    },
+    history: {
+      ...section('Gifting history'),
+      subtitle: 'Gift more to earn more',
+      rewards_title: 'Rewards',
+      reward_one: 'Gift 3 times: 500MB bonus',
+      reward_two: 'Gift 5 times: 1GB bonus',
+      reward_three: 'Gift 10 times: 3GB bonus',
+      cta_text: 'Back to home',
+      promo_history_text: 'Your gifts',
+    },
     bg_color: '#B3123F',
     // The content service writes its line breaks as a backslash and "n".
     Floating_banner_text: 'Share\\nthe Love',
@@ -352,4 +376,27 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
     };
     return { ok: true };
   });
+
+  // The gifting promotion's full-screen picture: a quiet pattern the texts stay readable on.
+  app.get(GIFTING_BACKGROUND, async (_req, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(giftingBackground()),
+  );
 };
+
+function giftingBackground(): string {
+  const hearts = [
+    [60, 90, 1.2],
+    [330, 150, 0.9],
+    [90, 700, 1],
+    [320, 780, 1.3],
+    [200, 60, 0.7],
+    [40, 420, 0.8],
+    [370, 470, 0.8],
+  ]
+    .map(
+      ([x, y, k]) =>
+        `<path transform="translate(${x} ${y}) scale(${k})" d="M0 8 C0 -4 18 -4 18 8 C18 -4 36 -4 36 8 C36 20 18 28 18 34 C18 28 0 20 0 8 Z" fill="#FFFFFF" fill-opacity="0.35"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="412" height="915" viewBox="0 0 412 915">${hearts}</svg>`;
+}

@@ -11,6 +11,7 @@ import { registerDiag } from './diag';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
+import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
 import { registerPayment } from './payment';
 import { registerPin } from './pin';
@@ -57,4 +58,5 @@ export const areas: AreaRegistrar[] = [
   registerBorrow,
   registerShare,
   registerReceipts,
+  registerManageSubscription,
 ];

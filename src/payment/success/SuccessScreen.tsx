@@ -1,24 +1,19 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { eventConfig, ViewScreenEvent } from '@/analytics';
+import { eventConfig } from '@/analytics';
 import {
   COMMON_STATIC_ERROR,
   formateCurrentTimeToday,
   formateDateToday,
   getPrefixedPrimaryNumber,
-  logger,
   removeUnderscoreAndAfter,
-  useAccountHolder,
 } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
 import {
-  Button,
   fontsFile,
   i18n,
-  imageRegistry,
   LottiePlayer,
   paymentTestIds,
   StatusModal,
@@ -30,13 +25,14 @@ import { HeaderPayment } from '../HeaderPayment';
 import { FIBRE_CATEGORY, groupedNaira } from '../summary/logic';
 import type { PaymentBundleItem, PaymentResultParams } from '../types';
 import { isCompletedMethod, resultTextKeys } from './texts';
+import { HomeButton, useLeaveToHome, useResultViewEvent } from './leaving';
 import { useFetchAddBundleFavorite } from './useFetchAddBundleFavorite';
 import { useReceiptDownload } from './useReceiptDownload';
 
 const ids = paymentTestIds.success_screen;
 const YELLOW = '#FFCB05';
 
-function Row({
+export function Row({
   label,
   labelId,
   value,
@@ -64,15 +60,12 @@ function Row({
 /** The end of a purchase: what was bought, for whom, how it was paid, and the way home. */
 export function SuccessScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   const { t } = useTranslation('payment', { keyPrefix: 'success_screen', i18n });
   // Copied once: the result belongs to this screen, never to a store.
   const [params] = useState(() => (route.params ?? {}) as PaymentResultParams);
   const [completed] = useState(() => isCompletedMethod(params.paymentMethod));
   const [favourite, setFavourite] = useState(false);
   const [status, setStatus] = useState<StatusModalResponse | null>(null);
-  const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
-  const { refreshCustomerBalance } = useFetchCustomerBalance();
   const { handleFetchAddBundleFavorite } = useFetchAddBundleFavorite();
   // The header offers no download control here; the receipt steps stay ready for one.
   const { receiptBusy, getTransactionRecieptPdfUrl } = useReceiptDownload(params, setStatus);
@@ -89,21 +82,8 @@ export function SuccessScreen() {
   const bundle = removeUnderscoreAndAfter(params.data?.subscriptionName) || removeUnderscoreAndAfter(item?.name);
   const amount = groupedNaira(details.selectedFrom === FIBRE_CATEGORY ? details.dadezAruAmount : details.amount);
 
-  useFocusEffect(
-    useCallback(() => {
-      void ViewScreenEvent({
-        screenName: eventConfig.VIEW_SCREEN.events.PAYMENT_SUCCESS,
-        featureName: params.paymentMethod,
-        timestamp: new Date().toISOString(),
-        userId: phoneNumber,
-      }).catch((error: unknown) => logger('View event failed', String(error), 'warn'));
-    }, [phoneNumber, params.paymentMethod]),
-  );
-
-  const handleBackNavigation = () => {
-    void refreshCustomerBalance().catch(() => undefined);
-    (navigation.navigate as (name: string, params: object) => void)('Drawer', { screen: 'Main' });
-  };
+  useResultViewEvent(eventConfig.VIEW_SCREEN.events.PAYMENT_SUCCESS, params.paymentMethod);
+  const handleBackNavigation = useLeaveToHome();
 
   const handleSwitchChange = async (on: boolean) => {
     setFavourite(on);
@@ -188,12 +168,7 @@ export function SuccessScreen() {
             </View>
           ) : null}
         </View>
-        <Button onPress={handleBackNavigation} backgroundColor="$yellow950" marginTop="$6">
-          <Image testID={ids.success_tick} source={imageRegistry.home_icon} style={styles.home} resizeMode="contain" />
-          <Button.Text testID={ids.success_screen_cta} color="$black" fontFamily={fontsFile.Medium}>
-            {t('success_screen_cta')}
-          </Button.Text>
-        </Button>
+        <HomeButton label={t('success_screen_cta')} onPress={handleBackNavigation} />
       </ScrollView>
       <StatusModal
         isModalVisible={status !== null}
@@ -224,5 +199,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginLeft: 12,
   },
-  home: { width: 18, height: 18 },
 });
+
+// The roaming result draws the same card.
+export { styles as successStyles };

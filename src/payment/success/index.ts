@@ -4,3 +4,5 @@ export type { AddBundleFavoriteRequest } from './useFetchAddBundleFavorite';
 export { fetchDownloadReceipt, receiptFileName, receiptRequest, useFetchDownloadReceipt } from './receipt';
 export type { ReceiptRequest } from './receipt';
 export { useReceiptDownload } from './useReceiptDownload';
+export { Row as ResultRow, successStyles } from './SuccessScreen';
+export { HomeButton, useLeaveToHome, useResultViewEvent } from './leaving';

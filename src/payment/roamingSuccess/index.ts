@@ -1,0 +1,2 @@
+export { RoamingSuccessScreen } from './RoamingSuccessScreen';
+export { countryCase, isRoamingCompletedMethod, roamingSentence } from './texts';
