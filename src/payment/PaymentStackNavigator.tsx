@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { PayWithBank } from './bank';
 import { PendingPaymentScreen } from './standIns';
 import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
@@ -14,7 +15,7 @@ export interface PaymentStackScreen {
 /** In this order: opened without a screen name, the stack shows the summary. */
 export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'PaymentSummary', component: PaymentSummary },
-  { name: 'PayWithBank', component: PendingPaymentScreen },
+  { name: 'PayWithBank', component: PayWithBank },
   { name: 'PayWithUssd', component: PendingPaymentScreen },
   { name: 'PayWithQr', component: PendingPaymentScreen },
   { name: 'PayWithMonvu', component: PendingPaymentScreen },

@@ -7,3 +7,9 @@ export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
 export type * from './types';
 export * from './subscription';
+// Shared by the payment-history details screen, which polls a pending transfer too.
+export { ProgressBar } from './bank/ProgressBar';
+export type { ProgressBarProps } from './bank/ProgressBar';
+export { SendingLoader } from './bank/SendingLoader';
+export type { SendingLoaderProps } from './bank/SendingLoader';
+export { usePollingPaymentFulfillment } from './bank/usePollingPaymentFulfillment';

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { registerBalances } from './balances';
+import { registerBankTransfer } from './bankTransfer';
 import { registerBiometrics } from './biometrics';
 import { registerBorrow } from './borrow';
 import { registerBundles } from './bundles';
@@ -55,4 +56,5 @@ export const areas: AreaRegistrar[] = [
   registerWallet,
   registerBorrow,
   registerShare,
+  registerBankTransfer,
 ];
