@@ -106,14 +106,16 @@ export function bankRowsOf(reply: unknown): BankNetworkRow[] {
 
 /** The payer's bank first (when known), then the next four banks in the service's order. */
 export function shortBankList(rows: readonly BankNetworkRow[], bankResponse?: string): BankDisplayRow[] {
-  const payerName = (bankResponse ?? '').toLowerCase();
-  const payer = rows.find((row) => (row.bankName ?? '').toLowerCase().includes(payerName)) ?? {
-    bankName: bankResponse,
-    rate: 'N/A' as const,
-    remark: 'Unknown',
-  };
-  const others = rows.filter((row) => row.bankName !== payer.bankName).slice(0, 4);
-  const list = bankResponse ? [payer, ...others] : others;
+  // Without a payer's bank there is nothing to match: an empty name would pick the first row.
+  const payer = bankResponse
+    ? (rows.find((row) => (row.bankName ?? '').toLowerCase().includes(bankResponse.toLowerCase())) ?? {
+        bankName: bankResponse,
+        rate: 'N/A' as const,
+        remark: 'Unknown',
+      })
+    : undefined;
+  const others = rows.filter((row) => !payer || row.bankName !== payer.bankName).slice(0, 4);
+  const list = payer ? [payer, ...others] : others;
   return list.filter((row) => row.bankName !== RETIRED_BANK).map((row) => displayRow(row, getColorByRemark));
 }
 
