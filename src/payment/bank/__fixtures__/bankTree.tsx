@@ -1,6 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { navigationRef, setNavigationReady, useAuthStore } from '@/core';
 
@@ -53,14 +55,27 @@ export async function scriptFulfilment(origin: string, traceId: string, script: 
 
 const Root = createNativeStackNavigator();
 
+/** Stands in for the summary: opens the bank screen at once, so going back lands here. */
+function Opener() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    (navigation.navigate as (name: string, params: object) => void)('PayWithBank', route.params ?? {});
+  }, [navigation, route.params]);
+  return <View testID="at-Summary" />;
+}
+
 /** The bank screen opened from a summary stop, with stops for where it may lead. */
 export function renderPayWithBank(params: PayWithBankParams) {
   return render(
     <ScreenProviders>
       <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="PayWithBank">
-          <Root.Screen name="Summary" component={RouteStop} />
-          <Root.Screen name="PayWithBank" component={PayWithBank} initialParams={params} />
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Summary" component={Opener} initialParams={params} />
+          <Root.Screen name="PayWithBank" component={PayWithBank} />
           <Root.Screen name="Payment" component={RouteStop} />
         </Root.Navigator>
       </NavigationContainer>
