@@ -63,7 +63,14 @@ export function ViewAllBankNetworkAvailability({ data }: BankNetworkAvailability
   return (
     <View testID="bank-network-full-list" style={[styles.box, styles.fullBox]}>
       <SearchBar searchText={searchText} setSearchText={setSearchText} handleSearch={() => undefined} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {/* Focusable, so the list scrolls from the keyboard too. */}
+      <ScrollView
+        testID="bank-network-scroll"
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        focusable
+        accessibilityLabel="Banks"
+      >
         <Lines rows={shown} />
       </ScrollView>
     </View>

@@ -29,6 +29,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
     <View
       testID="progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Transfer progress"
       accessibilityValue={{ min: 0, max: 100, now: progress }}
       style={[styles.track, { height: hdp('0.5%') }]}
     >

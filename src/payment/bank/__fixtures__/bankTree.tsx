@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { navigationRef, setNavigationReady, useAuthStore } from '@/core';
 
 import { RouteStop, ScreenProviders } from '@test/screenTree';
+import { buyData } from '../../summary/__fixtures__/summaryTree';
 import type { PaymentDetails } from '../../types';
 import { PayWithBank } from '../PayWithBank';
 import type { PayWithBankParams } from '../usePayWithBank';
@@ -35,7 +36,7 @@ export async function openTransaction(origin: string, amount = '100'): Promise<s
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${useAuthStore.getState().authTokens.accessToken}`,
+      Authorization: `Bearer ${useAuthStore.getState().authTokens?.accessToken ?? ''}`,
     },
     body: JSON.stringify({ traceId: '12345678901234567890', amount, currency: 'NGN', productId: 'MAG_1001' }),
   });
@@ -83,16 +84,6 @@ export function renderPayWithBank(params: PayWithBankParams) {
   );
 }
 
-export const bankPurchase = (fields: Partial<PaymentDetails> = {}): PaymentDetails => ({
-  item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
-  subscriptionId: 'SUB_1001',
-  amount: '100',
-  selectedUser: { msisdn: '2348059876543', name: 'Bola', email: '' },
-  screenFrom: 'BUY_DATA',
-  purchaseFor: 'self',
-  rechargeType: 'Normal',
-  autoRenew: false,
-  productId: 'MAG_1001',
-  productName: '100MB Daily',
-  ...fields,
-});
+/** A data bundle as the summary hands it on, for another number than the holder's when asked. */
+export const bankPurchase = (fields: Partial<PaymentDetails> = {}): PaymentDetails =>
+  buyData({ selectedUser: { msisdn: '2348059876543', name: 'Bola', email: '' }, ...fields });
