@@ -64,7 +64,7 @@ test('a data bundle: the summary, then bank transfer opens the bank screen with 
   await ctx.screenshot('payment-summary-bundle');
 
   await byId('pay_method_bank').click();
-  await byId('placeholder-PayWithBank').waitFor({ timeout: 20000 });
+  await byId('pay-with-bank').waitFor({ timeout: 20000 });
   const { route, params } = await current();
   assert.equal(route, 'PayWithBank');
   assert.match(String(params?.transactionId), /^KVRTX\d+$/);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { PayWithBank } from './bank';
 import { PayWithMonvu } from './monvu';
 import { PayWithQr } from './qr';
 import { GiftingSuccessScreen } from './gifting';
@@ -19,7 +20,7 @@ export interface PaymentStackScreen {
 /** In this order: opened without a screen name, the stack shows the summary. */
 export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'PaymentSummary', component: PaymentSummary },
-  { name: 'PayWithBank', component: PendingPaymentScreen },
+  { name: 'PayWithBank', component: PayWithBank },
   { name: 'PayWithUssd', component: PayWithUssd },
   { name: 'PayWithQr', component: PayWithQr },
   { name: 'PayWithMonvu', component: PayWithMonvu },

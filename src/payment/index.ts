@@ -18,3 +18,9 @@ export type {
   ManageSubscriptionsArgs,
   SubscriptionRecord,
 } from './gifting/useManageSubscriptions';
+// Shared by the payment-history details screen, which polls a pending transfer too.
+export { ProgressBar } from './bank/ProgressBar';
+export type { ProgressBarProps } from './bank/ProgressBar';
+export { SendingLoader } from './bank/SendingLoader';
+export type { SendingLoaderProps } from './bank/SendingLoader';
+export { usePollingPaymentFulfillment } from './bank/usePollingPaymentFulfillment';

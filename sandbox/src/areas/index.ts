@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { registerBalances } from './balances';
+import { registerBankTransfer } from './bankTransfer';
 import { registerBiometrics } from './biometrics';
 import { registerBorrow } from './borrow';
 import { registerBundles } from './bundles';
@@ -59,4 +60,5 @@ export const areas: AreaRegistrar[] = [
   registerShare,
   registerReceipts,
   registerManageSubscription,
+  registerBankTransfer,
 ];

@@ -78,7 +78,7 @@ describe('payment stack', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Opener'));
   });
 
-  it('opened without a screen, it shows the summary; an unbuilt screen shows its name and params', async () => {
+  it('opened without a screen, it shows the summary; a method screen gets its params', async () => {
     await open();
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSummary'), { timeout: 5000 });
     act(() =>
@@ -87,12 +87,8 @@ describe('payment stack', () => {
         params: { transactionId: 'KVRTX1', paymentDetails: handOff },
       }),
     );
-    await screen.findByTestId('placeholder-PayWithBank');
-    expect(screen.getByTestId('placeholder-PayWithBank')).toBeTruthy();
-    expect(JSON.parse(String(screen.getByTestId('placeholder-params').props.children))).toEqual({
-      transactionId: 'KVRTX1',
-      paymentDetails: handOff,
-    });
+    await screen.findByTestId('pay-with-bank');
+    expect(currentRoute()?.params).toEqual({ transactionId: 'KVRTX1', paymentDetails: handOff });
   });
 });
 

@@ -23,6 +23,8 @@ import type {
   CardTokensReply,
   CardTokensRequest,
   DirectPaymentReply,
+  FulfilmentReply,
+  FulfilmentRequest,
   MonvuPaymentReply,
   MonvuPaymentRequest,
   MonvuValidationReply,
@@ -108,6 +110,7 @@ const PATHS = {
   newCard: 'headlessPayment/card/invokePayment',
   savedCard: 'headlessPayment/card/invokeTokenPayment3ds',
   cardDelete: 'headlessPayment/cardDeleteToken',
+  fulfilment: 'headlessPayment/checkFulfillmentStatus',
 } as const;
 
 export const GATEWAY_PATHS = PATHS;
@@ -143,6 +146,17 @@ const BANK: MutationSpec = {
 /** The account a bank transfer goes to. */
 export function useFetchBankDetails() {
   return useGatewayMutation<BankPayRequest, BankDetailsReply>(BANK);
+}
+
+const FULFILMENT: MutationSpec = {
+  call: { path: PATHS.fulfilment, featureName: 'PaymentFullfilmentAPICall' },
+  kind: 'envelope',
+  mutationKey: ['PaymentFullfilment'],
+};
+
+/** One check of a transfer's outcome; resolves an envelope, rejects only without a client. */
+export function useFetchPaymentFullfilment() {
+  return useGatewayMutation<FulfilmentRequest, GatewayEnvelope<FulfilmentReply>>(FULFILMENT);
 }
 
 const USSD_INVOKE: MutationSpec = {

@@ -8,6 +8,7 @@ export {
   useFetchMonvuValidation,
   useFetchMonvuVerifyOtp,
   useFetchNewBankCardPayment,
+  useFetchPaymentFullfilment,
   useFetchPayWithMonvu,
   useFetchPayWithSavedCardPayment,
   useFetchQrDetails,

@@ -114,3 +114,12 @@ export interface CardDeleteReply extends Open {
   success?: boolean;
   responseCode?: string;
 }
+
+export interface FulfilmentRequest {
+  traceId?: string;
+}
+
+/** "Successful" and "Failed" are final; the gateway answers "Pending" while it waits for the money. */
+export interface FulfilmentReply extends Open {
+  fulfillmentStatus?: string;
+}
