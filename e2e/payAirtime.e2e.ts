@@ -24,8 +24,7 @@ const DIRECT = '/zkl/kvr_zkl_bank_list/headlessPayment/invokeDirectPayment';
 const ORDER = '/zkl/zkl_magento_dadezAru/dadezaru/add-vas-product';
 // Ngozi's only line, her own primary, holds ₦1,000 of airtime.
 const LOCAL = PAYMENT_HOLDERS.onlyOwnPrimary;
-// The home's campaign popup counts as closed today, so it cannot cover the payment screens.
-const HOLDER = { nickName: 'Ngozi', firstName: 'Ngozi', appTour: true, interstitialBanner: '99991231' };
+const HOLDER = { nickName: 'Ngozi', firstName: 'Ngozi', appTour: true };
 
 const bundle = (fields: object = {}) => ({
   item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
@@ -89,18 +88,6 @@ const storedBalance = () =>
     timeout: 20000,
   });
 
-/** The web build offers an update whenever the home opens; it is put off before paying. */
-async function putOffUpdate(wait = 20000) {
-  const later = ctx.page.getByText("I'll do this later");
-  const shown = await later.waitFor({ timeout: wait }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await later.click();
-  await later.waitFor({ state: 'detached', timeout: 5000 });
-}
-
 async function goHome() {
   await byId('success_screen_cta').click();
   await ctx.page.locator('[data-testid="dashboard-home"]:visible').first().waitFor({ timeout: 20000 });
@@ -110,7 +97,6 @@ test('airtime pays for a data bundle; too little airtime shows the sheet and buy
   await openSignedIn(ctx, LOCAL, { holder: HOLDER });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await storedBalance();
-  await putOffUpdate();
 
   await openSummary(bundle());
   assert.equal(await byId('pay_wtih_airtime_title').innerText(), 'Pay With Airtime');
@@ -127,7 +113,6 @@ test('airtime pays for a data bundle; too little airtime shows the sheet and buy
   assert.equal((bought.body as { primaryMsisdn: string }).primaryMsisdn, '2348061110001');
   await ctx.screenshot('pay-airtime-success');
   await goHome();
-  await putOffUpdate(10000);
 
   // ₦900 left: a ₦5,000 bundle is refused by the subscription service.
   await openSummary(bundle({ amount: '5000' }));
@@ -149,7 +134,6 @@ test('fibre: above the main balance the fibre sheet, nothing sent; within it the
   await openSignedIn(ctx, LOCAL, { holder: HOLDER });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await storedBalance();
-  await putOffUpdate();
   const directBefore = requests(DIRECT).length;
 
   await openSummary(fibreOrder('5000'));

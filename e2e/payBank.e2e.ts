@@ -50,22 +50,10 @@ const current = () =>
     return { route: hook?.currentRoute(), params: hook?.currentParams() as Record<string, unknown> | undefined };
   });
 
-/** Home lays its promotion or the store's update offer over everything a moment after it opens. */
-async function dismissHomePopups() {
-  for (let waited = 0; waited < 5000; waited += 250) {
-    for (const id of ['modal-interstitial-close', 'global_alert_update_later']) {
-      const control = byId(id);
-      if (await control.isVisible().catch(() => false)) await control.click();
-    }
-    await ctx.page.waitForTimeout(250);
-  }
-}
-
 /** Signed in, on the summary of a data bundle, then "Bank transfer": the bank screen with its account. */
 async function openBankTransfer() {
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
-  await dismissHomePopups();
   await ctx.page.waitForFunction(
     (record) =>
       (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {

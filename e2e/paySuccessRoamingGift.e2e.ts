@@ -39,13 +39,6 @@ async function signIn() {
     holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true, security_verification_type: 'none' },
   });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
-  // The home screen's offer popup shows on some weekdays; it is not part of these journeys.
-  const popup = shown('modal-interstitial-close');
-  await popup.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.click();
-    await shown('modal-interstitial').waitFor({ state: 'hidden', timeout: 10000 });
-  }
 }
 
 /** Pays the summary's purchase from the first debit line; a "secure your transactions" prompt is passed by. */

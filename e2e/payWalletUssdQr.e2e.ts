@@ -10,14 +10,6 @@ let ctx: E2EContext;
 
 before(async () => {
   ctx = await openApp();
-  // The home screen's campaign popup (or, without one, its store-update offer) would lie over the
-  // payment screens opened above it: a campaign with no dates shows neither.
-  const everyDay = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-  ctx.sandbox.state.faults.push({
-    path: '/zkl/zkl_magento_config_content/corapp/getConfigcontent',
-    status: 200,
-    body: { isSuccessfull: 1, content: [{ display_offers_day: everyDay, interstitial_type: { popup: true } }] },
-  });
 });
 
 after(async () => {

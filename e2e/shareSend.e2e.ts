@@ -35,13 +35,7 @@ async function openShareFrom(card: 0 | 1, securityType: string) {
   await ctx.page.waitForFunction(() => (localStorage.getItem('sortedcbalance') ?? '').includes('2348031234567'), {
     timeout: 20000,
   });
-  // Home's campaign popup may cover the screen: close it, then open the hub by route.
-  const popupClose = byId('modal-interstitial-close');
-  await popupClose.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await popupClose.isVisible()) {
-    await popupClose.click();
-    await byId('modal-interstitial').waitFor({ state: 'hidden', timeout: 10000 });
-  }
+  // The hub is opened by route.
   await ctx.page.evaluate(() =>
     (
       globalThis as { __kvrTestNavigation?: { navigate(name: string, params?: object): boolean } }
