@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ManageCards, PayWithCard, WebViewScreen } from './card';
 import { PendingPaymentScreen } from './standIns';
 import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
@@ -18,10 +19,10 @@ export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'PayWithUssd', component: PendingPaymentScreen },
   { name: 'PayWithQr', component: PendingPaymentScreen },
   { name: 'PayWithMonvu', component: PendingPaymentScreen },
-  { name: 'PayWithCard', component: PendingPaymentScreen },
+  { name: 'PayWithCard', component: PayWithCard },
   { name: 'SuccessScreen', component: SuccessScreen },
-  { name: 'ManageCards', component: PendingPaymentScreen },
-  { name: 'WebView', component: PendingPaymentScreen },
+  { name: 'ManageCards', component: ManageCards },
+  { name: 'WebView', component: WebViewScreen },
   { name: 'GiftingSuccessScreen', component: PendingPaymentScreen },
   { name: 'RoamingSuccessScreen', component: PendingPaymentScreen },
 ];
