@@ -22,3 +22,4 @@ export { CARD_SHOWCASE } from './areas/balances';
 export { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from './areas/wallet';
 export { BORROW_LISTINGS, REFUSED_LOAN_CODE } from './areas/borrow';
 export { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, shareArea } from './areas/share';
+export { RETURN_PAGE_PATH } from './areas/payment';
