@@ -98,6 +98,8 @@ test('summary → card → a new card → the bank page → Approve → success 
 
   await byId('card-web-view-screen').waitFor({ timeout: 15000 });
   await securePage().locator('#approve').waitFor({ timeout: 15000 });
+  // The bank page comes through the app's own address, so its scripts are off.
+  assert.equal(await byId('card-web-view').getAttribute('sandbox'), 'allow-forms allow-same-origin');
   await look('pay-card-secure-page');
   await securePage().locator('#approve').click();
 

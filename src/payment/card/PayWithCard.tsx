@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -28,6 +29,42 @@ function Problem({ testID, text }: { testID: string; text: string | undefined })
     <Text testID={testID} accessibilityLiveRegion="polite" style={styles.problem}>
       {text}
     </Text>
+  );
+}
+
+interface CardFieldProps {
+  testID: string;
+  label: string;
+  accessibilityLabel?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  problem?: string;
+  style?: object;
+  /** Drawn at the field's right end. */
+  adornment?: ReactNode;
+}
+
+function CardField({ testID, label, accessibilityLabel, problem, style, adornment, ...input }: CardFieldProps) {
+  return (
+    <View style={[styles.fieldBlock, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label}
+          style={styles.input}
+          placeholderTextColor={PLACEHOLDER}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          {...NO_MEMORY}
+          {...input}
+        />
+        {adornment}
+      </View>
+      <Problem testID={`${testID.replace(/_input$/, '')}_error`} text={problem} />
+    </View>
   );
 }
 
@@ -85,83 +122,52 @@ export function PayWithCard() {
         </View>
 
         <View style={styles.box}>
-          <View style={styles.fieldBlock}>
-            <Text style={styles.label}>{t('card_number')}</Text>
-            <View style={styles.inputRow}>
-              <TextInput
-                testID="card_number_input"
-                accessibilityLabel={t('card_number')}
-                style={styles.input}
-                value={form.cardNumber}
-                onChangeText={card.changeCardNumber}
-                placeholder={t('card_place_holder')}
-                placeholderTextColor={PLACEHOLDER}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={CARD_NUMBER_MAX_LENGTH}
-                {...NO_MEMORY}
-              />
-              {logo ? (
+          <CardField
+            testID="card_number_input"
+            label={t('card_number')}
+            value={form.cardNumber}
+            onChangeText={card.changeCardNumber}
+            placeholder={t('card_place_holder')}
+            maxLength={CARD_NUMBER_MAX_LENGTH}
+            problem={problemOf('number')}
+            adornment={
+              logo ? (
                 <Image testID="card_scheme_logo" source={logo} style={styles.fieldLogo} resizeMode="contain" />
-              ) : null}
-            </View>
-            <Problem testID="card_number_error" text={problemOf('number')} />
-          </View>
-
+              ) : null
+            }
+          />
           <View style={styles.pair}>
-            <View style={[styles.fieldBlock, styles.half]}>
-              <Text style={styles.label}>{t('expiry_date')}</Text>
-              <TextInput
-                testID="card_expiry_input"
-                accessibilityLabel={t('expiry_date')}
-                style={styles.input}
-                value={form.expiry}
-                onChangeText={card.changeExpiry}
-                placeholder={t('expiry_date_place_holder')}
-                placeholderTextColor={PLACEHOLDER}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={EXPIRY_MAX_LENGTH}
-                {...NO_MEMORY}
-              />
-              <Problem testID="card_expiry_error" text={problemOf('expiry')} />
-            </View>
-            <View style={[styles.fieldBlock, styles.half]}>
-              <Text style={styles.label}>{t('cvv')}</Text>
-              <TextInput
-                testID="card_cvv_input"
-                accessibilityLabel={t('cvv')}
-                style={styles.input}
-                value={shownSecret(form.cvv, CVV_LENGTH)}
-                onChangeText={card.changeCvv}
-                placeholder={t('cvv_place_holder')}
-                placeholderTextColor={PLACEHOLDER}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={CVV_LENGTH}
-                {...NO_MEMORY}
-              />
-              <Problem testID="card_cvv_error" text={problemOf('cvv')} />
-            </View>
+            <CardField
+              testID="card_expiry_input"
+              label={t('expiry_date')}
+              value={form.expiry}
+              onChangeText={card.changeExpiry}
+              placeholder={t('expiry_date_place_holder')}
+              maxLength={EXPIRY_MAX_LENGTH}
+              problem={problemOf('expiry')}
+              style={styles.half}
+            />
+            <CardField
+              testID="card_cvv_input"
+              label={t('cvv')}
+              value={shownSecret(form.cvv, CVV_LENGTH)}
+              onChangeText={card.changeCvv}
+              placeholder={t('cvv_place_holder')}
+              maxLength={CVV_LENGTH}
+              problem={problemOf('cvv')}
+              style={styles.half}
+            />
           </View>
-
           {form.scheme === 'verve' ? (
-            <View style={styles.fieldBlock}>
-              <Text style={styles.label}>PIN</Text>
-              <TextInput
-                testID="card_pin_input"
-                accessibilityLabel="Card PIN"
-                style={styles.input}
-                value={shownSecret(form.pin, CARD_PIN_LENGTH)}
-                onChangeText={card.changePin}
-                placeholder="****"
-                placeholderTextColor={PLACEHOLDER}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                maxLength={CARD_PIN_LENGTH}
-                {...NO_MEMORY}
-              />
-            </View>
+            <CardField
+              testID="card_pin_input"
+              label="PIN"
+              accessibilityLabel="Card PIN"
+              value={shownSecret(form.pin, CARD_PIN_LENGTH)}
+              onChangeText={card.changePin}
+              placeholder="****"
+              maxLength={CARD_PIN_LENGTH}
+            />
           ) : null}
 
           <Pressable style={styles.saveRow} onPress={() => card.setSaveCard(!form.saveCard)}>
