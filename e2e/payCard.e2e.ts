@@ -87,7 +87,19 @@ test('summary → card → a new card → the bank page → Approve → success 
   ]);
   await look('pay-card-saved-cards');
 
+  // A Verve number asks for the card PIN; a month 13 stops Proceed with a message and no request.
+  await byId('card_number_input').fill('5061000000000000007');
+  await byId('card_pin_input').fill('0123');
+  await byId('card_expiry_input').fill('1329');
+  await byId('card_cvv_input').fill('123');
+  await byId('card_proceed').click();
+  await shown('Please enter a valid expiry date').waitFor({ timeout: 5000 });
+  assert.equal(await byId('card_pin_input').inputValue(), '****');
+  await look('pay-card-invalid-expiry');
+  assert.equal(ctx.sandbox.state.requests.filter((r) => r.path === NEW_CARD).length, 0);
+
   await byId('card_number_input').fill(CARD);
+  assert.equal(await byId('card_pin_input').count(), 0);
   await byId('card_expiry_input').fill('0729');
   await byId('card_cvv_input').fill('123');
   assert.equal(await byId('card_number_input').inputValue(), '4111 1111 1111 1111');

@@ -245,6 +245,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.35)',
@@ -256,7 +257,8 @@ const styles = StyleSheet.create({
   },
   fieldLogo: { width: 40, height: 26, marginLeft: 10 },
   pair: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // Without a zero minimum a browser keeps each field at its own default width and the pair overflows.
+  half: { flex: 1, minWidth: 0 },
   problem: { color: '#FF6B6B', fontFamily: fontsFile.Regular, fontSize: 13, marginTop: 6 },
   saveRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   tick: { width: 12, height: 12 },
