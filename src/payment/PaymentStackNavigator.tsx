@@ -2,11 +2,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { PayWithBank } from './bank';
+import { ManageCards, PayWithCard, WebViewScreen } from './card';
 import { PayWithMonvu } from './monvu';
 import { PayWithQr } from './qr';
 import { GiftingSuccessScreen } from './gifting';
 import { RoamingSuccessScreen } from './roamingSuccess';
-import { PendingPaymentScreen } from './standIns';
 import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
 import type { PaymentRouteName, PaymentStackParamList } from './types';
@@ -24,10 +24,10 @@ export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'PayWithUssd', component: PayWithUssd },
   { name: 'PayWithQr', component: PayWithQr },
   { name: 'PayWithMonvu', component: PayWithMonvu },
-  { name: 'PayWithCard', component: PendingPaymentScreen },
+  { name: 'PayWithCard', component: PayWithCard },
   { name: 'SuccessScreen', component: SuccessScreen },
-  { name: 'ManageCards', component: PendingPaymentScreen },
-  { name: 'WebView', component: PendingPaymentScreen },
+  { name: 'ManageCards', component: ManageCards },
+  { name: 'WebView', component: WebViewScreen },
   { name: 'GiftingSuccessScreen', component: GiftingSuccessScreen },
   { name: 'RoamingSuccessScreen', component: RoamingSuccessScreen },
 ];

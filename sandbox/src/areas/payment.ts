@@ -27,6 +27,17 @@ export const PAYMENT_SEEDS = {
   /** A number with no wallet. */
   noWalletMsisdn: '2348051230000',
   cardPin: '1234',
+  /** A holder the card gateway knows no saved cards for: it answers status 3002. */
+  noSavedCardsMsisdn: '2348039876543',
+  /** A holder whose saved-card lookup the gateway refuses (`success` false). */
+  savedCardsRefusedMsisdn: '2348051230000',
+  /** Card numbers (each passing the mod 10 check) with an answer of their own; any other opens the bank's page. */
+  cardNumbers: {
+    /** Refused outright: no page and no address. */
+    refused: '4000000000000002',
+    /** Blocked by the gateway's fraud check: a return address that already says Failed. */
+    blocked: '4000000000000010',
+  },
   savedCards: [
     { tokenId: 'tok_visa_4242', pan: '424242******4242', cardType: 'VISA' },
     { tokenId: 'tok_master_5454', pan: '545454******5454', cardType: 'MASTERCARD' },
@@ -125,8 +136,22 @@ function transactionOf(area: PaymentAreaState, id: unknown): GatewayTransaction 
   return typeof id === 'string' ? area.transactions[id] : undefined;
 }
 
+/**
+ * The bank's pages are served where the calling web build was loaded from (its Origin), so the
+ * app's frame can follow them; an app without an Origin (a phone) gets the sandbox's own address.
+ */
+function pageOrigin(req: FastifyRequest): string {
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin)) return origin;
+  return originOf(req);
+}
+
 const secureLink = (req: FastifyRequest, transactionId: string) =>
-  `${originOf(req)}${SECURE_PAGE_PATH}/${encodeURIComponent(transactionId)}`;
+  `${pageOrigin(req)}${SECURE_PAGE_PATH}/${encodeURIComponent(transactionId)}`;
+
+/** The gateway's return address: the payment's reference and how it ended. */
+export const RETURN_PAGE_PATH = `${SECURE_PAGE_PATH}/return`;
+const referenceOf = (transactionId: string) => String(Number(transactionId.replace(/\D/g, '')) || 0);
 
 const handlers: Record<string, Handler> = {
   invokeDirectPayment: (body, area, _req, reply, caller) => {
@@ -200,7 +225,16 @@ const handlers: Record<string, Handler> = {
     transaction.status = 'Successful';
     return { success: true, responseCode: '00', responseMessage: 'Successful' };
   },
-  getTokens: (body, area) => ({ traceId: text(body.traceId), tokens: area.cards.map((c) => ({ ...c })) }),
+  getTokens: (body, area) => {
+    const traceId = text(body.traceId);
+    if (body.phoneNumber === PAYMENT_SEEDS.savedCardsRefusedMsisdn) {
+      return { success: false, status: 500, traceId, message: 'Unable to fetch tokens' };
+    }
+    if (body.phoneNumber === PAYMENT_SEEDS.noSavedCardsMsisdn || area.cards.length === 0) {
+      return { success: true, status: 3002, traceId, tokens: [], message: 'No tokens found' };
+    }
+    return { success: true, status: 200, traceId, tokens: area.cards.map((c) => ({ ...c })) };
+  },
   'card/invokePayment': (body, area, req) => {
     const transaction = transactionOf(area, body.transactionId);
     const cardOk =
@@ -210,6 +244,15 @@ const handlers: Record<string, Handler> = {
       /^20\d{2}$/.test(text(body.year));
     if (!transaction || !cardOk) return { success: false, responseMessage: 'Invalid card details' };
     transaction.method = 'card';
+    if (body.accountNumber === PAYMENT_SEEDS.cardNumbers.refused) {
+      return { success: false, navigatingUrl: null, responseMessage: 'Card declined' };
+    }
+    if (body.accountNumber === PAYMENT_SEEDS.cardNumbers.blocked) {
+      return {
+        success: false,
+        navigatingUrl: `${pageOrigin(req)}/gateway/InvokePaymentReturnURL?status=Failed/${encodeURIComponent(transaction.transactionId)}`,
+      };
+    }
     if (body.isTokenize === 1) {
       const last4 = text(body.accountNumber).slice(-4);
       area.cards.push({
@@ -237,12 +280,20 @@ const handlers: Record<string, Handler> = {
   },
 };
 
+const PAGE_STYLE =
+  'body{font-family:sans-serif;margin:24px;color:#222;background:#fff}a{display:block;margin:16px 0;padding:12px;text-align:center;border-radius:8px;background:#06603a;color:#fff;text-decoration:none}a.no{background:#9b1c1c}';
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>${PAGE_STYLE}</style></head><body><main>${body}</main></body></html>`;
+
+// No scripts: the app frames this page on its own origin with scripts off.
 function securePage(transactionId: string): string {
   const done = (result: string) => `${SECURE_PAGE_PATH}/${encodeURIComponent(transactionId)}/done?result=${result}`;
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Verify your card</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}a{display:block;margin:16px 0;padding:12px;text-align:center;border-radius:8px;background:#0a5;color:#fff;text-decoration:none}a.no{background:#a00}</style>
-</head><body><h1>Verify your card</h1><p>Payment reference ${transactionId}</p>
-<a id="approve" href="${done('success')}">Approve payment</a><a id="decline" class="no" href="${done('failed')}">Decline</a></body></html>`;
+  return page(
+    'Verify your card',
+    `<h1>Verify your card</h1><p>Payment reference ${transactionId}</p>
+<a id="approve" href="${done('success')}">Approve payment</a><a id="decline" class="no" href="${done('failed')}">Decline</a>`,
+  );
 }
 
 export const registerPayment: AreaRegistrar = (app, state) => {
@@ -258,22 +309,33 @@ export const registerPayment: AreaRegistrar = (app, state) => {
     return { ussdBankList: PAYMENT_SEEDS.ussdBanks.map(({ bankName, bankCode }) => ({ bankName, bankCode })) };
   });
 
+  app.get(RETURN_PAGE_PATH, async (req, reply) => {
+    const { Status } = req.query as { Status?: string };
+    const approved = Status === 'success';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page('Payment', `<h1>${approved ? 'Payment approved' : 'Payment declined'}</h1><p>Returning to the app…</p>`),
+      );
+  });
+  app.get('/gateway/InvokePaymentReturnURL', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('Payment', '<h1>Payment blocked</h1>')),
+  );
   app.get(`${SECURE_PAGE_PATH}/:transactionId`, async (req, reply) => {
     const { transactionId } = req.params as { transactionId: string };
     if (!paymentArea(state).transactions[transactionId]) return reply.code(404).send('Unknown payment');
     return reply.type('text/html; charset=utf-8').send(securePage(transactionId));
   });
+  // The bank's answer is recorded, then the page goes on to the gateway's return address.
   app.get(`${SECURE_PAGE_PATH}/:transactionId/done`, async (req, reply) => {
     const { transactionId } = req.params as { transactionId: string };
     const transaction = paymentArea(state).transactions[transactionId];
     if (!transaction) return reply.code(404).send('Unknown payment');
     const { result } = req.query as { result?: string };
-    transaction.status = result === 'success' ? 'Successful' : 'Failed';
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="en"><head><title>Done</title></head><body><p>${transaction.status}</p></body></html>`,
-      );
+    const approved = result === 'success';
+    transaction.status = approved ? 'Successful' : 'Failed';
+    const query = new URLSearchParams({ id: referenceOf(transactionId), Status: approved ? 'success' : 'failed' });
+    return reply.redirect(`${RETURN_PAGE_PATH}?${query.toString()}`, 302);
   });
 
   // Control API (tests only).

@@ -9,6 +9,8 @@ export interface FakeWebView {
   loadEnd(): void;
   progress(canGoBack: boolean, url?: string): void;
   error(description?: string): void;
+  /** The view reached `url`, as the phone's view reports it: starting to load, or loaded. */
+  navigate(url: string, loading?: boolean): void;
 }
 
 interface Entry {
@@ -37,6 +39,8 @@ function view(entry: Entry): FakeWebView {
       entry.props.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url } }),
     error: (description = 'net::ERR_CONNECTION_REFUSED') =>
       entry.props.onError?.({ nativeEvent: { description, url: uri(), code: -6 } }),
+    navigate: (url, loading = false) =>
+      entry.props.onNavigationStateChange?.({ url, loading, canGoBack: false, title: '' }),
   };
 }
 

@@ -4,6 +4,7 @@ export type {
   WebViewErrorEvent,
   WebViewHandle,
   WebViewLoadRequest,
+  WebViewNavigation,
   WebViewProgressEvent,
   WebViewProps,
   WebViewSource,

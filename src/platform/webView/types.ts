@@ -14,6 +14,14 @@ export interface WebViewErrorEvent {
   nativeEvent: { description: string; url: string; code?: number };
 }
 
+/** The view's address after a page starts or finishes loading, or its address changes. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+  canGoBack: boolean;
+  title?: string;
+}
+
 export interface WebViewLoadRequest {
   url: string;
   isTopFrame?: boolean;
@@ -30,6 +38,16 @@ export interface WebViewProps {
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   /** False keeps the view where it is; the caller decides what else happens to the address. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * Each address the view reaches. In the browser only the app's own pages can be read, so it
+   * reports nothing for pages of other sites.
+   */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * Browser only: let pages of the app's own origin be framed, with their scripts off, so that
+   * their addresses can be read. Without it such pages are refused.
+   */
+  framesOwnOriginWithoutScripts?: boolean;
   userAgent?: string;
   incognito?: boolean;
   javaScriptEnabled?: boolean;

@@ -4,7 +4,10 @@ import RNWebView from 'react-native-webview';
 import type { WebViewHandle, WebViewProps } from './types';
 
 /** The phone's own web view. */
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { framesOwnOriginWithoutScripts: _browserOnly, ...props },
+  ref,
+) {
   const view = useRef<RNWebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),

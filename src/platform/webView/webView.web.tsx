@@ -10,6 +10,26 @@ interface FrameProps {
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
+function isOwnOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The frame's address and title: readable only while it shows a page of our own origin. */
+function frameLocation(frame: HTMLIFrameElement | null): { url: string; title: string } | undefined {
+  try {
+    const view = frame?.contentWindow;
+    const url = view?.location.href;
+    if (!view || !url || url === 'about:blank') return undefined;
+    return { url, title: view.document?.title ?? '' };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Why an address may not be framed, or undefined when it may. A page of our own origin could
  * read the session from storage; a non-web address (javascript:, data:) would run as us.
@@ -22,7 +42,7 @@ function refusal(uri: string, props: WebViewProps): string | undefined {
     return 'The address is not a web address';
   }
   if (!WEB_SCHEMES.has(url.protocol)) return 'The address is not a web address';
-  if (url.origin === window.location.origin) return 'A page of the app itself cannot be framed';
+  if (isOwnOrigin(url.href) && !props.framesOwnOriginWithoutScripts) return 'A page of the app itself cannot be framed';
   // The native view asks the same question before every load.
   if (props.onShouldStartLoadWithRequest && !props.onShouldStartLoadWithRequest({ url: uri, isTopFrame: true })) {
     return 'The page may not be loaded';
@@ -33,6 +53,9 @@ function refusal(uri: string, props: WebViewProps): string | undefined {
 // Scripts and forms only: no top navigation, popups or downloads. allow-same-origin lets the page
 // keep its own cookies and storage; it can never reach ours, since our origin is refused above.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// A page of our own origin, where the caller asked for it: its address stays readable, and with
+// its scripts off it can neither read the session nor lift its own sandbox.
+const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin';
 
 // The browser: an iframe on another site's origin. A frame sends no custom headers or user agent,
 // and another site's address and load failures stay hidden; its history is walked through the
@@ -63,6 +86,7 @@ function Frame({ props, handle }: FrameProps) {
     const reason = refusal(uri, latest.current);
     if (!reason) {
       setState('load');
+      latest.current.onNavigationStateChange?.({ url: uri, loading: true, canGoBack: false });
       return;
     }
     setState('refused');
@@ -78,7 +102,20 @@ function Frame({ props, handle }: FrameProps) {
     } else if (loads.current > 1) {
       depth.current += 1;
     }
-    latest.current.onLoadProgress?.({ nativeEvent: { canGoBack: depth.current > 0, progress: 1, url: uri } });
+    const at = frameLocation(frame.current);
+    const canGoBack = depth.current > 0;
+    latest.current.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url: at?.url ?? uri } });
+    if (at) {
+      latest.current.onNavigationStateChange?.({ url: at.url, loading: false, canGoBack, title: at.title });
+      // The next page of the frame starts once this one is left.
+      try {
+        frame.current?.contentWindow?.addEventListener('pagehide', () => latest.current.onLoadStart?.(), {
+          once: true,
+        });
+      } catch {
+        // Another site's page by now: its leaving stays hidden.
+      }
+    }
     latest.current.onLoadEnd?.();
   }, [uri]);
 
@@ -87,7 +124,7 @@ function Frame({ props, handle }: FrameProps) {
     ref: frame,
     src: uri,
     onLoad,
-    sandbox: FRAME_SANDBOX,
+    sandbox: props.framesOwnOriginWithoutScripts && isOwnOrigin(uri) ? OWN_ORIGIN_SANDBOX : FRAME_SANDBOX,
     title: props.testID ?? 'web page',
     'data-testid': props.testID ?? 'web-view',
     allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen',

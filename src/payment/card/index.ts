@@ -1,0 +1,4 @@
+export { PayWithCard } from './PayWithCard';
+export { WebViewScreen } from './WebViewScreen';
+export { ManageCards } from './ManageCards';
+export { luhnCheck } from './cardForm';
