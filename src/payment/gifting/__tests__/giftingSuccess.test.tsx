@@ -158,6 +158,8 @@ describe('GiftingSuccessScreen', () => {
     const [asked] = sandbox.requests(HISTORY);
     expect(asked.query).toMatchObject({ linkedMsisdn: '2348031234567', pageNo: '1', limit: '50', nodeId: 'DGECLTRNO' });
     expect(asked.query.startDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // Opened while the first load is still on its way, the history shares that load instead of asking again.
+    await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0));
 
     await act(async () => fireEvent.press(screen.getByTestId('gifting-history-open')));
     await screen.findByTestId('gifting-history');
