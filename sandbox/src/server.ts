@@ -54,7 +54,7 @@ function urlOf(app: FastifyInstance, host: string, fallbackPort?: number): strin
 }
 
 async function startPages(state: SandboxState, port: number, host: string, identityHost: string) {
-  const pages = Fastify({ logger: false });
+  const pages = Fastify({ logger: false, forceCloseConnections: true });
   // Sessions arriving here were issued by the main listener's identity service.
   pages.addHook('onRequest', async (req) => {
     if (!req.headers['x-forwarded-host']) req.headers['x-forwarded-host'] = identityHost;
@@ -74,7 +74,14 @@ export function webCacheControl(relativePath: string): string {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(options.onSms, { homePopups: options.homePopups ?? true });
   // Several sandboxes may start at once on a busy machine (browser journeys side by side).
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, pluginTimeout: 60_000 });
+  // Closing drops every open connection, kept-alive or mid-request, so the port is free at once
+  // for the next test file.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    pluginTimeout: 60_000,
+    forceCloseConnections: true,
+  });
 
   await app.register(cors, { origin: true, credentials: true });
 
