@@ -174,3 +174,21 @@ test('on the birthday and the third anniversary both greetings open', async () =
   await putOffStoreUpdate();
   await byId('balance-card-0').click({ trial: true });
 });
+
+test('a refresh shows the skeleton first; a quick link opens its page', async () => {
+  await openHome({ interstitialBanner: todayCompact });
+  await putOffStoreUpdate();
+  // A slow balance reply keeps the skeleton up long enough to be seen.
+  await fetch(`${ctx.sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/zkl/kvrzkl_customer_balance${BALANCES}`, delayMs: 1500, times: 1 }),
+  });
+  await byId('balance-refresh').click();
+  await byId('dashboard-loader').waitFor({ timeout: 10000 });
+  await ctx.screenshot('dashboard-skeleton', { still: false });
+  await byId('balance-card-0').waitFor({ timeout: 20000 });
+
+  await byId('quick-link-offers').click();
+  await byId('offer-page').waitFor({ timeout: 30000 });
+});
