@@ -1,2 +1,5 @@
-// Shared matchers and cleanup for component tests.
-export {};
+// Shared settings for component tests.
+import { configure } from '@testing-library/react-native';
+
+// Many waits cover a round trip to the sandbox; on a busy machine one second is too short for that.
+configure({ asyncUtilTimeout: 5000 });
