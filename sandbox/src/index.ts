@@ -27,3 +27,5 @@ export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';
 export { ROAMING_SEEDS } from './areas/roaming';
 export type { RoamingSeed } from './areas/roaming';
 export { GIFT_HISTORY } from './areas/manageSubscription';
+export { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS, ROAMING_REPLY_VARIANTS, roamingArea } from './areas/roaming';
+export type { RoamingAreaState, RoamingReplyVariant } from './areas/roaming';
