@@ -2,6 +2,7 @@ export const roamingHomeTestIds = {
   screen: 'roaming-home',
   banner: 'roaming-home-banner',
   switcher: 'roaming-switch',
+  row: (index: number) => `roaming-switch-row-${index}`,
   pill: (index: number) => `roaming-switch-pill-${index}`,
   buyForOthers: 'roaming-buy-for-others',
 } as const;

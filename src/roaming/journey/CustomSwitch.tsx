@@ -20,9 +20,9 @@ export function CustomSwitch({ options, selectedIndex, onChange }: CustomSwitchP
   const rows: CustomSwitchOption[][] = [];
   for (let i = 0; i < options.length; i += 2) rows.push(options.slice(i, i + 2));
   return (
-    <View testID={ids.switcher} accessibilityRole="radiogroup" style={styles.switcher}>
+    <View testID={ids.switcher} role="radiogroup" style={styles.switcher}>
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
+        <View key={rowIndex} testID={ids.row(rowIndex)} style={styles.row}>
           {row.map((option, place) => {
             const index = rowIndex * 2 + place;
             const selected = index === selectedIndex;
@@ -30,8 +30,8 @@ export function CustomSwitch({ options, selectedIndex, onChange }: CustomSwitchP
               <Pressable
                 key={`${option.value}-${index}`}
                 testID={ids.pill(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                role="radio"
+                aria-checked={selected}
                 onPress={() => onChange(index)}
                 style={[styles.pill, selected ? styles.selected : styles.plain]}
               >
