@@ -14,7 +14,11 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined };
+type Hook = {
+  navigate(n: string, p?: object): boolean;
+  currentRoute(): string | undefined;
+  currentParams(): unknown;
+};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const ADA = '08031234567';
 
@@ -37,9 +41,10 @@ async function buyingForParams(): Promise<Record<string, unknown>> {
     undefined,
     { timeout: 20000 },
   );
-  const params = shown('placeholder-params-RoamingBuyingFor');
-  await params.waitFor({ timeout: 20000 });
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+  await shown('placeholder-RoamingBuyingFor').waitFor({ timeout: 20000 });
+  return (await ctx.page.evaluate(() =>
+    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
+  )) as Record<string, unknown>;
 }
 
 test('roaming home: search a destination, then pick a predefined one', async () => {
@@ -70,6 +75,7 @@ test('roaming home: search a destination, then pick a predefined one', async () 
   await ctx.page.goBack();
   await shown('roaming-home').waitFor({ timeout: 20000 });
   assert.equal(await shown('search-country-field').inputValue(), 'United Kingdom');
+  await ctx.screenshot('roaming-home-return');
   await shown('search-country-predefined-US').click();
   const second = await buyingForParams();
   assert.equal(second.selectedCountry, 'United States Of America');
