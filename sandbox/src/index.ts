@@ -28,3 +28,5 @@ export { ROAMING_SEEDS } from './areas/roaming';
 export type { RoamingSeed } from './areas/roaming';
 export { GIFT_HISTORY } from './areas/manageSubscription';
 export { RETURN_PAGE_PATH } from './areas/payment';
+export { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS, ROAMING_REPLY_VARIANTS, roamingArea } from './areas/roaming';
+export type { RoamingAreaState, RoamingReplyVariant } from './areas/roaming';

@@ -1,5 +1,33 @@
-export { RoamingJourneyStackNavigator, RoamingStackNavigator } from './standIns';
+export { RoamingStackNavigator } from './standIns';
+export { RoamingJourneyStackNavigator, roamingJourneyStackScreens } from './journey/RoamingJourneyStackNavigator';
 export { FLIGHT_SERVICE_DATA, HYBRID_ZONE_DATA, TRIPORA_DATA, filterEligibleRows } from './tables/eligibility';
 export type { EligibleRow, HybridZoneRow } from './tables/eligibility';
 export { RoamingEligibleCountries } from './RoamingEligibleCountries';
 export type { RoamingEligibleCountriesProps } from './RoamingEligibleCountries';
+export { handleAxiosError } from './data/handleAxiosError';
+export {
+  COUNTRY_DETAILS_PATH,
+  RATING_DETAILS_PATH,
+  countryDetailsQueryKey,
+  ratingDetailsQueryKey,
+  useFetchCountryDetails,
+  useFetchRatingDetails,
+} from './data/useRoamingData';
+export type {
+  CountryDetails,
+  MoveToCountrySelection,
+  PaygoRates,
+  PredefinedCountry,
+  RatingDetailsInfo,
+  RoamingBuyingFor,
+  RoamingBuyingForParams,
+  RoamingCountryRating,
+  RoamingPartnerNetwork,
+} from './data/types';
+export { CustomSwitch } from './journey/CustomSwitch';
+export type { CustomSwitchOption, CustomSwitchProps } from './journey/CustomSwitch';
+export { SEARCH_FAILED_TEXT, SearchCountry } from './journey/SearchCountry';
+export type { SearchCountryProps } from './journey/SearchCountry';
+export { RoamingJourneyHome, moveToCountrySelectionWith } from './journey/RoamingJourneyHome';
+export { destinationName, matchingCountries, predefinedCountriesOf } from './journey/destinations';
+export { roamingHomeTestIds, searchCountryTestIds } from './testIds';

@@ -1,4 +1,7 @@
+import type { SandboxState } from '../state';
 import type { SandboxBundle } from './bundles';
+import type { AreaRegistrar } from './index';
+import { callerIdentity } from './signedIn';
 
 // Roaming products the subscription service sells from airtime: one hybrid (local + roam) data
 // bundle per validity and one Tripora pass per tab, each with the journey fields the roaming
@@ -85,3 +88,156 @@ export const ROAMING_SEEDS = {
 } as const;
 
 export const ROAMING_BUNDLES: readonly SandboxBundle[] = Object.values(ROAMING_SEEDS).map((s) => s.item);
+
+// The two reads of the roaming journey: destinations with their partner networks and rates, and
+// the short list of destinations the home offers before any search.
+const RATING_PATH = '/zkl/zkl_magento_roaming_bundle_list/corapp/getRatingDetailsNew';
+const COUNTRY_PATH = '/zkl/zkl_magento_roaming/corapp/getCountryDetails';
+const CONTROL = '/__sandbox/roaming';
+
+/** What a read answers: the seeded reply, a body whose members hold `null`, or an empty record. */
+export type RoamingReplyVariant = 'seeded' | 'null' | 'empty';
+export const ROAMING_REPLY_VARIANTS: readonly RoamingReplyVariant[] = ['seeded', 'null', 'empty'];
+
+export interface RoamingAreaState {
+  ratingDetails: RoamingReplyVariant;
+  countryDetails: RoamingReplyVariant;
+}
+
+export function roamingArea(state: SandboxState): RoamingAreaState {
+  const existing = state.data.areas.roaming as RoamingAreaState | undefined;
+  if (existing) return existing;
+  const fresh: RoamingAreaState = { ratingDetails: 'seeded', countryDetails: 'seeded' };
+  state.data.areas.roaming = fresh;
+  return fresh;
+}
+
+const tripora = (id: string, name: string, amount: string, validity: string, category: string) => ({
+  id,
+  name,
+  amount,
+  validity,
+  category,
+});
+
+const TRIPORA_LIST = [
+  tripora('R311', 'Tripora 1GB_7D', '2500', '7 days', 'Data'),
+  tripora('R312', 'Tripora 60 Minutes_7D', '3000', '7 days', 'Voice'),
+  tripora('R313', 'Tripora 2GB + 30 Minutes_7D', '4500', '7 days', 'Voice + Data'),
+];
+
+const rates = (call: string | number, sms: string | number, data: string | number) => ({
+  call_to_nigeria: call,
+  call_to_visited_country: call,
+  incoming_calls: call,
+  outgoing_sms: sms,
+  data_mb: data,
+});
+
+/** About ten destinations; Guinea has two, one destination has no partners and one lacks the list. */
+export const ROAMING_RATINGS = [
+  {
+    countryName: 'United Kingdom',
+    network: [
+      { networkname: 'Vodaline UK', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('350', '120', '45') },
+      { networkname: 'Orbit UK', pay_as_you_go_rates: rates('400', 'NA', '60') },
+    ],
+  },
+  {
+    countryName: 'United States Of America',
+    network: [{ networkname: 'StarMobile US', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates(420, 150, 50) }],
+  },
+  {
+    countryName: 'United Arab Emirates',
+    network: [{ networkname: 'Desert Tel', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('380', '130', 'NA') }],
+  },
+  {
+    countryName: 'Guinea Bissau',
+    network: [{ networkname: 'Bissau Mobile', pay_as_you_go_rates: rates('500', '200', '90') }],
+  },
+  {
+    countryName: 'Guinea Conakry',
+    network: [{ networkname: 'Conakry Cell', pay_as_you_go_rates: rates('520', '210', '95') }],
+  },
+  {
+    countryName: 'Ghana',
+    network: [
+      { networkname: 'Gold Coast Mobile', tripora: [], pay_as_you_go_rates: rates('150', '50', '20') },
+      { networkname: 'Volta Net', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('160', '55', '22') },
+    ],
+  },
+  {
+    countryName: 'France',
+    network: [{ networkname: 'Hexa Mobile', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('360', '110', '40') }],
+  },
+  {
+    countryName: 'South Africa',
+    network: [{ networkname: 'Cape Connect', pay_as_you_go_rates: rates('300', '100', '35') }],
+  },
+  { countryName: 'Canada', network: [{ networkname: 'Maple Wireless', tripora: TRIPORA_LIST }] },
+  { countryName: 'Kingman Reef', network: [] },
+  { countryName: 'Antarctica' },
+];
+
+const HYBRID_BUNDLES = [ROAMING_SEEDS.hybrid30Days, ROAMING_SEEDS.hybrid2to3Months, ROAMING_SEEDS.hybrid1Year].map(
+  (seed) => ({ ...seed.item, bundleCategory: seed.bundleCategory }),
+);
+
+const ratingDetails = () => ({
+  response: ROAMING_RATINGS,
+  hybrid_bundles: HYBRID_BUNDLES,
+  Allcountries: ROAMING_RATINGS.map((c) => c.countryName),
+});
+
+/** The home's predefined destinations; "Kenya" has no display name of its own. */
+export const ROAMING_COUNTRY_DETAILS = {
+  country: {
+    UK: { name: 'United Kingdom', icon: 'flag_uk' },
+    UAE: { name: 'United Arab Emirates', icon: 'flag_uae' },
+    US: { name: 'United States', icon: 'flag_us' },
+    France: { name: 'France', icon: 'flag_fr' },
+    Ghana: { name: 'Ghana' },
+    Kenya: { icon: 'flag_ke' },
+    'South Africa': { name: 'South Africa', icon: 'flag_za' },
+    Canada: { name: 'Canada', icon: 'flag_ca' },
+    China: { name: 'China', icon: 'flag_cn' },
+  },
+};
+
+function replyFor(variant: RoamingReplyVariant, seeded: () => object, nulled: object): object {
+  if (variant === 'null') return nulled;
+  if (variant === 'empty') return {};
+  return seeded();
+}
+
+export const registerRoaming: AreaRegistrar = (app, state) => {
+  app.post(RATING_PATH, async (req, reply) => {
+    if (!(await callerIdentity(req, state))) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
+    return replyFor(roamingArea(state).ratingDetails, ratingDetails, {
+      response: null,
+      hybrid_bundles: null,
+      Allcountries: null,
+    });
+  });
+
+  app.get(COUNTRY_PATH, async (req, reply) => {
+    if (!(await callerIdentity(req, state))) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
+    return replyFor(roamingArea(state).countryDetails, () => ROAMING_COUNTRY_DETAILS, { country: null });
+  });
+
+  // Control API (tests and the demo): which reply each read gives.
+  app.get(CONTROL, async () => roamingArea(state));
+  app.post(CONTROL, async (req, reply) => {
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Partial<Record<string, unknown>>;
+    const area = roamingArea(state);
+    for (const read of ['ratingDetails', 'countryDetails'] as const) {
+      const value = body[read];
+      if (value === undefined) continue;
+      if (!ROAMING_REPLY_VARIANTS.includes(value as RoamingReplyVariant)) {
+        return reply.code(400).send({ message: `${read} must be one of ${ROAMING_REPLY_VARIANTS.join(', ')}.` });
+      }
+      area[read] = value as RoamingReplyVariant;
+    }
+    return area;
+  });
+};

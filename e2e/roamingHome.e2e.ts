@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+
+let ctx: E2EContext;
+
+before(async () => {
+  ctx = await openApp();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+type Hook = {
+  navigate(n: string, p?: object): boolean;
+  currentRoute(): string | undefined;
+  currentParams(): unknown;
+};
+const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
+const ADA = '08031234567';
+
+async function openRoamingHome() {
+  await ctx.page.waitForFunction(
+    () =>
+      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingJourneyHome', {
+        screen: 'Home',
+        params: { option: '1' },
+      }) === true,
+    undefined,
+    { timeout: 20000 },
+  );
+  await shown('roaming-home').waitFor({ timeout: 30000 });
+}
+
+async function buyingForParams(): Promise<Record<string, unknown>> {
+  await ctx.page.waitForFunction(
+    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'RoamingBuyingFor',
+    undefined,
+    { timeout: 20000 },
+  );
+  await shown('placeholder-RoamingBuyingFor').waitFor({ timeout: 20000 });
+  return (await ctx.page.evaluate(() =>
+    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
+  )) as Record<string, unknown>;
+}
+
+test('roaming home: search a destination, then pick a predefined one', async () => {
+  await openSignedIn(ctx, ADA, {
+    holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
+  });
+  await shown('dashboard-home').waitFor({ timeout: 30000 });
+  await openRoamingHome();
+
+  // The predefined destinations show once the country details arrive.
+  await shown('search-country-predefined-UK').waitFor({ timeout: 20000 });
+  await ctx.screenshot('roaming-home');
+
+  await shown('search-country-field').fill('king');
+  await shown('search-country-matches').waitFor({ timeout: 10000 });
+  const matches = await ctx.page.locator('[data-testid^="search-country-match-"]:visible').allTextContents();
+  assert.deepEqual(matches, ['United Kingdom', 'Kingman Reef']);
+  await ctx.screenshot('roaming-home-matches');
+
+  await shown('search-country-match-0').click();
+  const first = await buyingForParams();
+  assert.equal(first.selectedCountry, 'United Kingdom');
+  assert.equal(first.buyingFor, 'self');
+  assert.deepEqual(first.selectedUser, { msisdn: '2348031234567', name: 'Adaeze', email: 'ada@example.com' });
+  const rating = first.all_romaing_api_data as { response?: { countryName: string }[] } | null;
+  assert.ok(rating?.response?.some((c) => c.countryName === 'United Kingdom'));
+
+  await ctx.page.goBack();
+  await shown('roaming-home').waitFor({ timeout: 20000 });
+  assert.equal(await shown('search-country-field').inputValue(), 'United Kingdom');
+  await ctx.screenshot('roaming-home-return');
+  await shown('search-country-predefined-US').click();
+  const second = await buyingForParams();
+  assert.equal(second.selectedCountry, 'United States Of America');
+  await ctx.screenshot('roaming-buying-for');
+});

@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { SelectedUser } from '@/purchase';
+import { fontsFile, RightArrow, SearchIcon } from '@/ui';
+
+import type {
+  MoveToCountrySelection,
+  PredefinedCountry,
+  RatingDetailsInfo,
+  RoamingBuyingFor,
+  RoamingCountryRating,
+} from '../data/types';
+import { searchCountryTestIds as ids } from '../testIds';
+import { matchingCountries } from './destinations';
+
+export const SEARCH_FAILED_TEXT =
+  'Oh Dear! We are currently unable to process your request. Please try again. Thank you.';
+
+const ROW_HEIGHT = 48;
+const MAX_MATCH_ROWS = 10;
+const MIN_PREDEFINED_ROWS = 8;
+
+export interface SearchCountryProps {
+  predefinedCountries: readonly PredefinedCountry[];
+  RatingDetailsInfo: RatingDetailsInfo | null;
+  isRatingDetailsFetchingError: boolean;
+  /** Passed by the hosts; the view shows no loading state and offers no retry. */
+  isRatingDetailsFetching?: boolean;
+  refreshRatingDetails?: () => unknown;
+  moveToCountrySelection: MoveToCountrySelection;
+  buyingFor: RoamingBuyingFor;
+  selectedUser: SelectedUser;
+  selectedCountry?: string;
+  screenFrom?: string;
+}
+
+/** A destination by typing part of its name, or one of the home's predefined ones. */
+export function SearchCountry({
+  predefinedCountries,
+  RatingDetailsInfo,
+  isRatingDetailsFetchingError,
+  moveToCountrySelection,
+  buyingFor,
+  selectedUser,
+  selectedCountry,
+  screenFrom,
+}: SearchCountryProps) {
+  const [text, setText] = useState(selectedCountry ?? '');
+  const [matches, setMatches] = useState<RoamingCountryRating[]>([]);
+
+  const onSearch = (value: string) => {
+    setText(value);
+    setMatches(matchingCountries(RatingDetailsInfo, value));
+  };
+  const pickMatch = (country: RoamingCountryRating) => {
+    setText(country.countryName);
+    setMatches([]);
+    moveToCountrySelection(country.countryName, selectedUser, buyingFor);
+  };
+  const pickPredefined = (country: PredefinedCountry) => {
+    setText(country.key);
+    setMatches([]);
+    moveToCountrySelection(country.key, selectedUser, buyingFor);
+  };
+
+  const showPredefined = matches.length === 0 && screenFrom === 'roaming' && !isRatingDetailsFetchingError;
+  const predefinedMinHeight = Math.min(predefinedCountries.length, MIN_PREDEFINED_ROWS) * ROW_HEIGHT;
+
+  return (
+    <View testID={ids.view} style={styles.view}>
+      <View style={styles.search}>
+        <TextInput
+          testID={ids.field}
+          style={styles.field}
+          value={text}
+          onChangeText={onSearch}
+          placeholder="Enter your travel destination"
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          accessibilityLabel="Enter your travel destination"
+          autoCorrect={false}
+        />
+        <Pressable testID={ids.magnifier} accessibilityRole="button" accessibilityLabel="Search" hitSlop={8}>
+          <SearchIcon width={18} height={18} color="#FFFFFF" />
+        </Pressable>
+      </View>
+
+      {matches.length > 0 ? (
+        <>
+          <Text testID={ids.caption} style={styles.caption}>
+            Search Countries
+          </Text>
+          <ScrollView
+            testID={ids.matches}
+            style={[styles.box, { maxHeight: MAX_MATCH_ROWS * ROW_HEIGHT }]}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+          >
+            {matches.map((country, index) => (
+              <Row
+                key={`${country.countryName}-${index}`}
+                testID={ids.match(index)}
+                label={country.countryName}
+                first={index === 0}
+                onPress={() => pickMatch(country)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+
+      {showPredefined ? (
+        <>
+          <Text testID={ids.caption} style={styles.caption}>
+            Search Countries
+          </Text>
+          <View testID={ids.predefined} style={[styles.box, { minHeight: predefinedMinHeight }]}>
+            {predefinedCountries.map((country, index) => (
+              <Row
+                key={country.key}
+                testID={ids.predefinedRow(country.key)}
+                label={country.name}
+                first={index === 0}
+                onPress={() => pickPredefined(country)}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+
+      {isRatingDetailsFetchingError ? (
+        <Text testID={ids.failed} style={styles.failed} accessibilityRole="alert">
+          {SEARCH_FAILED_TEXT}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Row({
+  label,
+  testID,
+  first,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  first: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, !first && styles.separated]}
+    >
+      <Text style={styles.rowText} numberOfLines={1}>
+        {label}
+      </Text>
+      <RightArrow size={12} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { marginTop: 20 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
+  caption: { color: '#FFFFFF', fontSize: 14, marginTop: 20, marginBottom: 8, fontFamily: fontsFile.Medium },
+  box: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
+  rowText: { color: '#FFFFFF', fontSize: 14, flex: 1, fontFamily: fontsFile.Regular },
+  failed: { color: '#FFFFFF', fontSize: 14, marginTop: 20, textAlign: 'center', fontFamily: fontsFile.Regular },
+});

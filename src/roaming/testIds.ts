@@ -1,0 +1,20 @@
+export const roamingHomeTestIds = {
+  screen: 'roaming-home',
+  banner: 'roaming-home-banner',
+  switcher: 'roaming-switch',
+  row: (index: number) => `roaming-switch-row-${index}`,
+  pill: (index: number) => `roaming-switch-pill-${index}`,
+  buyForOthers: 'roaming-buy-for-others',
+} as const;
+
+export const searchCountryTestIds = {
+  view: 'search-country',
+  field: 'search-country-field',
+  magnifier: 'search-country-magnifier',
+  caption: 'search-country-caption',
+  matches: 'search-country-matches',
+  match: (index: number) => `search-country-match-${index}`,
+  predefined: 'search-country-predefined',
+  predefinedRow: (key: string) => `search-country-predefined-${key}`,
+  failed: 'search-country-failed',
+} as const;
