@@ -27,4 +27,10 @@ export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';
 export { ROAMING_SEEDS } from './areas/roaming';
 export type { RoamingSeed } from './areas/roaming';
 export { GIFT_HISTORY } from './areas/manageSubscription';
-export { BUSINESS_PLANS, PERSONAL_PLANS, TARIFF_NOT_ELIGIBLE_MESSAGE, TARIFF_PATHS, TARIFF_SEEDS } from './areas/tariff';
+export {
+  BUSINESS_PLANS,
+  PERSONAL_PLANS,
+  TARIFF_NOT_ELIGIBLE_MESSAGE,
+  TARIFF_PATHS,
+  TARIFF_SEEDS,
+} from './areas/tariff';
