@@ -10,7 +10,6 @@ import {
   Checkbox,
   LottiePlayer,
   ModelComponent,
-  ModelPicker,
   Text,
   XStack,
   YStack,
@@ -19,12 +18,12 @@ import {
   imageRegistry,
   sadEmoji,
   successEmoji,
-  wdp,
 } from '@/ui';
 
 import { BRAND_YELLOW, type HandleMigrate } from './PlanSlider';
 import { detailPictureName, extractMigrationFee, formatVoiceData, splitTextAroundN } from './planTexts';
 import type { TariffMigrationReply, TariffPlanRecord } from './records';
+import { NamedLine, SheetFrame } from './SheetFrame';
 import { comparePlanTestIds as ids } from './testIds';
 
 const SPINNER_YELLOW = '#FFCB06';
@@ -237,18 +236,8 @@ function ComparePlanSheet({
             </Text>
           </Pressable>
           <YStack flex={1}>
-            <Text fontSize="$sm" color="$white">
-              {t('comparing')}{' '}
-              <Text fontSize="$sm" fontFamily={fontsFile.bold} color={BRAND_YELLOW}>
-                {name(planOne)}
-              </Text>
-            </Text>
-            <Text fontSize="$sm" color="$white">
-              {t('with')}{' '}
-              <Text fontSize="$sm" fontFamily={fontsFile.bold} color={BRAND_YELLOW}>
-                {name(planTwo)}
-              </Text>
-            </Text>
+            <NamedLine lead={t('comparing')} name={name(planOne)} />
+            <NamedLine lead={t('with')} name={name(planTwo)} />
           </YStack>
         </XStack>
         <XStack gap="$2">
@@ -406,12 +395,7 @@ function ComparePlanSheet({
   } else {
     content = (
       <YStack testID={ids.list} gap="$2" alignSelf="stretch">
-        <Text fontSize="$md" color="$white">
-          {t('compare')}{' '}
-          <Text fontSize="$md" fontFamily={fontsFile.bold} color={BRAND_YELLOW}>
-            {name(planOne)}
-          </Text>
-        </Text>
+        <NamedLine lead={t('compare')} name={name(planOne)} size="$md" />
         <Text fontSize="$sm" color="$white">
           {t('tariff-plan-with')}
         </Text>
@@ -439,24 +423,11 @@ function ComparePlanSheet({
 
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={() => closeModal()}>
-      <YStack
-        backgroundColor="#020202"
-        borderWidth={0.5}
-        borderColor="rgba(255, 255, 255, 0.40)"
-        borderRadius={40}
-        margin={wdp(2)}
-        maxHeight="$5/6"
-        alignItems="center"
-        paddingHorizontal="$5"
-        paddingTop="$3"
-        paddingBottom="$6"
-        gap="$3"
-      >
-        <ModelPicker />
+      <SheetFrame>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {content}
         </ScrollView>
-      </YStack>
+      </SheetFrame>
     </ModelComponent>
   );
 }

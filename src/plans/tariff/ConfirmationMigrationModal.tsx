@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { LottiePlayer, ModelComponent, ModelPicker, Text, XStack, YStack, confirmation, fontsFile, wdp } from '@/ui';
+import { LottiePlayer, ModelComponent, Text, XStack, confirmation, fontsFile } from '@/ui';
 
 import { BRAND_YELLOW } from './PlanSlider';
+import { SheetFrame } from './SheetFrame';
 import { confirmMigrationTestIds as ids } from './testIds';
 
 export interface ConfirmationMigrationModalProps {
@@ -40,20 +41,7 @@ export function ConfirmationMigrationModal({
 
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal}>
-      <YStack
-        testID={ids.sheet}
-        backgroundColor="#020202"
-        borderWidth={0.5}
-        borderColor="rgba(255, 255, 255, 0.40)"
-        borderRadius={40}
-        margin={wdp(2)}
-        alignItems="center"
-        paddingHorizontal="$6"
-        paddingTop="$3"
-        paddingBottom="$8"
-        gap="$4"
-      >
-        <ModelPicker />
+      <SheetFrame testID={ids.sheet}>
         <LottiePlayer testID={ids.animation} source={confirmation} autoPlay width={50} height={50} />
         <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white" textAlign="center">
           {message}
@@ -81,7 +69,7 @@ export function ConfirmationMigrationModal({
             </Text>
           </Pressable>
         </XStack>
-      </YStack>
+      </SheetFrame>
     </ModelComponent>
   );
 }
