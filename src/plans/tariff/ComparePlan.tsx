@@ -87,7 +87,7 @@ interface Row {
 
 function FeeNote({ fee }: { fee: string | undefined }) {
   return (
-    <Text testID={ids.feeNote} fontSize="$2xs" color="$white" textAlign="center">
+    <Text fontFamily={fontsFile.Medium} testID={ids.feeNote} fontSize="$2xs" color="$white" textAlign="center">
       {splitTextAroundN(fee).map((piece, i) =>
         piece.amount ? (
           <Text key={i} fontSize="$2xs" fontFamily={fontsFile.bold} color={BRAND_YELLOW}>
@@ -231,7 +231,7 @@ function ComparePlanSheet({
       <YStack testID={ids.comparison} gap="$3" alignSelf="stretch">
         <XStack alignItems="center" gap="$3">
           <Pressable testID={ids.back} accessibilityRole="button" accessibilityLabel="Back" onPress={handleModelback}>
-            <Text fontSize="$lg" color="$white">
+            <Text fontFamily={fontsFile.Medium} fontSize={32} lineHeight={32} color="$white" paddingHorizontal="$2">
               ‹
             </Text>
           </Pressable>
@@ -275,12 +275,12 @@ function ComparePlanSheet({
               height={20}
             >
               <Checkbox.Indicator>
-                <Text fontSize="$xs" color="#000000">
+                <Text fontFamily={fontsFile.Medium} fontSize="$xs" color="#000000">
                   ✓
                 </Text>
               </Checkbox.Indicator>
             </Checkbox>
-            <Text fontSize="$xs" color="$white">
+            <Text fontFamily={fontsFile.Medium} fontSize="$xs" color="$white">
               {t('agree_term')}
             </Text>
           </XStack>
@@ -310,7 +310,7 @@ function ComparePlanSheet({
         </Text>
         <XStack gap="$2" alignItems="center">
           <Image source={imageRegistry.tag} style={styles.tag} accessibilityIgnoresInvertColors />
-          <Text fontSize="$xs" color="$white">
+          <Text fontFamily={fontsFile.Medium} fontSize="$xs" color="$white">
             {planOne?.tags ?? ''}
           </Text>
         </XStack>
@@ -322,13 +322,13 @@ function ComparePlanSheet({
         />
         <YStack alignSelf="stretch" borderRadius={12} overflow="hidden" backgroundColor={DARK_GREY}>
           <YStack backgroundColor={BRAND_YELLOW} padding="$3">
-            <Text fontSize="$xs" color="#000000" textAlign="center">
+            <Text fontFamily={fontsFile.Medium} fontSize="$xs" color="#000000" textAlign="center">
               {planOne?.sim_upgrade ?? ''}
             </Text>
           </YStack>
           {detailRows.map(([label, value], r) => (
             <XStack key={r} justifyContent="space-between" alignItems="center" padding="$3" gap="$3">
-              <Text fontSize="$xs" color="$white">
+              <Text fontFamily={fontsFile.Medium} fontSize="$xs" color="$white">
                 {label}
               </Text>
               {r === 3 ? (
@@ -344,7 +344,13 @@ function ComparePlanSheet({
                   <Image source={imageRegistry.right_arrow} style={styles.arrow} accessibilityIgnoresInvertColors />
                 </Pressable>
               ) : (
-                <Text testID={ids.detailValue(r + 1)} fontSize="$xs" color="$white" textAlign="right">
+                <Text
+                  fontFamily={fontsFile.Medium}
+                  testID={ids.detailValue(r + 1)}
+                  fontSize="$xs"
+                  color="$white"
+                  textAlign="right"
+                >
                   {value}
                 </Text>
               )}
@@ -360,15 +366,15 @@ function ComparePlanSheet({
         <Text fontFamily={fontsFile.bold} fontSize="$md" color="$white">
           {t('plan-success')}
         </Text>
-        <Text fontSize="$sm" color="$white" textAlign="center">
+        <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white" textAlign="center">
           {t('request-success-msg')}
         </Text>
         <XStack alignSelf="stretch" backgroundColor={DARK_GREY} borderRadius={12} padding="$3" alignItems="center">
           <YStack flex={1} gap="$1">
-            <Text fontSize="$sm" color="$white">
+            <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white">
               {`${t('current-plan')} ${name(planOne)}`}
             </Text>
-            <Text testID={ids.successClock} fontSize="$xs" color="#8A8A8A">
+            <Text fontFamily={fontsFile.Medium} testID={ids.successClock} fontSize="$xs" color="#8A8A8A">
               {`${t('today')} ${dayjs().format('h:mm A')}`}
             </Text>
           </YStack>
@@ -386,7 +392,13 @@ function ComparePlanSheet({
         <Text fontFamily={fontsFile.bold} fontSize="$md" color="#FF4D4F">
           {t('plan-unsuccess')}
         </Text>
-        <Text testID={ids.failureMessage} fontSize="$sm" color="$white" textAlign="center">
+        <Text
+          fontFamily={fontsFile.Medium}
+          testID={ids.failureMessage}
+          fontSize="$sm"
+          color="$white"
+          textAlign="center"
+        >
           {message}
         </Text>
         <DoneButton label={t('done')} disabled={isFetchingBundles} onPress={() => closeModal()} />
@@ -396,7 +408,7 @@ function ComparePlanSheet({
     content = (
       <YStack testID={ids.list} gap="$2" alignSelf="stretch">
         <NamedLine lead={t('compare')} name={name(planOne)} size="$md" />
-        <Text fontSize="$sm" color="$white">
+        <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white">
           {t('tariff-plan-with')}
         </Text>
         {otherPlans.map((plan, position) => (
@@ -411,7 +423,7 @@ function ComparePlanSheet({
             }}
             style={styles.row}
           >
-            <Text fontSize="$sm" color="$white">
+            <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white">
               {plan.tarrifplan ?? ''}
             </Text>
             <Image source={imageRegistry.right_arrow} style={styles.arrow} accessibilityIgnoresInvertColors />
@@ -454,7 +466,7 @@ function MainButton({
       style={[styles.main, { backgroundColor: enabled || busy ? BRAND_YELLOW : '#8A8A8A' }]}
     >
       {busy ? (
-        <ActivityIndicator testID={ids.mainSpinner} size="small" color={SPINNER_YELLOW} />
+        <ActivityIndicator accessibilityLabel="Loading" testID={ids.mainSpinner} size="small" color={SPINNER_YELLOW} />
       ) : (
         <Text fontFamily={fontsFile.Medium} color="#000000">
           {label}

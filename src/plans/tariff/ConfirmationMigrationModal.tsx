@@ -56,7 +56,12 @@ export function ConfirmationMigrationModal({
             style={styles.button}
           >
             {busy ? (
-              <ActivityIndicator testID={ids.proceedSpinner} size="small" color="#FFFFFF" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                testID={ids.proceedSpinner}
+                size="small"
+                color="#FFFFFF"
+              />
             ) : (
               <Text fontFamily={fontsFile.Medium} color="$white">
                 Proceed

@@ -41,7 +41,7 @@ export function PlanSlider({
         testID={ids.background(index)}
         source={imageRegistry[slideBackgroundName(index)]}
         resizeMode="stretch"
-        style={styles.slide}
+        style={[styles.slide, { width }]}
         imageStyle={styles.picture}
       >
         <YStack flex={1} padding="$4" gap="$2">
@@ -49,7 +49,13 @@ export function PlanSlider({
             {complete_item.tarrifplan ?? ''}
           </Text>
           {description ? (
-            <Text testID={ids.description(index)} fontSize="$sm" color="$white" textAlign="center">
+            <Text
+              fontFamily={fontsFile.Medium}
+              testID={ids.description(index)}
+              fontSize="$sm"
+              color="$white"
+              textAlign="center"
+            >
               {description}
             </Text>
           ) : null}
@@ -76,7 +82,12 @@ export function PlanSlider({
               style={[styles.migrate, isFetchingTariff && styles.migrateBusy]}
             >
               {isFetchingTariff ? (
-                <ActivityIndicator testID={ids.spinner(index)} size="small" color="#000000" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  testID={ids.spinner(index)}
+                  size="small"
+                  color="#000000"
+                />
               ) : (
                 <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="#000000">
                   {t('migrate')}
@@ -100,7 +111,7 @@ export function PlanSlider({
 
 const styles = StyleSheet.create({
   slot: { paddingTop: 14 },
-  slide: { minHeight: 220, borderRadius: 16, overflow: 'hidden' },
+  slide: { height: 220, borderRadius: 16, overflow: 'hidden' },
   picture: { borderRadius: 16 },
   badge: { position: 'absolute', top: 0, alignSelf: 'center', width: 110, height: 28, resizeMode: 'contain' },
   migrate: {

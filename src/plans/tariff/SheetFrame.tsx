@@ -30,7 +30,7 @@ export function SheetFrame({ testID, children }: { testID?: string; children?: R
 /** A white lead-in followed by a plan name in bold brand yellow. */
 export function NamedLine({ lead, name, size = '$sm' }: { lead: string; name: string; size?: '$sm' | '$md' }) {
   return (
-    <Text fontSize={size} color="$white">
+    <Text fontFamily={fontsFile.Medium} fontSize={size} color="$white">
       {lead}{' '}
       <Text fontSize={size} fontFamily={fontsFile.bold} color={BRAND_YELLOW}>
         {name}

@@ -43,10 +43,10 @@ function TariffPlanCardView({
         {datalist.tarrifplan ?? ''}
       </Text>
       <View style={styles.rule} />
-      <Text fontSize="$xs" color="#8A8A8A" textAlign="center">
+      <Text fontFamily={fontsFile.Medium} fontSize="$xs" color="#8A8A8A" textAlign="center">
         {t('tariff-plan-info')}
       </Text>
-      <Text fontSize="$sm" color="$white" textAlign="center">
+      <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white" textAlign="center">
         {datalist.sim_upgrade ?? ''}
       </Text>
       <XStack justifyContent="space-between" alignItems="center">
@@ -65,7 +65,12 @@ function TariffPlanCardView({
             style={styles.migrate}
           >
             {isFetchingTariff ? (
-              <ActivityIndicator testID={ids.spinner(index)} size="small" color={BRAND_YELLOW} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                testID={ids.spinner(index)}
+                size="small"
+                color={BRAND_YELLOW}
+              />
             ) : (
               <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white">
                 {t('migrate')}
