@@ -30,3 +30,10 @@ export { GIFT_HISTORY } from './areas/manageSubscription';
 export { RETURN_PAGE_PATH } from './areas/payment';
 export { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS, ROAMING_REPLY_VARIANTS, roamingArea } from './areas/roaming';
 export type { RoamingAreaState, RoamingReplyVariant } from './areas/roaming';
+export {
+  BUSINESS_PLANS,
+  PERSONAL_PLANS,
+  TARIFF_NOT_ELIGIBLE_MESSAGE,
+  TARIFF_PATHS,
+  TARIFF_SEEDS,
+} from './areas/tariff';

@@ -1,1 +1,2 @@
 export { TariffPlanStackNavigator, PayBillStackNavigator } from './standIns';
+export * from './tariff';

@@ -26,6 +26,7 @@ import { registerRoaming } from './roaming';
 import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
+import { registerTariff } from './tariff';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
@@ -63,4 +64,5 @@ export const areas: AreaRegistrar[] = [
   registerManageSubscription,
   registerBankTransfer,
   registerRoaming,
+  registerTariff,
 ];
