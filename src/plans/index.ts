@@ -1,1 +1,2 @@
-export { TariffPlanStackNavigator, PayBillStackNavigator } from './standIns';
+export { TariffPlanStackNavigator } from './standIns';
+export * from './postpaid';
