@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { asYouType, isValidPhone } from '@/core';
+import { asYouType, isValidPhone, toLocalNumber } from '@/core';
 import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { ModelComponent, fontsFile, i18n, imageRegistry } from '@/ui';
 
@@ -66,7 +66,8 @@ export function PayForOther() {
       const picked = await selectContactPhone();
       if (!picked) return;
       const number = picked.selectedPhone.number;
-      if (isValidPhone(number)) takeNumber(asYouType(number));
+      // Contacts often hold the +234 form; the field takes the local one.
+      if (isValidPhone(number)) takeNumber(asYouType(toLocalNumber(number)));
       else Keyboard.dismiss();
     } catch {
       // A refused permission or a closed picker leaves the field as it was.
