@@ -55,7 +55,12 @@ export const PostPaidBillCard = memo(function PostPaidBillCard({
   const total = totalDueOf(PostPaidBillInfo);
   return (
     <View testID={ids.card}>
-      <ImageBackground source={imageRegistry.paybillbg} style={styles.card} imageStyle={styles.cardImage}>
+      <ImageBackground
+        source={imageRegistry.paybillbg}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
         <View style={styles.captionRow}>
           <Image source={imageRegistry.paybillicon} style={styles.icon} />
           <View>
@@ -159,7 +164,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#1D1D1D',
   },
-  cardImage: { borderRadius: 16 },
+  // The picture sits under the texts: kept faint so they stay readable.
+  cardImage: { borderRadius: 16, width: '100%', height: '100%', opacity: 0.3 },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { width: 40, height: 40, marginRight: 12 },
   captionLabel: { color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 13 },
