@@ -1,2 +1,3 @@
-export { TariffPlanStackNavigator, PayBillStackNavigator } from './standIns';
+export { TariffPlanStackNavigator } from './standIns';
 export * from './tariff';
+export * from './postpaid';

@@ -5,5 +5,3 @@ import { placeholders } from '@/ui';
 const { stack } = placeholders('Plans and bills');
 
 export const TariffPlanStackNavigator = stack(['Home']);
-
-export const PayBillStackNavigator = stack(['Home']);

@@ -75,10 +75,30 @@ export const VOUCHER_CODES = {
 /** The line the airtime voucher is issued for. */
 export const AIRTIME_VOUCHER_LINE = '2348031234567';
 
+interface BillInvoice {
+  /** The invoice as the pay-bill screen reads it. */
+  id: string;
+  validFor: { startDate: string; endDate: string };
+  unpaidAmount: { amount: number };
+  /** The same invoice as the home's bill card reads it. */
+  billNo: string;
+  dueDate: string;
+  amount: number;
+}
+
 interface BillRecord {
-  amountDueDetail: { billNo: string; validFor: { startDate: string }; dueDate: string; amount: number }[];
+  amountDueDetail: BillInvoice[];
   amountDue: { amount: number };
 }
+
+const invoice = (billNo: string, id: string, month: string, amount: number): BillInvoice => ({
+  id,
+  validFor: { startDate: `${month}-01T00:00:00Z`, endDate: `${month}-28` },
+  unpaidAmount: { amount },
+  billNo,
+  dueDate: `${month}-28`,
+  amount,
+});
 
 export interface RechargeAreaState {
   /** By wallet form (ten digits). */
@@ -87,10 +107,11 @@ export interface RechargeAreaState {
   vouchers: Record<string, { amount: number; redeemedBy?: string; forLine?: string }>;
 }
 
-const bill = (no: string, amounts: [number, number]): BillRecord => ({
+// Two months, oldest first; the invoice ids are what a subscriber quotes when paying.
+const bill = (no: string, ids: [string, string], amounts: [number, number]): BillRecord => ({
   amountDueDetail: [
-    { billNo: `${no}-11`, validFor: { startDate: '2026-11-01T00:00:00Z' }, dueDate: '2026-11-28', amount: amounts[0] },
-    { billNo: `${no}-12`, validFor: { startDate: '2026-12-01T00:00:00Z' }, dueDate: '2026-12-28', amount: amounts[1] },
+    invoice(`${no}-11`, ids[0], '2026-11', amounts[0]),
+    invoice(`${no}-12`, ids[1], '2026-12', amounts[1]),
   ],
   amountDue: { amount: amounts[0] + amounts[1] },
 });
@@ -100,8 +121,8 @@ function showcaseBills(): Record<string, BillRecord> {
   const wallet = (msisdn: string) => msisdn.slice(3);
   const months = (no: string): BillRecord => ({
     amountDueDetail: [
-      { billNo: `${no}-02`, validFor: { startDate: '2024-02-01T00:00:00Z' }, dueDate: '2024-02-28', amount: 4500 },
-      { billNo: `${no}-01`, validFor: { startDate: '2024-01-01T00:00:00Z' }, dueDate: '2024-01-28', amount: 7750 },
+      invoice(`${no}-02`, `${no}-02`, '2024-02', 4500),
+      invoice(`${no}-01`, `${no}-01`, '2024-01', 7750),
     ],
     amountDue: { amount: 12250 },
   });
@@ -116,8 +137,8 @@ export function rechargeArea(state: SandboxState): RechargeAreaState {
   if (existing) return existing;
   const fresh: RechargeAreaState = {
     bills: {
-      '9061112233': bill('B906', [12500, 8300]),
-      '8039876543': bill('B803', [4000, 3100.5]),
+      '9061112233': bill('B906', ['INV-1', 'INV-2'], [12500, 8300]),
+      '8039876543': bill('B803', ['B803-11', 'B803-12'], [4000, 3100.5]),
       ...showcaseBills(),
     },
     vouchers: {

@@ -34,6 +34,7 @@ const ERROR_CONTEXT = {
 export async function fetchPostPaidBill(
   client: AxiosInstance | undefined | null,
   msisdn: string | undefined,
+  featureName: string = ERROR_CONTEXT.featureName,
 ): Promise<BillCallResult> {
   if (!client?.defaults.baseURL) throw new Error('payBill client not available');
   // The number goes into the path: only a plain number may, as its ten national digits.
@@ -44,7 +45,11 @@ export async function fetchPostPaidBill(
     const reply = await client.get<PostpaidBillReply>(`${encodeURIComponent(wallet)}?customerType=1`);
     return { code: reply.status, success: true, data: reply.data };
   } catch (error) {
-    handleErrorResponse(error, { ...ERROR_CONTEXT, accountHolder: useAccountHolder.getState().accountHolder });
+    handleErrorResponse(error, {
+      ...ERROR_CONTEXT,
+      featureName,
+      accountHolder: useAccountHolder.getState().accountHolder,
+    });
     const response = isAxiosError(error) ? error.response : undefined;
     return { code: response?.status, success: false, data: response?.data as PostpaidBillReply | undefined };
   }
