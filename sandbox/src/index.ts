@@ -27,3 +27,5 @@ export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';
 export { ROAMING_SEEDS } from './areas/roaming';
 export type { RoamingSeed } from './areas/roaming';
 export { GIFT_HISTORY } from './areas/manageSubscription';
+export { DEFAULT_DOWNLOAD_OFFER_CASE, DOWNLOAD_OFFER_TEXTS, downloadOfferArea } from './areas/downloadOffer';
+export type { DownloadOfferCase } from './areas/downloadOffer';

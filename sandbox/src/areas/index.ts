@@ -9,6 +9,7 @@ import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
+import { registerDownloadOffer } from './downloadOffer';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
@@ -61,4 +62,5 @@ export const areas: AreaRegistrar[] = [
   registerReceipts,
   registerManageSubscription,
   registerBankTransfer,
+  registerDownloadOffer,
 ];
