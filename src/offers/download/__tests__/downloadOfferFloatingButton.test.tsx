@@ -19,7 +19,10 @@ describe('raised state', () => {
   const raised = () =>
     JSON.stringify(StyleSheet.flatten(screen.getByTestId(ids.gift).props.style)).includes('translateY');
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'setTimeout');
+  });
 
   it('is raised at mount and lowered after 6000 ms', () => {
     render(<DownloadOfferFloatingButton onPress={jest.fn()} onPressCross={jest.fn()} />);
@@ -41,9 +44,13 @@ describe('raised state', () => {
 
   it('clears its lowering timer when unmounted', () => {
     const view = render(<DownloadOfferFloatingButton onPress={jest.fn()} onPressCross={jest.fn()} />);
-    const running = jest.getTimerCount();
+    const lowering = jest
+      .mocked(setTimeout)
+      .mock.results.find((_r, i) => jest.mocked(setTimeout).mock.calls[i][1] === 6000);
+    expect(lowering).toBeDefined();
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
     view.unmount();
-    expect(jest.getTimerCount()).toBe(running - 1);
+    expect(cleared).toHaveBeenCalledWith(lowering?.value);
   });
 });
 
