@@ -55,7 +55,8 @@ export function DownloadOfferModel({
         <ImageBackground
           source={imageRegistry.download_offer_bg}
           resizeMode="cover"
-          style={[styles.picture, { minHeight: windowHeight / 2 }]}
+          style={[styles.picture, { height: windowHeight / 2 }]}
+          imageStyle={styles.pictureImage}
         >
           <View style={styles.frame}>
             <LottiePlayer
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
   cross: { alignSelf: 'flex-end', padding: 16 },
   crossText: { fontSize: 20, color: '#1B1B1B' },
   picture: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 28 },
+  pictureImage: { width: '100%', height: '100%' },
   frame: {
     width: 120,
     height: 120,

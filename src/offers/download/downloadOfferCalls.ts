@@ -109,28 +109,13 @@ const CONTEXTS = {
   },
 } as const satisfies Record<string, Context>;
 
-/** Only the status, the reply body and the message reach the reporter, never the request. */
-function reportable(error: unknown): { message?: string; response?: { status?: number; data?: unknown } } {
-  if (isAxiosError(error)) {
-    const { response } = error;
-    return {
-      message: error.message,
-      response: response ? { status: response.status, data: response.data } : undefined,
-    };
-  }
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return { message: typeof message === 'string' ? message : String(error) };
-}
-
 function report(error: unknown, context: Context, accountHolder: AccountHolder | undefined) {
-  const failure = reportable(error);
-  handleErrorResponse(failure, {
+  handleErrorResponse(error, {
     apiName: context.path,
     screenName: context.screenName,
     featureName: context.featureName,
     accountHolder,
   });
-  return failure;
 }
 
 /** Eligibility and verify calls: the reply body whatever its statusCode; a failure rejects. */
@@ -164,8 +149,9 @@ export async function postForResult<T>(
     const reply = await client.post<T>(context.path, {});
     return { code: reply.status, success: true, data: reply.data };
   } catch (error) {
-    const failure = report(error, context, accountHolder);
-    return { code: failure.response?.status, success: false, data: failure.response?.data as T | undefined };
+    report(error, context, accountHolder);
+    const response = isAxiosError(error) ? error.response : undefined;
+    return { code: response?.status, success: false, data: response?.data as T | undefined };
   }
 }
 
