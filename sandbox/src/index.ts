@@ -37,3 +37,5 @@ export {
   TARIFF_PATHS,
   TARIFF_SEEDS,
 } from './areas/tariff';
+export { DEFAULT_DOWNLOAD_OFFER_CASE, DOWNLOAD_OFFER_TEXTS, downloadOfferArea } from './areas/downloadOffer';
+export type { DownloadOfferCase } from './areas/downloadOffer';

@@ -12,10 +12,12 @@ export type { BundleRow, BundleRowKind } from './page/bundleInfo';
 export type { OfferCategoryGroup } from './page/crackEgg';
 export type { OfferBundleInformationParams } from './page/OfferBundleInformation';
 export {
-  DownloadOfferManager,
   GlobalTreasureComponent,
   TreasureHuntContext,
   TreasureHuntProvider,
   useTreasureHunt,
 } from './treasureStandIns';
 export type { TreasureHuntContextValue } from './treasureStandIns';
+// The download-offer overlay loads after start-up; its modal, gift button and calls live in ./download.
+export { DownloadOfferManager } from './download/lazy';
+export type { OfferAction, OfferContent } from './download';

@@ -34,7 +34,3 @@ export function useTreasureHunt(): TreasureHuntContextValue {
 export function GlobalTreasureComponent() {
   return null;
 }
-
-export function DownloadOfferManager() {
-  return null;
-}

@@ -9,6 +9,7 @@ import { registerBundles } from './bundles';
 import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
+import { registerDownloadOffer } from './downloadOffer';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
@@ -65,4 +66,5 @@ export const areas: AreaRegistrar[] = [
   registerBankTransfer,
   registerRoaming,
   registerTariff,
+  registerDownloadOffer,
 ];

@@ -1,4 +1,5 @@
 import type { SandboxState } from '../state';
+import { DOWNLOAD_OFFER_TEXTS } from './downloadOffer';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -137,6 +138,8 @@ export const registerOffers: AreaRegistrar = (app, state) => {
   app.post(GET_OFFERS_PATH, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
     const body = req.body as { type?: unknown } | null;
+    // The download-offer overlay's texts share the path.
+    if (body?.type === 'download') return { status: 'Success', data: DOWNLOAD_OFFER_TEXTS };
     if (body?.type !== 'offer') return reply.code(400).send({ message: 'Unknown offer type.' });
     return { status: 'Success', data: OFFER_GROUPS };
   });
