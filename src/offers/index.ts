@@ -11,11 +11,25 @@ export { bundleRows, daysForm, getBundle, plainForm } from './page/bundleInfo';
 export type { BundleRow, BundleRowKind } from './page/bundleInfo';
 export type { OfferCategoryGroup } from './page/crackEgg';
 export type { OfferBundleInformationParams } from './page/OfferBundleInformation';
+export { DownloadOfferManager } from './treasureStandIns';
 export {
-  DownloadOfferManager,
   GlobalTreasureComponent,
+  Treasure,
   TreasureHuntContext,
+  TreasureHuntModal,
   TreasureHuntProvider,
+  treasureClock,
+  useFetchTressureCustomerType,
+  useFetchTressureHuntconfig,
+  useFetchTressureRewards,
+  useFetchTressureWeeklyWinEligibility,
   useTreasureHunt,
-} from './treasureStandIns';
-export type { TreasureHuntContextValue } from './treasureStandIns';
+} from './treasure';
+export type {
+  ClaimReply,
+  ClaimRequest,
+  TreasureBall,
+  TreasureConfig,
+  TreasureEnvelope,
+  TreasureHuntContextValue,
+} from './treasure';

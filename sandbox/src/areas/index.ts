@@ -25,6 +25,7 @@ import { registerReceipts } from './receipts';
 import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
+import { registerTreasure } from './treasure';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
@@ -61,4 +62,5 @@ export const areas: AreaRegistrar[] = [
   registerReceipts,
   registerManageSubscription,
   registerBankTransfer,
+  registerTreasure,
 ];
