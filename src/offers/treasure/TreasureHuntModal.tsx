@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gifAssets } from '@/dashboard';
 import { fontsFile, imageRegistry, ModelComponent } from '@/ui';
@@ -55,12 +55,13 @@ export function TreasureHuntModal({
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
       {isSuccess ? (
-        <ImageBackground
-          testID={treasureModalTestIds.success}
-          source={gifAssets.poppers_background}
-          resizeMode="cover"
-          style={styles.sheet}
-        >
+        <View testID={treasureModalTestIds.success} style={styles.sheet}>
+          <Image
+            source={gifAssets.poppers_background}
+            resizeMode="cover"
+            style={styles.confetti}
+            accessibilityLabel=""
+          />
           <View style={[styles.card, styles.successCard]}>
             {closeButton}
             {box}
@@ -80,7 +81,7 @@ export function TreasureHuntModal({
               <Text style={[styles.buttonText, styles.light]}>Go Back</Text>
             </Pressable>
           </View>
-        </ImageBackground>
+        </View>
       ) : (
         <View testID={treasureModalTestIds.failure} style={[styles.sheet, styles.veil]}>
           <View style={[styles.card, styles.failureCard]}>
@@ -105,6 +106,7 @@ export function TreasureHuntModal({
 
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, minHeight: 520 },
+  confetti: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { backgroundColor: 'rgba(0,0,0,0.8)' },
   card: {
     width: 350,
