@@ -8,7 +8,7 @@ import * as calls from '../calls';
 import { treasureClock, type TreasureBall } from '../choose';
 import { GlobalTreasureComponent } from '../GlobalTreasureComponent';
 import { Treasure, treasureTestIds } from '../Treasure';
-import { TreasureHuntContext, type TreasureHuntContextValue } from '../TreasureHuntProvider';
+import { TreasureHuntContext, TreasureHuntProvider, type TreasureHuntContextValue } from '../TreasureHuntProvider';
 import { DEFAULT_FAILURE_MESSAGE } from '../TreasureHuntModal';
 
 jest.mock('@/analytics', () => ({
@@ -20,6 +20,7 @@ jest.mock('../calls', () => ({
   useFetchTressureCustomerType: jest.fn(),
   useFetchTressureWeeklyWinEligibility: jest.fn(),
   useFetchTressureRewards: jest.fn(),
+  useFetchTressureHuntconfig: jest.fn(),
 }));
 
 const NOW = Date.parse('2026-03-10T08:05:00.000Z');
@@ -270,4 +271,19 @@ describe('the ball layer', () => {
     await screen.findByTestId(treasureTestIds.ball);
     expect(typeCall).toHaveBeenCalledTimes(2);
   });
+});
+
+it('a configuration call without its client changes nothing', async () => {
+  const load = jest.fn().mockRejectedValue(new Error('truessureHuntconfig client not available'));
+  (calls.useFetchTressureHuntconfig as jest.Mock).mockReturnValue({ handleFetchTressureHuntConfig: load });
+  useAccountHolder.getState().setAccountHolder({ show_treasure: true });
+  render(
+    <TreasureHuntProvider>
+      <GlobalTreasureComponent />
+    </TreasureHuntProvider>,
+  );
+  await settle();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(holder().show_treasure).toBe(true);
+  expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
 });
