@@ -13,11 +13,25 @@ export type { OfferCategoryGroup } from './page/crackEgg';
 export type { OfferBundleInformationParams } from './page/OfferBundleInformation';
 export {
   GlobalTreasureComponent,
+  Treasure,
   TreasureHuntContext,
+  TreasureHuntModal,
   TreasureHuntProvider,
+  treasureClock,
+  useFetchTressureCustomerType,
+  useFetchTressureHuntconfig,
+  useFetchTressureRewards,
+  useFetchTressureWeeklyWinEligibility,
   useTreasureHunt,
-} from './treasureStandIns';
-export type { TreasureHuntContextValue } from './treasureStandIns';
+} from './treasure';
+export type {
+  ClaimReply,
+  ClaimRequest,
+  TreasureBall,
+  TreasureConfig,
+  TreasureEnvelope,
+  TreasureHuntContextValue,
+} from './treasure';
 // The download-offer overlay loads after start-up; its modal, gift button and calls live in ./download.
 export { DownloadOfferManager } from './download/lazy';
 export type { OfferAction, OfferContent } from './download';

@@ -28,6 +28,7 @@ import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerTariff } from './tariff';
+import { registerTreasure } from './treasure';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
@@ -67,4 +68,5 @@ export const areas: AreaRegistrar[] = [
   registerRoaming,
   registerTariff,
   registerDownloadOffer,
+  registerTreasure,
 ];

@@ -37,10 +37,12 @@ export function BlinkText({ airtimeValue, base_color, md_fontsize, xs_fontsize, 
       blink.setValue(1);
       return undefined;
     }
+    // Not an interaction: a never-ending one would hold back every runAfterInteractions task
+    // (the treasure hunt learns the screen on show that way).
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(blink, { toValue: 0, duration: HALF_BLINK_MS, useNativeDriver: false }),
-        Animated.timing(blink, { toValue: 1, duration: HALF_BLINK_MS, useNativeDriver: false }),
+        Animated.timing(blink, { toValue: 0, duration: HALF_BLINK_MS, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(blink, { toValue: 1, duration: HALF_BLINK_MS, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();
