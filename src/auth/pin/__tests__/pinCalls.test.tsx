@@ -181,7 +181,10 @@ describe('transaction PIN calls', () => {
           apiName: `kvrShare/${endpoint}`,
           screenName: 'PinManagementJourney',
           featureName: FEATURES[name],
-          accountHolder: useAccountHolder.getState().accountHolder,
+          // The holder as it stood at the report; other providers (the treasure hunt) may write to it later.
+          accountHolder: expect.objectContaining({
+            phoneNumber: useAccountHolder.getState().accountHolder.phoneNumber,
+          }),
         });
         // The reporter sees the status and reply only: no request, config or secrets.
         expect(Object.keys(error).sort()).toEqual(['message', 'response']);
@@ -221,7 +224,13 @@ describe('transaction PIN calls', () => {
     const writes = renderWrites();
     await act(() => writes.current.validate({ params: { secret: secret('1357') } }));
     await act(() => writes.current.change({ params: BODIES.change as never }));
-    await waitFor(() => expect(httpQueryClient.getMutationCache().getAll()).toHaveLength(0));
+    // The treasure hunt's provider asks for its settings in every signed-in tree; only the PIN calls count.
+    const pinMutations = () =>
+      httpQueryClient
+        .getMutationCache()
+        .getAll()
+        .filter((m) => !JSON.stringify(m.options.mutationKey).includes('Tressure'));
+    await waitFor(() => expect(pinMutations()).toHaveLength(0));
     const keys = JSON.stringify(
       httpQueryClient
         .getQueryCache()

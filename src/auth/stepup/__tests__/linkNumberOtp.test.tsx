@@ -37,7 +37,9 @@ describe('number-linking code calls', () => {
     httpQueryClient.clear();
     keys.length = 0;
     unsubscribe = httpQueryClient.getMutationCache().subscribe((event) => {
-      if (event.type === 'added') keys.push(event.mutation.options.mutationKey);
+      // The treasure hunt's provider asks for its settings in every signed-in tree; only these calls count.
+      const key = event.type === 'added' ? event.mutation.options.mutationKey : undefined;
+      if (key && !JSON.stringify(key).includes('Tressure')) keys.push(key);
     });
     await signInAs(sandbox.url, '08031234567');
   });
@@ -94,7 +96,8 @@ describe('number-linking code calls', () => {
       apiName: 'rest/validateOtp',
       screenName: 'ManageNumbersJourney',
       featureName: 'LinkedNumberVerifyOTPAPICall',
-      accountHolder: useAccountHolder.getState().accountHolder,
+      // The holder as it stood at the report; other providers (the treasure hunt) may write to it later.
+      accountHolder: expect.objectContaining({ phoneNumber: useAccountHolder.getState().accountHolder.phoneNumber }),
     });
     expect(JSON.stringify(error)).not.toContain('000000');
   });
