@@ -1,4 +1,4 @@
-export { ReferralStackNavigator } from './standIns';
+export { loadReferralStack } from './referralStack';
 export { loadOfferStack } from './offerStack';
 export { PrimaryAccount, primaryAccountTestIds } from './page/PrimaryAccount';
 export type { PrimaryAccountProps, SwitchRecord } from './page/PrimaryAccount';
@@ -19,3 +19,4 @@ export {
   useTreasureHunt,
 } from './treasureStandIns';
 export type { TreasureHuntContextValue } from './treasureStandIns';
+export type { ReferralEntry, ReferredListReply, ReferredListRequest } from './referral';

@@ -22,6 +22,7 @@ import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
 import { registerReceipts } from './receipts';
+import { registerReferral } from './referral';
 import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
@@ -61,4 +62,5 @@ export const areas: AreaRegistrar[] = [
   registerReceipts,
   registerManageSubscription,
   registerBankTransfer,
+  registerReferral,
 ];
