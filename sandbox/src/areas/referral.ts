@@ -32,7 +32,11 @@ export const SEEDED_REFERRALS: Readonly<Record<string, ReferrerRecord>> = {
       { referredMsisdn: '08051112222', inviteWillExpireDateString: '20 Dec 2026' },
     ],
     pending: [
-      { referredMsisdn: '08063334444', inviteWillExpireDateString: '14 Jan 2027', isYetToDownload: 'is yet to download' },
+      {
+        referredMsisdn: '08063334444',
+        inviteWillExpireDateString: '14 Jan 2027',
+        isYetToDownload: 'is yet to download',
+      },
     ],
     expired: [],
   },
