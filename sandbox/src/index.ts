@@ -27,4 +27,10 @@ export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';
 export { ROAMING_SEEDS } from './areas/roaming';
 export type { RoamingSeed } from './areas/roaming';
 export { GIFT_HISTORY } from './areas/manageSubscription';
-export { SEEDED_REFERRALS, referralArea } from './areas/referral';
+export {
+  ALREADY_REFERRED_MESSAGE,
+  DATA_REFUSED_MESSAGE,
+  REFERRAL_RECIPIENTS,
+  SEEDED_REFERRALS,
+  referralArea,
+} from './areas/referral';

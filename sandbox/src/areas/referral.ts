@@ -3,7 +3,23 @@ import type { AreaRegistrar } from './index';
 import { signedInNumber, toLocalNumber } from './signedIn';
 
 const LIST_PATH = '/zkl/kvrzkl_appreferral_url/appReferral/appReferredListByReferrer';
+const MAPPING_PATH = '/zkl/kvrzkl_appreferral_url/appReferral/appReferralMapping';
+const CREATE_PATH = '/zkl/kvr_zkl_data_referral/dataReferral/createReferral';
 const CONTROL = '/__sandbox/referral';
+
+/** Recipients with a fixed answer; any other valid number is referred successfully. */
+export const REFERRAL_RECIPIENTS = {
+  /** The mapping call fails with a 500. */
+  mappingFails: '08099990500',
+  /** The data referral is refused (200, success false). */
+  dataRefused: '08077770001',
+  /** The data referral answers 201. */
+  dataAccepted201: '08077770201',
+  /** The data referral fails with a 500. */
+  dataFails: '08077770500',
+} as const;
+export const ALREADY_REFERRED_MESSAGE = 'Number already referred';
+export const DATA_REFUSED_MESSAGE = 'This number has already been referred for a data bonus';
 
 export interface ReferralListEntry {
   referredMsisdn: string;
@@ -79,7 +95,55 @@ const entries = (value: unknown): ReferralListEntry[] =>
         }))
     : [];
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const inTwoDays = () => {
+  const d = new Date(Date.now() + 2 * 24 * 3600 * 1000);
+  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+};
+
+const referredBy = (record: ReferrerRecord | undefined, local: string) =>
+  !!record && [...record.rewarded, ...record.pending, ...record.expired].some((e) => e.referredMsisdn === local);
+
 export const registerReferral: AreaRegistrar = (app, state) => {
+  // Maps an app referral: refuses a number the referrer already invited, else adds it as pending.
+  app.post(MAPPING_PATH, async (req, reply) => {
+    const phone = await signedInNumber(state, req);
+    if (!phone) return reply.code(401).send({ message: 'Unauthorized' });
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const local = toLocalNumber(body.referredMsisdn);
+    if (body.offerType !== 'App_Referral' || !local)
+      return { statusCode: 400, message: 'Enter a valid number to refer' };
+    if (local === REFERRAL_RECIPIENTS.mappingFails) return reply.code(500).send({ message: 'Internal Server Error' });
+    const referrers = referralArea(state).referrers;
+    if (local === phone || referredBy(referrers[phone], local))
+      return { statusCode: 400, message: ALREADY_REFERRED_MESSAGE };
+    const record = (referrers[phone] ??= { totalReferData: '', rewarded: [], pending: [], expired: [] });
+    record.pending.push({
+      referredMsisdn: local,
+      inviteWillExpireDateString: inTwoDays(),
+      isYetToDownload: 'is yet to download',
+    });
+    return { statusCode: 200, message: `A download link has been sent to ${local}` };
+  });
+
+  app.post(CREATE_PATH, async (req, reply) => {
+    const phone = await signedInNumber(state, req);
+    if (!phone) return reply.code(401).send({ success: false, statusMessage: 'Unauthorized' });
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const local = toLocalNumber(body.referredCustomerId);
+    if (!local) return { success: false, statusMessage: 'Enter a valid number to refer' };
+    switch (local) {
+      case REFERRAL_RECIPIENTS.dataFails:
+        return reply.code(500).send({ success: false, statusMessage: 'Internal Server Error' });
+      case REFERRAL_RECIPIENTS.dataAccepted201:
+        return reply.code(201).send({ statusMessage: 'Your referral is being processed' });
+      case REFERRAL_RECIPIENTS.dataRefused:
+        return { success: false, statusMessage: DATA_REFUSED_MESSAGE };
+      default:
+        return { success: true, message: `${local} will get a bonus on their first data bundle` };
+    }
+  });
+
   // The referrer is the bearer's subscriber; the body's two fields are always empty.
   app.post(LIST_PATH, async (req, reply) => {
     const phone = await signedInNumber(state, req);

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholders } from '@/ui';
-
+import { AppReferral } from './AppReferral';
+import { DataReferral } from './DataReferral';
 import { ReferAndEarn } from './ReferAndEarn';
-
-// The two referral forms are still to come.
-const { Screen: FormPlaceholder } = placeholders('Offers');
 
 export interface ReferralStackScreen {
   name: 'ReferralsPage' | 'AppReferral' | 'DataReferral';
@@ -16,8 +13,8 @@ export interface ReferralStackScreen {
 /** In this order: opened without a screen name (or an unknown one), the stack shows the hub. */
 export const referralStackScreens: readonly ReferralStackScreen[] = [
   { name: 'ReferralsPage', component: ReferAndEarn },
-  { name: 'AppReferral', component: FormPlaceholder },
-  { name: 'DataReferral', component: FormPlaceholder },
+  { name: 'AppReferral', component: AppReferral },
+  { name: 'DataReferral', component: DataReferral },
 ];
 
 const Stack = createNativeStackNavigator();

@@ -24,3 +24,31 @@ export {
 } from './referralCalls';
 export type { ReferralEntry, ReferredListReply, ReferredListRequest } from './referralCalls';
 export { referralTestIds } from './testIds';
+export { AppReferral } from './AppReferral';
+export { DataReferral } from './DataReferral';
+export { HowItWorkModal, ReferralFailureModal, ReferralSuccessModal } from './ReferralSheets';
+export type { HowItWorkModalProps, ReferralFailureModalProps, ReferralSuccessModalProps } from './ReferralSheets';
+export { ReferralNumberField, usePhoneBook } from './ReferralNumberField';
+export {
+  appReferralOutcome,
+  CREATE_REFERRAL_PATH,
+  dataReferralOutcome,
+  fetchReferralData,
+  fetchReferralMapping,
+  linkParams,
+  MAPPING_PATH,
+  mappingBody,
+  referralClock,
+  referredOnText,
+  REFERRAL_TYPES,
+  takeNumberInput,
+  useFetchReferralData,
+  useFetchReferralMapping,
+} from './referralForms';
+export type {
+  CreateReferralRequest,
+  ReferralEnvelope,
+  ReferralMappingRequest,
+  ReferralResult,
+  ReferralType,
+} from './referralForms';

@@ -1,2 +1,3 @@
 export { contactsControl, requestContactsPermission, selectContactPhone } from './contacts';
 export type { ContactsRationale, PickedContact } from './types';
+export { CONTACTS_RATIONALE } from './rationale';

@@ -1,0 +1,218 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
+import { useAccountHolder, useSafeNavigation } from '@/core';
+import { gifAssets } from '@/dashboard';
+import { fontsFile, Header } from '@/ui';
+
+import { REFERRED_LIST_REQUEST, useFetchAppReferredList } from './referralCalls';
+import {
+  appReferralOutcome,
+  linkParams,
+  mappingBody,
+  REFERRAL_TYPES,
+  useFetchReferralMapping,
+  type ReferralType,
+} from './referralForms';
+import { fieldStyles, ReferralNumberField, usePhoneBook } from './ReferralNumberField';
+import { HowItWorkModal, ReferralFailureModal, ReferralSuccessModal } from './ReferralSheets';
+import { referralTestIds as ids } from './testIds';
+import { useReferralForm } from './useReferralForm';
+
+/** The app referral form; the "referral" link may prefill the number and the code. */
+export function AppReferral() {
+  const navigation = useSafeNavigation();
+  const route = useRoute();
+  const [link] = useState(() => linkParams(route.params));
+  const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
+  const { appReferredList } = useFetchAppReferredList({ requestData: REFERRED_LIST_REQUEST });
+  const { handleFetchReferralMapping } = useFetchReferralMapping();
+  const form = useReferralForm(link.msisdn ?? '');
+  const [oracleId, setOracleId] = useState<string | undefined>(link.agentId);
+  const [type, setType] = useState<ReferralType>('Store Presence');
+  const [typeListOpen, setTypeListOpen] = useState(false);
+  const phoneBook = usePhoneBook(form.pick, true);
+
+  useTallyoScreenAnalyticTracker({
+    screenName: eventConfig.VIEW_SCREEN.events.APP_REFERRAL_SCREEN,
+    featureName: eventConfig.VIEW_SCREEN.features.APP_REFERRAL_ANALYTIC,
+    userId: phoneNumber,
+    timestamp: new Date().toISOString(),
+  });
+
+  const total =
+    typeof appReferredList?.totalReferData === 'string' && appReferredList.totalReferData !== ''
+      ? appReferredList.totalReferData
+      : '0 MB';
+  const goToViewReferral = () => {
+    form.setSuccess(false);
+    navigation.safeNavigate('Referral', { screen: 'ReferralsPage' });
+  };
+  const onReferNow = () =>
+    form.referNow(async (number) =>
+      appReferralOutcome(await handleFetchReferralMapping({ requestData: mappingBody(number, oracleId, type) })),
+    );
+
+  return (
+    <SafeAreaView testID={ids.form('app')} style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <Header title="App Referral" backPressed={() => navigation.safeGoBack()} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Image source={gifAssets.app_refer_img as never} style={styles.picture} />
+          <Text style={styles.heading}>
+            Get <Text style={styles.yellow}>250 MB FREE</Text> Data
+          </Text>
+          <Text style={styles.subheading}>When you refer your family and friends.</Text>
+          <View style={styles.stripe}>
+            <View>
+              <Text testID={ids.formTotal} style={styles.total}>
+                {total}
+              </Text>
+              <Text style={styles.earned}>Earned Till Date</Text>
+            </View>
+            <Pressable testID={ids.viewReferralsLink} accessibilityRole="link" onPress={goToViewReferral}>
+              <Text style={styles.link}>View Referrals</Text>
+            </Pressable>
+          </View>
+          <ReferralNumberField value={form.field} onChange={form.setField} onPhoneBook={phoneBook} />
+          <Text style={fieldStyles.label}>Enter Referral code (Optional)</Text>
+          <View style={fieldStyles.box}>
+            <TextInput
+              testID={ids.code}
+              accessibilityLabel="Enter Referral code (Optional)"
+              value={oracleId ?? ''}
+              onChangeText={setOracleId}
+              keyboardType="number-pad"
+              maxLength={6}
+              placeholder="000000"
+              placeholderTextColor="#8E8E93"
+              selectTextOnFocus
+              style={fieldStyles.input}
+            />
+          </View>
+          <Text style={fieldStyles.label}>Select Referral type</Text>
+          <Pressable
+            testID={ids.typeSelect}
+            accessibilityRole="button"
+            accessibilityLabel="Select Referral type"
+            onPress={() => setTypeListOpen((open) => !open)}
+            style={fieldStyles.box}
+          >
+            <Text style={styles.selected}>{type || 'Select option'}</Text>
+          </Pressable>
+          {typeListOpen ? (
+            <View accessibilityRole="radiogroup" style={styles.options}>
+              {REFERRAL_TYPES.map((option) => (
+                <Pressable
+                  key={option}
+                  testID={ids.typeOption(option)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: option === type }}
+                  onPress={() => {
+                    setType(option);
+                    setTypeListOpen(false);
+                  }}
+                  style={[styles.option, option === type && styles.optionChosen]}
+                >
+                  <Text style={[styles.optionText, option === type && styles.optionTextChosen]}>{option}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <Pressable
+            testID={ids.submit}
+            accessibilityRole="button"
+            accessibilityLabel="Refer Now"
+            onPress={onReferNow}
+            style={styles.button}
+          >
+            {form.busy ? (
+              <ActivityIndicator testID={ids.busy} size="small" color="#000000" />
+            ) : (
+              <Text style={styles.buttonText}>Refer Now</Text>
+            )}
+          </Pressable>
+          <Pressable
+            testID={ids.howItWorksLink}
+            accessibilityRole="link"
+            onPress={() => form.setHowItWorks(true)}
+            style={styles.how}
+          >
+            <Text style={styles.link}>How it works?</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <HowItWorkModal isModalVisible={form.howItWorks} callback={form.setHowItWorks} responseData="app_referral" />
+      <ReferralSuccessModal
+        isModalVisible={form.success}
+        callback={form.setSuccess}
+        responseData={form.result}
+        goToViewReferral={goToViewReferral}
+        type="app"
+      />
+      <ReferralFailureModal
+        isModalVisible={form.failure}
+        callback={(visible) => {
+          form.setFailure(visible);
+          navigation.safeGoBack();
+        }}
+        responseData={form.result}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  heading: { fontFamily: fontsFile.bold, fontSize: 22, color: '#FFFFFF', textAlign: 'center', marginTop: 12 },
+  yellow: { color: '#FFCB05' },
+  subheading: { fontFamily: fontsFile.Regular, fontSize: 14, color: '#C7C7CC', textAlign: 'center', marginTop: 4 },
+  link: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#FFCB05', textDecorationLine: 'underline' },
+  button: {
+    height: 50,
+    marginTop: 24,
+    borderRadius: 25,
+    backgroundColor: '#FFCB05',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fontsFile.bold, fontSize: 15, color: '#000000' },
+  how: { alignSelf: 'center', marginTop: 16, padding: 4 },
+});
+
+const styles = StyleSheet.create({
+  ...formStyles,
+  picture: { width: 150, height: 150, alignSelf: 'center', marginTop: 8 },
+  stripe: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#1C1C1E',
+  },
+  total: { fontFamily: fontsFile.bold, fontSize: 18, color: '#FFCB05' },
+  earned: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', marginTop: 2 },
+  selected: { flex: 1, fontFamily: fontsFile.Regular, fontSize: 15, color: '#FFFFFF' },
+  options: { marginTop: 6, borderRadius: 10, backgroundColor: '#1C1C1E', overflow: 'hidden' },
+  option: { paddingVertical: 12, paddingHorizontal: 14 },
+  optionChosen: { backgroundColor: 'rgba(255,203,5,0.15)' },
+  optionText: { fontFamily: fontsFile.Regular, fontSize: 14, color: '#FFFFFF' },
+  optionTextChosen: { color: '#FFCB05', fontFamily: fontsFile.Medium },
+});
