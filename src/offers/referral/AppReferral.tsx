@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,7 +20,7 @@ import { useAccountHolder, useSafeNavigation } from '@/core';
 import { gifAssets } from '@/dashboard';
 import { fontsFile, Header } from '@/ui';
 
-import { REFERRED_LIST_REQUEST, useFetchAppReferredList } from './referralCalls';
+import { REFERRED_LIST_REQUEST, referredListKey, useFetchAppReferredList } from './referralCalls';
 import {
   appReferralOutcome,
   linkParams,
@@ -62,10 +63,17 @@ export function AppReferral() {
     form.setSuccess(false);
     navigation.safeNavigate('Referral', { screen: 'ReferralsPage' });
   };
+  const queryClient = useQueryClient();
   const onReferNow = () =>
-    form.referNow(async (number) =>
-      appReferralOutcome(await handleFetchReferralMapping({ requestData: mappingBody(number, oracleId, type) })),
-    );
+    form.referNow(async (number) => {
+      const outcome = appReferralOutcome(
+        await handleFetchReferralMapping({ requestData: mappingBody(number, oracleId, type) }),
+      );
+      // The new invite is pending now: the hub, still open below, shows it on the way back.
+      if (outcome.sheet === 'success')
+        void queryClient.invalidateQueries({ queryKey: referredListKey(REFERRED_LIST_REQUEST) });
+      return outcome;
+    });
 
   return (
     <SafeAreaView testID={ids.form('app')} style={styles.screen} edges={['left', 'right', 'bottom']}>
