@@ -80,7 +80,7 @@ export function AppReferral() {
       <Header title="App Referral" backPressed={() => navigation.safeGoBack()} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={gifAssets.app_refer_img as never} style={styles.picture} />
+          <Image source={gifAssets.app_refer_img as never} style={styles.picture} resizeMode="contain" />
           <Text style={styles.heading}>
             Get <Text style={styles.yellow}>250 MB FREE</Text> Data
           </Text>

@@ -81,7 +81,7 @@ export function ReferralSuccessModal({
     <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback(false)}>
       <View testID={ids.successSheet} style={styles.sheet}>
         <ModelPicker />
-        <Image source={gifAssets.success_emoji as never} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={gifAssets.success_emoji as never} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>{responseData.title}</Text>
         <Text style={styles.description}>{responseData.description}</Text>
         {/* Taken at each show: the app may have been running since an earlier day. */}
@@ -122,7 +122,7 @@ export function ReferralFailureModal({ isModalVisible, callback, responseData }:
     <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback(false)}>
       <View testID={ids.failureSheet} style={styles.sheet}>
         <ModelPicker />
-        <Image source={gifAssets.error_icon as never} style={styles.picture} />
+        <Image source={gifAssets.error_icon as never} style={styles.picture} resizeMode="contain" />
         <Text style={styles.description}>{responseData.description || genericFailure()}</Text>
         <Pressable testID={ids.goBack} accessibilityRole="button" onPress={() => callback(false)} style={styles.button}>
           <Text style={styles.buttonText}>Go Back</Text>
