@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -29,8 +28,8 @@ import {
   useFetchReferralMapping,
   type ReferralType,
 } from './referralForms';
+import { formStyles, ReferNowActions, ReferralFormSheets, useGoToViewReferral } from './ReferralFormParts';
 import { fieldStyles, ReferralNumberField, usePhoneBook } from './ReferralNumberField';
-import { HowItWorkModal, ReferralFailureModal, ReferralSuccessModal } from './ReferralSheets';
 import { referralTestIds as ids } from './testIds';
 import { useReferralForm } from './useReferralForm';
 
@@ -59,10 +58,7 @@ export function AppReferral() {
     typeof appReferredList?.totalReferData === 'string' && appReferredList.totalReferData !== ''
       ? appReferredList.totalReferData
       : '0 MB';
-  const goToViewReferral = () => {
-    form.setSuccess(false);
-    navigation.safeNavigate('Referral', { screen: 'ReferralsPage' });
-  };
+  const goToViewReferral = useGoToViewReferral(form);
   const queryClient = useQueryClient();
   const onReferNow = () =>
     form.referNow(async (number) => {
@@ -141,67 +137,13 @@ export function AppReferral() {
               ))}
             </View>
           ) : null}
-          <Pressable
-            testID={ids.submit}
-            accessibilityRole="button"
-            accessibilityLabel="Refer Now"
-            onPress={onReferNow}
-            style={styles.button}
-          >
-            {form.busy ? (
-              <ActivityIndicator testID={ids.busy} size="small" color="#000000" />
-            ) : (
-              <Text style={styles.buttonText}>Refer Now</Text>
-            )}
-          </Pressable>
-          <Pressable
-            testID={ids.howItWorksLink}
-            accessibilityRole="link"
-            onPress={() => form.setHowItWorks(true)}
-            style={styles.how}
-          >
-            <Text style={styles.link}>How it works?</Text>
-          </Pressable>
+          <ReferNowActions form={form} onReferNow={onReferNow} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <HowItWorkModal isModalVisible={form.howItWorks} callback={form.setHowItWorks} responseData="app_referral" />
-      <ReferralSuccessModal
-        isModalVisible={form.success}
-        callback={form.setSuccess}
-        responseData={form.result}
-        goToViewReferral={goToViewReferral}
-        type="app"
-      />
-      <ReferralFailureModal
-        isModalVisible={form.failure}
-        callback={(visible) => {
-          form.setFailure(visible);
-          navigation.safeGoBack();
-        }}
-        responseData={form.result}
-      />
+      <ReferralFormSheets form={form} kind="app" />
     </SafeAreaView>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  body: { paddingHorizontal: 20, paddingBottom: 32 },
-  heading: { fontFamily: fontsFile.bold, fontSize: 22, color: '#FFFFFF', textAlign: 'center', marginTop: 12 },
-  yellow: { color: '#FFCB05' },
-  subheading: { fontFamily: fontsFile.Regular, fontSize: 14, color: '#C7C7CC', textAlign: 'center', marginTop: 4 },
-  link: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#FFCB05', textDecorationLine: 'underline' },
-  button: {
-    height: 50,
-    marginTop: 24,
-    borderRadius: 25,
-    backgroundColor: '#FFCB05',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fontsFile.bold, fontSize: 15, color: '#000000' },
-  how: { alignSelf: 'center', marginTop: 16, padding: 4 },
-});
 
 const styles = StyleSheet.create({
   ...formStyles,

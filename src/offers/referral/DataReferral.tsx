@@ -1,23 +1,13 @@
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { formattedMsisdn, useAccountHolder, useSafeNavigation } from '@/core';
 import { Header, imageRegistry } from '@/ui';
 
-import { formStyles } from './AppReferral';
 import { dataReferralOutcome, useFetchReferralData } from './referralForms';
+import { formStyles, ReferNowActions, ReferralFormSheets } from './ReferralFormParts';
 import { ReferralNumberField, usePhoneBook } from './ReferralNumberField';
-import { HowItWorkModal, ReferralFailureModal, ReferralSuccessModal } from './ReferralSheets';
 import { referralTestIds as ids } from './testIds';
 import { useReferralForm } from './useReferralForm';
 
@@ -36,10 +26,6 @@ export function DataReferral() {
     timestamp: new Date().toISOString(),
   });
 
-  const goToViewReferral = () => {
-    form.setSuccess(false);
-    navigation.safeNavigate('Referral', { screen: 'ReferralsPage' });
-  };
   const onReferNow = () =>
     form.referNow(async (number) =>
       dataReferralOutcome(
@@ -58,45 +44,10 @@ export function DataReferral() {
           </Text>
           <Text style={styles.subheading}>Simply refer your friend & family to buy data bundle</Text>
           <ReferralNumberField value={form.field} onChange={form.setField} onPhoneBook={phoneBook} />
-          <Pressable
-            testID={ids.submit}
-            accessibilityRole="button"
-            accessibilityLabel="Refer Now"
-            onPress={onReferNow}
-            style={styles.button}
-          >
-            {form.busy ? (
-              <ActivityIndicator testID={ids.busy} size="small" color="#000000" />
-            ) : (
-              <Text style={styles.buttonText}>Refer Now</Text>
-            )}
-          </Pressable>
-          <Pressable
-            testID={ids.howItWorksLink}
-            accessibilityRole="link"
-            onPress={() => form.setHowItWorks(true)}
-            style={styles.how}
-          >
-            <Text style={styles.link}>How it works?</Text>
-          </Pressable>
+          <ReferNowActions form={form} onReferNow={onReferNow} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <HowItWorkModal isModalVisible={form.howItWorks} callback={form.setHowItWorks} responseData="data_referral" />
-      <ReferralSuccessModal
-        isModalVisible={form.success}
-        callback={form.setSuccess}
-        responseData={form.result}
-        goToViewReferral={goToViewReferral}
-        type="data"
-      />
-      <ReferralFailureModal
-        isModalVisible={form.failure}
-        callback={(visible) => {
-          form.setFailure(visible);
-          navigation.safeGoBack();
-        }}
-        responseData={form.result}
-      />
+      <ReferralFormSheets form={form} kind="data" />
     </SafeAreaView>
   );
 }
