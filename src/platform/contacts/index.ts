@@ -1,3 +1,2 @@
 export { contactsControl, requestContactsPermission, selectContactPhone } from './contacts';
 export type { ContactsRationale, PickedContact } from './types';
-export { CONTACTS_RATIONALE } from './rationale';
