@@ -39,3 +39,10 @@ export {
 } from './areas/tariff';
 export { DEFAULT_DOWNLOAD_OFFER_CASE, DOWNLOAD_OFFER_TEXTS, downloadOfferArea } from './areas/downloadOffer';
 export type { DownloadOfferCase } from './areas/downloadOffer';
+export {
+  ALREADY_REFERRED_MESSAGE,
+  DATA_REFUSED_MESSAGE,
+  REFERRAL_RECIPIENTS,
+  SEEDED_REFERRALS,
+  referralArea,
+} from './areas/referral';

@@ -1,4 +1,4 @@
-export { ReferralStackNavigator } from './standIns';
+export { loadReferralStack } from './referralStack';
 export { loadOfferStack } from './offerStack';
 export { PrimaryAccount, primaryAccountTestIds } from './page/PrimaryAccount';
 export type { PrimaryAccountProps, SwitchRecord } from './page/PrimaryAccount';
@@ -35,3 +35,4 @@ export type {
 // The download-offer overlay loads after start-up; its modal, gift button and calls live in ./download.
 export { DownloadOfferManager } from './download/lazy';
 export type { OfferAction, OfferContent } from './download';
+export type { ReferralEntry, ReferredListReply, ReferredListRequest } from './referral';

@@ -24,6 +24,7 @@ import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
 import { registerReceipts } from './receipts';
 import { registerRoaming } from './roaming';
+import { registerReferral } from './referral';
 import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
@@ -69,4 +70,5 @@ export const areas: AreaRegistrar[] = [
   registerTariff,
   registerDownloadOffer,
   registerTreasure,
+  registerReferral,
 ];

@@ -74,7 +74,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   onDemand('PinManagement', loadPinStack),
   onDemand('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
   onDemand('Offer', () => offers().then((m) => m.loadOfferStack())),
-  onDemand('Referral', () => offers().then((m) => m.ReferralStackNavigator)),
+  onDemand('Referral', () => offers().then((m) => m.loadReferralStack())),
   onDemand('Subscription', () => history().then((m) => m.SubscriptionStackNavigator)),
   onDemand('Transaction', () => history().then((m) => m.TransactionStackNavigator)),
   onDemand('RoamingHome', () => roaming().then((m) => m.RoamingStackNavigator)),

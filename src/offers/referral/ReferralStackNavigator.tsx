@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AppReferral } from './AppReferral';
+import { DataReferral } from './DataReferral';
+import { ReferAndEarn } from './ReferAndEarn';
+
+export interface ReferralStackScreen {
+  name: 'ReferralsPage' | 'AppReferral' | 'DataReferral';
+  component: ComponentType;
+}
+
+/** In this order: opened without a screen name (or an unknown one), the stack shows the hub. */
+export const referralStackScreens: readonly ReferralStackScreen[] = [
+  { name: 'ReferralsPage', component: ReferAndEarn },
+  { name: 'AppReferral', component: AppReferral },
+  { name: 'DataReferral', component: DataReferral },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function ReferralStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        animationDuration: 10,
+        animationTypeForReplace: 'push',
+      }}
+    >
+      {referralStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
