@@ -57,7 +57,13 @@ const dotSelected = (index: number) =>
 test('the cards walk from the own line to the add/manage page, and its buttons open the numbers', async () => {
   await openHome(ME, 'Ada', 'Gold');
   // Three lines and the add/manage page.
-  assert.equal(await ctx.page.locator('[data-testid^="balance-dot-"]').count(), 4);
+  await ctx.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="balance-dot-"]').length === 4,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
   assert.equal(await byId('balance-card-picture-0').getAttribute('aria-label'), 'goldband_new_bg');
   await untilStill(byId('balance-card-0'));
   await ctx.screenshot('cards-own-line');
@@ -94,8 +100,15 @@ test('"Buy Airtime" on a card opens the airtime screen for that line', async () 
 
 test('a profile with one line of each kind keeps an unknown line as an empty page', async () => {
   await openHome(CARD_SHOWCASE.local, '', 'Platinum');
-  // Five lines, one of an unknown type, and the add/manage page.
-  assert.equal(await ctx.page.locator('[data-testid^="balance-dot-"]').count(), 6);
+  // Five lines, one of an unknown type, and the add/manage page (once the home's balance refresh,
+  // which shows the skeleton, is over).
+  await ctx.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="balance-dot-"]').length === 6,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
   assert.equal(await byId('balance-card-picture-0').getAttribute('aria-label'), 'platinumband_new_bg');
   await ctx.screenshot('cards-showcase-own-line', { still: false });
 
