@@ -96,13 +96,6 @@ test('after log-out no request carries the token and no reply cache comes back',
 });
 
 test('another tab follows a log-out and a sign-in', async () => {
-  // KNOWN FAULT, kept out of this journey: with the treasure hunt on and two tabs open, the first tab's
-  // drawer does not open. The cause is not found yet.
-  await fetch(`${origin}/__sandbox/treasure/config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ variant: 'created' }),
-  });
   const context = await ctx.browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   try {
     const first = await openTab(context);
@@ -112,6 +105,8 @@ test('another tab follows a log-out and a sign-in', async () => {
     const second = await openTab(context);
     await second.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 
+    // A tab in the background draws no frames, so its drawer would never slide open.
+    await first.bringToFront();
     await logOutFromDrawer(first);
     await first.getByText('Yes, Log Out').click();
     await first.getByTestId('login_input').waitFor({ timeout: 20000 });
