@@ -65,11 +65,12 @@ async function openHome() {
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
-async function logOutFromDrawer(page: Page) {
+async function logOutFromDrawer(page: Page, { loyaltyFirst = true } = {}) {
   await page.getByTestId('dashboard-avatar-button').first().click();
   await page.getByTestId('drawer-panel').first().waitFor({ state: 'visible', timeout: 10000 });
   // The drawer's loyalty queries are mounted and answered before the log-out.
-  await page.getByTestId('drawer-crown-Gold').first().waitFor({ timeout: 10000 });
+  if (loyaltyFirst) await page.getByTestId('drawer-crown-Gold').first().waitFor({ timeout: 10000 });
+  else await page.locator('[data-testid="drawer-log-out"]:visible').first().waitFor({ timeout: 10000 });
   await page.getByTestId('drawer-log-out').first().click();
   await page.getByText('Yes, Log Out').waitFor({ timeout: 10000 });
 }
@@ -105,9 +106,10 @@ test('another tab follows a log-out and a sign-in', async () => {
     const second = await openTab(context);
     await second.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 
-    // A tab in the background draws no frames, so its drawer would never slide open.
+    // A tab in the background draws no frames, so its drawer would never slide open. The other tab's
+    // writes to the shared stores reach this one as it opens, so the loyalty crown is not waited for.
     await first.bringToFront();
-    await logOutFromDrawer(first);
+    await logOutFromDrawer(first, { loyaltyFirst: false });
     await first.getByText('Yes, Log Out').click();
     await first.getByTestId('login_input').waitFor({ timeout: 20000 });
     await second.getByTestId('login_input').waitFor({ timeout: 20000 });
