@@ -253,6 +253,7 @@ describe('RoamingJourneyHome', () => {
     await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), { timeout: 5000 });
     expect(screen.queryByTestId(ids.predefinedRow('UK'))).toBeNull();
     fireEvent.changeText(screen.getByTestId(ids.field), 'ghana');
-    expect(screen.getByTestId(ids.match(0))).toBeTruthy();
+    // The search reads the rated countries, which may still be on their way.
+    expect(await screen.findByTestId(ids.match(0))).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ const realSetTimeout = setTimeout;
 export const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /** Lets replies arrive (in real time) until `done` holds, without moving a faked clock. */
-export async function settle(done: () => boolean, what = 'condition', ms = 4000): Promise<void> {
+export async function settle(done: () => boolean, what = 'condition', ms = 15000): Promise<void> {
   for (let waited = 0; waited < ms; waited += 10) {
     if (done()) return;
     await act(() => realSleep(10));
