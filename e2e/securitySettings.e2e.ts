@@ -53,8 +53,15 @@ async function signInByCode() {
     localStorage.setItem('auth', JSON.stringify(JSON.stringify({ state: { onboarding }, version: 0 })));
   });
   await ctx.page.goto(`${origin}/`);
-  await byId('login_input').waitFor({ timeout: 20000 });
-  await byId('login_input').pressSequentially(PHONE, { delay: 20 });
+  const input = byId('login_input');
+  await input.waitFor({ timeout: 20000 });
+  // The number field may come up holding digits (the first page of this visit was still signed in):
+  // type into an empty field until it holds exactly the number.
+  for (let attempt = 0; ; attempt += 1) {
+    await input.fill('');
+    await input.pressSequentially(PHONE, { delay: 20 });
+    if ((await input.inputValue()).replace(/\D/g, '') === PHONE.replace(/\D/g, '') || attempt === 2) break;
+  }
   await byId('login_button').click();
   await byId('verify_otp_countdown').waitFor({ timeout: 20000 });
   await typeCode(await sentCode());
