@@ -8,7 +8,7 @@ let ctx: E2EContext;
 const ADA = '08031234567';
 
 before(async () => {
-  ctx = await openApp();
+  ctx = await openApp({ treasureHunt: true });
 });
 
 after(async () => {

@@ -81,9 +81,11 @@ export interface OpenAppOptions {
    * place). Off by default: its campaign window is closed, so journeys start on a bare home.
    */
   homePopups?: boolean;
+  /** Keep the treasure hunt running; off by default, so no ball lies over the screens. */
+  treasureHunt?: boolean;
 }
 
-export async function openApp({ homePopups = false }: OpenAppOptions = {}): Promise<E2EContext> {
+export async function openApp({ homePopups = false, treasureHunt = false }: OpenAppOptions = {}): Promise<E2EContext> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
@@ -93,6 +95,7 @@ export async function openApp({ homePopups = false }: OpenAppOptions = {}): Prom
     webRoot: WEB_ROOT,
     pagesPort: PAGES_PORT,
     homePopups,
+    treasureHunt,
   });
   let browser: Browser | undefined;
   try {

@@ -29,6 +29,8 @@ export interface SandboxOptions {
    * every start and reset, so the home opens bare (the control API can still open it).
    */
   homePopups?: boolean;
+  /** The treasure hunt is running (the default); off, its configuration call answers 201 at every start and reset. */
+  treasureHunt?: boolean;
 }
 
 export interface Sandbox {
@@ -72,7 +74,10 @@ export function webCacheControl(relativePath: string): string {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState(options.onSms, { homePopups: options.homePopups ?? true });
+  const state = new SandboxState(options.onSms, {
+    homePopups: options.homePopups ?? true,
+    treasureHunt: options.treasureHunt ?? true,
+  });
   // Several sandboxes may start at once on a busy machine (browser journeys side by side).
   // Closing drops every open connection, kept-alive or mid-request, so the port is free at once
   // for the next test file.

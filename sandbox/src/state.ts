@@ -41,7 +41,7 @@ export class SandboxState {
   constructor(
     private readonly onSms?: SmsListener,
     /** Start options that outlive a reset. */
-    readonly settings: { homePopups: boolean } = { homePopups: true },
+    readonly settings: { homePopups: boolean; treasureHunt: boolean } = { homePopups: true, treasureHunt: true },
   ) {}
 
   /** A text message to a subscriber; it goes nowhere but to the listener, when there is one. */

@@ -37,7 +37,11 @@ export interface TreasureAreaState {
 export function treasureArea(state: SandboxState): TreasureAreaState {
   const existing = state.data.areas.treasure as TreasureAreaState | undefined;
   if (existing) return existing;
-  const fresh: TreasureAreaState = { variant: 'live', claimOutcome: 'won', claims: [] };
+  const fresh: TreasureAreaState = {
+    variant: state.settings.treasureHunt ? 'live' : 'created',
+    claimOutcome: 'won',
+    claims: [],
+  };
   state.data.areas.treasure = fresh;
   return fresh;
 }
