@@ -22,7 +22,7 @@ export function dadezAruOrderBody(details: PaymentDetails, holderPhone: string, 
   const price = toNumber(details.dadezAruAmount);
   const naira = { value: price, unit: 'NGN' };
   const duration = offering.productOfferingTerm?.[0]?.duration;
-  const specification = {
+  const productSpec = {
     id: offering.productSpecification?.id,
     name: offering.productSpecification?.name,
     '@referredType': 'UsageVolumeProductSpec',
@@ -51,7 +51,7 @@ export function dadezAruOrderBody(details: PaymentDetails, holderPhone: string, 
                 productTerm: [
                   { type: 'ProductTerm', duration: { amount: toNumber(duration?.amount), units: duration?.units } },
                 ],
-                productSpecification: specification,
+                productSpecification: productSpec,
                 productOffering: {
                   id: offering.id,
                   name: offering.productOfferingPrice?.[0]?.name,
@@ -65,7 +65,7 @@ export function dadezAruOrderBody(details: PaymentDetails, holderPhone: string, 
                 '@type': 'product',
                 LoB: 'FixedLine',
               },
-              productSpecification: specification,
+              productSpecification: productSpec,
               modifiable: false,
             },
           ],

@@ -39,7 +39,7 @@ describe('fibre order body', () => {
       '@referredType': 'Channel',
       '@type': 'dgecltrno',
     };
-    const specification = {
+    const productSpec = {
       id: 'PS_50',
       name: 'Fibre 50',
       '@referredType': 'UsageVolumeProductSpec',
@@ -66,7 +66,7 @@ describe('fibre order body', () => {
                   businessType: 'Prepaid',
                   technology: 'FTTX',
                   productTerm: [{ type: 'ProductTerm', duration: { amount: 1, units: 'months' } }],
-                  productSpecification: specification,
+                  productSpecification: productSpec,
                   productOffering: {
                     id: 'PO_FIBRE_50',
                     name: 'Monthly',
@@ -84,7 +84,7 @@ describe('fibre order body', () => {
                   '@type': 'product',
                   LoB: 'FixedLine',
                 },
-                productSpecification: specification,
+                productSpecification: productSpec,
                 modifiable: false,
               },
             ],
