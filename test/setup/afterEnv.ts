@@ -7,7 +7,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Query results reach screens through a zero-delay timer. Bound to the real clock, so a test that
 // fakes time still sees a reply that lands after its last render.
-
 const realSetTimeout = globalThis.setTimeout;
 notifyManager.setScheduler((run) => {
   realSetTimeout(run, 0);
