@@ -69,7 +69,7 @@ export async function screenshot(
     if (next.equals(picture)) break;
     picture = next;
   }
-  if (audit) await assertAccessible(page, name, SCREENSHOT_DIR);
+  if (audit) await assertAccessible(page, name);
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
   fs.writeFileSync(file, picture);
   return file;

@@ -151,7 +151,8 @@ export const fieldStyles = StyleSheet.create({
   block: { marginTop: 24 },
 });
 
-export const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.3)';
+// Opaque, so it keeps its contrast on the dark fields whatever lies behind them.
+export const PLACEHOLDER_COLOR = '#8C8D8D';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

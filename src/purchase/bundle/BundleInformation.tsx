@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: '#3A3A3C', fontFamily: fontsFile.Regular, fontSize: 14 },
   valueCell: { flex: 1, alignItems: 'flex-end' },
   value: { color: '#000000', fontFamily: fontsFile.bold, fontSize: 14, textAlign: 'right' },
-  link: { color: '#B08A00', textDecorationLine: 'underline' },
+  link: { color: '#7A5F00', textDecorationLine: 'underline' },
 });

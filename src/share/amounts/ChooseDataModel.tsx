@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   cellOff: { backgroundColor: '#3A3A3C', borderColor: '#3A3A3C' },
   cellText: { fontFamily: fontsFile.Medium, fontSize: 13, color: '#FFFFFF' },
   cellTextOn: { color: '#000000' },
-  cellTextOff: { color: '#8E8E93' },
+  cellTextOff: { color: '#AEAEB2' },
   errors: { marginTop: 14, gap: 4 },
   error: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#FF453A' },
   share: {
@@ -268,5 +268,5 @@ const styles = StyleSheet.create({
   },
   shareOff: { backgroundColor: '#3A3A3C' },
   shareText: { fontFamily: fontsFile.bold, fontSize: 14, color: '#000000' },
-  shareTextOff: { color: '#8E8E93' },
+  shareTextOff: { color: '#AEAEB2' },
 });

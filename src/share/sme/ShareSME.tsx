@@ -587,5 +587,5 @@ const styles = StyleSheet.create({
   },
   mainOff: { backgroundColor: '#3A3A3C' },
   mainText: { fontFamily: fontsFile.bold, fontSize: 15, color: '#000000' },
-  mainTextOff: { color: '#8E8E93' },
+  mainTextOff: { color: '#AEAEB2' },
 });

@@ -167,6 +167,7 @@ export function Personalization() {
         title="Theme & Appearance"
         backPressed={() => navigation.safeGoBack()}
         backgroundColor={colourOf(themeMode, 'HeaderBackgroundColor', '#44596E')}
+        color={themeMode === 'yellow' ? '#000000' : '#FFFFFF'}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <ThemeSection />

@@ -177,8 +177,8 @@ function Page() {
                   Proceed ({mode})
                 </Button.Text>
               </Button>
-              <Button backgroundColor="$primary400" marginTop={8} height={40}>
-                <Button.Text color="$white" fontFamily={fontsFile.Medium}>
+              <Button backgroundColor="$accentBackground" marginTop={8} height={40}>
+                <Button.Text color="$accentColor" fontFamily={fontsFile.Medium}>
                   Kit accent ({mode})
                 </Button.Text>
               </Button>

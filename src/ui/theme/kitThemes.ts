@@ -44,6 +44,19 @@ export const kitThemeCollection: Readonly<Record<string, KitConfiguration | unde
   }),
 );
 
+/** Black or white, whichever reads better on a hex colour (relative luminance, as the contrast rules use). */
+function readableOn(hex: string | undefined): string {
+  const rgb = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex ?? '');
+  if (!rgb) return '#000000';
+  const [r, g, b] = rgb.slice(1).map((part) => {
+    const v = parseInt(part, 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  // Contrast with black is (L + 0.05) / 0.05, with white 1.05 / (L + 0.05); they meet near L = 0.179.
+  return luminance > 0.179 ? '#000000' : '#FFFFFF';
+}
+
 /** The kit's own surface keys, taken from a configuration's colours. */
 function kitTheme(c: Readonly<Record<string, string>>) {
   return {
@@ -67,7 +80,7 @@ function kitTheme(c: Readonly<Record<string, string>>) {
     outlineColor: c.primary300,
     shadowColor: 'rgba(0,0,0,0.15)',
     accentBackground: c.primary400,
-    accentColor: c.black,
+    accentColor: readableOn(c.primary400),
   };
 }
 

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   field: { height: 48, borderBottomWidth: 2 },
   chosen: { borderBottomColor: '#ffcb05' },
   empty: { borderBottomColor: 'rgba(255,255,255,0.1)' },
-  placeholder: { ...text, color: 'rgba(255,255,255,0.3)' },
+  // Opaque like the other fields' placeholders, so it keeps its contrast.
+  placeholder: { ...text, color: '#8C8D8D' },
   selected: text,
   item: text,
   list: {

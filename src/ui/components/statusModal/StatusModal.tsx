@@ -103,6 +103,7 @@ function StatusModalView({
           borderWidth={1}
           borderColor="$yellow950"
           pressStyle={{ backgroundColor: 'rgba(255, 203, 5, 0.12)', borderColor: '$yellow950' }}
+          hoverStyle={{ backgroundColor: 'rgba(255, 203, 5, 0.12)', borderColor: '$yellow950' }}
         >
           <Button.Text fontFamily={fontsFile.Medium} color="$white">
             {ctaText}

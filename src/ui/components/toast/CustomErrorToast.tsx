@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   title: { fontSize: 15, fontWeight: 'bold', color: 'black' },
-  message: { fontSize: 13, color: 'gray', textAlign: 'left', lineHeight: 18, flexWrap: 'wrap', marginTop: 2 },
+  message: { fontSize: 13, color: '#666666', textAlign: 'left', lineHeight: 18, flexWrap: 'wrap', marginTop: 2 },
 });

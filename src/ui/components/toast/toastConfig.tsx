@@ -3,7 +3,7 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 import { CustomErrorToast } from './CustomErrorToast';
 
 const text1Style = { fontSize: 15, fontWeight: 'bold' } as const;
-const text2Style = { fontSize: 13, color: 'gray' } as const;
+const text2Style = { fontSize: 13, color: '#666666' } as const;
 
 function baseToast(edge: string, background?: string) {
   function EdgedToast(props: ToastConfigParams<unknown>) {

@@ -24,7 +24,7 @@ describe('CustomErrorToast', () => {
     render(<CustomErrorToast text1="Error" text2={LONG} />);
     const message = screen.getByText(LONG);
     expect(message.props.numberOfLines).toBeUndefined();
-    expect(message).toHaveStyle({ fontSize: 13, color: 'gray', textAlign: 'left', lineHeight: 18 });
+    expect(message).toHaveStyle({ fontSize: 13, color: '#666666', textAlign: 'left', lineHeight: 18 });
   });
 
   it('shows an empty card with neither text', () => {
@@ -49,7 +49,7 @@ describe('toastConfig', () => {
     render(<>{toastConfig[type](params)}</>);
     expect(screen.queryByTestId('custom-error-toast')).toBeNull();
     expect(screen.getByText('Title')).toHaveStyle({ fontSize: 15, fontWeight: 'bold' });
-    expect(screen.getByText('Message')).toHaveStyle({ fontSize: 13, color: 'gray' });
+    expect(screen.getByText('Message')).toHaveStyle({ fontSize: 13, color: '#666666' });
     type Styled = { props: { style?: Parameters<typeof StyleSheet.flatten>[0] } };
     const styleOf = (n: Styled) => StyleSheet.flatten(n.props.style) as Record<string, unknown> | undefined;
     const edged = screen.UNSAFE_root.findAll((n: Styled) => styleOf(n)?.borderLeftColor === edge).map(styleOf);
