@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PayWithBank } from './bank';
@@ -11,6 +11,7 @@ import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
 import type { PaymentRouteName, PaymentStackParamList } from './types';
 import { PayWithUssd } from './ussd';
+import { stackScreenOptions } from '@/ui';
 
 export interface PaymentStackScreen {
   name: PaymentRouteName;
@@ -32,12 +33,7 @@ export const paymentStackScreens: readonly PaymentStackScreen[] = [
   { name: 'RoamingSuccessScreen', component: RoamingSuccessScreen },
 ];
 
-export const paymentStackOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+export const paymentStackOptions = stackScreenOptions;
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 

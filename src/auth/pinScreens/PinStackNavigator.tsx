@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ChangePin } from './ChangePin';
 import { CreatePin } from './CreatePin';
 import { ForgotPin } from './ForgotPin';
+import { stackScreenOptions } from '@/ui';
 
 export interface PinStackScreen {
   name: 'CreatePin' | 'ForgotPin' | 'ChangePin';
@@ -21,14 +22,7 @@ const Stack = createNativeStackNavigator();
 
 export function PinStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {pinStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { SecuritySettingsMain } from './SecuritySettingsMain';
+import { stackScreenOptions } from '@/ui';
 
 export interface SecuritySettingsStackScreen {
   name: string;
@@ -17,14 +18,7 @@ const Stack = createNativeStackNavigator();
 
 export function SecuritySettingsStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {securitySettingsStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -7,6 +7,7 @@ import { Information } from './Information';
 import { NewUser } from './NewUser';
 import type { AuthStackParamList } from './routes';
 import { VerifyOtp } from './VerifyOtp';
+import { stackScreenOptions } from '@/ui';
 
 export interface AuthStackScreen {
   name: keyof AuthStackParamList;
@@ -24,12 +25,7 @@ export const authStackScreens: readonly AuthStackScreen[] = [
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+const screenOptions = stackScreenOptions;
 
 /** The sign-in stack, mounted as the root route "Auth" signed in and out. */
 export function AuthStackNavigator() {

@@ -1,9 +1,10 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { OfferBundleInformation } from './OfferBundleInformation';
 import { OfferCrackEgg } from './OfferCrackEgg';
 import { OfferPage } from './OfferPage';
+import { stackScreenOptions } from '@/ui';
 
 export interface OfferStackScreen {
   name: 'OfferPage' | 'OfferCrackEgg' | 'OfferBundleInformation';
@@ -17,12 +18,7 @@ export const offerStackScreens: readonly OfferStackScreen[] = [
   { name: 'OfferBundleInformation', component: OfferBundleInformation },
 ];
 
-export const offerStackOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+export const offerStackOptions = stackScreenOptions;
 
 const Stack = createNativeStackNavigator();
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AppReferral } from './AppReferral';
 import { DataReferral } from './DataReferral';
 import { ReferAndEarn } from './ReferAndEarn';
+import { stackScreenOptions } from '@/ui';
 
 export interface ReferralStackScreen {
   name: 'ReferralsPage' | 'AppReferral' | 'DataReferral';
@@ -21,14 +22,7 @@ const Stack = createNativeStackNavigator();
 
 export function ReferralStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {referralStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

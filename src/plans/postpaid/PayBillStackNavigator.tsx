@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { PayBill } from './PayBill';
+import { stackScreenOptions } from '@/ui';
 
 export interface PayBillStackScreen {
   name: string;
@@ -15,14 +16,7 @@ const Stack = createNativeStackNavigator();
 
 export function PayBillStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {PayBillStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

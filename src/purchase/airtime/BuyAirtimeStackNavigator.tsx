@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { BuyAirtimeMain, BuyForOthers, BuyForSelf, tabScreen } from './BuyAirtimeScreens';
+import { stackScreenOptions } from '@/ui';
 
 export interface BuyAirtimeStackScreen {
   name: string;
@@ -20,14 +21,7 @@ const Stack = createNativeStackNavigator();
 
 export function BuyAirtimeStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {buyAirtimeStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -14,6 +14,7 @@ import {
   BuyBundleMain,
   bundleUserAt,
 } from './BuyBundleScreens';
+import { stackScreenOptions } from '@/ui';
 
 export interface BuyBundleStackScreen {
   name: string;
@@ -49,14 +50,7 @@ const Stack = createNativeStackNavigator();
 
 export function BuyBundleStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {buyBundleStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,8 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { roamingJourneyStandIns } from '../standIns';
 import { RoamingJourneyHome } from './RoamingJourneyHome';
+import { stackScreenOptions } from '@/ui';
 
 export interface RoamingJourneyStackScreen {
   name: 'Home' | 'RoamingBuyingFor' | 'RoamingBuyForSelf' | 'RoamingBuyForOthers' | 'TriporaBundles' | 'ZedevuZorozuz';
@@ -20,12 +21,7 @@ export const roamingJourneyStackScreens: readonly RoamingJourneyStackScreen[] = 
 
 const Stack = createNativeStackNavigator();
 
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+const screenOptions = stackScreenOptions;
 
 /** Route "RoamingJourneyHome": the live roaming journey, from the home to the bundle screens. */
 export function RoamingJourneyStackNavigator() {

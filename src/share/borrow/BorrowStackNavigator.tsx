@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { BorrowAirtime, BorrowData } from './BorrowOffers';
 import { BorrowSummary } from './BorrowSummary';
 import { KVRBorrow } from './KVRBorrow';
+import { stackScreenOptions } from '@/ui';
 
 export interface BorrowStackScreen {
   name: 'KVRBorrow' | 'BorrowAirtime' | 'BorrowData' | 'BorrowSummary';
@@ -20,12 +21,7 @@ export const borrowStackScreens: readonly BorrowStackScreen[] = [
 
 const Stack = createNativeStackNavigator();
 
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+const screenOptions = stackScreenOptions;
 
 /** Route "Borrow": the hub, the two offer screens and the summary. */
 export function BorrowStackNavigator() {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ShareFrom } from '../from';
 import { ShareSME } from '../sme';
 import { KVRShare } from './KVRShare';
+import { stackScreenOptions } from '@/ui';
 
 export interface ShareStackScreen {
   name: 'KVRShare' | 'ShareFrom' | 'ShareSME';
@@ -21,14 +22,7 @@ const Stack = createNativeStackNavigator();
 
 export function ShareStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {shareStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Onboarding } from './Onboarding';
 import { Welcome } from './Welcome';
+import { stackScreenOptions } from '@/ui';
 
 export interface LaunchStackScreen {
   name: 'Onboarding' | 'Welcome';
@@ -19,14 +20,7 @@ const Stack = createNativeStackNavigator();
 
 export function LaunchStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {launchStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,19 +1,14 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
 import { publishMountedRouteSet } from '@/core';
-import { useAnimation } from '@/ui';
+import { stackScreenOptions, useAnimation } from '@/ui';
 
 import { appStackRoutes, protectedAppStackRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
 
-export const rootScreenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+export const rootScreenOptions = stackScreenOptions;
 
 /** The root stack: the public routes while signed out, the signed-in routes otherwise. */
 export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuthed: boolean }) {

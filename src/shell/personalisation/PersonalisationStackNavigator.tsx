@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { Personalization } from './Personalization';
+import { stackScreenOptions } from '@/ui';
 
 export interface PersonalisationStackEntry {
   name: string;
@@ -17,14 +18,7 @@ const Stack = createNativeStackNavigator();
 
 export function PersonalisationStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {personalisationStackScreens.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
       ))}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import type { PolicyStackParamList } from './routes';
 import { TermAndCondition } from './TermAndCondition';
+import { stackScreenOptions } from '@/ui';
 
 export interface PolicyStackScreen {
   name: keyof PolicyStackParamList;
@@ -19,14 +20,7 @@ const Stack = createNativeStackNavigator<PolicyStackParamList>();
 
 export function PolicyStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {policyStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

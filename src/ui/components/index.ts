@@ -10,3 +10,4 @@ export * from './icons';
 export * from './lazy';
 export * from './html';
 export * from './loop';
+export * from './stack';

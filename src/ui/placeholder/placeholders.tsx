@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { stackScreenOptions } from '../components/stack';
+
 export interface Placeholders {
   /** A screen that shows the name of the route it stands in for. */
   Screen: ComponentType;
@@ -32,7 +34,7 @@ export function placeholders(area: string): Placeholders {
     const Stack = createNativeStackNavigator();
     return function PlaceholderStack() {
       return (
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 10 }}>
+        <Stack.Navigator screenOptions={stackScreenOptions}>
           {screens.map((name) => (
             <Stack.Screen key={name} name={name} component={real[name] ?? PlaceholderScreen} />
           ))}

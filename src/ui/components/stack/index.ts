@@ -1,0 +1,9 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** Every stack of the app: no native header, a near-instant slide in, and replace moving like push. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 10,
+  animationTypeForReplace: 'push',
+};
