@@ -10,11 +10,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import {
@@ -35,10 +33,17 @@ import { requestContactsPermission, selectContactPhone } from '@/platform/contac
 import { LinkedNumberListing, useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
 import { EnterPinModelWithAPI, OtpModal } from '@/auth';
 import { EnterPinModel } from '@/payment';
-import { Header, StatusModal, fontsFile, i18n, imageRegistry } from '@/ui';
+import { Header, StatusModal, fontsFile, i18n } from '@/ui';
 
 import { ChooseDataModel, airtimeShareAmounts, shareDataProducts } from '../amounts';
 import { FailScreenModel, ShareDataScreenModal, SuccessScreenModel, type ShareRecipient } from '../results';
+import {
+  CONTACTS_RATIONALE,
+  LINKED_NUMBERS_REQUEST,
+  RecipientNumberField,
+  RecipientOptions,
+  SwapIcon,
+} from '../recipient';
 import { SwitchAccount } from '../switcher';
 import { useShareStepUp } from './useShareStepUp';
 
@@ -68,30 +73,8 @@ const NOTE_TEXT =
   'You cannot share more than 20% of the following data bundles: 20GB Weekly (digital bundle), 75GB and above.';
 const NOTE_DIALOG_TEXT =
   'You cannot share more than 20% of the following data bundles: 20GB (digital bundle), 75GB, and above.';
-const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
-const LINKED_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: false };
-const OPTIONS = [
-  { value: '1', label: 'New Number' },
-  { value: '2', label: 'Added Numbers' },
-  { value: '3', label: 'Beneficiaries' },
-] as const;
-
 const EMPTY_RECIPIENT: ShareRecipient = { nickname: '', msisdn: '', optionType: '1' };
 const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
-
-function SwapIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="#FFCB05" strokeWidth={2}>
-      <Path d="M7 4v14M7 18l-3-3M7 18l3-3M17 20V6M17 6l-3 3M17 6l3 3" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 /** Share data or airtime from one of the holder's lines to another number. */
 export function ShareFrom() {
@@ -105,7 +88,7 @@ export function ShareFrom() {
   const sorted = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
   const lines = useMemo(() => sorted.filter((l) => l.number_type === 'Primary' || l.number_type === 'Nin'), [sorted]);
   const handleFetchPlanStatus = useFetchPlanStatus();
-  const { linkedNumbersList } = useFetchLinkedNumbersList({ requestData: LINKED_REQUEST });
+  const { linkedNumbersList } = useFetchLinkedNumbersList({ requestData: LINKED_NUMBERS_REQUEST });
 
   useTallyoScreenAnalyticTracker({
     screenName: eventConfig.VIEW_SCREEN.events.SHARE_FROM_ME_SCREEN,
@@ -320,61 +303,17 @@ export function ShareFrom() {
           <Text style={styles.section}>{isData ? t('sharedatawith') : t('shareAirtimewith')}</Text>
         </View>
 
-        <View style={styles.segments} accessibilityRole="tablist">
-          {OPTIONS.map((o) => (
-            <Pressable
-              key={o.value}
-              testID={shareFromTestIds.option(o.value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: option === o.value }}
-              onPress={() => option !== o.value && changeOption(o.value)}
-              style={[styles.segment, option === o.value && styles.segmentOn]}
-            >
-              <Text style={[styles.segmentText, option === o.value && styles.segmentTextOn]}>{o.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <RecipientOptions value={option} onChange={changeOption} testIdOf={shareFromTestIds.option} />
 
         {option === '1' ? (
-          <View>
-            <Text style={styles.hint}>{t('form.hint')}</Text>
-            <View style={styles.field}>
-              <TextInput
-                testID={shareFromTestIds.field}
-                accessibilityLabel={t('form.hint')}
-                style={styles.input}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                maxLength={13}
-                placeholder={t('form.placeholder')}
-                placeholderTextColor="#8E8E93"
-                value={recipient.msisdn}
-                onChangeText={onChangeInput}
-              />
-              {checking ? (
-                <ActivityIndicator
-                  testID={shareFromTestIds.checking}
-                  size="small"
-                  color="#FFCB05"
-                  accessibilityLabel="Checking the number"
-                />
-              ) : (
-                <Pressable
-                  testID={shareFromTestIds.contacts}
-                  accessibilityRole="button"
-                  accessibilityLabel="Contacts"
-                  onPress={() => void handlePhoneBook()}
-                >
-                  <Image source={imageRegistry.contact_icon} style={styles.contactIcon} />
-                </Pressable>
-              )}
-            </View>
-            {errorShown ? (
-              <Text testID={shareFromTestIds.error} style={styles.error}>
-                {errorText}
-              </Text>
-            ) : null}
-          </View>
+          <RecipientNumberField
+            value={recipient.msisdn}
+            onChangeText={onChangeInput}
+            checking={checking}
+            onContacts={() => void handlePhoneBook()}
+            error={errorShown ? errorText : undefined}
+            testIds={shareFromTestIds}
+          />
         ) : (
           <LinkedNumberListing
             key={option}
@@ -485,25 +424,6 @@ const styles = StyleSheet.create({
   note: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', lineHeight: 17 },
   noteStrong: { fontFamily: fontsFile.bold, color: '#FFFFFF' },
   withRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  segments: { flexDirection: 'row', backgroundColor: '#1C1C1E', borderRadius: 12, padding: 4 },
-  segment: { flex: 1, height: 36, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  segmentOn: { backgroundColor: YELLOW },
-  segmentText: { fontFamily: fontsFile.Medium, fontSize: 12, color: '#FFFFFF' },
-  segmentTextOn: { color: '#000000' },
-  hint: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 48,
-    gap: 8,
-  },
-  input: { flex: 1, fontFamily: fontsFile.Medium, fontSize: 16, color: '#FFFFFF' },
-  contactIcon: { width: 24, height: 24 },
-  error: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#FF453A', marginTop: 6 },
   main: {
     marginHorizontal: 16,
     marginBottom: 16,
