@@ -11,3 +11,4 @@ export * from './lazy';
 export * from './html';
 export * from './loop';
 export * from './stack';
+export * from './noteDialog';
