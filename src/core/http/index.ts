@@ -6,4 +6,5 @@ export { biometricsClient, buildApiClients, useApiClients } from './apiClients';
 export type { ApiClients } from './apiClients';
 export { OPERATOR_SERVICE_SETTINGS, isOperatorUrl, parseOrigin } from './operatorUrl';
 export type { UrlOrigin } from './operatorUrl';
+export { allowsLoopback, isTrustedForToken } from './tokenTrust';
 export { okReplyBody } from './okReply';

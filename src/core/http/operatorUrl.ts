@@ -5,7 +5,13 @@ import { BASE_URLS } from './baseUrls';
  * Settings that hold the operator's fixed service addresses (services called by full address
  * rather than through a configured base). Each feature that calls one adds its setting here.
  */
-export const OPERATOR_SERVICE_SETTINGS: readonly string[] = ['TALLYO_COLLECTOR_URL', 'PLAY_PORTAL_URL'];
+export const OPERATOR_SERVICE_SETTINGS: readonly string[] = [
+  'TALLYO_COLLECTOR_URL',
+  'PLAY_PORTAL_URL',
+  'USAGE_HISTORY_DATA_URL',
+  'USAGE_HISTORY_SMS_URL',
+  'USAGE_HISTORY_VOICE_URL',
+];
 
 export interface UrlOrigin {
   scheme: string;

@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The calendar alone: the package's index also pulls in its agenda views and their date library.
+import Calendar from 'react-native-calendars/src/calendar';
+
+import { ModelComponent, fontsFile } from '@/ui';
+
+import { markingsOf, pressDay, type RangeSelection } from './rangeSelection';
+import { usageHistoryTestIds as ids } from './testIds';
+
+export interface DateRangePickerModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onApply: (start: string, end: string) => void;
+}
+
+const YELLOW = '#FFCB05';
+
+/** Picks a range of whole days up to today; the choice outlives closing. */
+export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangePickerModalProps) {
+  const [selection, setSelection] = useState<RangeSelection>({});
+  const marked = useMemo(() => markingsOf(selection), [selection]);
+  const today = dayjs().format('YYYY-MM-DD');
+  const canApply = !!selection.start;
+
+  const apply = () => {
+    if (!selection.start) return;
+    onApply(selection.start, selection.end ?? selection.start);
+    onClose();
+  };
+
+  return (
+    <ModelComponent isModalVisible={isVisible} toggleModal={onClose}>
+      <View testID={ids.picker} style={styles.sheet}>
+        <Pressable
+          testID={ids.pickerClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+        <Text style={styles.title}>Choose the date range</Text>
+        <Calendar
+          testID={ids.calendar}
+          markingType="period"
+          markedDates={marked}
+          maxDate={today}
+          onDayPress={(day: { dateString: string }) => setSelection((s) => pressDay(s, day.dateString))}
+          theme={calendarTheme}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            testID={ids.pickerApply}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canApply }}
+            disabled={!canApply}
+            onPress={apply}
+            style={[styles.button, styles.apply, !canApply && styles.dimmed]}
+          >
+            <Text style={styles.applyText}>Apply</Text>
+          </Pressable>
+          <Pressable
+            testID={ids.pickerReset}
+            accessibilityRole="button"
+            onPress={() => setSelection({})}
+            style={[styles.button, styles.reset]}
+          >
+            <Text style={styles.resetText}>Reset</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModelComponent>
+  );
+}
+
+const calendarTheme = {
+  calendarBackground: '#1C1C1E',
+  dayTextColor: '#FFFFFF',
+  monthTextColor: '#FFFFFF',
+  textDisabledColor: '#8E8E93',
+  todayTextColor: YELLOW,
+  arrowColor: YELLOW,
+  textSectionTitleColor: '#C7C7CC',
+};
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#1C1C1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, paddingBottom: 28 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  closeText: { color: '#FFFFFF', fontSize: 24, lineHeight: 24 },
+  title: { fontFamily: fontsFile.bold, fontSize: 16, color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  apply: { backgroundColor: YELLOW },
+  dimmed: { opacity: 0.4 },
+  applyText: { fontFamily: fontsFile.bold, color: '#000000' },
+  reset: { borderWidth: 1, borderColor: YELLOW },
+  resetText: { fontFamily: fontsFile.bold, color: YELLOW },
+});

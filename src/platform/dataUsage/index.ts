@@ -1,0 +1,2 @@
+export { dataUsageControl, dataUsageViews } from './dataUsage';
+export type { DataUsageCall, DataUsageViews } from './types';
