@@ -82,30 +82,39 @@ export function AurevoLevelScreen() {
   return (
     <View testID={ids.levelScreen} style={styles.screen}>
       <Image source={imageRegistry.bg_aurevo} style={styles.background} resizeMode="cover" />
-      <Header title="Aurevo Level Benefits" backPressed={() => navigation.goBack()} />
-      {content ? (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-          <View testID={ids.ladder}>
-            {sortedband.map((entry) => (
-              <BandRow key={entry.band} entry={entry} />
-            ))}
-          </View>
-        </ScrollView>
-      ) : (
-        <ErrorMessage
-          message={t('rewardScreen.errorMessage')}
-          buttonName={t('rewardScreen.tryagain')}
-          tryAgain={tryAgain}
-        />
-      )}
+      {/* Drawn after the background, so the picture stays behind the header's title. */}
+      <View style={styles.content}>
+        <Header title="Aurevo Level Benefits" backPressed={() => navigation.goBack()} />
+        {content ? (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.scroll}
+            tabIndex={0}
+            accessibilityLabel="Aurevo bands"
+          >
+            <View testID={ids.ladder}>
+              {sortedband.map((entry) => (
+                <BandRow key={entry.band} entry={entry} />
+              ))}
+            </View>
+          </ScrollView>
+        ) : (
+          <ErrorMessage
+            message={t('rewardScreen.errorMessage')}
+            buttonName={t('rewardScreen.tryagain')}
+            tryAgain={tryAgain}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  content: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: '66%', width: '100%' },
-  scroll: { paddingHorizontal: 10, paddingBottom: 30 },
+  scroll: { paddingRight: 10, paddingBottom: 30 },
   row: { flexDirection: 'row' },
   rail: { width: '5%', alignItems: 'center' },
   marker: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
@@ -120,6 +129,6 @@ const styles = StyleSheet.create({
   crown: { width: 18, height: 18 },
   tick: { position: 'absolute', top: -2, right: -2, width: 8, height: 8 },
   dashes: { flex: 1, width: 0, borderLeftWidth: 1, borderColor: 'white', borderStyle: 'dashed' },
-  body: { width: '95%', paddingLeft: 8, marginTop: 0 },
+  body: { width: '95%' },
   heading: { color: 'white', fontFamily: fontsFile.Medium, fontSize: 14, lineHeight: 20 },
 });

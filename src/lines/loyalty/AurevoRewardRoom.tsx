@@ -68,15 +68,19 @@ export function AurevoRewardRoom() {
     body = (
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <View style={styles.plate}>
-          <Image source={imageRegistry.reward_title_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-          {aurevoInfo.crownImage ? (
-            <Image source={aurevoInfo.crownImage as ImageSourcePropType} style={styles.plateCrown} />
-          ) : null}
-          <Text testID={ids.titleLine} style={styles.titleLine}>
-            {'You are a '}
-            <Text style={[styles.titleLine, { color }]}>{`${band} Aurevo `}</Text>
-            Member
-          </Text>
+          <Image source={imageRegistry.reward_title_bg} style={styles.fill} resizeMode="stretch" />
+          <View style={styles.plateCrown}>
+            {aurevoInfo.crownImage ? (
+              <Image source={aurevoInfo.crownImage as ImageSourcePropType} style={styles.crown} />
+            ) : null}
+          </View>
+          <View>
+            <Text testID={ids.titleLine} style={styles.titleLine}>
+              {'You are a '}
+              <Text style={[styles.titleLine, { color }]}>{`${band} Aurevo `}</Text>
+              Member
+            </Text>
+          </View>
         </View>
         <RewardCard aurevoInfo={aurevoInfo} aurevoContent={aurevoContentData} bandInfo={params.bandInfo} />
         <XStack alignItems="center" marginVertical={10}>
@@ -103,19 +107,26 @@ export function AurevoRewardRoom() {
   return (
     <View testID={ids.rewardRoom} style={styles.screen}>
       <Image source={imageRegistry.bg_aurevo} style={styles.background} resizeMode="cover" />
-      <Header title="KVR Aurevo" backPressed={() => navigation.goBack()} />
-      {body}
+      {/* Drawn after the background, so the picture stays behind the header's title. */}
+      <View style={styles.content}>
+        <Header title="KVR Aurevo" backPressed={() => navigation.goBack()} />
+        {body}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  content: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: '66%', width: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { margin: 20 },
   plate: { marginTop: 15, paddingTop: 20, paddingBottom: 12, alignItems: 'center' },
-  plateCrown: { position: 'absolute', top: -15, width: 30, height: 30 },
+  // A picture's own size must not win over the box it fills.
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  plateCrown: { position: 'absolute', top: -15, left: 0, right: 0, alignItems: 'center' },
+  crown: { width: 30, height: 30 },
   titleLine: { color: 'white', fontFamily: fontsFile.Medium, fontSize: 14, textAlign: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
   divider: { color: 'white', fontFamily: fontsFile.Medium, fontSize: 14, marginHorizontal: 10 },

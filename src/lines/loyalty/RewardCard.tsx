@@ -59,7 +59,7 @@ export function RewardCard({ aurevoInfo, aurevoContent, bandInfo }: RewardCardPr
   return (
     <View testID={ids.card} style={styles.card}>
       <View style={styles.upper}>
-        <Image source={top} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={top} style={styles.fill} resizeMode="stretch" />
         <View style={styles.row}>
           <View style={styles.left}>
             <View style={styles.disc}>
@@ -97,13 +97,15 @@ export function RewardCard({ aurevoInfo, aurevoContent, bandInfo }: RewardCardPr
         </View>
       </View>
       <View style={styles.lower}>
-        <Image source={bottom} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Text testID={ids.cardStrip} style={styles.strip}>
-          {'Spend up to '}
-          <Text style={styles.bold}>{`₦${thousandSeperator(wholeSpend(nextBandMinVal))}`}</Text>
-          {' and upgrade to '}
-          <Text style={styles.bold}>{String(aurevoInfo.nextBand ?? '')}</Text>
-        </Text>
+        <Image source={bottom} style={styles.fill} resizeMode="stretch" />
+        <View>
+          <Text testID={ids.cardStrip} style={styles.strip}>
+            {'Spend up to '}
+            <Text style={styles.bold}>{`₦${thousandSeperator(wholeSpend(nextBandMinVal))}`}</Text>
+            {' and upgrade to '}
+            <Text style={styles.bold}>{String(aurevoInfo.nextBand ?? '')}</Text>
+          </Text>
+        </View>
       </View>
     </View>
   );
@@ -111,6 +113,8 @@ export function RewardCard({ aurevoInfo, aurevoContent, bandInfo }: RewardCardPr
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', marginVertical: 12 },
+  // A picture's own size must not win over the box it fills.
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   upper: { height: 170 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   left: { width: '15%' },
