@@ -1,14 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { thousandSeperator } from '@/core';
 import { UseFetchAurevoContent, type AurevoBand } from '@/dashboard';
-import { fontsFile, Header, i18n, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry } from '@/ui';
 
 import { sortAurevoContent, type SortedBandEntry } from './bands';
 import { BenefitGrid } from './BenefitGrid';
-import { ErrorMessage } from './ErrorMessage';
+import { AurevoFrame, ContentUnavailable } from './AurevoFrame';
 import { aurevoTestIds as ids } from './testIds';
 
 export interface AurevoLevelParams {
@@ -66,7 +65,6 @@ function BandRow({ entry }: { entry: SortedBandEntry }) {
 
 /** The ladder of all bands, each with its minimum spend and benefits, from what the opener passed. */
 export function AurevoLevelScreen() {
-  const { t } = useTranslation('aurevo', { i18n });
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as AurevoLevelParams;
   // Used only to ask for a new fetch: what the screen shows is what it was opened with.
@@ -80,40 +78,28 @@ export function AurevoLevelScreen() {
   };
 
   return (
-    <View testID={ids.levelScreen} style={styles.screen}>
-      <Image source={imageRegistry.bg_aurevo} style={styles.background} resizeMode="cover" />
-      {/* Drawn after the background, so the picture stays behind the header's title. */}
-      <View style={styles.content}>
-        <Header title="Aurevo Level Benefits" backPressed={() => navigation.goBack()} />
-        {content ? (
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.scroll}
-            tabIndex={0}
-            accessibilityLabel="Aurevo bands"
-          >
-            <View testID={ids.ladder}>
-              {sortedband.map((entry) => (
-                <BandRow key={entry.band} entry={entry} />
-              ))}
-            </View>
-          </ScrollView>
-        ) : (
-          <ErrorMessage
-            message={t('rewardScreen.errorMessage')}
-            buttonName={t('rewardScreen.tryagain')}
-            tryAgain={tryAgain}
-          />
-        )}
-      </View>
-    </View>
+    <AurevoFrame testID={ids.levelScreen} title="Aurevo Level Benefits">
+      {content ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scroll}
+          tabIndex={0}
+          accessibilityLabel="Aurevo bands"
+        >
+          <View testID={ids.ladder}>
+            {sortedband.map((entry) => (
+              <BandRow key={entry.band} entry={entry} />
+            ))}
+          </View>
+        </ScrollView>
+      ) : (
+        <ContentUnavailable tryAgain={tryAgain} />
+      )}
+    </AurevoFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  content: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: '66%', width: '100%' },
   scroll: { paddingRight: 10, paddingBottom: 30 },
   row: { flexDirection: 'row' },
   rail: { width: '5%', alignItems: 'center' },

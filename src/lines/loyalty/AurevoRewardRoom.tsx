@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
@@ -11,11 +10,11 @@ import {
 } from 'react-native';
 
 import { sortAurevoType, UseFetchAurevoContent, type AurevoBand } from '@/dashboard';
-import { fontsFile, Header, i18n, imageRegistry, Text, XStack } from '@/ui';
+import { fontsFile, imageRegistry, Text, XStack } from '@/ui';
 
 import { getProperty } from './bands';
 import { BenefitGrid } from './BenefitGrid';
-import { ErrorMessage } from './ErrorMessage';
+import { AurevoFrame, ContentUnavailable } from './AurevoFrame';
 import { RewardCard } from './RewardCard';
 import { aurevoTestIds as ids } from './testIds';
 
@@ -26,7 +25,6 @@ export interface AurevoRewardRoomParams {
 
 /** A member's own loyalty room: the band, the card, the band's benefits and the way to the ladder. */
 export function AurevoRewardRoom() {
-  const { t } = useTranslation('aurevo', { i18n });
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as AurevoRewardRoomParams;
   const aurevoInfo: Partial<AurevoBand> = params.aurevoInfo ?? sortAurevoType(undefined);
@@ -57,13 +55,7 @@ export function AurevoRewardRoom() {
       </View>
     );
   } else if (isFechingAurevoContentError) {
-    body = (
-      <ErrorMessage
-        message={t('rewardScreen.errorMessage')}
-        buttonName={t('rewardScreen.tryagain')}
-        tryAgain={tryAgain}
-      />
-    );
+    body = <ContentUnavailable tryAgain={tryAgain} />;
   } else {
     body = (
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
@@ -105,21 +97,13 @@ export function AurevoRewardRoom() {
   }
 
   return (
-    <View testID={ids.rewardRoom} style={styles.screen}>
-      <Image source={imageRegistry.bg_aurevo} style={styles.background} resizeMode="cover" />
-      {/* Drawn after the background, so the picture stays behind the header's title. */}
-      <View style={styles.content}>
-        <Header title="KVR Aurevo" backPressed={() => navigation.goBack()} />
-        {body}
-      </View>
-    </View>
+    <AurevoFrame testID={ids.rewardRoom} title="KVR Aurevo">
+      {body}
+    </AurevoFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  content: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: '66%', width: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { margin: 20 },
   plate: { marginTop: 15, paddingTop: 20, paddingBottom: 12, alignItems: 'center' },

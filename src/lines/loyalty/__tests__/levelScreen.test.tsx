@@ -8,27 +8,14 @@ import { useSandbox } from '@test/sandbox';
 import { currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import { band, CONTENT_PATH, openAurevo, showAurevo } from '../__fixtures__/aurevoHost';
+import { steps as order } from '../__fixtures__/recordingNavigation';
 import { aurevoTestIds as ids } from '../testIds';
 
 notifyManager.setScheduler((run) => run());
 
-const order: string[] = [];
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => {
-      const navigation = actual.useNavigation();
-      return {
-        ...navigation,
-        goBack: () => {
-          order.push('back');
-          navigation.goBack();
-        },
-      };
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../__fixtures__/recordingNavigation').recordingNavigation(),
+);
 
 const gold = sortAurevoType({ band: { personalCategoryYtd: 'Gold' } } as never);
 const visitor = sortAurevoType(undefined);
