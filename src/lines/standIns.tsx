@@ -4,8 +4,6 @@ import { placeholders } from '@/ui';
 
 const { Screen, stack } = placeholders('Lines and profile');
 
-export const AurevoStackNavigator = stack(['AurevoLevelScreen', 'AurevoRewardRoom']);
-
 export const ManageNumbersStackNavigator = stack([
   'ManageNumbersMain',
   'AddLinkNumber',
