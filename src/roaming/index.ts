@@ -31,3 +31,11 @@ export type { SearchCountryProps } from './journey/SearchCountry';
 export { RoamingJourneyHome, moveToCountrySelectionWith } from './journey/RoamingJourneyHome';
 export { destinationName, matchingCountries, predefinedCountriesOf } from './journey/destinations';
 export { roamingHomeTestIds, searchCountryTestIds } from './testIds';
+export { buyForOtherTestIds } from './testIds';
+export {
+  BuyForOtherSwitcher,
+  INVALID_TYPED_NUMBER,
+  normaliseContactNumber,
+  typedNumberError,
+} from './journey/BuyForOtherSwitcher';
+export type { BuyForOtherSwitcherProps } from './journey/BuyForOtherSwitcher';

@@ -18,3 +18,15 @@ export const searchCountryTestIds = {
   predefinedRow: (key: string) => `search-country-predefined-${key}`,
   failed: 'search-country-failed',
 } as const;
+
+export const buyForOtherTestIds = {
+  view: 'roaming-buy-for-others',
+  tab: (value: string) => `roaming-others-tab-${value}`,
+  bar: (value: string) => `roaming-others-bar-${value}`,
+  field: 'roaming-others-number',
+  contact: 'roaming-others-contact',
+  busy: 'roaming-others-busy',
+  message: 'roaming-others-message',
+  banner: 'roaming-others-banner',
+  change: 'roaming-others-change',
+} as const;

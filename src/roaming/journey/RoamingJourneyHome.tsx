@@ -9,8 +9,8 @@ import { Header, fontsFile, imageRegistry } from '@/ui';
 
 import { useFetchCountryDetails, useFetchRatingDetails } from '../data/useRoamingData';
 import type { MoveToCountrySelection, RatingDetailsInfo, RoamingBuyingForParams } from '../data/types';
-import { BuyForOtherSwitcher } from '../standIns';
 import { roamingHomeTestIds as ids } from '../testIds';
+import { BuyForOtherSwitcher } from './BuyForOtherSwitcher';
 import { CustomSwitch } from './CustomSwitch';
 import { destinationName, predefinedCountriesOf } from './destinations';
 import { SearchCountry } from './SearchCountry';
