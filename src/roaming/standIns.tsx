@@ -5,9 +5,6 @@ import { placeholders } from '@/ui';
 const { Screen, stack } = placeholders('Roaming');
 
 export const roamingJourneyStandIns = {
-  RoamingBuyingFor: Screen,
-  RoamingBuyForSelf: Screen,
-  RoamingBuyForOthers: Screen,
   TriporaBundles: Screen,
   ZedevuZorozuz: Screen,
 };
