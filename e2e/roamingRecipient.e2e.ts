@@ -73,5 +73,6 @@ test('roaming for another number: type it, see it accepted, pick a destination',
   assert.equal(params.buyingFor, 'others');
   assert.equal(params.selectedCountry, 'United Kingdom');
   assert.deepEqual(params.selectedUser, { msisdn: '2348031234567', name: 'UnKnown', email: '' });
+  await shown('roaming-buying-for-banner').waitFor({ timeout: 20000 });
   await ctx.screenshot('roaming-recipient-buying-for');
 });
