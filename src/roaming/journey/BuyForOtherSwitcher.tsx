@@ -25,6 +25,7 @@ import { StatusModal, fontsFile, imageRegistry } from '@/ui';
 
 import type { MoveToCountrySelection, PredefinedCountry, RatingDetailsInfo, RoamingBuyingFor } from '../data/types';
 import { buyForOtherTestIds as ids } from '../testIds';
+import { RecipientBanner } from './RecipientBanner';
 import { SearchCountry } from './SearchCountry';
 
 export const INVALID_TYPED_NUMBER = 'Please enter a valid KVR number';
@@ -171,13 +172,7 @@ export function BuyForOtherSwitcher({ selectedUserData, buyingFor, ...search }: 
   if (recipient) {
     return (
       <View testID={ids.view} style={styles.view}>
-        <View testID={ids.banner} style={styles.banner}>
-          <Image source={imageRegistry.info_icon} style={styles.info} accessibilityIgnoresInvertColors />
-          <Text testID={ids.change} style={styles.bannerText} onPress={change} accessibilityRole="button">
-            {`You are about to purchase a roaming offer for ${recipient.msisdn}  `}
-            <Text style={styles.changeText}>Change</Text>
-          </Text>
-        </View>
+        <RecipientBanner testID={ids.banner} textTestID={ids.change} msisdn={recipient.msisdn} onChange={change} />
         <SearchCountry
           key={recipient.msisdn}
           {...search}
@@ -284,15 +279,4 @@ const styles = StyleSheet.create({
   },
   contactIcon: { width: 24, height: 24 },
   message: { color: '#FF453A', fontFamily: fontsFile.Regular, fontSize: 12 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#1B1B1E',
-  },
-  info: { width: 20, height: 20 },
-  bannerText: { flex: 1, color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 13 },
-  changeText: { color: '#FFCB05', fontFamily: fontsFile.Medium },
 });

@@ -12,7 +12,7 @@ import {
 
 import { useSafeNavigation } from '@/core';
 import type { SelectedUser } from '@/purchase';
-import { fontsFile, imageRegistry, RightArrow, SearchIcon } from '@/ui';
+import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
 
 import type { RatingDetailsInfo, RoamingBundleListParams, RoamingBuyingFor, RoamingCountryRating } from '../data/types';
 import { countrySelectedTestIds as ids } from '../testIds';
@@ -29,8 +29,8 @@ import {
   searchFor,
   type SelectionState,
 } from './countrySelection';
+import { COUNTRY_ROW_HEIGHT as ROW_HEIGHT, CountryRow } from './CountryRow';
 
-const ROW_HEIGHT = 48;
 const MAX_SUGGESTION_ROWS = 5;
 const RATE_ICONS: Record<string, ImageSourcePropType | undefined> = {
   call: imageRegistry.call,
@@ -113,19 +113,13 @@ export function CountrySelected({
           nestedScrollEnabled
         >
           {suggestions.map((country, index) => (
-            <Pressable
+            <CountryRow
               key={`${country.countryName}-${index}`}
               testID={ids.suggestion(index)}
-              accessibilityRole="button"
-              accessibilityLabel={country.countryName}
+              label={country.countryName}
+              first={index === 0}
               onPress={() => onChoose(country)}
-              style={[styles.row, index > 0 && styles.separated]}
-            >
-              <Text style={styles.rowText} numberOfLines={1}>
-                {country.countryName}
-              </Text>
-              <RightArrow size={12} color="#FFFFFF" />
-            </Pressable>
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -234,9 +228,6 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   box: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12, flexGrow: 0 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
-  rowText: { color: '#FFFFFF', fontSize: 14, flex: 1, fontFamily: fontsFile.Regular },
   partners: { gap: 6 },
   caption: { color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Medium },
   partnerNames: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },

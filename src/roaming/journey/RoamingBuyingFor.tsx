@@ -1,16 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formattedMsisdn, navigate, useAccountHolder } from '@/core';
 import type { SelectedUser } from '@/purchase';
-import { Header, fontsFile, imageRegistry } from '@/ui';
+import { fontsFile } from '@/ui';
 
 import type { RoamingBuyingForParams } from '../data/types';
 import { buyingForTestIds as ids } from '../testIds';
 import { CountrySelected } from './CountrySelected';
 import { CustomSwitch } from './CustomSwitch';
+import { RecipientBanner } from './RecipientBanner';
+import { RoamingPage } from './RoamingPage';
 
 const choiceFor = (buyingFor: unknown) => (buyingFor === 'self' ? '1' : '2');
 
@@ -23,20 +25,6 @@ function useBuyForOptions() {
       { label: t('buy-of-others'), value: '2' },
     ],
   };
-}
-
-function Page({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
-  const navigation = useNavigation();
-  return (
-    <View testID={testID} style={styles.page}>
-      <Header title={title} backPressed={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
-  );
 }
 
 /** Screen "RoamingBuyingFor": for whom the offer is, above the destination and partner choice. */
@@ -62,7 +50,7 @@ export function RoamingBuyingFor() {
   });
 
   return (
-    <Page testID={ids.screen} title={header}>
+    <RoamingPage testID={ids.screen} title={header}>
       <CustomSwitch
         options={options}
         selectedIndex={Number(choice) - 1}
@@ -79,13 +67,7 @@ export function RoamingBuyingFor() {
       ) : null}
       {choice === '2' && buyingFor !== 'self' ? (
         <>
-          <View testID={ids.banner} style={styles.banner}>
-            <Image source={imageRegistry.information} style={styles.info} accessibilityIgnoresInvertColors />
-            <Text style={styles.bannerText}>
-              {`You are about to purchase a roaming offer for ${selectedUser?.msisdn ?? ''}  `}
-              <Text style={styles.change}>Change</Text>
-            </Text>
-          </View>
+          <RecipientBanner testID={ids.banner} msisdn={selectedUser?.msisdn ?? ''} />
           <CountrySelected
             key="others"
             buyingFor={buyingFor ?? ''}
@@ -95,7 +77,7 @@ export function RoamingBuyingFor() {
           />
         </>
       ) : null}
-    </Page>
+    </RoamingPage>
   );
 }
 
@@ -104,14 +86,14 @@ export function RoamingBuyForSelf() {
   const { header, options } = useBuyForOptions();
   const [choice, setChoice] = useState('1');
   return (
-    <Page testID={ids.buyForSelf} title={header}>
+    <RoamingPage testID={ids.buyForSelf} title={header}>
       <CustomSwitch
         options={options}
         selectedIndex={Number(choice) - 1}
         onChange={(index) => setChoice(String(index + 1))}
       />
       <CountrySelected key={choice} />
-    </Page>
+    </RoamingPage>
   );
 }
 
@@ -120,7 +102,7 @@ export function RoamingBuyForOthers() {
   const { header, options } = useBuyForOptions();
   const [choice, setChoice] = useState('1');
   return (
-    <Page testID={ids.buyForOthers} title={header}>
+    <RoamingPage testID={ids.buyForOthers} title={header}>
       <View role="radiogroup" style={styles.pills}>
         {options.map((option) => {
           const chosen = option.value === choice;
@@ -138,25 +120,11 @@ export function RoamingBuyForOthers() {
           );
         })}
       </View>
-    </Page>
+    </RoamingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  grow: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40, gap: 20 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#1B1B1E',
-  },
-  info: { width: 20, height: 20 },
-  bannerText: { flex: 1, color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 13 },
-  change: { color: '#FFCB05', fontFamily: fontsFile.Medium },
   pills: { flexDirection: 'row', gap: 10 },
   pill: {
     flex: 1,
