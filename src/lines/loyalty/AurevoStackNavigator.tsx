@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { AurevoLevelScreen } from './AurevoLevelScreen';
 import { AurevoRewardRoom } from './AurevoRewardRoom';
 
@@ -19,14 +21,7 @@ const Stack = createNativeStackNavigator();
 
 export function AurevoStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {aurevoStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
