@@ -1,0 +1,54 @@
+import type { CropOptions, FormImage, ImagePicker, PickedImage } from './types';
+
+// Tests: a driven fake. Each call answers what the test set: a picture, a cancel or a failure.
+type Answer = { image: PickedImage } | { cancel: true } | { error: Error };
+
+// The start of a JPEG file: enough for an upload to carry recognisable bytes.
+const PICKED_FIXTURE: PickedImage = {
+  path: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==',
+  mime: 'image/jpeg',
+  width: 300,
+  height: 400,
+};
+
+let answer: Answer = { image: PICKED_FIXTURE };
+const calls: { source: 'camera' | 'gallery'; options: CropOptions }[] = [];
+
+function respond(source: 'camera' | 'gallery', options: CropOptions): Promise<PickedImage | null> {
+  calls.push({ source, options });
+  if ('error' in answer) return Promise.reject(answer.error);
+  if ('cancel' in answer) return Promise.resolve(null);
+  return Promise.resolve({ ...answer.image });
+}
+
+export const imagePicker: ImagePicker = {
+  openCamera: (options) => respond('camera', options),
+  openPicker: (options) => respond('gallery', options),
+};
+
+export const imagePickerControl = {
+  fixture: PICKED_FIXTURE,
+  answer(image: PickedImage = PICKED_FIXTURE) {
+    answer = { image };
+  },
+  cancel() {
+    answer = { cancel: true };
+  },
+  fail(error = new Error('capture failed')) {
+    answer = { error };
+  },
+  calls: () => [...calls],
+  reset() {
+    answer = { image: PICKED_FIXTURE };
+    calls.length = 0;
+  },
+};
+
+/** Adds a picture (a local, object or web address) to a form as a file part, its content read here. */
+export async function appendImage(form: FormData, field: string, path: string, file: FormImage): Promise<void> {
+  // A plain read: the picture's host gets no credentials.
+  const reply = await fetch(path, { credentials: 'omit' });
+  if (!reply.ok) throw new Error(`the picture could not be read (${reply.status})`);
+  const content = await reply.blob();
+  form.append(field, new Blob([content], { type: file.type }), file.name);
+}
