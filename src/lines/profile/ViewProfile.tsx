@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   KVR_LATTITUDE,
@@ -162,12 +162,17 @@ export function ViewProfile() {
             testID={ids.save}
             accessibilityRole="button"
             onPress={() => void saveProfileDetails()}
-            backgroundColor="#FFCB05"
+            backgroundColor="$yellow950"
+            pressStyle={{ backgroundColor: '$yellow500' }}
+            // The kit's hover colour would wash the button out under a mouse.
+            hoverStyle={{ backgroundColor: '$yellow950' }}
           >
             {saving ? (
               <ActivityIndicator testID={ids.saving} size="small" color="#000000" />
             ) : (
-              <Text style={styles.saveText}>{t('profileScreen.cta_save')}</Text>
+              <Button.Text color="#000000" fontFamily={fontsFile.bold} fontSize={14}>
+                {t('profileScreen.cta_save')}
+              </Button.Text>
             )}
           </Button>
         </View>
@@ -188,5 +193,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 32 },
   section: { marginTop: 28 },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
-  saveText: { color: '#000000', fontFamily: fontsFile.bold, fontSize: 14 },
 });
