@@ -34,13 +34,7 @@ export const imagePicker: ImagePicker = {
   },
 };
 
-export const imagePickerControl = {
-  answer(_image?: PickedImage) {},
-  cancel() {},
-  fail(_error?: Error) {},
-  calls: (): { source: 'camera' | 'gallery'; options: CropOptions }[] => [],
-  reset() {},
-};
+export { inertImagePickerControl as imagePickerControl } from './inertControl';
 
 /** Adds a picture (a local file or a web address) to a form as a file part; the network layer reads it. */
 export async function appendImage(form: FormData, field: string, path: string, file: FormImage): Promise<void> {

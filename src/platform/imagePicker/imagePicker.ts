@@ -1,4 +1,4 @@
-import type { CropOptions, FormImage, ImagePicker, PickedImage } from './types';
+import type { CropOptions, ImagePicker, PickedImage } from './types';
 
 // Tests: a driven fake. Each call answers what the test set: a picture, a cancel or a failure.
 type Answer = { image: PickedImage } | { cancel: true } | { error: Error };
@@ -44,11 +44,4 @@ export const imagePickerControl = {
   },
 };
 
-/** Adds a picture (a local, object or web address) to a form as a file part, its content read here. */
-export async function appendImage(form: FormData, field: string, path: string, file: FormImage): Promise<void> {
-  // A plain read: the picture's host gets no credentials.
-  const reply = await fetch(path, { credentials: 'omit' });
-  if (!reply.ok) throw new Error(`the picture could not be read (${reply.status})`);
-  const content = await reply.blob();
-  form.append(field, new Blob([content], { type: file.type }), file.name);
-}
+export { appendImage } from './blobPart';

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CropOptions, FormImage, ImagePicker, PickedImage } from './types';
+import type { CropOptions, ImagePicker, PickedImage } from './types';
 
 // The browser's file input (through the picker module), then a centred crop on a canvas.
 function load(src: string): Promise<HTMLImageElement> {
@@ -46,19 +46,6 @@ export const imagePicker: ImagePicker = {
   },
 };
 
-export const imagePickerControl = {
-  answer(_image?: PickedImage) {},
-  cancel() {},
-  fail(_error?: Error) {},
-  calls: (): { source: 'camera' | 'gallery'; options: CropOptions }[] => [],
-  reset() {},
-};
+export { inertImagePickerControl as imagePickerControl } from './inertControl';
 
-/** Adds a picture (a local, object or web address) to a form as a file part, its content read here. */
-export async function appendImage(form: FormData, field: string, path: string, file: FormImage): Promise<void> {
-  // A plain read: the picture's host gets no credentials.
-  const reply = await fetch(path, { credentials: 'omit' });
-  if (!reply.ok) throw new Error(`the picture could not be read (${reply.status})`);
-  const content = await reply.blob();
-  form.append(field, new Blob([content], { type: file.type }), file.name);
-}
+export { appendImage } from './blobPart';
