@@ -46,3 +46,5 @@ export {
   SEEDED_REFERRALS,
   referralArea,
 } from './areas/referral';
+export { KYC_RECORDS, PROFILE_FAILING_NICKNAME, PROFILE_PATHS, profileArea } from './areas/profile';
+export type { UploadedPart } from './areas/profile';

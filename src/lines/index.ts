@@ -1,2 +1,3 @@
-export { ManageNumbersStackNavigator, ProfileStackNavigator, Esim, ManageESIM } from './standIns';
+export { ManageNumbersStackNavigator, Esim, ManageESIM } from './standIns';
 export * from './loyalty';
+export * from './profile';

@@ -11,7 +11,5 @@ export const ManageNumbersStackNavigator = stack([
   'MyLinkedNumbers',
 ]);
 
-export const ProfileStackNavigator = stack(['ViewProfile', 'EditProfile']);
-
 export const Esim = Screen;
 export const ManageESIM = Screen;

@@ -18,6 +18,7 @@ import { registerOffers } from './offers';
 import { registerPayment } from './payment';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
+import { registerProfile } from './profile';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
@@ -71,4 +72,5 @@ export const areas: AreaRegistrar[] = [
   registerDownloadOffer,
   registerTreasure,
   registerReferral,
+  registerProfile,
 ];
