@@ -1,1 +1,2 @@
-export { AurevoStackNavigator, ManageNumbersStackNavigator, ProfileStackNavigator, Esim, ManageESIM } from './standIns';
+export { AurevoStackNavigator, ManageNumbersStackNavigator, ProfileStackNavigator } from './standIns';
+export * from './esim';

@@ -2,7 +2,7 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
-const { Screen, stack } = placeholders('Lines and profile');
+const { stack } = placeholders('Lines and profile');
 
 export const AurevoStackNavigator = stack(['AurevoLevelScreen', 'AurevoRewardRoom']);
 
@@ -14,6 +14,3 @@ export const ManageNumbersStackNavigator = stack([
 ]);
 
 export const ProfileStackNavigator = stack(['ViewProfile', 'EditProfile']);
-
-export const Esim = Screen;
-export const ManageESIM = Screen;
