@@ -82,6 +82,10 @@ export const ESIM_CALLS = {
 const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 type Client = AxiosInstance | null | undefined;
 
+const INVALID_REPLY_TEXT = 'Invalid response format from server';
+// The client set turns an empty reply into this error.
+const EMPTY_REPLY_ERROR = 'Response is null';
+
 const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
 
 /** Reports one failure with only its message, status and reply body: never the request or its config. */
@@ -106,9 +110,11 @@ export async function fetchEsimProducts(client: Client, accountHolder?: AccountH
   try {
     if (!client) throw new Error('eSIM client not available');
     const reply = await client.post<EsimDetailsReply>(context.path, {}, { headers: JSON_HEADERS });
-    if (!hasBody(reply.data)) throw new Error('Invalid response format from server');
+    if (!hasBody(reply.data)) throw new Error(INVALID_REPLY_TEXT);
     return reply.data;
-  } catch (error) {
+  } catch (thrown) {
+    const empty = !isAxiosError(thrown) && (thrown as Error | null)?.message === EMPTY_REPLY_ERROR;
+    const error = empty ? new Error(INVALID_REPLY_TEXT) : thrown;
     report(error, context, accountHolder);
     const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
     if (hasBody(body)) return body as EsimDetailsReply;
@@ -172,8 +178,12 @@ export function useEsimPinValidation() {
     retry: 0,
     gcTime: 0,
   });
-  const { mutateAsync } = mutation;
-  const handlePinValidation = useCallback((request: EsimPinRequest) => mutateAsync(request), [mutateAsync]);
+  const { mutateAsync, reset } = mutation;
+  // Reset once settled, so the secret does not stay in the mutation cache.
+  const handlePinValidation = useCallback(
+    (request: EsimPinRequest) => mutateAsync(request).finally(reset),
+    [mutateAsync, reset],
+  );
   return { handlePinValidation };
 }
 
