@@ -29,7 +29,7 @@ export function ESIMInfoModal({ isModalVisible, toggleModal, onPressCTA }: ESIMI
           onPress={close}
           style={styles.close}
         >
-          <Image source={imageRegistry.iconclose} style={styles.closeIcon} alt="" />
+          <Text style={styles.closeIcon}>✕</Text>
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           {t('esim-info.title')}
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { width: 40, height: 40 },
   close: { position: 'absolute', top: 16, right: 16, padding: 8 },
-  closeIcon: { width: 18, height: 18, tintColor: '#FFFFFF' },
+  closeIcon: { color: '#FFFFFF', fontSize: 18, lineHeight: 20 },
   title: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 20 },
   description: {
     color: '#D1D5DB',

@@ -123,7 +123,7 @@ function ManageEsimDetails({ phoneNumber }: { phoneNumber: string }) {
         <View style={styles.body}>
           <ImageBackground source={imageRegistry.manageESIM_bg} resizeMode="stretch" style={styles.card}>
             {qrText ? (
-              <View testID={ids.qr} accessibilityLabel="eSIM QR code" style={styles.qr}>
+              <View testID={ids.qr} accessibilityRole="image" accessibilityLabel="eSIM QR code" style={styles.qr}>
                 <QRCode value={qrText} size={150} color="black" backgroundColor="white" />
               </View>
             ) : null}

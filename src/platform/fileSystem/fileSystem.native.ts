@@ -1,14 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { assertWebAddress } from '../download/checks';
+import { safeName } from './names';
 import type { AppFileSystem, CachedFile } from './types';
 
 // The app's private cache folder: other apps reach a file only through the share sheet.
-function safeName(fileName: string): string {
-  if (!/^[\w.-]+$/.test(fileName) || fileName.startsWith('.')) throw new Error('Unsafe file name');
-  return fileName;
-}
-
 export const fileSystem: AppFileSystem = {
   async downloadToCache(url, fileName): Promise<CachedFile> {
     const name = safeName(fileName);

@@ -1,4 +1,5 @@
 import { assertWebAddress } from '../download/checks';
+import { safeName } from './names';
 import type { AppFileSystem, CachedFile } from './types';
 
 // Browser and tests: the cache lives in memory for the page's lifetime. Tests read and seed it
@@ -12,11 +13,6 @@ let failure: Error | undefined;
 
 const PREFIX = 'memory://cache/';
 const uriOf = (name: string) => `${PREFIX}${name}`;
-
-function safeName(fileName: string): string {
-  if (!/^[\w.-]+$/.test(fileName) || fileName.startsWith('.')) throw new Error('Unsafe file name');
-  return fileName;
-}
 
 export const fileSystem: AppFileSystem = {
   async downloadToCache(url, fileName): Promise<CachedFile> {

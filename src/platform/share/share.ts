@@ -1,3 +1,4 @@
+import { saveBlobAsDownload } from '../download/saveBlob';
 import { readCachedFile } from '../fileSystem';
 import type { FileShareRequest, ShareOutcome, ShareRequest } from './types';
 
@@ -56,19 +57,7 @@ function browserSave(request: FileShareRequest): ShareOutcome {
   if (!stored || typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
     throw new Error('The file cannot be shared here');
   }
-  const address = URL.createObjectURL(new Blob([stored.bytes as BlobPart], { type: request.type }));
-  try {
-    const anchor = document.createElement('a');
-    anchor.href = address;
-    anchor.download = request.fileName;
-    anchor.rel = 'noopener';
-    anchor.style.display = 'none';
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(address), 0);
-  }
+  saveBlobAsDownload(new Blob([stored.bytes as BlobPart], { type: request.type }), request.fileName);
   return 'shared';
 }
 
