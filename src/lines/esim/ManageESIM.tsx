@@ -121,7 +121,12 @@ function ManageEsimDetails({ phoneNumber }: { phoneNumber: string }) {
         </View>
       ) : (
         <View style={styles.body}>
-          <ImageBackground source={imageRegistry.manageESIM_bg} resizeMode="stretch" style={styles.card}>
+          <ImageBackground
+            source={imageRegistry.manageESIM_bg}
+            resizeMode="stretch"
+            style={styles.card}
+            imageStyle={styles.cardPicture}
+          >
             {qrText ? (
               <View testID={ids.qr} accessibilityRole="image" accessibilityLabel="eSIM QR code" style={styles.qr}>
                 <QRCode value={qrText} size={150} color="black" backgroundColor="white" />
@@ -183,6 +188,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 12, gap: 20 },
   card: { borderRadius: 20, overflow: 'hidden', padding: 20, alignItems: 'center', gap: 16 },
+  cardPicture: { width: '100%', height: '100%' },
   qr: { padding: 8, backgroundColor: '#FFFFFF', borderRadius: 8 },
   rows: { alignSelf: 'stretch', gap: 6 },
   row: { color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 14 },
