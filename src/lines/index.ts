@@ -1,3 +1,4 @@
-export { ManageNumbersStackNavigator, Esim, ManageESIM } from './standIns';
+export { ManageNumbersStackNavigator } from './standIns';
 export * from './loyalty';
 export * from './profile';
+export * from './esim';

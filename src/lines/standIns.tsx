@@ -2,7 +2,7 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
-const { Screen, stack } = placeholders('Lines and profile');
+const { stack } = placeholders('Lines and profile');
 
 export const ManageNumbersStackNavigator = stack([
   'ManageNumbersMain',
@@ -10,6 +10,3 @@ export const ManageNumbersStackNavigator = stack([
   'AddManageNumbers',
   'MyLinkedNumbers',
 ]);
-
-export const Esim = Screen;
-export const ManageESIM = Screen;

@@ -10,6 +10,7 @@ import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
 import { registerDownloadOffer } from './downloadOffer';
+import { registerEsim } from './esim';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
@@ -73,4 +74,5 @@ export const areas: AreaRegistrar[] = [
   registerTreasure,
   registerReferral,
   registerProfile,
+  registerEsim,
 ];
