@@ -46,3 +46,4 @@ export {
   SEEDED_REFERRALS,
   referralArea,
 } from './areas/referral';
+export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from './areas/buyAgain';

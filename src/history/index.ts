@@ -4,3 +4,12 @@ export {
   UsageHistoryStackNavigator,
   NpgHistoryStackNavigator,
 } from './standIns';
+export { buyAgainProductId, buyAgainRecipient, rechargeAgainAmount, useBuyAgain } from './buyAgain/useBuyAgain';
+export type { BuyAgainCaller } from './buyAgain/useBuyAgain';
+export type {
+  ActiveBundleSubscription,
+  PaymentHistoryRecord,
+  RechargeHistoryRecord,
+  SelectedLine,
+  SubscriptionHistoryRecord,
+} from './buyAgain/types';
