@@ -31,3 +31,13 @@ export type { SearchCountryProps } from './journey/SearchCountry';
 export { RoamingJourneyHome, moveToCountrySelectionWith } from './journey/RoamingJourneyHome';
 export { destinationName, matchingCountries, predefinedCountriesOf } from './journey/destinations';
 export { roamingHomeTestIds, searchCountryTestIds } from './testIds';
+export {
+  SwitchAccountViewDetails,
+  SwitchAccountViewDetailsCell,
+  switchViewDetailsTestIds,
+} from './switcher/SwitchAccountViewDetails';
+export type {
+  ListNumberPressed,
+  SwitchAccountViewDetailsCellProps,
+  SwitchAccountViewDetailsProps,
+} from './switcher/SwitchAccountViewDetails';
