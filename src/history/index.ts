@@ -13,3 +13,5 @@ export type {
   SelectedLine,
   SubscriptionHistoryRecord,
 } from './buyAgain/types';
+// Test builds only: the shell mounts it when journeys' hooks are on.
+export { BuyAgainGallery, buyAgainGalleryTestIds } from './gallery/BuyAgainGallery';

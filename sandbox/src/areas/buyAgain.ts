@@ -1,5 +1,6 @@
 // Products that only the one-bundle lookup knows, for buying a past purchase again: one for each
 // way the app must answer (check and hand-off, refusals, no actions, a failing lookup).
+import type { SandboxBundle } from './bundles';
 
 /** Product ids as the histories name them; the payment history carries them after an "_". */
 export const BUY_AGAIN_PRODUCTS = {
@@ -23,21 +24,7 @@ export const BUY_AGAIN_PRODUCTS = {
 export const BUY_AGAIN_CHECKS = { eligible: '88', notEligible: '89' } as const;
 export const BUY_AGAIN_REFUSED_MESSAGE = 'Sorry, xxxxxxxxxxx cannot buy this bundle again.';
 
-interface LookupBundle {
-  id: string;
-  name: string;
-  description: string;
-  amount: string;
-  bundleValidity: string;
-  bundleCategory: string;
-  subCategory: string;
-  actions?: string[];
-  magento_id: string;
-  buyForOthers: boolean;
-  cvmOffer: boolean;
-  renewal: boolean;
-  promotionApplicable: boolean;
-}
+type LookupBundle = Omit<SandboxBundle, 'bundleValidityNew' | 'cat' | 'new_cate_filter'>;
 
 const p = BUY_AGAIN_PRODUCTS;
 

@@ -112,10 +112,8 @@ describe('SwitchAccountViewDetails rows', () => {
     const { listNumberPressed, toggleModal } = show({ selected_index: 1 });
     fireEvent.press(rows()[1]);
     fireEvent.press(rows()[2]);
-    expect(listNumberPressed.mock.calls).toEqual([
-      [office, 1],
-      [mum, 2],
-    ]);
+    expect(listNumberPressed).toHaveBeenNthCalledWith(1, office, 1);
+    expect(listNumberPressed).toHaveBeenNthCalledWith(2, mum, 2);
     expect(toggleModal).not.toHaveBeenCalled();
     expect(screen.getByTestId(ids.sheet)).toBeTruthy();
   });
