@@ -63,7 +63,7 @@ export function usePlanTab(kind: PlanTabKind, { selected_index, compare_plan, se
     const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
+      pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
   }, []);
