@@ -131,7 +131,7 @@ export function PlanCarousel({ plans, activeSlide, onActiveSlide, animatedDots, 
             testID={ids.dot(index)}
             accessibilityRole="tab"
             accessibilityLabel={plan.tarrifplan || plan.title || `Plan ${index + 1}`}
-            accessibilityState={{ selected: index === activeSlide }}
+            aria-selected={index === activeSlide}
             onPress={() => onDot(index)}
             hitSlop={6}
             style={[styles.dot, { backgroundColor: index === activeSlide ? ACTIVE_DOT : DOT }]}

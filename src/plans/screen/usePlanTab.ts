@@ -96,7 +96,7 @@ export function usePlanTab(kind: PlanTabKind, { selected_index, compare_plan, se
   }, []);
 
   const handleMigrateConfrimation = useCallback(
-    (_column: 1 | 2, plan: TariffPlanRecord | undefined) => {
+    (_column: 1 | 2, plan: TariffPlanRecord | undefined, _position?: number) => {
       if (migrating.current) return;
       setModalVisible(false);
       later(() => {
@@ -108,7 +108,7 @@ export function usePlanTab(kind: PlanTabKind, { selected_index, compare_plan, se
   );
 
   const handleMigrate = useCallback(
-    async (_column: 1 | 2, plan: TariffPlanRecord | undefined) => {
+    async (_column: 1 | 2, plan: TariffPlanRecord | undefined, _position?: number) => {
       if (migrating.current) return;
       migrating.current = true;
       setConfirmationShown(false);
