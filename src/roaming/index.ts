@@ -52,3 +52,13 @@ export {
 } from './journey/countrySelection';
 export { TABLE_DATA } from './tables/eligibility';
 export type { HybridPriceTable } from './tables/eligibility';
+export {
+  SwitchAccountViewDetails,
+  SwitchAccountViewDetailsCell,
+  switchViewDetailsTestIds,
+} from './switcher/SwitchAccountViewDetails';
+export type {
+  ListNumberPressed,
+  SwitchAccountViewDetailsCellProps,
+  SwitchAccountViewDetailsProps,
+} from './switcher/SwitchAccountViewDetails';
