@@ -104,7 +104,9 @@ module.exports = defineConfig([
     // Nothing imports a test, so a test cannot close a cycle: checking app code is enough.
     files: [TS],
     ignores: TESTS.concat('test/**', 'e2e/**'),
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // A module fetched with import() (a stack loaded on demand) is not evaluated while its importer
+    // loads, so a path through one closes no cycle.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     // The logger is where console output goes; the sandbox and the picture scripts are tools run from a terminal.

@@ -41,7 +41,7 @@ async function buyingForParams(): Promise<Record<string, unknown>> {
     undefined,
     { timeout: 20000 },
   );
-  await shown('placeholder-RoamingBuyingFor').waitFor({ timeout: 20000 });
+  await shown('roaming-buying-for').waitFor({ timeout: 20000 });
   return (await ctx.page.evaluate(() =>
     (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
   )) as Record<string, unknown>;

@@ -17,3 +17,4 @@ export type { DropdownRecord, StateOfOrigin } from './pinScreens/lists';
 export { dateOfBith, emailIdFor, EMAIL_DOMAIN_SETTING } from './pinScreens/formats';
 export { pinTestIds, pinScreenTestIds } from './pinScreens/testIds';
 export * from './biometrics';
+export { LineSepratorWithMiddleText } from './pinScreens/components/LineSepratorWithMiddleText';

@@ -1,1 +1,4 @@
-export { AurevoStackNavigator, ManageNumbersStackNavigator, ProfileStackNavigator, Esim, ManageESIM } from './standIns';
+export { ManageNumbersStackNavigator } from './standIns';
+export * from './loyalty';
+export * from './profile';
+export * from './esim';

@@ -2,9 +2,7 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
-const { Screen, stack } = placeholders('Lines and profile');
-
-export const AurevoStackNavigator = stack(['AurevoLevelScreen', 'AurevoRewardRoom']);
+const { stack } = placeholders('Lines and profile');
 
 export const ManageNumbersStackNavigator = stack([
   'ManageNumbersMain',
@@ -12,8 +10,3 @@ export const ManageNumbersStackNavigator = stack([
   'AddManageNumbers',
   'MyLinkedNumbers',
 ]);
-
-export const ProfileStackNavigator = stack(['ViewProfile', 'EditProfile']);
-
-export const Esim = Screen;
-export const ManageESIM = Screen;

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { PayWithBank } from './bank';
 import { ManageCards, PayWithCard, WebViewScreen } from './card';
@@ -9,14 +8,9 @@ import { GiftingSuccessScreen } from './gifting';
 import { RoamingSuccessScreen } from './roamingSuccess';
 import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
-import type { PaymentRouteName, PaymentStackParamList } from './types';
+import type { PaymentStackParamList, PaymentStackScreen } from './types';
 import { PayWithUssd } from './ussd';
 import { stackScreenOptions } from '@/ui';
-
-export interface PaymentStackScreen {
-  name: PaymentRouteName;
-  component: ComponentType;
-}
 
 /** In this order: opened without a screen name, the stack shows the summary. */
 export const paymentStackScreens: readonly PaymentStackScreen[] = [

@@ -1,7 +1,6 @@
 // Other features and the shell's consent pages use the subscription call and the hand-off types
 // at start-up; the payment screens arrive with their own chunk on the first visit.
 export const loadPaymentStack = () => import('./PaymentStackNavigator').then((m) => m.PaymentStackNavigator);
-export type { PaymentStackScreen } from './PaymentStackNavigator';
 export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // The purchase hand-off and the parameters of the payment routes. The purchase screens import
 // payment, so the shapes they send are declared here rather than imported from them.
 
@@ -145,3 +147,8 @@ export type PaymentStackParamList = {
 };
 
 export type PaymentRouteName = Extract<keyof PaymentStackParamList, string>;
+
+export interface PaymentStackScreen {
+  name: PaymentRouteName;
+  component: ComponentType;
+}

@@ -1,3 +1,17 @@
-export { TariffPlanStackNavigator } from './standIns';
 export * from './tariff';
 export * from './postpaid';
+export {
+  TariffPlan,
+  TariffPlanStackNavigator,
+  TariffPlanStackScreens,
+  selectedLineRow,
+  tariffScreenTestIds,
+} from './screen/TariffPlan';
+export type { TariffPlanParams, TariffPlanStackScreen } from './screen/TariffPlan';
+export { BusinessPlanComponent, PersonalPlanComponent, planTabTestIds } from './screen/PlanTabs';
+export { PlanCarousel, planCarouselTestIds } from './screen/PlanCarousel';
+export type { PlanCarouselProps } from './screen/PlanCarousel';
+export { NO_POSITION, usePlanTab } from './screen/usePlanTab';
+export type { PlanTabKind, PlanTabOptions } from './screen/usePlanTab';
+export { businessPlanLists, cardSlidePosition, personalPlanLists, placeholderPlan } from './screen/planLists';
+export type { PlanLists } from './screen/planLists';

@@ -40,7 +40,7 @@ export function RoamingEligibleCountries({
     <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
       <View testID="eligible-countries" style={styles.panel}>
         <View style={styles.badge}>
-          <Image source={imageRegistry.roaming_plane} style={styles.badgeIcon} resizeMode="contain" />
+          <Image source={imageRegistry.information} style={styles.badgeIcon} resizeMode="contain" />
         </View>
         <Pressable
           testID="eligible-countries-close"

@@ -31,3 +31,34 @@ export type { SearchCountryProps } from './journey/SearchCountry';
 export { RoamingJourneyHome, moveToCountrySelectionWith } from './journey/RoamingJourneyHome';
 export { destinationName, matchingCountries, predefinedCountriesOf } from './journey/destinations';
 export { roamingHomeTestIds, searchCountryTestIds } from './testIds';
+export { buyForOtherTestIds } from './testIds';
+export {
+  BuyForOtherSwitcher,
+  INVALID_TYPED_NUMBER,
+  normaliseContactNumber,
+  typedNumberError,
+} from './journey/BuyForOtherSwitcher';
+export type { BuyForOtherSwitcherProps } from './journey/BuyForOtherSwitcher';
+export { countrySelectedTestIds, buyingForTestIds } from './testIds';
+export type { RoamingBundleListParams } from './data/types';
+export { CountrySelected } from './journey/CountrySelected';
+export type { CountrySelectedProps } from './journey/CountrySelected';
+export {
+  MISSING_DETAILS_WARNING,
+  eligibleMatches,
+  isEligibleCountry,
+  paygoLines,
+  preferredPartnerIndex,
+} from './journey/countrySelection';
+export { TABLE_DATA } from './tables/eligibility';
+export type { HybridPriceTable } from './tables/eligibility';
+export {
+  SwitchAccountViewDetails,
+  SwitchAccountViewDetailsCell,
+  switchViewDetailsTestIds,
+} from './switcher/SwitchAccountViewDetails';
+export type {
+  ListNumberPressed,
+  SwitchAccountViewDetailsCellProps,
+  SwitchAccountViewDetailsProps,
+} from './switcher/SwitchAccountViewDetails';

@@ -18,3 +18,36 @@ export const searchCountryTestIds = {
   predefinedRow: (key: string) => `search-country-predefined-${key}`,
   failed: 'search-country-failed',
 } as const;
+
+export const buyForOtherTestIds = {
+  view: 'roaming-buy-for-others',
+  tab: (value: string) => `roaming-others-tab-${value}`,
+  bar: (value: string) => `roaming-others-bar-${value}`,
+  field: 'roaming-others-number',
+  contact: 'roaming-others-contact',
+  busy: 'roaming-others-busy',
+  message: 'roaming-others-message',
+  banner: 'roaming-others-banner',
+  change: 'roaming-others-change',
+} as const;
+
+export const countrySelectedTestIds = {
+  view: 'country-selected',
+  field: 'country-selected-field',
+  suggestions: 'country-selected-suggestions',
+  suggestion: (index: number) => `country-selected-suggestion-${index}`,
+  partners: 'country-selected-partners',
+  partner: (index: number) => `country-selected-partner-${index}`,
+  triporaCard: 'country-selected-tripora',
+  hybridCard: 'country-selected-hybrid',
+  rates: 'country-selected-rates',
+  rate: (key: string) => `country-selected-rate-${key}`,
+} as const;
+
+export const buyingForTestIds = {
+  screen: 'roaming-buying-for',
+  banner: 'roaming-buying-for-banner',
+  buyForSelf: 'roaming-buy-for-self',
+  buyForOthers: 'roaming-buy-for-others-screen',
+  pill: (value: string) => `roaming-buy-pill-${value}`,
+} as const;

@@ -10,6 +10,7 @@ import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
 import { registerDownloadOffer } from './downloadOffer';
+import { registerEsim } from './esim';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
@@ -18,6 +19,7 @@ import { registerOffers } from './offers';
 import { registerPayment } from './payment';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
+import { registerProfile } from './profile';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
 import { registerQuickLinks } from './quickLinks';
@@ -71,4 +73,6 @@ export const areas: AreaRegistrar[] = [
   registerDownloadOffer,
   registerTreasure,
   registerReferral,
+  registerProfile,
+  registerEsim,
 ];

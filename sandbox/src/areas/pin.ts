@@ -9,6 +9,8 @@ import type { AreaRegistrar } from './index';
 const PIN_BASE = '/zkl/kvr_zkl_pin_management/kvrShare';
 const LINK_BASE = '/zkl/zkl_microservice_valid_alternate_number/rest';
 const CONTROL = '/__sandbox/pin';
+// The eSIM screens check the same PINs through their own service address.
+const VALIDATE_PIN_BASE = '/zkl/kvr_zkl_validate_pin_url/kvrShare';
 
 /** How long a number-linking code stays usable, and how many wrong tries one code tolerates. */
 export const LINK_CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -29,8 +31,8 @@ export interface PinProfile {
   emailID?: string;
   /** What a reset must match. */
   kyc: { motherName: string; stateOfOrigin: string; dateOfBirth: string };
-  /** A PIN check of this number answers with this status whatever the PIN (service faults). */
-  validateStatus?: 201 | 500;
+  /** A PIN check of this number answers with this status whatever the PIN (service faults; 400: "Invalid PIN"). */
+  validateStatus?: 201 | 400 | 500;
 }
 
 export interface LinkCode {
@@ -201,6 +203,7 @@ const MESSAGES = {
   noMatch: 'The details you entered do not match our records',
   resetSent: 'Your PIN reset request has been received. A new PIN will be sent to you by SMS.',
   validated: 'PIN validated successfully',
+  invalidPin: 'Invalid PIN',
   wrongPin: 'Incorrect PIN. Please try again.',
   locked: 'Your PIN has been locked. Please reset your PIN to continue.',
   serviceDown: 'PIN service is temporarily unavailable',
@@ -313,20 +316,20 @@ export const registerPin: AreaRegistrar = (app, state) => {
     }),
   );
 
-  app.post(
-    `${PIN_BASE}/validatePinDetails`,
-    signedIn((phone, body, reply) => {
-      const profile = profileOf(area(), phone);
-      if (profile.validateStatus === 500) return reply.code(500).send({ message: MESSAGES.serviceDown });
-      if (profile.validateStatus === 201) return reply.code(201).send({ data: {} });
-      const pin = decodeSecret(body.secret);
-      if (!pin) return reply.code(400).send({ message: MESSAGES.badPin });
-      if (profile.state === 'none') return reply.code(404).send({ status: 1000, message: MESSAGES.noPin });
-      if (profile.state === 'blocked') return { statusCode: '1003', statusMessage: MESSAGES.locked };
-      if (pin !== profile.pin) return { statusCode: '3856', statusMessage: MESSAGES.wrongPin };
-      return { statusCode: '0000', statusMessage: MESSAGES.validated };
-    }),
-  );
+  const validatePin = signedIn((phone, body, reply) => {
+    const profile = profileOf(area(), phone);
+    if (profile.validateStatus === 500) return reply.code(500).send({ message: MESSAGES.serviceDown });
+    if (profile.validateStatus === 400) return reply.code(400).send({ message: MESSAGES.invalidPin });
+    if (profile.validateStatus === 201) return reply.code(201).send({ data: {} });
+    const pin = decodeSecret(body.secret);
+    if (!pin) return reply.code(400).send({ message: MESSAGES.badPin });
+    if (profile.state === 'none') return reply.code(404).send({ status: 1000, message: MESSAGES.noPin });
+    if (profile.state === 'blocked') return { statusCode: '1003', statusMessage: MESSAGES.locked };
+    if (pin !== profile.pin) return { statusCode: '3856', statusMessage: MESSAGES.wrongPin };
+    return { statusCode: '0000', statusMessage: MESSAGES.validated };
+  });
+  app.post(`${PIN_BASE}/validatePinDetails`, validatePin);
+  app.post(`${VALIDATE_PIN_BASE}/validatePinDetails`, validatePin);
 
   app.post(
     `${LINK_BASE}/generateOtp`,

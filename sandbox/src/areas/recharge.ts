@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { SandboxState } from '../state';
 import { CARD_SHOWCASE } from './balances';
 import type { AreaRegistrar } from './index';
+import { kycReplyOf } from './profile';
 import { signedInNumber } from './signedIn';
 
 // The services behind the airtime journey and the postpaid bill: bills, linked numbers and
@@ -240,7 +241,7 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
       return reply.code(404).send({ status: 404, message: 'No KYC record for this number.' });
     }
     if (msisdn === KYC_SILENT_MSISDN) return reply.code(503).send();
-    return { Kyc: { data: { msisdn, dateOfBirth: '19900115' } } };
+    return kycReplyOf(state, msisdn);
   });
 
   app.patch(VOUCHER_PATH, async (req, reply) => {

@@ -134,13 +134,18 @@ const rates = (call: string | number, sms: string | number, data: string | numbe
   data_mb: data,
 });
 
-/** About ten destinations; Guinea has two, one destination has no partners and one lacks the list. */
+const withoutData = ({ data_mb: _data, ...others }: ReturnType<typeof rates>) => others;
+
+/**
+ * About ten destinations; Guinea has two, one destination has no partners and one lacks the list.
+ * The United Kingdom's Tripora partner comes second.
+ */
 export const ROAMING_RATINGS = [
   {
     countryName: 'United Kingdom',
     network: [
-      { networkname: 'Vodaline UK', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('350', '120', '45') },
       { networkname: 'Orbit UK', pay_as_you_go_rates: rates('400', 'NA', '60') },
+      { networkname: 'Vodaline UK', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('350', '120', '45') },
     ],
   },
   {
@@ -164,6 +169,8 @@ export const ROAMING_RATINGS = [
     network: [
       { networkname: 'Gold Coast Mobile', tripora: [], pay_as_you_go_rates: rates('150', '50', '20') },
       { networkname: 'Volta Net', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('160', '55', '22') },
+      // A partner without published rates.
+      { networkname: 'Lake Net' },
     ],
   },
   {
@@ -172,7 +179,8 @@ export const ROAMING_RATINGS = [
   },
   {
     countryName: 'South Africa',
-    network: [{ networkname: 'Cape Connect', pay_as_you_go_rates: rates('300', '100', '35') }],
+    // Rates without a data price.
+    network: [{ networkname: 'Cape Connect', pay_as_you_go_rates: withoutData(rates('300', '100', '35')) }],
   },
   { countryName: 'Canada', network: [{ networkname: 'Maple Wireless', tripora: TRIPORA_LIST }] },
   { countryName: 'Kingman Reef', network: [] },

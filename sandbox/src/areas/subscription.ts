@@ -8,6 +8,7 @@ import { callerIdentity } from './signedIn';
 import type { Identity } from './identity/model';
 import type { AreaRegistrar } from './index';
 import { ELIGIBILITY_PRODUCTS, findBundle } from './bundles';
+import { BUY_AGAIN_CHECKS, BUY_AGAIN_REFUSED_MESSAGE } from './buyAgain';
 
 // The subscription service: activates a product for a line. It knows the two
 // eligibility-consent products (a zero-price "Subscription" records the consent and a
@@ -144,6 +145,10 @@ function checkEligibility(productId: string, reply: FastifyReply) {
       return refuse(reply, 500, 4204, '');
     case ELIGIBILITY_PRODUCTS.created:
       return reply.code(201).send({ status: 0, message: 'Accepted for later.' });
+    case BUY_AGAIN_CHECKS.eligible:
+      return { status: 0, message: 'The line is eligible for this product.' };
+    case BUY_AGAIN_CHECKS.notEligible:
+      return refuse(reply, 400, 4003, BUY_AGAIN_REFUSED_MESSAGE);
     default:
       return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');
   }

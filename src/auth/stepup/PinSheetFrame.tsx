@@ -20,6 +20,8 @@ export interface PinSheetFrameProps {
   status?: ReactNode;
   title?: string;
   hint?: string;
+  /** Drawn under the pad (a link to the PIN screens). */
+  footer?: ReactNode;
 }
 
 /** The look of the four-digit PIN sheets: title, hint, four dots and the dial pad. */
@@ -32,6 +34,7 @@ export function PinSheetFrame({
   status,
   title = STEP_UP_TEXTS.enterPin,
   hint = STEP_UP_TEXTS.enterPinHint,
+  footer,
 }: PinSheetFrameProps) {
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={onClose}>
@@ -53,6 +56,7 @@ export function PinSheetFrame({
         {status ?? <View style={styles.gap} />}
         <View style={styles.pad}>
           <DialPad onPress={onKey} />
+          {footer}
         </View>
       </View>
     </ModelComponent>

@@ -26,6 +26,7 @@ export const deviceInfo: DeviceInfo = {
   getUsedMemory: () => RNDeviceInfo.getUsedMemory(),
   isPinOrFingerprintSet: () => RNDeviceInfo.isPinOrFingerprintSet(),
   getCarrier: () => RNDeviceInfo.getCarrier(),
+  getDeviceName: () => RNDeviceInfo.getDeviceName(),
 };
 
 export const deviceInfoControl = {

@@ -35,6 +35,7 @@ function defaults(): Omit<DeviceValues, 'getUniqueId'> {
     getUsedMemory: -1,
     isPinOrFingerprintSet: false,
     getCarrier: 'unknown',
+    getDeviceName: 'web',
   };
 }
 
@@ -70,6 +71,7 @@ export const deviceInfo: DeviceInfo = {
   getUsedMemory: () => answer('getUsedMemory'),
   isPinOrFingerprintSet: () => answer('isPinOrFingerprintSet'),
   getCarrier: () => answer('getCarrier'),
+  getDeviceName: () => answer('getDeviceName'),
 };
 
 /** Test hooks: set answers, make a named query fail, see what was asked. */

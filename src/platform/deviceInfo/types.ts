@@ -18,6 +18,8 @@ export interface DeviceInfo {
   getUsedMemory(): Promise<number>;
   isPinOrFingerprintSet(): Promise<boolean>;
   getCarrier(): Promise<string>;
+  /** The name the owner gave the device ("web" in a browser). */
+  getDeviceName(): Promise<string>;
 }
 
 export type DeviceQuery = keyof DeviceInfo;

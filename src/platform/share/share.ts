@@ -1,9 +1,12 @@
-import type { ShareOutcome, ShareRequest } from './types';
+import { saveBlobAsDownload } from '../download/saveBlob';
+import { readCachedFile } from '../fileSystem';
+import type { FileShareRequest, ShareOutcome, ShareRequest } from './types';
 
 // Web and tests: the browser's share sheet where it has one. Tests read what was asked for and
 // script the answer through shareControl.
 const KEPT = 20;
 const opened: ShareRequest[] = [];
+const sharedFiles: FileShareRequest[] = [];
 let scripted: { outcome: ShareOutcome } | { error: Error } | undefined;
 
 type WebShare = { title?: string; text?: string; files?: File[] };
@@ -48,9 +51,31 @@ export async function openShareSheet(request: ShareRequest): Promise<ShareOutcom
   return browserShare(request);
 }
 
+// The browser has no file share sheet: the file is saved as a download instead.
+function browserSave(request: FileShareRequest): ShareOutcome {
+  const stored = readCachedFile(request.uri);
+  if (!stored || typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
+    throw new Error('The file cannot be shared here');
+  }
+  saveBlobAsDownload(new Blob([stored.bytes as BlobPart], { type: request.type }), request.fileName);
+  return 'shared';
+}
+
+/** Shares a file from the file system adapter; a dismissed sheet is not a failure. */
+export async function shareFile(request: FileShareRequest): Promise<ShareOutcome> {
+  sharedFiles.push(request);
+  if (sharedFiles.length > KEPT) sharedFiles.shift();
+  if (scripted) {
+    if ('error' in scripted) throw scripted.error;
+    return scripted.outcome;
+  }
+  return browserSave(request);
+}
+
 /** Test hooks. */
 export const shareControl = {
   opened: (): ShareRequest[] => [...opened],
+  files: (): FileShareRequest[] => [...sharedFiles],
   last: (): ShareRequest | undefined => opened[opened.length - 1],
   answer(outcome: ShareOutcome) {
     scripted = { outcome };
@@ -60,6 +85,7 @@ export const shareControl = {
   },
   reset() {
     opened.length = 0;
+    sharedFiles.length = 0;
     scripted = undefined;
   },
 };

@@ -62,3 +62,15 @@ export type MoveToCountrySelection = (
   selectedUser: SelectedUser,
   buyingFor: RoamingBuyingFor,
 ) => void;
+
+/** What the destination view hands the Tripora and hybrid bundle screens. */
+export interface RoamingBundleListParams {
+  /** As the view got it: "self", "others", or "" when its host had none. */
+  buyingFor: RoamingBuyingFor | '';
+  selectedUser: SelectedUser | undefined;
+  all_romaing_api_data: RatingDetailsInfo | null;
+  selectedCountry: string;
+  selectedCountryMain: RoamingCountryRating | null;
+  /** Position of the chosen partner in `selectedCountryMain.network`. */
+  selectCountrynetwork: number;
+}

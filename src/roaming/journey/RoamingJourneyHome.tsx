@@ -1,17 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formattedMsisdn, navigate, useAccountHolder } from '@/core';
 import type { SelectedUser } from '@/purchase';
-import { Header, fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry } from '@/ui';
 
 import { useFetchCountryDetails, useFetchRatingDetails } from '../data/useRoamingData';
 import type { MoveToCountrySelection, RatingDetailsInfo, RoamingBuyingForParams } from '../data/types';
-import { BuyForOtherSwitcher } from '../standIns';
 import { roamingHomeTestIds as ids } from '../testIds';
+import { BuyForOtherSwitcher } from './BuyForOtherSwitcher';
 import { CustomSwitch } from './CustomSwitch';
+import { RoamingPage } from './RoamingPage';
 import { destinationName, predefinedCountriesOf } from './destinations';
 import { SearchCountry } from './SearchCountry';
 
@@ -35,7 +36,6 @@ export function moveToCountrySelectionWith(ratingDetails: RatingDetailsInfo | nu
 /** Screen "Home" of the roaming journey: for whom, then where. */
 export function RoamingJourneyHome() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home' });
-  const navigation = useNavigation();
   const routeOption = (useRoute().params as RoamingJourneyHomeParams | undefined)?.option;
   const [option, setOption] = useState<unknown>(routeOption);
   useEffect(() => setOption(routeOption), [routeOption]);
@@ -65,52 +65,38 @@ export function RoamingJourneyHome() {
   };
 
   return (
-    <View testID={ids.screen} style={styles.page}>
-      <Header title={t('header')} backPressed={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View testID={ids.banner} style={styles.banner}>
-            <View style={styles.bannerText}>
-              <Text style={styles.roam}>Roam</Text>
-              <Text style={[styles.roam, styles.forLess]}>For Less!</Text>
-              <Text style={styles.blurb}>
-                Stay connected with family and friends while Travelling the world with any of our roaming offers.
-              </Text>
-            </View>
-            <Image
-              source={imageRegistry.roaming_plane}
-              style={styles.plane}
-              resizeMode="cover"
-              accessibilityLabel="Roaming visual"
-              accessibilityRole="image"
-              alt="Roaming visual"
-            />
-          </View>
-          <CustomSwitch
-            options={options}
-            selectedIndex={Number(option) - 1}
-            onChange={(index) => setOption(String(index + 1))}
-          />
-          {option === '1' ? (
-            <SearchCountry
-              {...shared}
-              buyingFor="self"
-              selectedCountry=""
-              screenFrom="roaming"
-              selectedUser={selfUser}
-            />
-          ) : null}
-          {option === '2' ? <BuyForOtherSwitcher {...shared} selectedUserData={selfUser} buyingFor="others" /> : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <RoamingPage testID={ids.screen} title={t('header')}>
+      <View testID={ids.banner} style={styles.banner}>
+        <View style={styles.bannerText}>
+          <Text style={styles.roam}>Roam</Text>
+          <Text style={[styles.roam, styles.forLess]}>For Less!</Text>
+          <Text style={styles.blurb}>
+            Stay connected with family and friends while Travelling the world with any of our roaming offers.
+          </Text>
+        </View>
+        <Image
+          source={imageRegistry.roaming_plane}
+          style={styles.plane}
+          resizeMode="cover"
+          accessibilityLabel="Roaming visual"
+          accessibilityRole="image"
+          alt="Roaming visual"
+        />
+      </View>
+      <CustomSwitch
+        options={options}
+        selectedIndex={Number(option) - 1}
+        onChange={(index) => setOption(String(index + 1))}
+      />
+      {option === '1' ? (
+        <SearchCountry {...shared} buyingFor="self" selectedCountry="" screenFrom="roaming" selectedUser={selfUser} />
+      ) : null}
+      {option === '2' ? <BuyForOtherSwitcher {...shared} selectedUserData={selfUser} buyingFor="others" /> : null}
+    </RoamingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  grow: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40, gap: 20 },
   banner: {
     flexDirection: 'row',
     height: 160,

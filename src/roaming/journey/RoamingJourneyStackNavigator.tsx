@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { roamingJourneyStandIns } from '../standIns';
+import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from './RoamingBuyingFor';
 import { RoamingJourneyHome } from './RoamingJourneyHome';
 import { stackScreenOptions } from '@/ui';
 
@@ -12,9 +13,9 @@ export interface RoamingJourneyStackScreen {
 
 export const roamingJourneyStackScreens: readonly RoamingJourneyStackScreen[] = [
   { name: 'Home', component: RoamingJourneyHome },
-  { name: 'RoamingBuyingFor', component: roamingJourneyStandIns.RoamingBuyingFor },
-  { name: 'RoamingBuyForSelf', component: roamingJourneyStandIns.RoamingBuyForSelf },
-  { name: 'RoamingBuyForOthers', component: roamingJourneyStandIns.RoamingBuyForOthers },
+  { name: 'RoamingBuyingFor', component: RoamingBuyingFor },
+  { name: 'RoamingBuyForSelf', component: RoamingBuyForSelf },
+  { name: 'RoamingBuyForOthers', component: RoamingBuyForOthers },
   { name: 'TriporaBundles', component: roamingJourneyStandIns.TriporaBundles },
   { name: 'ZedevuZorozuz', component: roamingJourneyStandIns.ZedevuZorozuz },
 ];

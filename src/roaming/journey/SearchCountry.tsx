@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SelectedUser } from '@/purchase';
-import { fontsFile, RightArrow, SearchIcon } from '@/ui';
+import { fontsFile, SearchIcon } from '@/ui';
 
 import type {
   MoveToCountrySelection,
@@ -12,12 +12,12 @@ import type {
   RoamingCountryRating,
 } from '../data/types';
 import { searchCountryTestIds as ids } from '../testIds';
+import { COUNTRY_ROW_HEIGHT as ROW_HEIGHT, CountryRow } from './CountryRow';
 import { matchingCountries } from './destinations';
 
 export const SEARCH_FAILED_TEXT =
   'Oh Dear! We are currently unable to process your request. Please try again. Thank you.';
 
-const ROW_HEIGHT = 48;
 const MAX_MATCH_ROWS = 10;
 const MIN_PREDEFINED_ROWS = 8;
 
@@ -97,7 +97,7 @@ export function SearchCountry({
             nestedScrollEnabled
           >
             {matches.map((country, index) => (
-              <Row
+              <CountryRow
                 key={`${country.countryName}-${index}`}
                 testID={ids.match(index)}
                 label={country.countryName}
@@ -116,7 +116,7 @@ export function SearchCountry({
           </Text>
           <View testID={ids.predefined} style={[styles.box, { minHeight: predefinedMinHeight }]}>
             {predefinedCountries.map((country, index) => (
-              <Row
+              <CountryRow
                 key={country.key}
                 testID={ids.predefinedRow(country.key)}
                 label={country.name}
@@ -137,33 +137,6 @@ export function SearchCountry({
   );
 }
 
-function Row({
-  label,
-  testID,
-  first,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  first: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.row, !first && styles.separated]}
-    >
-      <Text style={styles.rowText} numberOfLines={1}>
-        {label}
-      </Text>
-      <RightArrow size={12} color="#FFFFFF" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   view: { marginTop: 20 },
   search: {
@@ -177,8 +150,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   caption: { color: '#FFFFFF', fontSize: 14, marginTop: 20, marginBottom: 8, fontFamily: fontsFile.Medium },
   box: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
-  rowText: { color: '#FFFFFF', fontSize: 14, flex: 1, fontFamily: fontsFile.Regular },
   failed: { color: '#FFFFFF', fontSize: 14, marginTop: 20, textAlign: 'center', fontFamily: fontsFile.Regular },
 });

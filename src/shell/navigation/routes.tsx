@@ -7,7 +7,7 @@ import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
 import { PolicyStackNavigator } from '../policy';
-import { ricaTestRoutes } from '../rica/testBuild';
+import { isTestBuild, ricaTestRoutes } from '../rica/testBuild';
 
 export interface RouteEntry {
   name: string;
@@ -102,6 +102,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   onDemand('SecuritySettings', loadSecuritySettingsStack),
   onDemand('RoamingJourneyHome', () => roaming().then((m) => m.RoamingJourneyStackNavigator)),
   ...ricaTestRoutes(),
+  ...(isTestBuild() ? [onDemand('BuyAgainGallery', () => history().then((m) => m.BuyAgainGallery))] : []),
 ];
 
 /** The signed-in routes whose code is fetched on demand, the home first. */

@@ -174,7 +174,7 @@ describe('recharge data hooks', () => {
         'a known number',
         '2348031234567',
         undefined,
-        { Kyc: { data: expect.objectContaining({ dateOfBirth: '19900115' }) } },
+        expect.objectContaining({ Kyc: { data: expect.objectContaining({ dateOfBirth: '1990-03-12' }) } }),
       ],
       ['a failure with a message', KYC_FAILING_MSISDN, undefined, { error: 'No KYC record for this number.' }],
       ['a failure without a message', '2348031234567', { status: 500, body: {} }, { error: 'API error' }],

@@ -10,13 +10,15 @@ export interface ModelComponentProps {
   /** Any call is a request to close; callers set their own flag to false. */
   toggleModal: () => void;
   children?: ReactNode;
+  /** False for sheets that only a tap may close. */
+  swipeToClose?: boolean;
 }
 
 interface SheetProps extends ModelComponentProps {
   dismissOnBackdrop: boolean;
 }
 
-function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop }: SheetProps) {
+function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop, swipeToClose = true }: SheetProps) {
   const close = () => toggleModal();
   // Our own backdrop, so the dimmed area is a plain element a check (or a tap) can find.
   const backdrop = dismissOnBackdrop ? (
@@ -39,8 +41,8 @@ function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop }: She
         style={styles.layer}
         avoidKeyboard
         propagateSwipe
-        swipeDirection="down"
-        onSwipeComplete={close}
+        swipeDirection={swipeToClose ? 'down' : undefined}
+        onSwipeComplete={swipeToClose ? close : undefined}
         customBackdrop={backdrop}
         onBackButtonPress={dismissOnBackdrop ? close : undefined}
       >

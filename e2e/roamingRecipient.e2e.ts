@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type E2EContext } from './support/browser';
+import { openSignedIn } from './support/session';
+
+let ctx: E2EContext;
+
+before(async () => {
+  ctx = await openApp();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+type Hook = {
+  navigate(n: string, p?: object): boolean;
+  currentRoute(): string | undefined;
+  currentParams(): unknown;
+};
+const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
+const ADA = '08031234567';
+
+test('roaming for another number: type it, see it accepted, pick a destination', async () => {
+  await openSignedIn(ctx, ADA, {
+    holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
+  });
+  await shown('dashboard-home').waitFor({ timeout: 30000 });
+  await ctx.page.waitForFunction(
+    () =>
+      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingJourneyHome', {
+        screen: 'Home',
+        params: { option: '2' },
+      }) === true,
+    undefined,
+    { timeout: 20000 },
+  );
+  await shown('roaming-others-number').waitFor({ timeout: 30000 });
+
+  // The added numbers arrive with the picker.
+  await shown('roaming-others-tab-2').click();
+  await shown('linked-numbers-linked_lines').waitFor({ timeout: 20000 });
+  await ctx.screenshot('roaming-recipient-added-numbers');
+  await shown('roaming-others-tab-1').click();
+
+  const field = shown('roaming-others-number');
+  await field.fill('0');
+  await shown('roaming-others-message').waitFor({ timeout: 10000 });
+  assert.equal(await shown('roaming-others-message').textContent(), 'Please enter a valid KVR number');
+  await ctx.screenshot('roaming-recipient-typing');
+
+  // No button: the eleventh digit starts the check.
+  await field.fill(ADA);
+  await shown('roaming-others-change').waitFor({ timeout: 20000 });
+  assert.equal(
+    await shown('roaming-others-change').textContent(),
+    'You are about to purchase a roaming offer for 2348031234567  Change',
+  );
+  await shown('search-country-predefined-UK').waitFor({ timeout: 20000 });
+  await ctx.screenshot('roaming-recipient-accepted');
+
+  await shown('search-country-field').fill('king');
+  await shown('search-country-match-0').click();
+  await ctx.page.waitForFunction(
+    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'RoamingBuyingFor',
+    undefined,
+    { timeout: 20000 },
+  );
+  const params = (await ctx.page.evaluate(() =>
+    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
+  )) as Record<string, unknown>;
+  assert.equal(params.buyingFor, 'others');
+  assert.equal(params.selectedCountry, 'United Kingdom');
+  assert.deepEqual(params.selectedUser, { msisdn: '2348031234567', name: 'UnKnown', email: '' });
+  await shown('roaming-buying-for-banner').waitFor({ timeout: 20000 });
+  await ctx.screenshot('roaming-recipient-buying-for');
+});

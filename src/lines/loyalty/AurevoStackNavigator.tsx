@@ -1,0 +1,30 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { stackScreenOptions } from '@/ui';
+
+import { AurevoLevelScreen } from './AurevoLevelScreen';
+import { AurevoRewardRoom } from './AurevoRewardRoom';
+
+export interface AurevoStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const aurevoStackScreens: readonly AurevoStackScreen[] = [
+  { name: 'AurevoLevelScreen', component: AurevoLevelScreen },
+  { name: 'AurevoRewardRoom', component: AurevoRewardRoom },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function AurevoStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {aurevoStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

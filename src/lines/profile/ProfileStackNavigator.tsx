@@ -1,0 +1,30 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { stackScreenOptions } from '@/ui';
+
+import { EditProfile } from './EditProfile';
+import { ViewProfile } from './ViewProfile';
+
+export interface ProfileStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const profileStackScreens: readonly ProfileStackScreen[] = [
+  { name: 'ViewProfile', component: ViewProfile },
+  { name: 'EditProfile', component: EditProfile },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {profileStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

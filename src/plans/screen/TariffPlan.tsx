@@ -1,0 +1,215 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
+import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
+import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import { SwitchAccountViewDetails } from '@/roaming';
+import { Header, fontsFile, i18n, imageRegistry } from '@/ui';
+
+import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
+
+export const tariffScreenTestIds = {
+  screen: 'tariff-plan-screen',
+  badge: 'tariff-plan-badge',
+  photo: 'tariff-plan-photo',
+  letter: 'tariff-plan-letter',
+  nin: 'tariff-plan-nin',
+  name: 'tariff-plan-name',
+  number: 'tariff-plan-number',
+  switch: 'tariff-plan-switch',
+  tab: (key: string) => `tariff-plan-tab-${key}`,
+} as const;
+
+const ids = tariffScreenTestIds;
+
+export interface TariffPlanParams {
+  selected_index?: number;
+  compare_plan?: boolean;
+  see_more_details?: boolean;
+}
+
+interface PlanRoute {
+  key: 'personal_plan' | 'business_plan';
+  title: string;
+}
+
+/** Badge, name and number of the selected line as the row shows them. */
+export function selectedLineRow(
+  line: CustomerBalanceLine | undefined,
+  position: number,
+  holder: { nickName?: string; avatar?: string; phoneNumber?: string },
+) {
+  const number = line?.msisdn ? formatMsisdn(line.msisdn) : undefined;
+  const photo = holder.avatar && line && number === holder.phoneNumber ? holder.avatar : undefined;
+  const letter = position === 0 ? (holder.nickName ?? '').charAt(0) : (line?.nickname || 'U').charAt(0);
+  const name = position === 0 ? (holder.nickName ?? '') : line?.nickname || 'Unknown';
+  return { photo, letter, name, number: line?.msisdn ? (number ?? '') : 'Unknown', nin: line?.number_type === 'Nin' };
+}
+
+/** Tariff plans of one of the account's lines, with the switch to another line and plan. */
+export function TariffPlan() {
+  const { t } = useTranslation('tariff', { keyPrefix: 'home', i18n });
+  const navigation = useSafeNavigation();
+  const route = useRoute();
+  const { width } = useWindowDimensions();
+  // Read once: later parameter changes are not followed.
+  const [params] = useState(() => (route.params ?? {}) as TariffPlanParams);
+  const [selected, setSelected] = useState(() => params.selected_index ?? 0);
+  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [routes] = useState<PlanRoute[]>(() => [
+    { key: 'personal_plan', title: t('personal-plans') },
+    { key: 'business_plan', title: t('business-plans') },
+  ]);
+
+  const holder = useAccountHolder((s) => s.accountHolder);
+  const lines = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
+  const row = selectedLineRow(lines[selected], selected, holder ?? {});
+
+  useTallyoScreenAnalyticTracker({
+    screenName: eventConfig.VIEW_SCREEN.events.TARIFF_SCREEN,
+    featureName: eventConfig.VIEW_SCREEN.features.TARIFF_ANALYTIC,
+    userId: holder?.phoneNumber ?? '',
+    timestamp: new Date().toISOString(),
+  });
+
+  const HandleSwitchNumber = useCallback((_line: CustomerBalanceLine, index: number) => {
+    setSwitcherOpen(false);
+    setSelected(index);
+  }, []);
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: PlanRoute }) =>
+    tab.key === 'personal_plan' ? (
+      <PersonalPlanComponent
+        selected_index={selected}
+        compare_plan={params.compare_plan}
+        see_more_details={params.see_more_details}
+      />
+    ) : (
+      <BusinessPlanComponent selected_index={selected} />
+    );
+
+  return (
+    <View testID={ids.screen} style={styles.screen}>
+      <Header title={t('tariff-plans')} backPressed={() => navigation.safeGoBack()} />
+      <View style={styles.row}>
+        <View testID={ids.badge} style={styles.badge}>
+          {row.photo ? (
+            <Image
+              testID={ids.photo}
+              source={{ uri: row.photo }}
+              style={styles.photo}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <Text testID={ids.letter} style={styles.letter}>
+              {row.letter}
+            </Text>
+          )}
+          {row.nin ? (
+            <Image
+              testID={ids.nin}
+              source={imageRegistry.nin_link}
+              style={styles.nin}
+              accessibilityLabel="NIN"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <Text testID={ids.name} style={styles.name} numberOfLines={1}>
+            {row.name}
+          </Text>
+          <Text testID={ids.number} style={styles.number}>
+            {row.number}
+          </Text>
+        </View>
+        <Pressable testID={ids.switch} accessibilityRole="button" onPress={() => setSwitcherOpen(true)}>
+          <Text style={styles.switch}>Switch Account</Text>
+        </Pressable>
+      </View>
+      <LinearGradient
+        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.rule}
+      />
+      <TabView
+        navigationState={{ index: tabIndex, routes }}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        swipeEnabled={false}
+        options={Object.fromEntries(routes.map((r) => [r.key, { testID: ids.tab(r.key) }]))}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.bar}
+            indicatorStyle={styles.indicator}
+            activeColor="#FFFFFF"
+            inactiveColor="#C7C7CC"
+            pressColor="transparent"
+          />
+        )}
+        style={styles.pager}
+      />
+      <SwitchAccountViewDetails
+        isModalVisible={switcherOpen}
+        toggleModal={setSwitcherOpen}
+        listNumberPressed={HandleSwitchNumber}
+        datalist={lines ?? []}
+        selected_index={selected}
+      />
+    </View>
+  );
+}
+
+export interface TariffPlanStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const TariffPlanStackScreens: readonly TariffPlanStackScreen[] = [{ name: 'Home', component: TariffPlan }];
+
+const Stack = createNativeStackNavigator();
+
+export function TariffPlanStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {TariffPlanStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFCB05',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 44, height: 44, borderRadius: 22 },
+  letter: { fontFamily: fontsFile.bold, fontSize: 18, color: '#000000' },
+  nin: { position: 'absolute', top: -4, right: -6, width: 18, height: 18 },
+  texts: { flex: 1 },
+  name: { fontFamily: fontsFile.Medium, fontSize: 15, color: '#FFFFFF' },
+  number: { fontFamily: fontsFile.Regular, fontSize: 13, color: '#C7C7CC', marginTop: 2 },
+  switch: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#FFCB05' },
+  rule: { height: 1, marginHorizontal: 16 },
+  pager: { flex: 1 },
+  bar: { backgroundColor: '#000000', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#FFCB06', height: 3 },
+});

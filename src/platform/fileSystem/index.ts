@@ -1,0 +1,2 @@
+export { fileSystem, fileSystemControl, readCachedFile } from './fileSystem';
+export type { AppFileSystem, CachedFile } from './types';

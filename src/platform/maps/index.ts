@@ -1,0 +1,2 @@
+export { maps, mapsControl, mapAddressOf } from './maps';
+export type { MapPlace, Maps } from './types';

@@ -1,0 +1,258 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAccountHolder } from '@/core';
+import { formatMsisdn, gifAssets, type CustomerBalanceLine } from '@/dashboard';
+import { ModelComponent, ModelPicker, fontsFile, i18n, imageRegistry } from '@/ui';
+
+export const switchViewDetailsTestIds = {
+  sheet: 'switch-view-details-sheet',
+  heading: 'switch-view-details-heading',
+  list: 'switch-view-details-list',
+  row: 'switch-view-details-row',
+  photo: 'switch-view-details-photo',
+  letter: 'switch-view-details-letter',
+  nin: 'switch-view-details-nin',
+  name: 'switch-view-details-name',
+  data: 'switch-view-details-data',
+  airtime: 'switch-view-details-airtime',
+  rule: 'switch-view-details-rule',
+  empty: 'switch-view-details-empty',
+  emptyText: 'switch-view-details-empty-text',
+  gotIt: 'switch-view-details-got-it',
+  gotItLabel: 'switch-view-details-got-it-label',
+} as const;
+
+const ids = switchViewDetailsTestIds;
+const YELLOW = '#FFCB05';
+const WHITE = '#FFFFFF';
+
+export type ListNumberPressed = (line: CustomerBalanceLine, index: number) => void;
+
+export interface SwitchAccountViewDetailsCellProps {
+  data: CustomerBalanceLine;
+  index: number;
+  totalItem: number;
+  listNumberPressed: ListNumberPressed;
+  selected_index: number;
+  /** Also shows the airtime balance; the row is drawn taller. */
+  required_airtime_balance?: boolean;
+}
+
+function Chevron() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke={WHITE} strokeWidth={2}>
+      <Path d="M9 6l6 6-6 6" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** One line of the switcher sheet: avatar, name, balances and chevron. */
+export const SwitchAccountViewDetailsCell = memo(function SwitchAccountViewDetailsCell({
+  data,
+  index,
+  totalItem,
+  listNumberPressed,
+  selected_index,
+  required_airtime_balance = false,
+}: SwitchAccountViewDetailsCellProps) {
+  const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail', i18n });
+  const nickName = useAccountHolder((s) => s.accountHolder?.nickName ?? '');
+  const avatar = useAccountHolder((s) => s.accountHolder?.avatar ?? '');
+  const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
+
+  // The first row is always the holder's own; the photo goes wherever the holder's number is.
+  const name = (index === 0 ? nickName : data.nickname) ?? '';
+  const photo = avatar !== '' && phoneNumber === formatMsisdn(data.msisdn);
+  const selected = index === selected_index;
+  const dataBalance = data.data_active_value_and_unit || 'O MB';
+  const airtime = data.airtime_value || '₦O';
+
+  return (
+    <View>
+      <Pressable
+        testID={ids.row}
+        accessibilityRole="button"
+        accessibilityLabel={name || undefined}
+        accessibilityState={{ selected }}
+        onPress={() => listNumberPressed(data, index)}
+        style={[styles.row, required_airtime_balance && styles.tallRow]}
+      >
+        <View style={styles.avatar}>
+          {photo ? (
+            <Image testID={ids.photo} source={{ uri: avatar }} style={styles.photo} accessibilityIgnoresInvertColors />
+          ) : (
+            <Text testID={ids.letter} style={styles.letter}>
+              {name.charAt(0)}
+            </Text>
+          )}
+          {data.number_type === 'Nin' ? (
+            <Image
+              testID={ids.nin}
+              source={imageRegistry.nin_link}
+              style={styles.nin}
+              accessibilityLabel="NIN"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <Text testID={ids.name} numberOfLines={1} style={[styles.name, { color: selected ? YELLOW : WHITE }]}>
+            {name}
+          </Text>
+          <Text testID={ids.data} style={styles.balance}>
+            {t('data-balance-switch')}
+            <Text style={styles.dataValue}>{dataBalance}</Text>
+          </Text>
+          {required_airtime_balance ? (
+            <Text testID={ids.airtime} style={styles.balance}>
+              {t('airtime-balance')}
+              <Text style={styles.airtimeValue}>{airtime}</Text>
+            </Text>
+          ) : null}
+        </View>
+        <Chevron />
+      </Pressable>
+      {index !== totalItem - 1 ? <View testID={ids.rule} style={styles.rule} /> : null}
+    </View>
+  );
+});
+
+export interface SwitchAccountViewDetailsProps {
+  isModalVisible: boolean;
+  /** Called with false when the sheet asks its host to close it. */
+  toggleModal: (visible: boolean) => void;
+  /** The host closes the sheet and keeps the position as its line. */
+  listNumberPressed: ListNumberPressed;
+  datalist?: CustomerBalanceLine[] | null;
+  selected_index: number;
+}
+
+const keyOf = (line: CustomerBalanceLine) => (line.msisdn != null ? String(line.msisdn) : '');
+
+/**
+ * The sheet in which a screen's line is chosen, with each line's data and airtime balance. It keeps
+ * no choice of its own. Whether it lists lines follows the current list, so a sheet made before the
+ * balances arrived shows them once they do.
+ */
+export const SwitchAccountViewDetails = memo(function SwitchAccountViewDetails({
+  isModalVisible,
+  toggleModal,
+  listNumberPressed,
+  datalist,
+  selected_index,
+}: SwitchAccountViewDetailsProps) {
+  const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail', i18n });
+  const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
+  const lines = Array.isArray(datalist) ? datalist : [];
+  const close = useCallback(() => toggleModal(false), [toggleModal]);
+
+  const renderItem = useCallback<ListRenderItem<CustomerBalanceLine>>(
+    ({ item, index }) => (
+      <SwitchAccountViewDetailsCell
+        data={item}
+        index={index}
+        totalItem={lines.length}
+        listNumberPressed={listNumberPressed}
+        selected_index={selected_index}
+        required_airtime_balance
+      />
+    ),
+    [lines.length, listNumberPressed, selected_index],
+  );
+
+  return (
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} swipeToClose={false}>
+      <View testID={ids.sheet} style={styles.sheet}>
+        <View style={styles.handle}>
+          <ModelPicker />
+        </View>
+        {lines.length > 0 ? (
+          <>
+            <View testID={ids.heading} style={styles.heading}>
+              <Text style={styles.headingText}>{t('choose-account')}</Text>
+              <Text style={styles.headingText}>{t('switch-to')}</Text>
+            </View>
+            <FlatList
+              testID={ids.list}
+              data={lines}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              extraData={selected_index}
+              style={styles.list}
+              bounces={false}
+              overScrollMode="never"
+              showsVerticalScrollIndicator={false}
+            />
+          </>
+        ) : (
+          <View testID={ids.empty} style={styles.empty}>
+            <Image
+              source={gifAssets.link_broken}
+              style={styles.emptyPicture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text testID={ids.emptyText} style={styles.emptyText}>
+              {'Sorry! ' + '\n' + ' ' + phoneNumber + ' has no Added numbers yet'}
+            </Text>
+            <View testID={ids.gotIt} style={styles.gotIt}>
+              <Text testID={ids.gotItLabel} accessibilityRole="button" onPress={close} style={styles.gotItText}>
+                Okay! Got it
+              </Text>
+            </View>
+          </View>
+        )}
+      </View>
+    </ModelComponent>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    maxHeight: 600,
+    backgroundColor: '#141414',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+  },
+  handle: { alignItems: 'center', paddingVertical: 10 },
+  heading: { alignItems: 'center', marginBottom: 12 },
+  headingText: { fontFamily: fontsFile.Medium, fontSize: 16, color: WHITE, textAlign: 'center' },
+  list: { maxHeight: 450, flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  tallRow: { minHeight: 72 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+  letter: { fontFamily: fontsFile.bold, fontSize: 16, color: '#000000' },
+  nin: { position: 'absolute', top: -4, right: -6, width: 18, height: 18 },
+  texts: { flex: 1 },
+  name: { fontFamily: fontsFile.Medium, fontSize: 14 },
+  balance: { fontFamily: fontsFile.Regular, fontSize: 12, color: '#C7C7CC', marginTop: 2 },
+  dataValue: { fontFamily: fontsFile.bold, color: YELLOW },
+  airtimeValue: { color: YELLOW },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  empty: { alignItems: 'center', paddingVertical: 8, gap: 12 },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { fontFamily: fontsFile.Medium, fontSize: 14, color: WHITE, textAlign: 'center' },
+  gotIt: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gotItText: { fontFamily: fontsFile.bold, fontSize: 14, color: YELLOW, paddingHorizontal: 16, paddingVertical: 6 },
+});
