@@ -32,6 +32,7 @@ import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerTariff } from './tariff';
 import { registerTreasure } from './treasure';
+import { registerUsageHistory } from './usageHistory';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
@@ -73,6 +74,7 @@ export const areas: AreaRegistrar[] = [
   registerDownloadOffer,
   registerTreasure,
   registerReferral,
+  registerUsageHistory,
   registerProfile,
   registerEsim,
 ];

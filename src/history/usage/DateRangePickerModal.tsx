@@ -87,7 +87,13 @@ const calendarTheme = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#1C1C1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, paddingBottom: 28 },
+  sheet: {
+    backgroundColor: '#1C1C1E',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+    paddingBottom: 28,
+  },
   close: { alignSelf: 'flex-end', padding: 4 },
   closeText: { color: '#FFFFFF', fontSize: 24, lineHeight: 24 },
   title: { fontFamily: fontsFile.bold, fontSize: 16, color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },

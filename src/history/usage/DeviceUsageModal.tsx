@@ -35,11 +35,7 @@ export function DeviceUsageModal({ isModalVisible, callback }: DeviceUsageModalP
         >
           <Text style={styles.proceedText}>Proceed</Text>
         </Pressable>
-        <Pressable
-          testID={ids.disclaimerLater}
-          accessibilityRole="button"
-          onPress={() => callback.toggleModal(false)}
-        >
+        <Pressable testID={ids.disclaimerLater} accessibilityRole="button" onPress={() => callback.toggleModal(false)}>
           <Text style={styles.later}>Maybe later</Text>
         </Pressable>
       </View>

@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DURATION_TYPE, type DurationType, type UsageHistoryEnvelope, type UsageHistoryReply, type UsageRecord } from './usageHistoryCalls';
+import {
+  DURATION_TYPE,
+  type DurationType,
+  type UsageHistoryEnvelope,
+  type UsageHistoryReply,
+  type UsageRecord,
+} from './usageHistoryCalls';
 
 dayjs.extend(customParseFormat);
 
@@ -33,7 +39,9 @@ export function readUsageReply(
   envelope: UsageHistoryEnvelope,
   message: string,
 ): { summary: UsageSummary; message: string } | null {
-  const body: UsageHistoryReply | undefined = isRecord(envelope.data) ? (envelope.data as UsageHistoryReply) : undefined;
+  const body: UsageHistoryReply | undefined = isRecord(envelope.data)
+    ? (envelope.data as UsageHistoryReply)
+    : undefined;
   const data = body?.data;
   if (envelope.code !== 200 || !isRecord(data)) {
     const said = textOrUndefined(body?.message) ?? (isRecord(data) ? textOrUndefined(data.message) : undefined);
@@ -80,7 +88,11 @@ export function periodTitle(period: DurationType, rangeLabel: string): string {
 /** The message handed to the share sheet for the data tab's total. */
 export function usageShareText(total: string | number, period: DurationType, rangeLabel: string): string {
   const when =
-    period === DURATION_TYPE.TODAYS ? 'today' : period === DURATION_TYPE.YESTERDAYS ? 'yesterday' : `between ${rangeLabel}`;
+    period === DURATION_TYPE.TODAYS
+      ? 'today'
+      : period === DURATION_TYPE.YESTERDAYS
+        ? 'yesterday'
+        : `between ${rangeLabel}`;
   return (
     `— I’ve used ${String(total)} on KVR Network ${when}.\n\n` +
     'Track yours too with the MyKVR App and stay in control. \n\n' +
