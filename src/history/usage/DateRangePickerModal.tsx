@@ -17,6 +17,66 @@ export interface DateRangePickerModalProps {
 
 const YELLOW = '#FFCB05';
 
+interface MonthHeaderProps {
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+  testID?: string;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** Month title between two arrows, over the week days; the library's own header carries roles the web cannot read. */
+function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  const title = month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : '';
+  return (
+    <View testID={testID}>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => addMonth?.(-1)}
+          style={styles.arrow}
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.monthTitle}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => addMonth?.(1)}
+          style={styles.arrow}
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.weekRow}>
+        {WEEK_DAYS.map((day) => (
+          <Text key={day} style={styles.weekDay}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** Picks a range of whole days up to today; the choice outlives closing. */
 export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangePickerModalProps) {
   const [selection, setSelection] = useState<RangeSelection>({});
@@ -50,6 +110,7 @@ export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangeP
           maxDate={today}
           onDayPress={(day: { dateString: string }) => setSelection((s) => pressDay(s, day.dateString))}
           theme={calendarTheme}
+          customHeader={MonthHeader}
         />
         <View style={styles.buttons}>
           <Pressable
@@ -97,6 +158,12 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 4 },
   closeText: { color: '#FFFFFF', fontSize: 24, lineHeight: 24 },
   title: { fontFamily: fontsFile.bold, fontSize: 16, color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  weekRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 6 },
+  weekDay: { width: 32, textAlign: 'center', fontSize: 12, color: '#C7C7CC' },
+  monthTitle: { fontFamily: fontsFile.bold, fontSize: 15, color: '#FFFFFF' },
+  arrow: { paddingHorizontal: 14, paddingVertical: 4 },
+  arrowText: { color: YELLOW, fontSize: 26, lineHeight: 28 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   apply: { backgroundColor: YELLOW },

@@ -69,7 +69,7 @@ describe('usage history screen', () => {
   it('asks every tab again for a chosen line, also the same one again, and names the own line by nickname', async () => {
     await open();
     const switchTo = async (index: number) => {
-      fireEvent.press(screen.getAllByTestId(primaryAccountTestIds.row)[0]!);
+      fireEvent.press(screen.getByTestId(primaryAccountTestIds.row));
       const rows = await screen.findAllByTestId(switchAccountTestIds.row);
       expect(rows).toHaveLength(2); // app-added lines are not offered
       await act(async () => fireEvent.press(rows[index]!));
@@ -77,7 +77,7 @@ describe('usage history screen', () => {
     };
     await switchTo(0);
     for (const type of TYPES) expect(bodies(type).map((b) => b.linkedMsisdn)).toEqual([ME, QUIET_LINE]);
-    const lineRow = () => screen.getAllByTestId(primaryAccountTestIds.row)[0]!;
+    const lineRow = () => screen.getByTestId(primaryAccountTestIds.row);
     expect(within(lineRow()).getByText('Office')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(ids.message('dat'))).toHaveTextContent(QUIET_MESSAGE));
     expect(screen.getByTestId(ids.total('dat'))).toHaveTextContent('0 MB');
