@@ -46,3 +46,5 @@ export {
   SEEDED_REFERRALS,
   referralArea,
 } from './areas/referral';
+export { MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS, manageNumbersArea } from './areas/manageNumbers';
+export type { ManageNumbersProfile } from './areas/manageNumbers';

@@ -1,1 +1,2 @@
 export { AurevoStackNavigator, ManageNumbersStackNavigator, ProfileStackNavigator, Esim, ManageESIM } from './standIns';
+export * from './numbers';

@@ -13,6 +13,7 @@ import { registerDownloadOffer } from './downloadOffer';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
+import { registerManageNumbers } from './manageNumbers';
 import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
 import { registerPayment } from './payment';
@@ -71,4 +72,5 @@ export const areas: AreaRegistrar[] = [
   registerDownloadOffer,
   registerTreasure,
   registerReferral,
+  registerManageNumbers,
 ];
