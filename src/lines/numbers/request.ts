@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
 import { useAccountHolder } from '@/core';
+import type { ApiCallResult } from '@/purchase';
 
 export interface ErrorContext {
   apiName: string;
@@ -9,12 +10,8 @@ export interface ErrorContext {
   featureName: string;
 }
 
-/** A write as it came back; `code` and `data` are absent when nothing answered. */
-export interface ApiCallResult<T = unknown> {
-  code?: number;
-  success: boolean;
-  data?: T;
-}
+// A write as it came back; `code` and `data` are absent when nothing answered.
+export type { ApiCallResult };
 
 export interface FailureDetails {
   message: string;
