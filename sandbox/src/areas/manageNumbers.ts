@@ -18,6 +18,7 @@ const PATHS = {
   nickname: `${BASE}/manageNumbers/updateNinLinkedNumberNickname`,
   remove: `${BASE}/manageNumbers/deleteNinLinedNumber`,
   validate: '/zkl/zkl_microservice_valid_alternate_number/rest/validateAlternateNumber',
+  saveBeneficiary: `${BASE}/beneficiary/saveMobileBeneficiary`,
 } as const;
 const CONTROL = '/__sandbox/manageNumbers';
 
@@ -76,9 +77,15 @@ export const MANAGE_NUMBERS_SEEDS = {
     sameNumbers: '08051115555',
     /** No `disable`; an alternate number is registered for the line. */
     otherNumbers: '08051118888',
-    /** The alternate number registered for `otherNumbers`. */
+    /** A new number answered like `sameNumbers`. */
+    newSameNumbers: '08023450011',
+    /** A new number answered like `otherNumbers`. */
+    newOtherNumbers: '08023450022',
+    /** The alternate number registered for `otherNumbers` and `newOtherNumbers`. */
     alternate: '2348059990000',
   },
+  /** Saving this number as a beneficiary is refused with 400. */
+  beneficiaryRefused: '08023450033',
   /** Linking this number is refused with status 400. */
   linkRefused: '08023450000',
   /** Renaming this number is answered 401. */
@@ -101,7 +108,19 @@ export const MANAGE_NUMBERS_MESSAGES = {
   notFound: 'The number is not on your profile.',
   badNumber: 'Please provide a valid KVR number',
   notYou: 'The number is not the signed-in subscriber.',
+  beneficiarySaved: 'Beneficiary added successfully',
+  beneficiaryRefused: 'This number cannot be saved as a beneficiary.',
 } as const;
+
+/** The numbers above that the plan-status check treats as lines in service. */
+export const MANAGE_NUMBERS_ACTIVE_LINES = [
+  MANAGE_NUMBERS_SEEDS.validation.codeSent,
+  MANAGE_NUMBERS_SEEDS.validation.refused,
+  MANAGE_NUMBERS_SEEDS.validation.newSameNumbers,
+  MANAGE_NUMBERS_SEEDS.validation.newOtherNumbers,
+  MANAGE_NUMBERS_SEEDS.linkRefused,
+  MANAGE_NUMBERS_SEEDS.beneficiaryRefused,
+].map((local) => `234${local.slice(1)}`);
 
 const nin = (mobileNumber: string, mobileNumberAlias: string, fields: Partial<NinRow>): NinRow => ({
   mobileNumber,
@@ -238,8 +257,10 @@ export const registerManageNumbers: AreaRegistrar = (app, state) => {
       );
       if (number === validation.refused) return { disable: true, message: MANAGE_NUMBERS_MESSAGES.refused };
       if (added || number === local) return { disable: true, message: MANAGE_NUMBERS_MESSAGES.alreadyAdded };
-      if (number === validation.sameNumbers) return { linkingMsisdn: intl(number), alternateMsisdn: intl(number) };
-      if (number === validation.otherNumbers) {
+      if (number === validation.sameNumbers || number === validation.newSameNumbers) {
+        return { linkingMsisdn: intl(number), alternateMsisdn: intl(number) };
+      }
+      if (number === validation.otherNumbers || number === validation.newOtherNumbers) {
         return { linkingMsisdn: intl(number), alternateMsisdn: validation.alternate };
       }
       // The code goes out with the check; the pin area's code validation accepts it.
@@ -331,6 +352,26 @@ export const registerManageNumbers: AreaRegistrar = (app, state) => {
       }
       return { message: MANAGE_NUMBERS_MESSAGES.removed };
     }, 'loggedInNumber'),
+  );
+
+  app.post(
+    PATHS.saveBeneficiary,
+    asCaller((local, body, reply) => {
+      const number = toLocalNumber(body.beneficiaryMobileNo);
+      if (!number || typeof body.beneficiaryMobileNo !== 'string' || !body.beneficiaryMobileNo.startsWith('234')) {
+        return reply.code(400).send({ message: MANAGE_NUMBERS_MESSAGES.badNumber });
+      }
+      if (number === MANAGE_NUMBERS_SEEDS.beneficiaryRefused) {
+        return reply.code(400).send({ active: false, message: MANAGE_NUMBERS_MESSAGES.beneficiaryRefused });
+      }
+      const row = {
+        beneficiaryMobileNo: body.beneficiaryMobileNo,
+        beneficiaryNickName: text(body.beneficiaryNickName),
+        customerId: intl(local),
+      };
+      profileOf(state, local).listOfBeneficiary.push(row);
+      return { active: true, status: MANAGE_NUMBERS_MESSAGES.beneficiarySaved, ...row };
+    }, 'customerId'),
   );
 
   // Control API (tests and browser checks only): read a subscriber's rows, or replace some lists.
