@@ -142,50 +142,60 @@ export function AddNumberSheet({
     </Pressable>
   );
 
+  // The message takes the sheet's place: closing it closes both, and one dialog at a time is all
+  // that screen readers (and iOS) handle well.
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={onClose}>
-      <SheetPanel testID={ids.sheet}>
-        <View style={styles.header}>
-          <SheetTitle>{t('title')}</SheetTitle>
-          {closeIcon ? (
-            <Pressable
-              testID={ids.close}
-              accessibilityRole="button"
-              accessibilityLabel={DIALOG_TEXTS.close}
-              onPress={onClose}
-              hitSlop={8}
-            >
-              <Image source={imageRegistry.close_icon} style={styles.icon} />
-            </Pressable>
-          ) : null}
-        </View>
-        <SheetField
-          testID={ids.number}
-          label={t('enter_phone_number')}
-          value={number}
-          onChangeText={onChangePhoneNumber}
-          keyboardType="number-pad"
-          maxLength={NUMBER_LENGTH}
-          error={numberInvalid ? t('valid_phone_number') : undefined}
-          accessory={contacts}
-        />
-        <SheetField
-          testID={ids.nickname}
-          label={t('enter_name')}
-          value={nickname}
-          onChangeText={onChangeNickname}
-          maxLength={50}
-          error={nicknameInvalid ? t('enter_valid_name') : undefined}
-        />
-        <SheetButton testID={ids.proceed} label={t('proceed')} enabled={proceedEnabled} busy={busy} onPress={proceed} />
-      </SheetPanel>
+    <>
+      <ModelComponent isModalVisible={isModalVisible && status === null} toggleModal={onClose}>
+        <SheetPanel testID={ids.sheet}>
+          <View style={styles.header}>
+            <SheetTitle>{t('title')}</SheetTitle>
+            {closeIcon ? (
+              <Pressable
+                testID={ids.close}
+                accessibilityRole="button"
+                accessibilityLabel={DIALOG_TEXTS.close}
+                onPress={onClose}
+                hitSlop={8}
+              >
+                <Image source={imageRegistry.close_icon} style={styles.icon} />
+              </Pressable>
+            ) : null}
+          </View>
+          <SheetField
+            testID={ids.number}
+            label={t('enter_phone_number')}
+            value={number}
+            onChangeText={onChangePhoneNumber}
+            keyboardType="number-pad"
+            maxLength={NUMBER_LENGTH}
+            error={numberInvalid ? t('valid_phone_number') : undefined}
+            accessory={contacts}
+          />
+          <SheetField
+            testID={ids.nickname}
+            label={t('enter_name')}
+            value={nickname}
+            onChangeText={onChangeNickname}
+            maxLength={50}
+            error={nicknameInvalid ? t('enter_valid_name') : undefined}
+          />
+          <SheetButton
+            testID={ids.proceed}
+            label={t('proceed')}
+            enabled={proceedEnabled}
+            busy={busy}
+            onPress={proceed}
+          />
+        </SheetPanel>
+      </ModelComponent>
       <StatusModal
         isModalVisible={status !== null}
         responseData={status}
         status={false}
         callback={{ toggleModal: closeStatus }}
       />
-    </ModelComponent>
+    </>
   );
 }
 
