@@ -14,6 +14,7 @@ import { registerEsim } from './esim';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
+import { registerManageNumbers } from './manageNumbers';
 import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
 import { registerPayment } from './payment';
@@ -75,4 +76,5 @@ export const areas: AreaRegistrar[] = [
   registerReferral,
   registerProfile,
   registerEsim,
+  registerManageNumbers,
 ];
