@@ -20,6 +20,7 @@ import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
+import { registerPushInbox } from './pushInbox';
 import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
 import { registerReceipts } from './receipts';
@@ -71,4 +72,5 @@ export const areas: AreaRegistrar[] = [
   registerDownloadOffer,
   registerTreasure,
   registerReferral,
+  registerPushInbox,
 ];
