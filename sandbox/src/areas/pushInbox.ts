@@ -186,7 +186,8 @@ export const registerPushInbox: AreaRegistrar = (app, state) => {
       }
       const { fail, delayMs } = value as { fail?: unknown; delayMs?: unknown };
       if (typeof fail === 'boolean') switches[call as PushInboxCall].fail = fail;
-      if (typeof delayMs === 'number' && delayMs >= 0) switches[call as PushInboxCall].delayMs = Math.min(delayMs, 30000);
+      if (typeof delayMs === 'number' && delayMs >= 0)
+        switches[call as PushInboxCall].delayMs = Math.min(delayMs, 30000);
     }
     return switches;
   });
@@ -198,7 +199,10 @@ export const registerPushInbox: AreaRegistrar = (app, state) => {
   app.put<{ Params: { phone: string } }>(`${CONTROL}/inbox/:phone`, async (req, reply) => {
     const phone = toLocalNumber(req.params.phone);
     if (!phone || !Array.isArray(req.body)) return reply.code(400).send({ message: 'A number and a list of messages' });
-    pushInboxArea(state).inboxes[phone] = (req.body as SandboxInboxMessage[]).map((m) => ({ ...m, body: m.body ?? '' }));
+    pushInboxArea(state).inboxes[phone] = (req.body as SandboxInboxMessage[]).map((m) => ({
+      ...m,
+      body: m.body ?? '',
+    }));
     return pushInboxArea(state).inboxes[phone];
   });
 };

@@ -60,7 +60,12 @@ export function InteractiveMessageCenter() {
           data={messages}
           keyExtractor={(m) => m.id}
           renderItem={({ item }) => (
-            <MessageRow message={item} onOpen={goToMessageDetails} onDeleteOpened={onDeleteOpened} onDelete={onDelete} />
+            <MessageRow
+              message={item}
+              onOpen={goToMessageDetails}
+              onDeleteOpened={onDeleteOpened}
+              onDelete={onDelete}
+            />
           )}
           ItemSeparatorComponent={Gap}
           refreshControl={

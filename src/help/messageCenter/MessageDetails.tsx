@@ -36,7 +36,11 @@ export function MessageDetails() {
 
   return (
     <View style={styles.page} testID={ids.details}>
-      <MessageCenterHeader title="Notification details" notificationNumber={0} backPressed={() => navigation.safeGoBack()} />
+      <MessageCenterHeader
+        title="Notification details"
+        notificationNumber={0}
+        backPressed={() => navigation.safeGoBack()}
+      />
       <View style={styles.divider} />
       <View style={styles.body}>
         <MessageView

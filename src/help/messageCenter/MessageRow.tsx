@@ -25,6 +25,14 @@ export interface MessageRowProps {
 
 function MessageRowView({ message, onOpen, onDeleteOpened, onDelete }: MessageRowProps) {
   const swipe = useRef<Swipeable>(null);
+  // A drag ends with a click on the web: that click is not a press. A press on an open row closes it.
+  const dragging = useRef(false);
+  const open = useRef(false);
+  const dragEnded = () => {
+    setTimeout(() => {
+      dragging.current = false;
+    }, 0);
+  };
   const unread = isUnread(message);
   const handle = useRef<SwipeRowHandle>({ close: () => swipe.current?.close() }).current;
 
@@ -50,11 +58,26 @@ function MessageRowView({ message, onOpen, onDeleteOpened, onDelete }: MessageRo
     <Swipeable
       ref={swipe}
       renderRightActions={renderDelete}
-      onSwipeableWillOpen={() => onDeleteOpened(message, handle)}
+      onSwipeableOpenStartDrag={() => {
+        dragging.current = true;
+      }}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+        dragEnded();
+        onDeleteOpened(message, handle);
+      }}
+      onSwipeableWillClose={dragEnded}
+      onSwipeableClose={() => {
+        open.current = false;
+      }}
       overshootRight={false}
     >
       <Pressable
-        onPress={() => onOpen(message)}
+        onPress={() => {
+          if (dragging.current) return;
+          if (open.current) swipe.current?.close();
+          else onOpen(message);
+        }}
         style={[styles.row, unread ? styles.unread : styles.read]}
         accessibilityRole="button"
         accessibilityLabel={`${message.title}${unread ? ', unread' : ''}`}
@@ -63,7 +86,12 @@ function MessageRowView({ message, onOpen, onDeleteOpened, onDelete }: MessageRo
         <View style={styles.iconColumn}>
           <View style={styles.circle}>
             {message.listIconUrl ? (
-              <CachedImage uri={message.listIconUrl} style={styles.icon} testID={ids.rowIcon(message.id)} />
+              <CachedImage
+                uri={message.listIconUrl}
+                style={styles.icon}
+                accessibilityLabel="Message icon"
+                testID={ids.rowIcon(message.id)}
+              />
             ) : (
               <View testID={ids.rowBell(message.id)}>
                 <HeaderBellIcon width={24} height={24} color="#000000" />

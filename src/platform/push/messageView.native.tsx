@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MessageViewProps } from './types';
 
-export function MessageView({ messageId, style, testID, onLoadStarted, onLoadFinished, onLoadError }: MessageViewProps) {
+export function MessageView({
+  messageId,
+  style,
+  testID,
+  onLoadStarted,
+  onLoadFinished,
+  onLoadError,
+}: MessageViewProps) {
   return (
     <View style={style} testID={testID}>
       <AirshipMessageView

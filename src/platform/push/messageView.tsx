@@ -9,7 +9,14 @@ type LoadReport = 'started' | 'finished' | 'failed';
 
 const shown = new Map<symbol, { messageId: string; report: Reporter }>();
 
-export function MessageView({ messageId, style, testID, onLoadStarted, onLoadFinished, onLoadError }: MessageViewProps) {
+export function MessageView({
+  messageId,
+  style,
+  testID,
+  onLoadStarted,
+  onLoadFinished,
+  onLoadError,
+}: MessageViewProps) {
   const handlers = useRef({ onLoadStarted, onLoadFinished, onLoadError });
   handlers.current = { onLoadStarted, onLoadFinished, onLoadError };
   useEffect(() => {

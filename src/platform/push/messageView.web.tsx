@@ -6,9 +6,17 @@ import type { MessageViewProps } from './types';
 
 // The browser has no push service view: the message's page comes from the inbox server and is
 // shown in a frame with every sandbox flag off (no scripts, an origin of its own).
-type Shown = { kind: 'loading' } | { kind: 'page'; html: string } | { kind: 'text'; title: string } | { kind: 'failed' };
+type Shown =
+  { kind: 'loading' } | { kind: 'page'; html: string } | { kind: 'text'; title: string } | { kind: 'failed' };
 
-export function MessageView({ messageId, style, testID, onLoadStarted, onLoadFinished, onLoadError }: MessageViewProps) {
+export function MessageView({
+  messageId,
+  style,
+  testID,
+  onLoadStarted,
+  onLoadFinished,
+  onLoadError,
+}: MessageViewProps) {
   const handlers = useRef({ onLoadStarted, onLoadFinished, onLoadError });
   handlers.current = { onLoadStarted, onLoadFinished, onLoadError };
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });

@@ -34,17 +34,14 @@ describe('MessageDetails', () => {
     expect(overlay()).toBeTruthy();
   });
 
-  it.each(['started', 'finished', 'failed'] as const)(
-    'ends the overlay %i ms after a first "%s" report',
-    (kind) => {
-      openDetails();
-      messageViewControl.report(kind, 'msg-7');
-      wait(OVERLAY_AFTER_REPORT_MS - 1);
-      expect(overlay()).toBeTruthy();
-      wait(1);
-      expect(overlay()).toBeNull();
-    },
-  );
+  it.each(['started', 'finished', 'failed'] as const)('ends the overlay %i ms after a first "%s" report', (kind) => {
+    openDetails();
+    messageViewControl.report(kind, 'msg-7');
+    wait(OVERLAY_AFTER_REPORT_MS - 1);
+    expect(overlay()).toBeTruthy();
+    wait(1);
+    expect(overlay()).toBeNull();
+  });
 
   it('counts from the first report only: later reports neither extend nor bring it back', () => {
     openDetails();

@@ -218,6 +218,16 @@ describe('InteractiveMessageCenter', () => {
     await waitFor(() => expect(pushControl.calls('deleteMessage')[0]?.args).toEqual(['c']));
   });
 
+  it('closes an open row on a press instead of opening its message', async () => {
+    await openWith(INBOX);
+    const close = jest.spyOn(screen.UNSAFE_getAllByType(Swipeable)[0].instance as Swipeable, 'close');
+    swipeOpen(0);
+    fireEvent.press(screen.getByTestId(ids.row('a')));
+    expect(close).toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Screen');
+    expect(pushControl.calls('markMessageRead')).toHaveLength(0);
+  });
+
   it('drops answers that arrive after the screen closed', async () => {
     await openWith(INBOX);
     const release = pushControl.hold('refreshMessages');
