@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { MessageView } from '@/platform/push';
+import { MessageView } from '@/platform/messageView';
 
 import { MESSAGE_YELLOW, MessageCenterHeader } from './MessageCenterHeader';
 import { messageCenterTestIds as ids } from './testIds';

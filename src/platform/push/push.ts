@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { nativeConfig } from '@/platform/nativeConfig';
 
-import { createRemoteInbox } from './remoteInbox';
+import { messagePageUrl } from './inboxPaths';
 import type { PushInboxMessage, PushMessageCenter, PushService, PushTakeOffOptions } from './types';
 
 // Web and tests: no push channel. Calls are recorded and the inbox is a list that tests fill.
@@ -36,15 +36,23 @@ async function inboxCall(method: InboxMethod, ...args: unknown[]): Promise<void>
   if (failure) throw failure;
 }
 
-function remoteInbox() {
+function remoteInboxUrl(): string | undefined {
   if (Platform.OS !== 'web' || inboxSetLocally) return undefined;
-  const url = nativeConfig.get(DEV_PUSH_INBOX_SETTING)?.trim();
-  return url ? createRemoteInbox(url) : undefined;
+  return nativeConfig.get(DEV_PUSH_INBOX_SETTING)?.trim() || undefined;
+}
+
+// Loaded on first use, so the start-up bundle does without it.
+async function remoteInbox() {
+  const url = remoteInboxUrl();
+  if (!url) return undefined;
+  const { createRemoteInbox } = await import('./remoteInbox');
+  return createRemoteInbox(url);
 }
 
 /** Where the web message view loads a message from, when a server holds the inbox. */
 export function remoteMessagePage(id: string): string | undefined {
-  return remoteInbox()?.messagePageUrl(id);
+  const url = remoteInboxUrl();
+  return url ? messagePageUrl(url, id) : undefined;
 }
 
 export const pushService: PushService = {
@@ -70,7 +78,7 @@ export const pushService: PushService = {
   messageCenter: {
     async getMessages() {
       await inboxCall('getMessages');
-      const remote = remoteInbox();
+      const remote = await remoteInbox();
       if (remote) {
         const messages = await remote.getMessages();
         // A journey that filled the list meanwhile wins over the server's older answer.
@@ -80,19 +88,19 @@ export const pushService: PushService = {
     },
     async markMessageRead(id) {
       await inboxCall('markMessageRead', id);
-      const remote = remoteInbox();
+      const remote = await remoteInbox();
       if (remote) return remote.markMessageRead(id);
       inbox = inbox.map((m) => (m.id === id ? { ...m, isRead: true } : m));
     },
     async deleteMessage(id) {
       await inboxCall('deleteMessage', id);
-      const remote = remoteInbox();
+      const remote = await remoteInbox();
       if (remote) return remote.deleteMessage(id);
       inbox = inbox.filter((m) => m.id !== id);
     },
     async refreshMessages() {
       await inboxCall('refreshMessages');
-      await remoteInbox()?.refreshMessages();
+      await (await remoteInbox())?.refreshMessages();
     },
   },
 };

@@ -1,3 +1,4 @@
+import { inboxUrl } from './inboxPaths';
 import type { PushInboxMessage, PushMessageCenter } from './types';
 
 // The web build's inbox: the development server stands in for the push service, its list for
@@ -30,9 +31,8 @@ function messageOf(value: unknown): PushInboxMessage | undefined {
 }
 
 /** The inbox calls against the server at `baseUrl` (its "/inbox" and "/messages" paths). */
-export function createRemoteInbox(baseUrl: string): PushMessageCenter & { messagePageUrl(id: string): string } {
-  const base = baseUrl.replace(/\/+$/, '');
-  const inbox = `${base}/inbox`;
+export function createRemoteInbox(baseUrl: string): PushMessageCenter {
+  const inbox = inboxUrl(baseUrl);
   const item = (id: string) => `${inbox}/${encodeURIComponent(id)}`;
   return {
     async getMessages() {
@@ -49,6 +49,5 @@ export function createRemoteInbox(baseUrl: string): PushMessageCenter & { messag
     async refreshMessages() {
       await call(`${inbox}/refresh`, 'POST');
     },
-    messagePageUrl: (id) => `${base}/messages/${encodeURIComponent(id)}`,
   };
 }

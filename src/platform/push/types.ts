@@ -1,5 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 export type PushLogLevel = 'verbose' | 'debug' | 'info' | 'warning' | 'error' | 'none';
 
 export interface PushTakeOffOptions {
@@ -39,24 +37,4 @@ export interface PushService {
   /** Removes every notification the app has shown in the tray. */
   clearNotifications(): void;
   readonly messageCenter: PushMessageCenter;
-}
-
-/** What the message view reports of loading one message. */
-export interface MessageLoadEvent {
-  messageId: string;
-}
-
-export interface MessageLoadErrorEvent extends MessageLoadEvent {
-  error: string;
-  retryable?: boolean;
-}
-
-/** The push service's view of one inbox message, by its id. */
-export interface MessageViewProps {
-  messageId: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onLoadStarted?: (event: MessageLoadEvent) => void;
-  onLoadFinished?: (event: MessageLoadEvent) => void;
-  onLoadError?: (event: MessageLoadErrorEvent) => void;
 }

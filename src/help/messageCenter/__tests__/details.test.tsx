@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { messageViewControl } from '@/platform/push';
+import { messageViewControl } from '@/platform/messageView';
 
-import { MessageDetails, messageCenterTestIds as ids, OVERLAY_AFTER_REPORT_MS } from '../index';
+import { messageCenterTestIds as ids } from '../index';
+import { MessageDetails, OVERLAY_AFTER_REPORT_MS } from '../MessageDetails';
 import { Host } from '../__fixtures__/host';
 
 const openDetails = () => {

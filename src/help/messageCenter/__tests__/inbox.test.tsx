@@ -8,13 +8,8 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { navigationRef } from '@/core';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
 
-import {
-  EMPTY_INBOX_TEXT,
-  InteractiveMessageCenter,
-  MessageCenterHeader,
-  messageCenterTestIds as ids,
-  sentDateText,
-} from '../index';
+import { EMPTY_INBOX_TEXT, InteractiveMessageCenter } from '../InteractiveMessageCenter';
+import { MessageCenterHeader, MessageCenterStackNavigator, messageCenterTestIds as ids, sentDateText } from '../index';
 import { Host } from '../__fixtures__/host';
 
 const SENT_DATE_MODULE = path.join(__dirname, '..', 'sentDate.ts');
@@ -92,6 +87,9 @@ describe('sentDateText', () => {
 });
 
 describe('InteractiveMessageCenter', () => {
+  // Follow-up reads land before the tree is taken down.
+  afterEach(settle);
+
   it('shows the empty view until the first read answers, then the rows and the unread count', async () => {
     pushControl.setInbox(INBOX);
     const release = pushControl.hold('getMessages');
@@ -243,5 +241,16 @@ describe('InteractiveMessageCenter', () => {
     fireEvent.press(within(screen.getByTestId(ids.header)).getByTestId(ids.back));
     // Nothing below it on this stack: going back is refused quietly.
     expect(screen.getByTestId(ids.inbox)).toBeTruthy();
+  });
+});
+
+describe('MessageCenterStackNavigator', () => {
+  it('opens on the inbox, and a row opens the message inside the stack', async () => {
+    pushControl.setInbox(INBOX);
+    render(<Host screen={MessageCenterStackNavigator} name="MessageCenter" />);
+    fireEvent.press(await screen.findByTestId(ids.row('d')));
+    expect(await screen.findByTestId(ids.details)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MessageDetails', params: { messageId: 'd' } });
+    await settle();
   });
 });

@@ -1,27 +1,28 @@
 import { useSandbox } from '@test/sandbox';
 
+import { messagePageUrl } from '../inboxPaths';
 import { createRemoteInbox } from '../remoteInbox';
 
-const sandbox = useSandbox();
-const inbox = () => createRemoteInbox(`${sandbox.url}/push/`);
-
-async function signIn(phone: string) {
-  const reply = await fetch(`${sandbox.url}/__sandbox/identity/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone }),
-  });
-  expect(reply.status).toBe(200);
-}
-
-const switches = (body: object) =>
-  fetch(`${sandbox.url}/__sandbox/pushInbox/switches`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 describe('the web inbox over the development server', () => {
+  const sandbox = useSandbox();
+  const inbox = () => createRemoteInbox(`${sandbox.url}/push/`);
+
+  async function signIn(phone: string) {
+    const reply = await fetch(`${sandbox.url}/__sandbox/identity/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone }),
+    });
+    expect(reply.status).toBe(200);
+  }
+
+  const switches = (body: object) =>
+    fetch(`${sandbox.url}/__sandbox/pushInbox/switches`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
   beforeEach(() => signIn('+2348031234567'));
 
   it('holds three unread and two read messages for the seeded subscriber, one without an icon', async () => {
@@ -75,12 +76,12 @@ describe('the web inbox over the development server', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify([{ id: 'x/1', title: '<script>alert(1)</script>', sentDate: 1, body: 'Hi & bye' }]),
     });
-    const page = await fetch(inbox().messagePageUrl('x/1'));
+    const page = await fetch(messagePageUrl(`${sandbox.url}/push/`, 'x/1'));
     expect(page.status).toBe(200);
     const html = await page.text();
     expect(html).not.toContain('<script>');
     expect(html).toContain('Hi &#38; bye');
-    expect((await fetch(inbox().messagePageUrl('nope'))).status).toBe(404);
+    expect((await fetch(messagePageUrl(`${sandbox.url}/push`, 'nope'))).status).toBe(404);
   });
 
   it('shows another subscriber their own inbox', async () => {

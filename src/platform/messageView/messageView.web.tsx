@@ -1,7 +1,9 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushControl, remoteMessagePage } from './push';
+import { useLoadReporter } from './loadReports';
+import { pushControl, remoteMessagePage } from '@/platform/push';
+
 import type { MessageViewProps } from './types';
 
 // The browser has no push service view: the message's page comes from the inbox server and is
@@ -9,27 +11,20 @@ import type { MessageViewProps } from './types';
 type Shown =
   { kind: 'loading' } | { kind: 'page'; html: string } | { kind: 'text'; title: string } | { kind: 'failed' };
 
-export function MessageView({
-  messageId,
-  style,
-  testID,
-  onLoadStarted,
-  onLoadFinished,
-  onLoadError,
-}: MessageViewProps) {
-  const handlers = useRef({ onLoadStarted, onLoadFinished, onLoadError });
-  handlers.current = { onLoadStarted, onLoadFinished, onLoadError };
+export function MessageView(props: MessageViewProps) {
+  const { messageId, style, testID } = props;
+  const report = useLoadReporter(props);
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
 
   useEffect(() => {
     let live = true;
     const controller = new AbortController();
     setShown({ kind: 'loading' });
-    handlers.current.onLoadStarted?.({ messageId });
+    report('started', messageId);
     const failed = () => {
       if (!live) return;
       setShown({ kind: 'failed' });
-      handlers.current.onLoadError?.({ messageId, error: 'MESSAGE_LOAD_FAILED', retryable: true });
+      report('failed', messageId);
     };
     const page = remoteMessagePage(messageId);
     if (!page) {
@@ -38,7 +33,7 @@ export function MessageView({
       if (!message) failed();
       else {
         setShown({ kind: 'text', title: message.title });
-        handlers.current.onLoadFinished?.({ messageId });
+        report('finished', messageId);
       }
     } else {
       fetch(page, { credentials: 'omit', signal: controller.signal })
@@ -53,7 +48,7 @@ export function MessageView({
       live = false;
       controller.abort();
     };
-  }, [messageId]);
+  }, [messageId, report]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -63,7 +58,7 @@ export function MessageView({
             sandbox: '',
             title: 'Message',
             style: { border: 0, width: '100%', height: '100%', backgroundColor: '#000000' },
-            onLoad: () => handlers.current.onLoadFinished?.({ messageId }),
+            onLoad: () => report('finished', messageId),
           })
         : null}
       {shown.kind === 'text' ? <Text style={styles.text}>{shown.title}</Text> : null}
