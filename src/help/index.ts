@@ -1,2 +1,3 @@
-export { HelpStackNavigator, MessageCenterStackNavigator } from './standIns';
+export { HelpStackNavigator } from './standIns';
 export { ChatBotLauncher } from './chatBotStandIn';
+export * from './messageCenter';

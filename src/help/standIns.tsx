@@ -14,5 +14,3 @@ export const HelpStackNavigator = stack([
   'TipDetails',
   'AppWebview',
 ]);
-
-export const MessageCenterStackNavigator = stack(['InteractiveMessageCenter', 'MessageDetails']);

@@ -23,6 +23,7 @@ import { registerPortal } from './portal';
 import { registerProfile } from './profile';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
+import { registerPushInbox } from './pushInbox';
 import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
 import { registerReceipts } from './receipts';
@@ -77,4 +78,5 @@ export const areas: AreaRegistrar[] = [
   registerProfile,
   registerEsim,
   registerManageNumbers,
+  registerPushInbox,
 ];

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { InteractiveMessageCenter } from './InteractiveMessageCenter';
+import { MessageDetails } from './MessageDetails';
+
+export interface MessageCenterStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const messageCenterStackScreens: readonly MessageCenterStackScreen[] = [
+  { name: 'InteractiveMessageCenter', component: InteractiveMessageCenter },
+  { name: 'MessageDetails', component: MessageDetails },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function MessageCenterStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        animationDuration: 10,
+        animationTypeForReplace: 'push',
+      }}
+    >
+      {messageCenterStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
