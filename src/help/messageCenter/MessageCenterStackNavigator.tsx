@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { InteractiveMessageCenter } from './InteractiveMessageCenter';
 import { MessageDetails } from './MessageDetails';
 
@@ -19,14 +21,7 @@ const Stack = createNativeStackNavigator();
 
 export function MessageCenterStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        animationDuration: 10,
-        animationTypeForReplace: 'push',
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {messageCenterStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}
