@@ -46,3 +46,4 @@ export {
   SEEDED_REFERRALS,
   referralArea,
 } from './areas/referral';
+export { FAQ_CATEGORIES, FAQ_PATHS, FAQ_SEEDS } from './areas/faq';

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   EnvConfig,
+  HelpHomeContext,
   httpQueryClient,
   logger,
   replyCachePersistOptions,
@@ -23,6 +24,7 @@ import { AnimationProvider, ThemeProvider, toastConfig, useAppFonts } from '@/ui
 import { drovo, registerLogListener } from '@/updater';
 
 import { BridgeProvider } from './bridge/BridgeProvider';
+import { Help } from './helpTab';
 import { listenForIncomingLinks } from './incomingLinks';
 import { MonitoringProvider } from './MonitoringProvider';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -72,7 +74,9 @@ export function AppProviders({
             <AnimationProvider>
               <BridgeProvider>
                 <NotificationProvider>
-                  <TreasureHuntProvider>{children}</TreasureHuntProvider>
+                  <TreasureHuntProvider>
+                    <HelpHomeContext.Provider value={Help}>{children}</HelpHomeContext.Provider>
+                  </TreasureHuntProvider>
                 </NotificationProvider>
               </BridgeProvider>
             </AnimationProvider>

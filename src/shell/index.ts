@@ -34,3 +34,4 @@ export {
   ShareAppTour,
   tourTestIds,
 } from './tours';
+export { Help, helpTestIds } from './helpTab';

@@ -10,6 +10,7 @@ import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
 import { registerDownloadOffer } from './downloadOffer';
+import { registerFaq } from './faq';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
@@ -71,4 +72,5 @@ export const areas: AreaRegistrar[] = [
   registerDownloadOffer,
   registerTreasure,
   registerReferral,
+  registerFaq,
 ];
