@@ -69,7 +69,7 @@ export function CustomAccordion({
         onPress={toggleAccordion}
         style={styles.header}
       >
-        <Text flex={1} color="$white" fontFamily={fontsFile.Medium} fontSize={14}>
+        <Text flex={1} color="$white" fontFamily={fontsFile.Medium} fontSize={14} textAlign="left">
           {item.question ?? ''}
         </Text>
         <Chevron up={isExpanded} />
@@ -77,7 +77,7 @@ export function CustomAccordion({
       {isExpanded ? (
         <View style={styles.body}>
           <View testID={ids.answer}>
-            <HtmlView html={item.content ?? ''} inset={40} baseStyle={ANSWER_STYLE} />
+            <HtmlView html={item.content ?? ''} inset={40} baseStyle={ANSWER_STYLE} linkable />
           </View>
           {item.video_url ? (
             <View testID={ids.thumbnail} style={styles.media}>

@@ -161,12 +161,13 @@ export function Faq() {
           data={names}
           keyExtractor={(name, index) => `${index}-${name}`}
           onScrollToIndexFailed={onScrollToIndexFailed}
-          accessibilityRole="tablist"
+          role="tablist"
           renderItem={({ item: name, index }) => (
             <Pressable
               testID={ids.category(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: selected === index }}
+              role="tab"
+              aria-selected={selected === index}
+              aria-label={name}
               onPress={() => onItemPress(index, name)}
               style={[styles.category, selected === index && styles.selected]}
             >
