@@ -4,6 +4,7 @@ import { useContext, type ComponentType } from 'react';
 import { HelpHomeContext } from '@/core';
 
 import { Faq } from './faq/Faq';
+import { AppWebView } from './webview/AppWebView';
 import { HelpPlaceholderScreen } from './standIns';
 
 export interface HelpStackScreen {
@@ -29,7 +30,7 @@ export const HelpStackScreens: readonly HelpStackScreen[] = [
   { name: 'TipDetails', component: HelpPlaceholderScreen },
   {
     name: 'AppWebview',
-    component: HelpPlaceholderScreen,
+    component: AppWebView,
     // Pages keep their state while another help screen covers them.
     options: { animation: 'none', gestureEnabled: false, freezeOnBlur: false },
   },

@@ -20,3 +20,16 @@ export type { FaqCategoryReply, FaqContentReply, FaqContentRequest, FaqCta, FaqI
 export { faqTestIds } from './faq/testIds';
 export { categoryIndex, categoryNames, useFaqCategory } from './faq/useFaqCategory';
 export { extractYoutubeVideoId, youtubeEmbedAddress } from './faq/youtube';
+export { AppWebView, DESKTOP_USER_AGENT, IOS_USER_AGENT } from './webview/AppWebView';
+export type { AppWebviewParams } from './webview/AppWebView';
+export { PAGE_SCRIPT } from './webview/pageScript';
+export {
+  ORIGIN_ALLOW_LIST,
+  authCookieUrl,
+  externalLinkOf,
+  parseIntentUrl,
+  pullToRefreshState,
+  webLinkPolicy,
+} from './webview/policy';
+export type { IntentTarget, LinkDecision, PullState } from './webview/policy';
+export { appWebViewTestIds } from './webview/testIds';
