@@ -1,28 +1,15 @@
 export { MessageCenterStackNavigator } from './standIns';
 export { ChatBotLauncher } from './chatBotStandIn';
-export { HelpStackNavigator, HelpStackScreens } from './HelpStack';
+// The help screens arrive with their own chunk on the first visit: the start-up bundle, which
+// holds this index for the chat launcher, carries only the loader, the rules and the types.
+export const loadHelpStack = () => import('./HelpStack').then((m) => m.HelpStackNavigator);
 export type { HelpStackScreen } from './HelpStack';
-export { CustomAccordion, allowedCta, ctaLabel } from './faq/CustomAccordion';
 export type { CustomAccordionProps } from './faq/CustomAccordion';
-export { Faq, videoAddress } from './faq/Faq';
 export type { FaqParams } from './faq/Faq';
-export {
-  FAQ_CATEGORY_KEY,
-  FAQ_CATEGORY_PATH,
-  FAQ_CONTENT_KEY,
-  FAQ_CONTENT_PATH,
-  fetchFaqCategory,
-  fetchFaqContent,
-  useFetchFaqCategory,
-  useFetchFaqContentMutation,
-} from './faq/faqData';
 export type { FaqCategoryReply, FaqContentReply, FaqContentRequest, FaqCta, FaqItem } from './faq/records';
 export { faqTestIds } from './faq/testIds';
-export { categoryIndex, categoryNames, useFaqCategory } from './faq/useFaqCategory';
 export { extractYoutubeVideoId, youtubeEmbedAddress } from './faq/youtube';
-export { AppWebView, DESKTOP_USER_AGENT, IOS_USER_AGENT } from './webview/AppWebView';
 export type { AppWebviewParams } from './webview/AppWebView';
-export { PAGE_SCRIPT } from './webview/pageScript';
 export {
   ORIGIN_ALLOW_LIST,
   authCookieUrl,

@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 
 import {
   EnvConfig,
-  HelpHomeContext,
   httpQueryClient,
   logger,
   replyCachePersistOptions,
@@ -24,7 +23,6 @@ import { AnimationProvider, ThemeProvider, toastConfig, useAppFonts } from '@/ui
 import { drovo, registerLogListener } from '@/updater';
 
 import { BridgeProvider } from './bridge/BridgeProvider';
-import { Help } from './helpTab';
 import { listenForIncomingLinks } from './incomingLinks';
 import { MonitoringProvider } from './MonitoringProvider';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -74,9 +72,7 @@ export function AppProviders({
             <AnimationProvider>
               <BridgeProvider>
                 <NotificationProvider>
-                  <TreasureHuntProvider>
-                    <HelpHomeContext.Provider value={Help}>{children}</HelpHomeContext.Provider>
-                  </TreasureHuntProvider>
+                  <TreasureHuntProvider>{children}</TreasureHuntProvider>
                 </NotificationProvider>
               </BridgeProvider>
             </AnimationProvider>

@@ -34,4 +34,3 @@ export {
   ShareAppTour,
   tourTestIds,
 } from './tours';
-export { Help, helpTestIds } from './helpTab';

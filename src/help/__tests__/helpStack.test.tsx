@@ -1,14 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
+import { Text } from 'react-native';
+
+import { HelpHomeContext, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
 
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 
-import { HelpStackNavigator, HelpStackScreens, faqTestIds } from '..';
+import { faqTestIds } from '..';
+import { HelpStackNavigator, HelpStackScreens } from '../HelpStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const Home = () => <Text testID="frame-help-home">help home</Text>;
 
 describe('help stack', () => {
   useSandbox();
@@ -37,12 +41,14 @@ describe('help stack', () => {
   it("starts on the frame's help home and opens the FAQ and the stand-ins by name", async () => {
     render(
       <AppTree>
-        <NavigationContainer ref={ref}>
-          <HelpStackNavigator />
-        </NavigationContainer>
+        <HelpHomeContext.Provider value={Home}>
+          <NavigationContainer ref={ref}>
+            <HelpStackNavigator />
+          </NavigationContainer>
+        </HelpHomeContext.Provider>
       </AppTree>,
     );
-    expect(await screen.findByTestId('help-screen')).toBeTruthy();
+    expect(await screen.findByTestId('frame-help-home')).toBeTruthy();
     act(() => ref.navigate('Faq', { category_name: '' }));
     expect(await screen.findByTestId(faqTestIds.screen)).toBeTruthy();
     expect(await screen.findByTestId(faqTestIds.list)).toBeTruthy();

@@ -118,18 +118,12 @@ export function AppWebView() {
     }).catch((error: unknown) => logger('Error setting cookie:', error));
   }, [cookieUrl, start]);
 
+  // Asked once per screen, whatever the answer; the page loads meanwhile and decides for itself.
   const permissionsAsked = useRef(false);
-  const [, setMediaAllowed] = useState(false);
   useEffect(() => {
     if (Platform.OS !== 'android' || permissionsAsked.current) return;
     permissionsAsked.current = true;
-    requestPermissions([PERMISSIONS.RECORD_AUDIO, PERMISSIONS.CAMERA])
-      .then((answers) => {
-        if (answers[PERMISSIONS.RECORD_AUDIO] === 'granted' && answers[PERMISSIONS.CAMERA] === 'granted') {
-          setMediaAllowed(true);
-        }
-      })
-      .catch(() => logger('Permission request failed'));
+    requestPermissions([PERMISSIONS.RECORD_AUDIO, PERMISSIONS.CAMERA]).catch(() => logger('Permission request failed'));
   }, []);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);

@@ -13,7 +13,9 @@ import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { signOut } from '@test/signedInSession';
 
-import { Faq, faqTestIds as ids, useFaqCategory } from '../..';
+import { faqTestIds as ids } from '../..';
+import { Faq } from '../Faq';
+import { useFaqCategory } from '../useFaqCategory';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();

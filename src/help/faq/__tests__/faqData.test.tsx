@@ -9,15 +9,15 @@ import { FAQ_CATEGORIES, FAQ_PATHS, FAQ_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { signInAs, signOut } from '@test/signedInSession';
 
+import { extractYoutubeVideoId } from '../..';
 import {
   FAQ_CATEGORY_KEY,
   FAQ_CONTENT_KEY,
-  extractYoutubeVideoId,
   fetchFaqCategory,
   fetchFaqContent,
   useFetchFaqCategory,
   useFetchFaqContentMutation,
-} from '../..';
+} from '../faqData';
 
 const wrapper = ({ children }: { children: ReactNode }) => <TokenProvider>{children}</TokenProvider>;
 

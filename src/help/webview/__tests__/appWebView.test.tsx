@@ -13,14 +13,9 @@ import { webViewControl, type FakeWebView } from '@/platform/webView';
 import { AppTree } from '@test/appTree';
 import { workerOrigin } from '@test/setup/workerOrigin';
 
-import {
-  AppWebView,
-  DESKTOP_USER_AGENT,
-  IOS_USER_AGENT,
-  PAGE_SCRIPT,
-  appWebViewTestIds as ids,
-  type AppWebviewParams,
-} from '../..';
+import { appWebViewTestIds as ids, type AppWebviewParams } from '../..';
+import { AppWebView, DESKTOP_USER_AGENT, IOS_USER_AGENT } from '../AppWebView';
+import { PAGE_SCRIPT } from '../pageScript';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();
