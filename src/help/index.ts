@@ -1,22 +1,13 @@
 export { MessageCenterStackNavigator } from './standIns';
 export { ChatBotLauncher } from './chatBotStandIn';
 // The help screens arrive with their own chunk on the first visit: the start-up bundle, which
-// holds this index for the chat launcher, carries only the loader, the rules and the types.
+// holds this index for the chat launcher, carries only the loader, the test ids and the types.
 export const loadHelpStack = () => import('./HelpStack').then((m) => m.HelpStackNavigator);
 export type { HelpStackScreen } from './HelpStack';
 export type { CustomAccordionProps } from './faq/CustomAccordion';
 export type { FaqParams } from './faq/Faq';
 export type { FaqCategoryReply, FaqContentReply, FaqContentRequest, FaqCta, FaqItem } from './faq/records';
 export { faqTestIds } from './faq/testIds';
-export { extractYoutubeVideoId, youtubeEmbedAddress } from './faq/youtube';
 export type { AppWebviewParams } from './webview/AppWebView';
-export {
-  ORIGIN_ALLOW_LIST,
-  authCookieUrl,
-  externalLinkOf,
-  parseIntentUrl,
-  pullToRefreshState,
-  webLinkPolicy,
-} from './webview/policy';
 export type { IntentTarget, LinkDecision, PullState } from './webview/policy';
 export { appWebViewTestIds } from './webview/testIds';

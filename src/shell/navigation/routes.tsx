@@ -54,15 +54,16 @@ const policyRoute = eager('Policy', PolicyStackNavigator);
 const dashboardRoute = onDemand('Dashboard', () => import('@/overlays').then((m) => m.DashboardStackNavigator));
 // The help stack opens on the help home, which is the shell's; both arrive with the route.
 const helpStack = () =>
-  Promise.all([help().then((m) => m.loadHelpStack()), import('../helpTab')]).then(([HelpStackNavigator, { Help }]) => {
-    return function HelpMain() {
-      return (
-        <HelpHomeContext.Provider value={Help}>
-          <HelpStackNavigator />
-        </HelpHomeContext.Provider>
-      );
-    };
-  });
+  Promise.all([help().then((m) => m.loadHelpStack()), import('../drawer')]).then(
+    ([HelpStackNavigator, { HelpHome }]) =>
+      function HelpMain() {
+        return (
+          <HelpHomeContext.Provider value={HelpHome}>
+            <HelpStackNavigator />
+          </HelpHomeContext.Provider>
+        );
+      },
+  );
 const helpRoute = onDemand('HelpMain', helpStack);
 
 /** Mounted while no access token is held. */

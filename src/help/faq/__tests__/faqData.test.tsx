@@ -9,7 +9,6 @@ import { FAQ_CATEGORIES, FAQ_PATHS, FAQ_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { signInAs, signOut } from '@test/signedInSession';
 
-import { extractYoutubeVideoId } from '../..';
 import {
   FAQ_CATEGORY_KEY,
   FAQ_CONTENT_KEY,
@@ -18,6 +17,7 @@ import {
   useFetchFaqCategory,
   useFetchFaqContentMutation,
 } from '../faqData';
+import { extractYoutubeVideoId } from '../youtube';
 
 const wrapper = ({ children }: { children: ReactNode }) => <TokenProvider>{children}</TokenProvider>;
 

@@ -5,7 +5,7 @@ import {
   pullToRefreshState,
   webLinkPolicy,
   type LinkDecision,
-} from '../..';
+} from '../policy';
 
 describe('link policy', () => {
   it.each<[string, LinkDecision]>([
