@@ -11,6 +11,7 @@ import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
 import { registerDownloadOffer } from './downloadOffer';
 import { registerEsim } from './esim';
+import { registerFaq } from './faq';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
@@ -79,4 +80,5 @@ export const areas: AreaRegistrar[] = [
   registerEsim,
   registerManageNumbers,
   registerPushInbox,
+  registerFaq,
 ];

@@ -1,31 +1,11 @@
-import { EnvConfig, getAppSetting, isOperatorUrl, parseOrigin } from '@/core';
+import { allowsLoopback, getAppSetting, isOperatorUrl, isTrustedForToken, parseOrigin } from '@/core';
 
 export const PLAY_PORTAL_SETTING = 'PLAY_PORTAL_URL';
 export const GAME_SITE_SETTING = 'GAME_SITE_URL';
 
-const NON_PRODUCTION = new Set(['sandbox', 'development', 'dev', 'test', 'local']);
-
-/** Development and test builds may serve pages from this machine over plain http. */
-export function allowsLoopback(): boolean {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) return true;
-  return NON_PRODUCTION.has((EnvConfig.APP_ENVIRONMENT ?? '').trim().toLowerCase());
-}
-
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
 export function isWebAddress(url: unknown): url is string {
   const origin = parseOrigin(typeof url === 'string' ? url.trim() : url);
   return !!origin && (origin.scheme === 'https' || origin.scheme === 'http');
-}
-
-/** Where a session token may be sent: https, or this machine in a development build. */
-export function isTrustedForToken(url: unknown, loopbackAllowed = allowsLoopback()): boolean {
-  const origin = parseOrigin(url);
-  if (!origin) return false;
-  if (origin.scheme === 'https') return true;
-  return loopbackAllowed && origin.scheme === 'http' && isLoopbackHost(origin.host);
 }
 
 function withQuery(base: string, query: string): string {
