@@ -3,6 +3,8 @@ import { useContext, type ComponentType } from 'react';
 
 import { HelpHomeContext } from '@/core';
 
+import { stackScreenOptions } from '@/ui';
+
 import { Faq } from './faq/Faq';
 import { AppWebView } from './webview/AppWebView';
 import { HelpPlaceholderScreen } from './standIns';
@@ -36,12 +38,7 @@ export const HelpStackScreens: readonly HelpStackScreen[] = [
   },
 ];
 
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+const SCREEN_OPTIONS = stackScreenOptions;
 
 const Stack = createNativeStackNavigator();
 
