@@ -49,3 +49,5 @@ export {
 export { KYC_RECORDS, PROFILE_FAILING_NICKNAME, PROFILE_PATHS, profileArea } from './areas/profile';
 export type { UploadedPart } from './areas/profile';
 export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from './areas/buyAgain';
+export { TRANSACTION_HISTORY_PATH, seededPurchases } from './areas/transactionHistory';
+export type { SeededPurchase } from './areas/transactionHistory';

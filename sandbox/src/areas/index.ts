@@ -31,6 +31,7 @@ import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerTariff } from './tariff';
+import { registerTransactionHistory } from './transactionHistory';
 import { registerTreasure } from './treasure';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
@@ -75,4 +76,5 @@ export const areas: AreaRegistrar[] = [
   registerReferral,
   registerProfile,
   registerEsim,
+  registerTransactionHistory,
 ];
