@@ -1,6 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { FakeableAPI } from '@jest/fake-timers';
 import Toast from 'react-native-toast-message';
 
 import { httpQueryClient, useSortedCBalance } from '@/core';
@@ -121,7 +120,7 @@ describe('TransactionHistory', () => {
   });
 
   it('asks for two months of recharges up to today', async () => {
-    const realTimers: FakeableAPI[] = [
+    const realTimers: Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake'] = [
       'setTimeout',
       'clearTimeout',
       'setInterval',
