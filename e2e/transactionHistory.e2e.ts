@@ -112,12 +112,8 @@ test('transactions: pages of purchases, a line switch, and buy again and recharg
   assert.equal(recharge.amount, 1500);
   await shown('payment-summary').first().waitFor({ timeout: 20000 });
 
-  // And buy a past bundle again.
-  await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Transaction', {
-      screen: 'TransactionHistory',
-    }),
-  );
+  // Back from the summary, and buy a past bundle again.
+  await shown('payment-summary').first().getByRole('button', { name: 'Back' }).click();
   await shown('transaction-history').waitFor({ timeout: 20000 });
   await shown('transaction-history-tab-second').click();
   const first = cardsOf(subscriptions()).first();
@@ -128,6 +124,7 @@ test('transactions: pages of purchases, a line switch, and buy again and recharg
   const bundle = await paymentData();
   assert.equal(bundle.screenFrom, 'BUNDLE_SUBSCRIPTION');
   assert.equal(bundle.subscriptionId, '77');
+  assert.equal(bundle.amount, '1200');
   await shown('payment-summary').first().waitFor({ timeout: 20000 });
   await ctx.screenshot('transaction-history-buy-again-summary');
 });
