@@ -52,3 +52,5 @@ export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from 
 export { MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS, manageNumbersArea } from './areas/manageNumbers';
 export type { ManageNumbersProfile } from './areas/manageNumbers';
 export { FAQ_CATEGORIES, FAQ_PATHS, FAQ_SEEDS } from './areas/faq';
+export { TRANSACTION_HISTORY_PATH, seededPurchases } from './areas/transactionHistory';
+export type { SeededPurchase } from './areas/transactionHistory';

@@ -15,3 +15,12 @@ export type {
 } from './buyAgain/types';
 // Test builds only: the shell mounts it when journeys' hooks are on.
 export { BuyAgainGallery, buyAgainGalleryTestIds } from './gallery/BuyAgainGallery';
+export {
+  PaginatedList,
+  ListRechargeTransactionHistory,
+  RechargeHistoryCell,
+  SubscriptionHistoryCell,
+  historyCellTestIds,
+  transactionHistoryTestIds,
+  useSubscriptionHistoryList,
+} from './transaction';

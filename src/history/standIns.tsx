@@ -4,7 +4,7 @@ import { placeholders } from '@/ui';
 
 const { stack } = placeholders('Histories');
 
-export const TransactionStackNavigator = stack(['TransactionHistory']);
+export { TransactionStackNavigator } from './transaction';
 
 export const SubscriptionStackNavigator = stack(['ManageSubscription', 'ManageSubscriptionDetails']);
 

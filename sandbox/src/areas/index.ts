@@ -34,6 +34,7 @@ import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerTariff } from './tariff';
+import { registerTransactionHistory } from './transactionHistory';
 import { registerTreasure } from './treasure';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
@@ -81,4 +82,5 @@ export const areas: AreaRegistrar[] = [
   registerManageNumbers,
   registerPushInbox,
   registerFaq,
+  registerTransactionHistory,
 ];

@@ -38,16 +38,31 @@ export const GIFTING_BUNDLES = {
   Special: [giftBundle('G3', '2GB Gift Special', '500', '2 days', ['EligibilityCheck:ECHK_NG_Data_1001'])],
 };
 
-/** Lines whose history differs from the usual three recharges: five records, or none. */
-export const RECHARGE_HISTORY_LINES = { five: '2348039876543', empty: '2349061112233' } as const;
+/**
+ * Lines whose history differs from the usual three recharges: five records, none, or one with a
+ * fractional amount and one that lists no recharge.
+ */
+export const RECHARGE_HISTORY_LINES = {
+  five: '2348039876543',
+  empty: '2349061112233',
+  uneven: '2348061110003',
+} as const;
 
 function rechargeHistoryOf(line: string, day: string) {
   const row = (rechargeDate: string, rechargeAmount: number | string, payType: string) => ({
     subscriberId: line,
     rechargeDate,
+    // How it was paid.
+    transaction: payType === 'Airtime' ? 'USSD' : 'App',
     rechargeHistory: [{ rechargeAmount, payType }],
   });
   if (line === RECHARGE_HISTORY_LINES.empty) return [];
+  if (line === RECHARGE_HISTORY_LINES.uneven) {
+    return [
+      row(`${day}091500`, 150.75, 'Card'),
+      { subscriberId: line, rechargeDate: `${day}070000`, transaction: 'USSD' },
+    ];
+  }
   const usual = [
     row(`${day}101500`, '1500.75', 'Card'),
     row(`${day}083000`, 200, 'Airtime'),

@@ -79,12 +79,11 @@ export function PrimaryAccount({
               {dataBalance}
             </Text>
           ) : null}
+          {/* Part of the row's own button: a control inside a control is unreachable to assistive tech. */}
           {removeSwitch ? null : (
-            <Pressable testID={primaryAccountTestIds.row} accessibilityRole="link" onPress={onSwitch}>
-              <Text color="$yellow950" fontFamily={fontsFile.Medium} fontSize={14}>
-                {t('switchAccount')}
-              </Text>
-            </Pressable>
+            <Text testID={primaryAccountTestIds.row} color="$yellow950" fontFamily={fontsFile.Medium} fontSize={14}>
+              {t('switchAccount')}
+            </Text>
           )}
         </YStack>
       </XStack>
