@@ -47,3 +47,10 @@ export {
   referralArea,
 } from './areas/referral';
 export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from './areas/buyAgain';
+export {
+  PAYMENT_HISTORY_OTHER,
+  PAYMENT_HISTORY_PATH,
+  PAYMENT_HISTORY_TRACES,
+  gatewayDate,
+  paymentHistoryFor,
+} from './areas/paymentHistory';

@@ -1,9 +1,4 @@
-export {
-  TransactionStackNavigator,
-  SubscriptionStackNavigator,
-  UsageHistoryStackNavigator,
-  NpgHistoryStackNavigator,
-} from './standIns';
+export { TransactionStackNavigator, SubscriptionStackNavigator, UsageHistoryStackNavigator } from './standIns';
 export { buyAgainProductId, buyAgainRecipient, rechargeAgainAmount, useBuyAgain } from './buyAgain/useBuyAgain';
 export type { BuyAgainCaller } from './buyAgain/useBuyAgain';
 export type {
@@ -15,3 +10,18 @@ export type {
 } from './buyAgain/types';
 // Test builds only: the shell mounts it when journeys' hooks are on.
 export { BuyAgainGallery, buyAgainGalleryTestIds } from './gallery/BuyAgainGallery';
+export {
+  NpgHistoryStackNavigator,
+  npgHistoryStackScreens,
+  HistoryFilterView,
+  HistoryListing,
+  ListPaymentHistory,
+  PaymentHistoryCell,
+  PaymentHistoryHeader,
+  usePaymentHistory,
+  fetchPaymentTransactionHistory,
+  applyFilter,
+  parseTransactionDate,
+  paymentHistoryTestIds,
+} from './payments';
+export type { PaymentHistoryFilterChip } from './payments';

@@ -9,5 +9,3 @@ export const TransactionStackNavigator = stack(['TransactionHistory']);
 export const SubscriptionStackNavigator = stack(['ManageSubscription', 'ManageSubscriptionDetails']);
 
 export const UsageHistoryStackNavigator = stack(['UsageHistoryMain']);
-
-export const NpgHistoryStackNavigator = stack(['HistoryListing', 'HistoryDetails']);

@@ -16,6 +16,7 @@ import { registerLoyalty } from './loyalty';
 import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
 import { registerPayment } from './payment';
+import { registerPaymentHistory } from './paymentHistory';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerPlanStatus } from './planStatus';
@@ -71,4 +72,5 @@ export const areas: AreaRegistrar[] = [
   registerDownloadOffer,
   registerTreasure,
   registerReferral,
+  registerPaymentHistory,
 ];
