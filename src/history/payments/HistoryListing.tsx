@@ -17,7 +17,7 @@ import { usePaymentHistory } from './usePaymentHistory';
 
 /** The filter's result, tied to the reply it was taken from: a newer reply shows in full. */
 interface Filtered {
-  source: unknown;
+  source: number;
   records: PaymentHistoryRecord[];
 }
 
@@ -25,8 +25,13 @@ interface Filtered {
 export function HistoryListing() {
   const navigation = useSafeNavigation();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
-  const { paymentHistoryList, isPaymentHistoryFetching, isPaymentHistoryError, PaymentHistoryRefetch } =
-    usePaymentHistory();
+  const {
+    paymentHistoryList,
+    isPaymentHistoryFetching,
+    isPaymentHistoryError,
+    PaymentHistoryRefetch,
+    paymentHistoryUpdatedAt,
+  } = usePaymentHistory();
   const { onPressBuyAgain, onPressRechargeAgain, statusModal, isBuyingAgain } = useBuyAgain('payment');
   const [chips, setChips] = useState<PaymentHistoryFilterChip[]>([]);
   const [filtered, setFiltered] = useState<Filtered | null>(null);
@@ -41,7 +46,7 @@ export function HistoryListing() {
   });
 
   const fullList = useMemo(() => recordsOf(paymentHistoryList), [paymentHistoryList]);
-  const shownList = filtered && filtered.source === paymentHistoryList ? filtered.records : fullList;
+  const shownList = filtered && filtered.source === paymentHistoryUpdatedAt ? filtered.records : fullList;
 
   const failed = !isPaymentHistoryFetching && isPaymentHistoryError;
   // Once each time the screen turns to its failed state, not on every draw of it.
@@ -143,7 +148,7 @@ export function HistoryListing() {
         toggleModal={() => setFilterOpen(false)}
         dataList={fullList}
         onApplyFilter={(records) => {
-          setFiltered({ source: paymentHistoryList, records });
+          setFiltered({ source: paymentHistoryUpdatedAt, records });
           setFilterOpen(false);
         }}
         onfilteredArray={setChips}

@@ -49,5 +49,7 @@ export function usePaymentHistory() {
     isPaymentHistoryError: query.isError,
     PaymentHistoryRefetch: query.refetch,
     isPaymentHistoryRefetching: query.isRefetching,
+    /** When the last reply arrived; a refetch with the same records still moves it. */
+    paymentHistoryUpdatedAt: query.dataUpdatedAt,
   };
 }
