@@ -71,7 +71,7 @@ export function HistoryFilterView({
                 <Pressable
                   testID={ids.section(key)}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   onPress={() => setOpenSection(open ? undefined : key)}
                   style={styles.sectionHeader}
                 >
@@ -91,7 +91,7 @@ export function HistoryFilterView({
                         key={option.id}
                         testID={ids.option(key, option.id)}
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         onPress={() => choose(key, option.display)}
                         style={[styles.option, chosen && styles.optionChosen]}
                       >

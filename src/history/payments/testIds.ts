@@ -1,5 +1,5 @@
 export const paymentHistoryTestIds = {
-  screen: 'payment-history',
+  screen: 'payment-history-screen',
   back: 'payment-history-back',
   filterControl: 'payment-history-filter-control',
   strip: 'payment-history-strip',

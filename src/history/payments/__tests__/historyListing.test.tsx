@@ -34,7 +34,8 @@ function openSheet() {
 }
 
 const choose = (key: string, id: number) => fireEvent.press(screen.getByTestId(ids.option(key, id)));
-const checked = (key: string, id: number) => screen.getByTestId(ids.option(key, id)).props.accessibilityState.checked;
+const checked = (key: string, id: number) =>
+  screen.getByTestId(ids.option(key, id)).props.accessibilityState?.checked === true;
 
 describe('HistoryListing', () => {
   const sandbox = useSandbox();
