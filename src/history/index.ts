@@ -25,3 +25,5 @@ export {
   paymentHistoryTestIds,
 } from './payments';
 export type { PaymentHistoryFilterChip } from './payments';
+export { HistoryDetails, fulfilmentText, paymentDetailsTitle, paymentDetailsTestIds } from './payments';
+export type { HistoryDetailsParams } from './payments';

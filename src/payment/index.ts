@@ -24,3 +24,6 @@ export type { ProgressBarProps } from './bank/ProgressBar';
 export { SendingLoader } from './bank/SendingLoader';
 export type { SendingLoaderProps } from './bank/SendingLoader';
 export { usePollingPaymentFulfillment } from './bank/usePollingPaymentFulfillment';
+// The transfer's tick and outcome notice, in their own chunk, for the payment-history details.
+export const loadTransferParts = () => import('./bank/transferParts');
+export type { FullfillmentStatusModalProps } from './bank/FullfillmentStatusModal';

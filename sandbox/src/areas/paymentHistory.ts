@@ -1,5 +1,8 @@
+import type { SandboxState } from '../state';
+import { scriptFulfilmentOnce, type FulfilmentStep } from './bankTransfer';
 import { BUY_AGAIN_PRODUCTS } from './buyAgain';
 import type { AreaRegistrar } from './index';
+import { paymentArea } from './payment';
 import { signedInNumber } from './signedIn';
 
 // The bank gateway's payment history: the signed-in subscriber's payments of the last days, each
@@ -18,6 +21,13 @@ export const PAYMENT_HISTORY_TRACES = {
   /** The check answers with an error. */
   erroring: 'NPG-TRC-2004',
 } as const;
+
+const SCRIPTS: Record<string, FulfilmentStep[]> = {
+  [PAYMENT_HISTORY_TRACES.thenSuccessful]: ['Pending', 'Successful'],
+  [PAYMENT_HISTORY_TRACES.alwaysPending]: ['Pending'],
+  [PAYMENT_HISTORY_TRACES.failing]: ['Failed'],
+  [PAYMENT_HISTORY_TRACES.erroring]: ['error'],
+};
 
 /** Another subscriber's number, bought for by the holder. */
 export const PAYMENT_HISTORY_OTHER = '2348039876543';
@@ -178,10 +188,35 @@ export function paymentHistoryFor(msisdn: string, now = new Date()): Record<stri
   }));
 }
 
+/**
+ * The gateway keeps the pending payments open, so the fulfilment check knows their trace ids;
+ * a status the check has moved on shows in the list too.
+ */
+function withOpenPayments(state: SandboxState, local: string, records: Record<string, unknown>[]) {
+  const { transactions } = paymentArea(state);
+  return records.map((record) => {
+    const traceId = String(record.traceId);
+    if (record.ffStatus !== 'Pending' || !SCRIPTS[traceId]) return record;
+    const transactionId = String(record.transactionId);
+    transactions[transactionId] ??= {
+      transactionId,
+      traceId,
+      kind: 'direct',
+      method: 'bank',
+      amount: String(record.amount),
+      productId: String(record.productId ?? ''),
+      caller: local,
+      status: 'Pending',
+    };
+    scriptFulfilmentOnce(state, traceId, SCRIPTS[traceId]);
+    return { ...record, ffStatus: transactions[transactionId].status };
+  });
+}
+
 export const registerPaymentHistory: AreaRegistrar = (app, state) => {
   app.get(PAYMENT_HISTORY_PATH, async (req, reply) => {
     const local = await signedInNumber(state, req);
     if (!local) return reply.code(401).send({ message: 'Unauthorized' });
-    return paymentHistoryFor(`234${local.slice(1)}`);
+    return withOpenPayments(state, local, paymentHistoryFor(`234${local.slice(1)}`));
   });
 };

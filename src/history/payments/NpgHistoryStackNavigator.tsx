@@ -1,8 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholders } from '@/ui';
-
+import { HistoryDetails } from './HistoryDetails';
 import { HistoryListing } from './HistoryListing';
 
 export interface NpgHistoryStackScreen {
@@ -10,8 +9,6 @@ export interface NpgHistoryStackScreen {
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
-
-const { Screen: HistoryDetails } = placeholders('Histories');
 
 export const npgHistoryStackScreens: readonly NpgHistoryStackScreen[] = [
   { name: 'HistoryListing', component: HistoryListing },

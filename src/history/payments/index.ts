@@ -17,3 +17,7 @@ export {
   statusColour,
 } from './records';
 export { paymentHistoryTestIds } from './testIds';
+export { HistoryDetails, PROGRESS_TICK_MS } from './HistoryDetails';
+export type { HistoryDetailsParams } from './HistoryDetails';
+export { detailsAction, fulfilledParams, fulfilmentText, paymentDetailsTitle, receiptRows } from './details';
+export { paymentDetailsTestIds } from './testIds';

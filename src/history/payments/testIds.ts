@@ -24,3 +24,15 @@ export const paymentHistoryTestIds = {
   option: (key: string, id: number) => `payment-filter-option-${key}-${id}`,
   apply: 'payment-filter-apply',
 } as const;
+
+export const paymentDetailsTestIds = {
+  screen: 'payment-details-screen',
+  back: 'payment-details-back',
+  title: 'payment-details-title',
+  receipt: 'payment-details-receipt',
+  value: (label: string) => `payment-details-${label.replace(/[^A-Za-z]/g, '').toLowerCase()}`,
+  status: 'payment-details-status',
+  panel: 'payment-details-progress',
+  action: 'payment-details-action',
+  refresh: 'payment-details-refresh',
+} as const;
