@@ -81,3 +81,43 @@ test('payment history: filter by the last three days, reset, and buy a bundle ag
   await shown('payment-summary').waitFor({ timeout: 20000 });
   await ctx.screenshot('payment-history-buy-again');
 });
+
+test('payment details: a pending payment is asked after, and a fulfilled answer opens the success screen', async () => {
+  ctx.sandbox.state.reset();
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await shown('dashboard-home').first().waitFor({ timeout: 30000 });
+  await ctx.page.waitForFunction(
+    () =>
+      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('NpgHistory', {
+        screen: 'HistoryListing',
+      }) === true,
+    undefined,
+    { timeout: 20000 },
+  );
+  const cells = shown('payment-history-cell');
+  await cells.first().waitFor({ timeout: 30000 });
+  // Yesterday's bundle is pending: the gateway answers "Pending", then "Successful".
+  const pending = cells.nth(2);
+  assert.equal(
+    await pending.locator('[data-testid="payment-history-cell-title"]').innerText(),
+    '1.5GB Monthly_NG (₦ 1,200)',
+  );
+  await pending.locator('[data-testid="payment-history-cell-action"]').click();
+  await routeIs('HistoryDetails');
+  await shown('payment-details-progress').waitFor({ timeout: 20000 });
+  assert.equal(await shown('payment-details-title').innerText(), '1.5GB Monthly_NG');
+  assert.equal(await shown('payment-details-transactiondetails').innerText(), 'Payment in progress');
+  await ctx.screenshot('payment-details-pending', { still: false });
+
+  await shown('payment-details-refresh').click();
+  await routeIs('SuccessScreen');
+  const params = (await ctx.page.evaluate(() =>
+    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
+  )) as { paymentMethod: string; transactionId: string; paymentDetails: Record<string, unknown> };
+  assert.equal(params.paymentMethod, 'Bank Transfer');
+  assert.equal(params.transactionId, 'TXN-NPG1003');
+  assert.equal(params.paymentDetails.screenFrom, 'BUNDLE_SUBSCRIPTION');
+  assert.equal(params.paymentDetails.purchaseFor, 'self');
+  await ctx.page.waitForTimeout(500);
+  await ctx.screenshot('payment-details-success');
+});
