@@ -54,3 +54,10 @@ export type { ManageNumbersProfile } from './areas/manageNumbers';
 export { FAQ_CATEGORIES, FAQ_PATHS, FAQ_SEEDS } from './areas/faq';
 export { TRANSACTION_HISTORY_PATH, seededPurchases } from './areas/transactionHistory';
 export type { SeededPurchase } from './areas/transactionHistory';
+export {
+  PAYMENT_HISTORY_OTHER,
+  PAYMENT_HISTORY_PATH,
+  PAYMENT_HISTORY_TRACES,
+  gatewayDate,
+  paymentHistoryFor,
+} from './areas/paymentHistory';

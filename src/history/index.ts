@@ -1,9 +1,4 @@
-export {
-  TransactionStackNavigator,
-  SubscriptionStackNavigator,
-  UsageHistoryStackNavigator,
-  NpgHistoryStackNavigator,
-} from './standIns';
+export { TransactionStackNavigator, SubscriptionStackNavigator, UsageHistoryStackNavigator } from './standIns';
 export { buyAgainProductId, buyAgainRecipient, rechargeAgainAmount, useBuyAgain } from './buyAgain/useBuyAgain';
 export type { BuyAgainCaller } from './buyAgain/useBuyAgain';
 export type {
@@ -24,3 +19,20 @@ export {
   transactionHistoryTestIds,
   useSubscriptionHistoryList,
 } from './transaction';
+export {
+  NpgHistoryStackNavigator,
+  npgHistoryStackScreens,
+  HistoryFilterView,
+  HistoryListing,
+  ListPaymentHistory,
+  PaymentHistoryCell,
+  PaymentHistoryHeader,
+  usePaymentHistory,
+  fetchPaymentTransactionHistory,
+  applyFilter,
+  parseTransactionDate,
+  paymentHistoryTestIds,
+} from './payments';
+export type { PaymentHistoryFilterChip } from './payments';
+export { HistoryDetails, fulfilmentText, paymentDetailsTitle, paymentDetailsTestIds } from './payments';
+export type { HistoryDetailsParams } from './payments';

@@ -9,5 +9,3 @@ export { TransactionStackNavigator } from './transaction';
 export const SubscriptionStackNavigator = stack(['ManageSubscription', 'ManageSubscriptionDetails']);
 
 export const UsageHistoryStackNavigator = stack(['UsageHistoryMain']);
-
-export const NpgHistoryStackNavigator = stack(['HistoryListing', 'HistoryDetails']);

@@ -19,6 +19,7 @@ import { registerManageNumbers } from './manageNumbers';
 import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
 import { registerPayment } from './payment';
+import { registerPaymentHistory } from './paymentHistory';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerProfile } from './profile';
@@ -83,4 +84,5 @@ export const areas: AreaRegistrar[] = [
   registerPushInbox,
   registerFaq,
   registerTransactionHistory,
+  registerPaymentHistory,
 ];

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { HistoryDetails } from './HistoryDetails';
+import { HistoryListing } from './HistoryListing';
+
+export interface NpgHistoryStackScreen {
+  name: 'HistoryListing' | 'HistoryDetails';
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const npgHistoryStackScreens: readonly NpgHistoryStackScreen[] = [
+  { name: 'HistoryListing', component: HistoryListing },
+  { name: 'HistoryDetails', component: HistoryDetails },
+];
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 10,
+  animationTypeForReplace: 'push',
+};
+
+/** Route "NpgHistory": the payment history listing and a payment's details. */
+export function NpgHistoryStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {npgHistoryStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
