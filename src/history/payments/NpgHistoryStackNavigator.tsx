@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { HistoryDetails } from './HistoryDetails';
 import { HistoryListing } from './HistoryListing';
 
@@ -17,12 +19,7 @@ export const npgHistoryStackScreens: readonly NpgHistoryStackScreen[] = [
 
 const Stack = createNativeStackNavigator();
 
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+const screenOptions = stackScreenOptions;
 
 /** Route "NpgHistory": the payment history listing and a payment's details. */
 export function NpgHistoryStackNavigator() {
