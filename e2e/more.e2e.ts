@@ -135,7 +135,7 @@ test('Speed Test asks first, then opens the speed-test page in the app', async (
   await untilStill(ctx.page.getByText('Proceed speed test'));
   await ctx.screenshot('more-speed-test-notice');
   await ctx.page.getByText('Proceed speed test').click();
-  await byId('placeholder-AppWebview').waitFor({ timeout: 10000 });
+  await byId('app-webview-screen').waitFor({ timeout: 10000 });
   assert.match(decodeURIComponent(ctx.page.url()), /web\/speed-test/);
 });
 

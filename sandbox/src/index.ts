@@ -50,3 +50,15 @@ export { KYC_RECORDS, PROFILE_FAILING_NICKNAME, PROFILE_PATHS, profileArea } fro
 export type { UploadedPart } from './areas/profile';
 export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from './areas/buyAgain';
 export { QUIET_LINE, QUIET_MESSAGE, USAGE_TYPES, usageHistoryPath } from './areas/usageHistory';
+export { MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS, manageNumbersArea } from './areas/manageNumbers';
+export type { ManageNumbersProfile } from './areas/manageNumbers';
+export { FAQ_CATEGORIES, FAQ_PATHS, FAQ_SEEDS } from './areas/faq';
+export { TRANSACTION_HISTORY_PATH, seededPurchases } from './areas/transactionHistory';
+export type { SeededPurchase } from './areas/transactionHistory';
+export {
+  PAYMENT_HISTORY_OTHER,
+  PAYMENT_HISTORY_PATH,
+  PAYMENT_HISTORY_TRACES,
+  gatewayDate,
+  paymentHistoryFor,
+} from './areas/paymentHistory';

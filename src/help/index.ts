@@ -1,2 +1,13 @@
-export { HelpStackNavigator, MessageCenterStackNavigator } from './standIns';
 export { ChatBotLauncher } from './chatBotStandIn';
+export * from './messageCenter';
+// The help screens arrive with their own chunk on the first visit: the start-up bundle, which
+// holds this index for the chat launcher, carries only the loader, the test ids and the types.
+export const loadHelpStack = () => import('./HelpStack').then((m) => m.HelpStackNavigator);
+export type { HelpStackScreen } from './HelpStack';
+export type { CustomAccordionProps } from './faq/CustomAccordion';
+export type { FaqParams } from './faq/Faq';
+export type { FaqCategoryReply, FaqContentReply, FaqContentRequest, FaqCta, FaqItem } from './faq/records';
+export { faqTestIds } from './faq/testIds';
+export type { AppWebviewParams } from './webview/AppWebView';
+export type { IntentTarget, LinkDecision, PullState } from './webview/policy';
+export { appWebViewTestIds } from './webview/testIds';

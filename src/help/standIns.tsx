@@ -2,17 +2,7 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
-const { stack } = placeholders('Help');
+const { Screen } = placeholders('Help');
 
-export const HelpStackNavigator = stack([
-  'Help',
-  'Faq',
-  'ContactUs',
-  'TrackComplaint',
-  'Tips',
-  'Feedback',
-  'TipDetails',
-  'AppWebview',
-]);
-
-export const MessageCenterStackNavigator = stack(['InteractiveMessageCenter', 'MessageDetails']);
+/** Stands in for the help screens not built yet (contact, complaints, tips, feedback, web view). */
+export const HelpPlaceholderScreen = Screen;

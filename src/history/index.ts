@@ -1,4 +1,4 @@
-export { TransactionStackNavigator, SubscriptionStackNavigator, NpgHistoryStackNavigator } from './standIns';
+export { TransactionStackNavigator, SubscriptionStackNavigator } from './standIns';
 export { buyAgainProductId, buyAgainRecipient, rechargeAgainAmount, useBuyAgain } from './buyAgain/useBuyAgain';
 export type { BuyAgainCaller } from './buyAgain/useBuyAgain';
 export type {
@@ -10,4 +10,30 @@ export type {
 } from './buyAgain/types';
 // Test builds only: the shell mounts it when journeys' hooks are on.
 export { BuyAgainGallery, buyAgainGalleryTestIds } from './gallery/BuyAgainGallery';
+export {
+  PaginatedList,
+  ListRechargeTransactionHistory,
+  RechargeHistoryCell,
+  SubscriptionHistoryCell,
+  historyCellTestIds,
+  transactionHistoryTestIds,
+  useSubscriptionHistoryList,
+} from './transaction';
+export {
+  NpgHistoryStackNavigator,
+  npgHistoryStackScreens,
+  HistoryFilterView,
+  HistoryListing,
+  ListPaymentHistory,
+  PaymentHistoryCell,
+  PaymentHistoryHeader,
+  usePaymentHistory,
+  fetchPaymentTransactionHistory,
+  applyFilter,
+  parseTransactionDate,
+  paymentHistoryTestIds,
+} from './payments';
+export type { PaymentHistoryFilterChip } from './payments';
+export { HistoryDetails, fulfilmentText, paymentDetailsTitle, paymentDetailsTestIds } from './payments';
+export type { HistoryDetailsParams } from './payments';
 export * from './usage';

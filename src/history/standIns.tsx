@@ -4,8 +4,6 @@ import { placeholders } from '@/ui';
 
 const { stack } = placeholders('Histories');
 
-export const TransactionStackNavigator = stack(['TransactionHistory']);
+export { TransactionStackNavigator } from './transaction';
 
 export const SubscriptionStackNavigator = stack(['ManageSubscription', 'ManageSubscriptionDetails']);
-
-export const NpgHistoryStackNavigator = stack(['HistoryListing', 'HistoryDetails']);

@@ -2,3 +2,4 @@ export { ManageNumbersStackNavigator } from './standIns';
 export * from './loyalty';
 export * from './profile';
 export * from './esim';
+export * from './numbers';

@@ -40,3 +40,7 @@ export function PaymentStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+// Lent to the payment-history details through `loadTransferParts`, so they stay in this chunk.
+export { FullfillmentStatusModal } from './bank/FullfillmentStatusModal';
+export { PaymentTick } from './bank/drawings';

@@ -23,3 +23,11 @@ export type { ProgressBarProps } from './bank/ProgressBar';
 export { SendingLoader } from './bank/SendingLoader';
 export type { SendingLoaderProps } from './bank/SendingLoader';
 export { usePollingPaymentFulfillment } from './bank/usePollingPaymentFulfillment';
+// The transfer's tick and outcome notice for the payment-history details. They come with the
+// payment stack's chunk: a module two chunks share would move into the start-up bundle.
+export const loadTransferParts = () =>
+  import('./PaymentStackNavigator').then(({ FullfillmentStatusModal, PaymentTick }) => ({
+    FullfillmentStatusModal,
+    PaymentTick,
+  }));
+export type { FullfillmentStatusModalProps } from './bank/FullfillmentStatusModal';

@@ -9,9 +9,9 @@ const FULFILMENT_PATH = '/zkl/kvr_zkl_bank_list/headlessPayment/checkFulfillment
 const BANK_NETWORK_PATH = '/zkl/zkl_bank_network/banknetwork/performance';
 const CONTROL = '/__sandbox/payment/fulfilment';
 
-/** One check's answer: a status, or a connection closed without one. */
-export type FulfilmentStep = TransactionStatus | 'drop';
-const STEPS: readonly string[] = ['Pending', 'Successful', 'Failed', 'drop'];
+/** One check's answer: a status, a connection closed without one, or a gateway error (500). */
+export type FulfilmentStep = TransactionStatus | 'drop' | 'error';
+const STEPS: readonly string[] = ['Pending', 'Successful', 'Failed', 'drop', 'error'];
 /** The script for every trace id that has none of its own. */
 export const ANY_TRACE = '*';
 
@@ -69,6 +69,12 @@ export const BANK_NETWORK_SEED = {
   data: rows.map(([bankCode, bankName, rate, remark]) => ({ bankCode, bankName, rate, remark, time: MEASURED_AT })),
 } as const;
 
+/** Scripts the checks of one trace id, unless a script for it is already there. */
+export function scriptFulfilmentOnce(state: SandboxState, traceId: string, script: FulfilmentStep[]) {
+  const { scripts } = bankTransferArea(state);
+  scripts[traceId] ??= [...script];
+}
+
 const isStep = (value: unknown): value is FulfilmentStep => typeof value === 'string' && STEPS.includes(value);
 
 export const registerBankTransfer: AreaRegistrar = (app, state) => {
@@ -89,6 +95,7 @@ export const registerBankTransfer: AreaRegistrar = (app, state) => {
       req.raw.socket.destroy();
       return reply.hijack();
     }
+    if (step === 'error') return reply.code(500).send({ success: false, message: 'Fulfilment service unavailable' });
     if (step) transaction.status = step;
     return {
       traceId,

@@ -11,17 +11,21 @@ import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
 import { registerDownloadOffer } from './downloadOffer';
 import { registerEsim } from './esim';
+import { registerFaq } from './faq';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
+import { registerManageNumbers } from './manageNumbers';
 import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
 import { registerPayment } from './payment';
+import { registerPaymentHistory } from './paymentHistory';
 import { registerPin } from './pin';
 import { registerPortal } from './portal';
 import { registerProfile } from './profile';
 import { registerPlanStatus } from './planStatus';
 import { registerPrivacyPage } from './privacyPage';
+import { registerPushInbox } from './pushInbox';
 import { registerQuickLinks } from './quickLinks';
 import { registerRecharge } from './recharge';
 import { registerReceipts } from './receipts';
@@ -31,6 +35,7 @@ import { registerShare } from './share';
 import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerTariff } from './tariff';
+import { registerTransactionHistory } from './transactionHistory';
 import { registerTreasure } from './treasure';
 import { registerUsageHistory } from './usageHistory';
 import { registerWallet } from './wallet';
@@ -77,4 +82,9 @@ export const areas: AreaRegistrar[] = [
   registerUsageHistory,
   registerProfile,
   registerEsim,
+  registerManageNumbers,
+  registerPushInbox,
+  registerFaq,
+  registerTransactionHistory,
+  registerPaymentHistory,
 ];

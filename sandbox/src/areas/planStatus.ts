@@ -1,5 +1,6 @@
 import type { SandboxState } from '../state';
 import { identityArea } from './identity';
+import { MANAGE_NUMBERS_ACTIVE_LINES } from './manageNumbers';
 import { SHARE_RECIPIENTS } from './share';
 import { callerIdentity } from './signedIn';
 import type { AreaRegistrar } from './index';
@@ -48,6 +49,8 @@ export function planStatusArea(state: SandboxState): PlanStatusAreaState {
       [PLAN_STATUS_LINES.suspended]: 'Suspended',
       // The share service's fixed-outcome recipients are lines in service, so a share reaches them.
       ...Object.fromEntries(Object.values(SHARE_RECIPIENTS).map((msisdn) => [msisdn, 'Active'])),
+      // The manage-numbers area's fixed-answer numbers, so the add-number sheets reach their checks.
+      ...Object.fromEntries(MANAGE_NUMBERS_ACTIVE_LINES.map((msisdn) => [msisdn, 'Active'])),
     },
   };
   state.data.areas.planStatus = fresh;

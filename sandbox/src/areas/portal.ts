@@ -71,6 +71,14 @@ function statusText(signIn: PortalSignIn, phone?: string): string {
   return 'No session arrived. Sign in to play for prizes.';
 }
 
+// Links of every kind the in-app browser tells apart: a new-window link, another site, the
+// dialler and an Android app.
+const IN_APP_BROWSER_LINKS =
+  '<div class="card"><p><a id="new-window-link" href="/web/5g-coverage" target="_blank">Where 5G is live</a></p>' +
+  '<p><a id="other-site-link" href="https://partners.example.ng/foundation">Our partners</a></p>' +
+  '<p><a id="call-link" href="tel:+2348000000000">Call us</a></p>' +
+  '<p><a id="app-link" href="intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fpartners.example.ng%2Fscanner;end">Scan a donation code</a></p></div>';
+
 export const registerPortal: AreaRegistrar = (app, state) => {
   app.get(PORTAL_PATH, async (req, reply) => {
     const area = portalArea(state);
@@ -190,7 +198,7 @@ const s=(performance.now()-t)/1000;r.textContent=((b.byteLength*8)/s/1e6).toFixe
       .send(
         page(
           'KVR Foundation',
-          '<h1>KVR Foundation</h1><div class="card"><b>School Connect</b><p>Internet access for 120 rural schools.</p></div><div class="card"><b>Health Lines</b><p>Free calls to maternal health helplines.</p></div>',
+          `<h1>KVR Foundation</h1><div class="card"><b>School Connect</b><p>Internet access for 120 rural schools.</p></div><div class="card"><b>Health Lines</b><p>Free calls to maternal health helplines.</p></div>${IN_APP_BROWSER_LINKS}`,
         ),
       ),
   );
@@ -201,7 +209,7 @@ const s=(performance.now()-t)/1000;r.textContent=((b.byteLength*8)/s/1e6).toFixe
       .send(
         page(
           '5G Coverage Locator',
-          '<h1>5G Coverage Locator</h1><p>5G is live in Lagos, Abuja, Port Harcourt, Ibadan and Kano.</p><p>Search an area to check coverage.</p>',
+          `<h1>5G Coverage Locator</h1><p>5G is live in Lagos, Abuja, Port Harcourt, Ibadan and Kano.</p><p>Search an area to check coverage.</p>${IN_APP_BROWSER_LINKS}`,
         ),
       ),
   );

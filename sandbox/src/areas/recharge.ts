@@ -6,10 +6,9 @@ import type { AreaRegistrar } from './index';
 import { kycReplyOf } from './profile';
 import { signedInNumber } from './signedIn';
 
-// The services behind the airtime journey and the postpaid bill: bills, linked numbers and
-// beneficiaries, recent recharges, the recharge banner, gifting products, KYC and vouchers.
+// The services behind the airtime journey and the postpaid bill: bills, recent recharges, the
+// recharge banner, gifting products, KYC and vouchers. Linked numbers live in the manageNumbers area.
 const BILL_PREFIX = '/zkl/kvr_zkl_customer_bill/';
-const LINKED_PATH = '/zkl/kvrzkl_manage_numbers/manageNumbers/ninLinkedNumbers';
 const HISTORY_PATH = '/zkl/zkl_transaction_core_base_url/rechargeTransactionHistory';
 
 const giftBundle = (id: string, name: string, amount: string, validity: string, actions: string[]) => ({
@@ -39,16 +38,31 @@ export const GIFTING_BUNDLES = {
   Special: [giftBundle('G3', '2GB Gift Special', '500', '2 days', ['EligibilityCheck:ECHK_NG_Data_1001'])],
 };
 
-/** Lines whose history differs from the usual three recharges: five records, or none. */
-export const RECHARGE_HISTORY_LINES = { five: '2348039876543', empty: '2349061112233' } as const;
+/**
+ * Lines whose history differs from the usual three recharges: five records, none, or one with a
+ * fractional amount and one that lists no recharge.
+ */
+export const RECHARGE_HISTORY_LINES = {
+  five: '2348039876543',
+  empty: '2349061112233',
+  uneven: '2348061110003',
+} as const;
 
 function rechargeHistoryOf(line: string, day: string) {
   const row = (rechargeDate: string, rechargeAmount: number | string, payType: string) => ({
     subscriberId: line,
     rechargeDate,
+    // How it was paid.
+    transaction: payType === 'Airtime' ? 'USSD' : 'App',
     rechargeHistory: [{ rechargeAmount, payType }],
   });
   if (line === RECHARGE_HISTORY_LINES.empty) return [];
+  if (line === RECHARGE_HISTORY_LINES.uneven) {
+    return [
+      row(`${day}091500`, 150.75, 'Card'),
+      { subscriberId: line, rechargeDate: `${day}070000`, transaction: 'USSD' },
+    ];
+  }
   const usual = [
     row(`${day}101500`, '1500.75', 'Card'),
     row(`${day}083000`, 200, 'Airtime'),
@@ -157,33 +171,6 @@ const record = (body: unknown): Record<string, unknown> =>
 
 const unauthorized = (reply: FastifyReply) => reply.code(401).send({ status: 401, message: 'Unauthorized' });
 
-function linkedNumbersOf(local: string) {
-  if (local !== '08031234567') {
-    return { listOfBeneficiary: [], appSecondaryNumbers: [], ninLinkedNumbers: { verifiedNumbers: [] } };
-  }
-  return {
-    listOfBeneficiary: [
-      { beneficiaryNickName: 'Chidi', beneficiaryMobileNo: '+2348051230000' },
-      { beneficiaryNickName: '', beneficiaryMobileNo: '07061234567' },
-    ],
-    appSecondaryNumbers: [
-      { nickname: 'Mum', secondaryNumber: '08039876543', verified: true, success: true, sourceFrom: 'APP' },
-      { nickname: '', secondaryNumber: '08051112222', verified: true, success: true, sourceFrom: 'APP' },
-      { nickname: 'Pending', secondaryNumber: '08051113333', verified: false, success: true, sourceFrom: 'APP' },
-    ],
-    ninLinkedNumbers: {
-      verifiedNumbers: [
-        { mobileNumberAlias: 'Office', mobileNumber: '09061112233', verified: true, success: true },
-        { mobileNumberAlias: 'Old SIM', mobileNumber: '08051114444', verified: true, success: false },
-      ],
-      unVerifiedNumbers: [{ mobileNumberAlias: 'New', mobileNumber: '08051115555' }],
-      newNumbersUpdated: [],
-    },
-    appPrimaryNumbers: [{ mobileNumber: local }],
-    image: '',
-  };
-}
-
 export const registerRecharge: AreaRegistrar = (app, state) => {
   app.get(`${BILL_PREFIX}:number`, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return unauthorized(reply);
@@ -195,15 +182,6 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
     const found = rechargeArea(state).bills[number];
     if (!found) return reply.code(404).send({ status: 404, message: 'No bill found for this number.' });
     return { status: 'SUCCESS', data: found };
-  });
-
-  app.post(LINKED_PATH, async (req, reply) => {
-    const local = await signedInNumber(state, req);
-    if (!local) return unauthorized(reply);
-    if (record(req.body).loggedInNumber !== `234${local.slice(1)}`) {
-      return reply.code(403).send({ status: 403, message: 'The number is not the signed-in subscriber.' });
-    }
-    return linkedNumbersOf(local);
   });
 
   app.post(HISTORY_PATH, async (req, reply) => {

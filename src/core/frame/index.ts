@@ -4,3 +4,4 @@ export type { RicaCheckOptions, RicaCheckValue, RicaToastMessage } from './barre
 export { withRicaCheck, withRicaCheckAndRef } from './withRicaCheck';
 export { useSessionModalStore } from './sessionModalStore';
 export type { SessionModalState } from './sessionModalStore';
+export { HelpHomeContext } from './helpHome';

@@ -5,6 +5,6 @@ export { createApiClient, createHttpClient, resolveRequestUrl } from './clients'
 export { biometricsClient, buildApiClients, useApiClients } from './apiClients';
 export type { ApiClients } from './apiClients';
 export { OPERATOR_SERVICE_SETTINGS, isOperatorUrl, parseOrigin } from './operatorUrl';
+export { allowsLoopback, isTrustedForToken } from './operatorUrl';
 export type { UrlOrigin } from './operatorUrl';
-export { allowsLoopback, isTrustedForToken } from './tokenTrust';
 export { okReplyBody } from './okReply';

@@ -8,3 +8,4 @@ export {
   replyCacheStorage,
   resumeReplyCachePersisting,
 } from './persister';
+export { ERROR_RESULT_NOT_PERSISTED, isErrorResult } from './persister';

@@ -1,5 +1,5 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { appStorage } from '@/platform/storage';
@@ -53,14 +53,32 @@ export const queryStoragePersister = createSyncStoragePersister({ storage: reply
 export const NOT_PERSISTED = { persist: false } as const;
 
 /**
+ * Queries that resolve a failure as `{ error }` data set this meta: the failure stays readable in
+ * memory but is never saved, so a restart does not show a stale failure in place of the reply.
+ */
+export const ERROR_RESULT_NOT_PERSISTED = { persistErrorResult: false } as const;
+
+/** `{ error }` and nothing else: the failure record such queries resolve. */
+export function isErrorResult(data: unknown): boolean {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const keys = Object.keys(data);
+  return keys.length === 1 && keys[0] === 'error';
+}
+
+function shouldPersistQuery(query: Query): boolean {
+  if (!defaultShouldDehydrateQuery(query) || query.meta?.persist === false) return false;
+  return !(query.meta?.persistErrorResult === false && isErrorResult(query.state.data));
+}
+
+/**
  * For the root's persisting provider. Mutations stay in memory: their variables can hold PINs.
- * So do queries marked `meta: NOT_PERSISTED`.
+ * So do queries marked `meta: NOT_PERSISTED`, and the failure records of `meta: ERROR_RESULT_NOT_PERSISTED`.
  */
 export const replyCachePersistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: queryStoragePersister,
   dehydrateOptions: {
     shouldDehydrateMutation: () => false,
-    shouldDehydrateQuery: (query) => defaultShouldDehydrateQuery(query) && query.meta?.persist !== false,
+    shouldDehydrateQuery: shouldPersistQuery,
   },
 };
 

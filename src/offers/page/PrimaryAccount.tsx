@@ -79,9 +79,9 @@ export function PrimaryAccount({
               {dataBalance}
             </Text>
           ) : null}
-          {/* Part of the row's own button: a control inside a control reaches no screen reader. */}
+          {/* Part of the row's own button: a control inside a control is unreachable to assistive tech. */}
           {removeSwitch ? null : (
-            <Text color="$yellow950" fontFamily={fontsFile.Medium} fontSize={14}>
+            <Text testID={primaryAccountTestIds.row} color="$yellow950" fontFamily={fontsFile.Medium} fontSize={14}>
               {t('switchAccount')}
             </Text>
           )}

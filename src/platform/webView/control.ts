@@ -10,7 +10,13 @@ export interface FakeWebView {
   progress(canGoBack: boolean, url?: string): void;
   error(description?: string): void;
   /** The view reached `url`, as the phone's view reports it: starting to load, or loaded. */
-  navigate(url: string, loading?: boolean): void;
+  navigate(url: string, loading?: boolean, canGoBack?: boolean): void;
+  /** The page asks to go to `url`; true when the view would load it. */
+  request(url: string): boolean;
+  /** The page sent a message. */
+  message(data: string): void;
+  /** The page scrolled to vertical offset `y`. */
+  scroll(y: number): void;
 }
 
 interface Entry {
@@ -39,8 +45,11 @@ function view(entry: Entry): FakeWebView {
       entry.props.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url } }),
     error: (description = 'net::ERR_CONNECTION_REFUSED') =>
       entry.props.onError?.({ nativeEvent: { description, url: uri(), code: -6 } }),
-    navigate: (url, loading = false) =>
-      entry.props.onNavigationStateChange?.({ url, loading, canGoBack: false, title: '' }),
+    navigate: (url, loading = false, canGoBack = false) =>
+      entry.props.onNavigationStateChange?.({ url, loading, canGoBack, title: '' }),
+    request: (url) => entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true,
+    message: (data) => entry.props.onMessage?.({ nativeEvent: { data, url: uri() } }),
+    scroll: (y) => entry.props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } }),
   };
 }
 

@@ -4,8 +4,10 @@ export type {
   WebViewErrorEvent,
   WebViewHandle,
   WebViewLoadRequest,
+  WebViewMessageEvent,
   WebViewNavigation,
   WebViewProgressEvent,
   WebViewProps,
+  WebViewScrollEvent,
   WebViewSource,
 } from './types';

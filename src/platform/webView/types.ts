@@ -22,6 +22,15 @@ export interface WebViewNavigation {
   title?: string;
 }
 
+/** A text the page sent with `window.ReactNativeWebView.postMessage`. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url?: string };
+}
+
+export interface WebViewScrollEvent {
+  nativeEvent: { contentOffset: { x: number; y: number } };
+}
+
 export interface WebViewLoadRequest {
   url: string;
   isTopFrame?: boolean;
@@ -48,6 +57,20 @@ export interface WebViewProps {
    * their addresses can be read. Without it such pages are refused.
    */
   framesOwnOriginWithoutScripts?: boolean;
+  /** Run in each page once it has loaded (not on web, where another site's page is out of reach). */
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** The page's scroll position as it scrolls (device only). */
+  onScroll?: (event: WebViewScrollEvent) => void;
+  /** iOS: use the app's shared cookie store, so cookies the app set reach the page. */
+  sharedCookiesEnabled?: boolean;
+  /** Android: false keeps every page in this one view; a page cannot open a second window. */
+  setSupportMultipleWindows?: boolean;
+  /** iOS: how the page's camera and microphone requests are answered. */
+  mediaCapturePermissionGrantType?:
+    'prompt' | 'grant' | 'deny' | 'grantIfSameHostElsePrompt' | 'grantIfSameHostElseDeny';
+  /** iOS: swipe back and forward between pages. */
+  allowsBackForwardNavigationGestures?: boolean;
   userAgent?: string;
   incognito?: boolean;
   javaScriptEnabled?: boolean;

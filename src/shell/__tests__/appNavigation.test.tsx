@@ -173,6 +173,15 @@ describe('AppNavigation', () => {
     );
   });
 
+  it('the help route opens on the help home, signed out too', async () => {
+    signedOut(true);
+    render(<Tree />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.dispatch(CommonActions.navigate('HelpMain')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Help'), FIRST_LOAD);
+    expect(screen.getByTestId('help-screen')).toBeTruthy();
+  });
+
   it('a link path opens its screen whether signed in or not', async () => {
     signedOut(true);
     render(<Tree />);

@@ -6,3 +6,5 @@ export type { DrawerEntry, DrawerPressContext } from './entries';
 export { Crown, crownKindFor } from './crowns';
 export type { CrownKind } from './crowns';
 export { drawerTestIds } from './testIds';
+// The help home rides with the tabs' chunk, so the help route that shows it shares no code apart.
+export { Help as HelpHome } from '../helpTab';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AuthStackNavigator, loadPinStack, loadSecuritySettingsStack } from '@/auth';
-import { lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
+import { HelpHomeContext, lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
@@ -52,7 +52,19 @@ const tours = () => import('../tours');
 const authRoute = eager('Auth', AuthStackNavigator);
 const policyRoute = eager('Policy', PolicyStackNavigator);
 const dashboardRoute = onDemand('Dashboard', () => import('@/overlays').then((m) => m.DashboardStackNavigator));
-const helpRoute = onDemand('HelpMain', () => help().then((m) => m.HelpStackNavigator));
+// The help stack opens on the help home, which is the shell's; both arrive with the route.
+const helpStack = () =>
+  Promise.all([help().then((m) => m.loadHelpStack()), import('../drawer')]).then(
+    ([HelpStackNavigator, { HelpHome }]) =>
+      function HelpMain() {
+        return (
+          <HelpHomeContext.Provider value={HelpHome}>
+            <HelpStackNavigator />
+          </HelpHomeContext.Provider>
+        );
+      },
+  );
+const helpRoute = onDemand('HelpMain', helpStack);
 
 /** Mounted while no access token is held. */
 export const appStackRoutes: readonly RouteEntry[] = [

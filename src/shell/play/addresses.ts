@@ -1,8 +1,5 @@
 import { allowsLoopback, getAppSetting, isOperatorUrl, isTrustedForToken, parseOrigin } from '@/core';
 
-// The token rule lives in core; the play screens' callers keep importing it from here.
-export { allowsLoopback, isTrustedForToken };
-
 export const PLAY_PORTAL_SETTING = 'PLAY_PORTAL_URL';
 export const GAME_SITE_SETTING = 'GAME_SITE_URL';
 

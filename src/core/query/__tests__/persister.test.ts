@@ -5,6 +5,7 @@ import { appStorage } from '@/platform/storage';
 
 import {
   clearReplyCache,
+  ERROR_RESULT_NOT_PERSISTED,
   httpQueryClient,
   NOT_PERSISTED,
   pauseReplyCachePersisting,
@@ -130,6 +131,20 @@ describe('persisted reply cache', () => {
     await cacheReply('bundles', { items: [1] });
     expect(savedCacheKeys()).toHaveLength(1);
     expect(allStoredText()).not.toContain('First pet?');
+  });
+
+  it.each([
+    ['a failure record', { error: 'API error' }, false],
+    ['a reply that also names an error', { error: 'none', items: [1] }, true],
+  ])('a query marked to keep failures in memory: %s', async (_name, data, saved) => {
+    await httpQueryClient.fetchQuery({
+      queryKey: ['numbers', 'list'],
+      queryFn: async () => data,
+      meta: ERROR_RESULT_NOT_PERSISTED,
+    });
+    await cacheReply('bundles', { items: [2] });
+    expect(savedCacheKeys()).toHaveLength(1);
+    expect(allStoredText().includes('numbers')).toBe(saved);
   });
 
   it('while paused saves nothing, not even a save queued before the pause', async () => {

@@ -6,3 +6,4 @@ export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { HeaderBackIcon } from './HeaderBackIcon';
 export { SearchIcon } from './SearchIcon';
+export { HeaderBellIcon } from './HeaderBellIcon';

@@ -15,7 +15,7 @@ const renderer = lazyComponent<HtmlViewProps>(() => import('./HtmlRenderer').the
   failure: (_props, retry) => <LoadFailure onRetry={retry} />,
 });
 
-/** A fixed HTML document (policy and consent pages); never server-sent markup. */
+/** An HTML document drawn natively: no script in it runs. Server-sent markup sets `linkable`, so links open only as web addresses. */
 export const HtmlView = renderer.Component;
 
 const styles = StyleSheet.create({

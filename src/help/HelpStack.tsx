@@ -1,0 +1,53 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext, type ComponentType } from 'react';
+
+import { HelpHomeContext } from '@/core';
+
+import { stackScreenOptions } from '@/ui';
+
+import { Faq } from './faq/Faq';
+import { AppWebView } from './webview/AppWebView';
+import { HelpPlaceholderScreen } from './standIns';
+
+export interface HelpStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+// The help home belongs to the app frame, which hands it down.
+function HelpHome() {
+  const Home = useContext(HelpHomeContext);
+  return Home ? <Home /> : null;
+}
+
+/** The help stack's screens, the help home first. */
+export const HelpStackScreens: readonly HelpStackScreen[] = [
+  { name: 'Help', component: HelpHome },
+  { name: 'Faq', component: Faq },
+  { name: 'ContactUs', component: HelpPlaceholderScreen },
+  { name: 'TrackComplaint', component: HelpPlaceholderScreen },
+  { name: 'Tips', component: HelpPlaceholderScreen },
+  { name: 'Feedback', component: HelpPlaceholderScreen },
+  { name: 'TipDetails', component: HelpPlaceholderScreen },
+  {
+    name: 'AppWebview',
+    component: AppWebView,
+    // Pages keep their state while another help screen covers them.
+    options: { animation: 'none', gestureEnabled: false, freezeOnBlur: false },
+  },
+];
+
+const SCREEN_OPTIONS = stackScreenOptions;
+
+const Stack = createNativeStackNavigator();
+
+export function HelpStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {HelpStackScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+export const faqTestIds = {
+  screen: 'faq-screen',
+  bar: 'faq-category-bar',
+  category: (index: number) => `faq-category-${index}`,
+  spinner: 'faq-content-spinner',
+  list: 'faq-content-list',
+  noData: 'faq-no-data',
+  entry: (index: number) => `faq-entry-${index}`,
+  answer: 'faq-answer',
+  thumbnail: 'faq-video-thumb',
+  play: 'faq-play-video',
+  picture: 'faq-picture',
+  cta: 'faq-cta',
+  sheet: 'faq-video-sheet',
+  sheetClose: 'faq-video-close',
+  player: 'faq-video-player',
+  playerSpinner: 'faq-video-loading',
+} as const;

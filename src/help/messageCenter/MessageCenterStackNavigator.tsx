@@ -1,0 +1,30 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { stackScreenOptions } from '@/ui';
+
+import { InteractiveMessageCenter } from './InteractiveMessageCenter';
+import { MessageDetails } from './MessageDetails';
+
+export interface MessageCenterStackScreen {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const messageCenterStackScreens: readonly MessageCenterStackScreen[] = [
+  { name: 'InteractiveMessageCenter', component: InteractiveMessageCenter },
+  { name: 'MessageDetails', component: MessageDetails },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function MessageCenterStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {messageCenterStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+export { MessageCenterStackNavigator } from './lazy';
+export { MessageCenterHeader } from './MessageCenterHeader';
+export type { MessageCenterHeaderProps } from './MessageCenterHeader';
+export { sentDateText } from './sentDate';
+export { messageCenterTestIds } from './testIds';

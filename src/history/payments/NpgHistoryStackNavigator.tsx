@@ -1,0 +1,33 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { stackScreenOptions } from '@/ui';
+
+import { HistoryDetails } from './HistoryDetails';
+import { HistoryListing } from './HistoryListing';
+
+export interface NpgHistoryStackScreen {
+  name: 'HistoryListing' | 'HistoryDetails';
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const npgHistoryStackScreens: readonly NpgHistoryStackScreen[] = [
+  { name: 'HistoryListing', component: HistoryListing },
+  { name: 'HistoryDetails', component: HistoryDetails },
+];
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = stackScreenOptions;
+
+/** Route "NpgHistory": the payment history listing and a payment's details. */
+export function NpgHistoryStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {npgHistoryStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,11 @@
+export { TransactionStackNavigator, transactionStackScreens } from './TransactionStackNavigator';
+export { TransactionHistory, transactionHistoryTestIds } from './TransactionHistory';
+export { PaginatedList, ListRechargeTransactionHistory, PAGE_SIZE } from './HistoryLists';
+export { RechargeHistoryCell, SubscriptionHistoryCell, hasBundleCard, historyCellTestIds } from './HistoryCells';
+export {
+  fetchSubscriptionHistoryList,
+  subscriptionHistoryKey,
+  useSubscriptionHistoryList,
+  SUBSCRIPTION_HISTORY_PATH,
+} from './subscriptionHistory';
+export type { SubscriptionHistoryReply, SubscriptionHistoryRequest } from './subscriptionHistory';

@@ -1,0 +1,62 @@
+export {
+  fetchManageNumbersList,
+  loggedInNumberOf,
+  MANAGE_NUMBERS_LIST_PATH,
+  manageNumbersListKey,
+  useFetchManageNumbersList,
+} from './manageNumbersList';
+export type { ManageNumbersListBody } from './manageNumbersList';
+export { sortManageNumbersList } from './records';
+export type {
+  AppPrimaryNumber,
+  AppSecondaryNumber,
+  BeneficiaryRecord,
+  LinkedNumberRecord,
+  ManageNumbersData,
+  ManageNumbersError,
+  ManageNumbersList,
+  ManageNumbersReply,
+  ManageNumbersRequest,
+  MyLinkedNumberEntry,
+} from './records';
+export type { ApiCallResult } from './request';
+export {
+  fetchAddLinkNumber,
+  fetchDeleteManageNumbers,
+  fetchEditLinkedNumberNickName,
+  fetchNinLinkNumberVerficiationStatus,
+  fetchValidateAlternateNumber,
+  MANAGE_NUMBERS_CALLS,
+  useFetchAddLinkNumber,
+  useFetchDeleteManageNumbers,
+  useFetchEditLinkedNumberNickName,
+  useFetchNinLinkNumberVerficiationStatus,
+  useFetchValidateAlternateNumber,
+} from './serviceCalls';
+export type {
+  AddLinkNumberReply,
+  AddLinkNumberRequest,
+  DeleteManageNumberRequest,
+  EditNickNameRequest,
+  MessageReply,
+  ValidateAlternateNumberReply,
+  ValidateAlternateNumberRequest,
+  VerifiedStatusRequest,
+} from './serviceCalls';
+export { EditLinkNumber } from './dialogs/EditLinkNumber';
+export type { EditLinkNumberProps } from './dialogs/EditLinkNumber';
+export { AlternateLinkNumberModal } from './dialogs/AlternateLinkNumberModal';
+export type { AlternateLinkNumberModalProps } from './dialogs/AlternateLinkNumberModal';
+export { AddLinkNumberModal } from './dialogs/AddLinkNumberModal';
+export type { AddLinkNumberModalProps } from './dialogs/AddLinkNumberModal';
+export { ConfirmationModal } from './dialogs/ConfirmationModal';
+export type { ConfirmationModalProps } from './dialogs/ConfirmationModal';
+export { OtpModalManageNumbers } from './dialogs/OtpModalManageNumbers';
+export type { OtpModalManageNumbersProps } from './dialogs/OtpModalManageNumbers';
+export { AddManageNumbersModal } from './addSheets/AddManageNumbersModal';
+export type { AddManageNumbersModalProps, LinkCandidate } from './addSheets/AddManageNumbersModal';
+export { AddBenificiaryModal } from './addSheets/AddBenificiaryModal';
+export type { AddBenificiaryModalProps } from './addSheets/AddBenificiaryModal';
+export { fetchAddBenificiary, SAVE_BENEFICIARY_PATH, useFetchAddBenificiary } from './beneficiary';
+export type { SaveBeneficiaryReply, SaveBeneficiaryRequest, SaveBeneficiaryResult } from './beneficiary';
+export { numbersTestIds } from './testIds';

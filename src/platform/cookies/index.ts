@@ -1,0 +1,2 @@
+export { cookiesControl, setWebCookie } from './cookies';
+export type { WebCookie } from './types';

@@ -1,0 +1,2 @@
+export { intentLauncherControl, startViewIntent } from './intentLauncher';
+export type { ViewIntent } from './types';

@@ -1,0 +1,2 @@
+export { MessageView, messageViewControl } from './messageView';
+export type { MessageLoadErrorEvent, MessageLoadEvent, MessageViewProps } from './types';

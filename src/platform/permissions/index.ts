@@ -1,0 +1,3 @@
+export { permissionsControl, requestPermissions } from './permissions';
+export { PERMISSIONS } from './types';
+export type { PermissionAnswer, PermissionName } from './types';
