@@ -49,3 +49,10 @@ export {
 export { KYC_RECORDS, PROFILE_FAILING_NICKNAME, PROFILE_PATHS, profileArea } from './areas/profile';
 export type { UploadedPart } from './areas/profile';
 export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from './areas/buyAgain';
+export {
+  ROAMING_CHECKS,
+  ROAMING_FAILING_MESSAGE,
+  ROAMING_REFUSED_MESSAGE,
+  TRIPORA_FAILING_LOOKUP,
+  TRIPORA_LOOKUPS,
+} from './areas/roaming';

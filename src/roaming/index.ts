@@ -62,3 +62,8 @@ export type {
   SwitchAccountViewDetailsCellProps,
   SwitchAccountViewDetailsProps,
 } from './switcher/SwitchAccountViewDetails';
+export { RomaingBundleCardComponent } from './card/RomaingBundleCardComponent';
+export type { RomaingBundleCardComponentProps } from './card/RomaingBundleCardComponent';
+export { parseBundleBadge, roamingBundlePrice, roamingBundleTitle } from './card/cardRules';
+export type { BundleBadge, RoamingCardItem } from './card/cardRules';
+export { roamingCardTestIds } from './testIds';

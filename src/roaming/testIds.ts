@@ -51,3 +51,11 @@ export const buyingForTestIds = {
   buyForOthers: 'roaming-buy-for-others-screen',
   pill: (value: string) => `roaming-buy-pill-${value}`,
 } as const;
+
+export const roamingCardTestIds = {
+  card: 'roaming-card',
+  badge: 'roaming-card-badge',
+  title: 'roaming-card-title',
+  price: 'roaming-card-price',
+  busy: 'roaming-card-busy',
+} as const;
