@@ -1,16 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { Header } from '@/ui';
 
-import { RomaingBundleCardComponent } from '../card/RomaingBundleCardComponent';
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
-import { RoamingEligibleCountries } from '../RoamingEligibleCountries';
 import { FLIGHT_SERVICE_DATA, TRIPORA_DATA } from '../tables/eligibility';
 import { roamingBundleListTestIds as ids } from '../testIds';
+import { BundleListFrame } from './BundleListFrame';
 import {
   BannerLink,
   BundleSearch,
@@ -21,13 +19,11 @@ import {
   RoamingFaqLink,
 } from './BundleListParts';
 import {
-  bundleKey,
   listedTripora,
   pressTriporaTab,
   searchTripora,
   TRIPORA_TABS,
   useFilteredBundles,
-  type TriporaBundle,
   type TriporaSearchState,
 } from './triporaRules';
 
@@ -35,7 +31,6 @@ const TAB_OPTIONS = TRIPORA_TABS.map(({ label, value }) => ({ label, value }));
 
 /** The Tripora passes of the partner chosen on the destination view, in four tabs. */
 export function TriporaBundles() {
-  const navigation = useNavigation();
   const safe = useSafeNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
@@ -98,51 +93,20 @@ export function TriporaBundles() {
   );
 
   return (
-    <View testID={ids.tripora} style={listStyles.page}>
-      <Header title="Tripora Bundles" backPressed={() => navigation.goBack()} />
-      <FlatList<TriporaBundle>
-        testID={ids.list}
-        data={listed}
-        keyExtractor={bundleKey}
-        contentContainerStyle={listStyles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        ListHeaderComponent={head}
-        ListFooterComponent={foot}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <EmptyList text={search.text ? 'No bundles match your search.' : 'No bundles available.'} />
-        }
-        renderItem={({ item, index }) => (
-          <RomaingBundleCardComponent
-            testID={ids.card(bundleKey(item, index))}
-            item={item}
-            navigation={navigation}
-            selected_name={params.selectedUser?.name}
-            selected_number={params.selectedUser?.msisdn}
-            fromTravelItem="Tripora"
-            buyingFor={params.buyingFor}
-            selectedCountry={params.selectedCountry}
-            bundleCategory={tab.word}
-          />
-        )}
-      />
-      <RoamingEligibleCountries
-        isModalVisible={destinationsShown}
-        callback={{ toggleModal: showDestinations }}
-        title=" Eligible Destinations"
-        filteredHybridData={TRIPORA_DATA}
-      />
-      <RoamingEligibleCountries
-        isModalVisible={airlinesShown}
-        callback={{ toggleModal: showAirlines }}
-        title="Eligible Airlines"
-        filteredHybridData={FLIGHT_SERVICE_DATA}
-      />
-    </View>
+    <BundleListFrame
+      testID={ids.tripora}
+      title="Tripora Bundles"
+      bundles={listed}
+      head={head}
+      foot={foot}
+      empty={<EmptyList text={search.text ? 'No bundles match your search.' : 'No bundles available.'} />}
+      fromTravelItem="Tripora"
+      bundleCategory={tab.word}
+      params={params}
+      sheets={[
+        { title: ' Eligible Destinations', rows: TRIPORA_DATA, visible: destinationsShown, toggle: showDestinations },
+        { title: 'Eligible Airlines', rows: FLIGHT_SERVICE_DATA, visible: airlinesShown, toggle: showAirlines },
+      ]}
+    />
   );
-}
-
-function Separator() {
-  return <View style={listStyles.gap} />;
 }

@@ -1,17 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import type { BundleItem } from '@/purchase';
-import { Header } from '@/ui';
 
-import { RomaingBundleCardComponent } from '../card/RomaingBundleCardComponent';
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
-import { RoamingEligibleCountries } from '../RoamingEligibleCountries';
 import { HYBRID_ZONE_DATA } from '../tables/eligibility';
 import { roamingBundleListTestIds as ids } from '../testIds';
+import { BundleListFrame } from './BundleListFrame';
 import {
   BannerLink,
   BundleSearch,
@@ -22,14 +19,12 @@ import {
   RoamingFaqLink,
 } from './BundleListParts';
 import { HYBRID_PERIODS, listedHybrid, offeredPeriods, periodAfterSearch, type HybridPeriod } from './hybridRules';
-import { bundleKey } from './triporaRules';
 
 const ZONE_1 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 1');
 const ZONE_2 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 2');
 
 /** Local data bundles that also work abroad, by validity. */
 export function ZedevuZorozuz() {
-  const navigation = useNavigation();
   const safe = useSafeNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
@@ -90,58 +85,29 @@ export function ZedevuZorozuz() {
   );
 
   return (
-    <View testID={ids.hybrid} style={listStyles.page}>
-      <Header title="Data (Local+Roam)" backPressed={() => navigation.goBack()} />
-      <FlatList<BundleItem>
-        testID={ids.list}
-        data={listed}
-        keyExtractor={bundleKey}
-        contentContainerStyle={listStyles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        ListHeaderComponent={head}
-        ListFooterComponent={
-          <View style={listStyles.foot}>
-            <OtherListLink
-              lead="Not the plan you are looking for? "
-              link={'Activate Tripora and enjoy up to 10GB data\u00A0 across 50+ countries.'}
-              onPress={toTripora}
-            />
-            <RoamingFaqLink />
-          </View>
-        }
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyList text="No Results Found" yellow />}
-        renderItem={({ item, index }) => (
-          <RomaingBundleCardComponent
-            testID={ids.card(bundleKey(item, index))}
-            item={item}
-            navigation={navigation}
-            selected_name={params.selectedUser?.name}
-            selected_number={params.selectedUser?.msisdn}
-            fromTravelItem="Zedevuzorozuz"
-            buyingFor={params.buyingFor}
-            selectedCountry={params.selectedCountry}
-            bundleCategory={word}
+    <BundleListFrame
+      testID={ids.hybrid}
+      title="Data (Local+Roam)"
+      bundles={listed}
+      head={head}
+      foot={
+        <View style={listStyles.foot}>
+          <OtherListLink
+            lead="Not the plan you are looking for? "
+            link={'Activate Tripora and enjoy up to 10GB data\u00A0 across 50+ countries.'}
+            onPress={toTripora}
           />
-        )}
-      />
-      <RoamingEligibleCountries
-        isModalVisible={zone1Shown}
-        callback={{ toggleModal: showZone1 }}
-        title=" Eligible Zone 1 Destinations"
-        filteredHybridData={ZONE_1}
-      />
-      <RoamingEligibleCountries
-        isModalVisible={zone2Shown}
-        callback={{ toggleModal: showZone2 }}
-        title=" Eligible Zone 2 Destinations"
-        filteredHybridData={ZONE_2}
-      />
-    </View>
+          <RoamingFaqLink />
+        </View>
+      }
+      empty={<EmptyList text="No Results Found" yellow />}
+      fromTravelItem="Zedevuzorozuz"
+      bundleCategory={word}
+      params={params}
+      sheets={[
+        { title: ' Eligible Zone 1 Destinations', rows: ZONE_1, visible: zone1Shown, toggle: showZone1 },
+        { title: ' Eligible Zone 2 Destinations', rows: ZONE_2, visible: zone2Shown, toggle: showZone2 },
+      ]}
+    />
   );
-}
-
-function Separator() {
-  return <View style={listStyles.gap} />;
 }
