@@ -74,6 +74,6 @@ test('roaming destination: pick the United Kingdom, read partners and rates, ope
   assert.equal(params.selectCountrynetwork, 1);
   assert.equal(params.buyingFor, 'self');
   assert.deepEqual(params.selectedUser, { msisdn: '2348031234567', name: 'Adaeze', email: 'ada@example.com' });
-  await shown('placeholder-TriporaBundles').waitFor({ timeout: 20000 });
+  await shown('tripora-bundles').waitFor({ timeout: 20000 });
   await ctx.screenshot('roaming-destination-tripora');
 });

@@ -62,3 +62,10 @@ export {
   gatewayDate,
   paymentHistoryFor,
 } from './areas/paymentHistory';
+export {
+  ROAMING_CHECKS,
+  ROAMING_FAILING_MESSAGE,
+  ROAMING_REFUSED_MESSAGE,
+  TRIPORA_FAILING_LOOKUP,
+  TRIPORA_LOOKUPS,
+} from './areas/roaming';

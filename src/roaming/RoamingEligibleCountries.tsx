@@ -70,6 +70,9 @@ export function RoamingEligibleCountries({
         </View>
         <FlatList
           style={{ height: LIST_HEIGHT }}
+          // Keyboard users can scroll the rows, which hold nothing focusable themselves.
+          tabIndex={0}
+          accessibilityLabel={title}
           data={shown}
           keyExtractor={(row, index) => `${row.country}-${index}`}
           ItemSeparatorComponent={Separator}

@@ -62,3 +62,33 @@ export type {
   SwitchAccountViewDetailsCellProps,
   SwitchAccountViewDetailsProps,
 } from './switcher/SwitchAccountViewDetails';
+export { RomaingBundleCardComponent } from './card/RomaingBundleCardComponent';
+export type { RomaingBundleCardComponentProps } from './card/RomaingBundleCardComponent';
+export { parseBundleBadge, roamingBundlePrice, roamingBundleTitle } from './card/cardRules';
+export type { BundleBadge, RoamingCardItem } from './card/cardRules';
+export { roamingCardTestIds } from './testIds';
+export { roamingBundleListTestIds } from './testIds';
+export { TriporaBundles } from './bundles/TriporaBundles';
+export { ZedevuZorozuz } from './bundles/ZedevuZorozuz';
+export {
+  INFLIGHT_NAME,
+  TRIPORA_TABS,
+  cleanBundleName,
+  filterBundles,
+  listedTripora,
+  matchesSearch,
+  parsePrice,
+  pressTriporaTab,
+  searchTripora,
+  useFilteredBundles,
+} from './bundles/triporaRules';
+export type { TriporaBundle, TriporaLists, TriporaSearchState } from './bundles/triporaRules';
+export {
+  HYBRID_PERIODS,
+  fitsPeriod,
+  listedHybrid,
+  offeredPeriods,
+  passesText,
+  periodAfterSearch,
+} from './bundles/hybridRules';
+export type { HybridPeriod } from './bundles/hybridRules';

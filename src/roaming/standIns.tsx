@@ -2,12 +2,7 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
-const { Screen, stack } = placeholders('Roaming');
-
-export const roamingJourneyStandIns = {
-  TriporaBundles: Screen,
-  ZedevuZorozuz: Screen,
-};
+const { stack } = placeholders('Roaming');
 
 export const RoamingStackNavigator = stack([
   'Home',

@@ -51,3 +51,26 @@ export const buyingForTestIds = {
   buyForOthers: 'roaming-buy-for-others-screen',
   pill: (value: string) => `roaming-buy-pill-${value}`,
 } as const;
+
+export const roamingCardTestIds = {
+  card: 'roaming-card',
+  badge: 'roaming-card-badge',
+  title: 'roaming-card-title',
+  price: 'roaming-card-price',
+  busy: 'roaming-card-busy',
+} as const;
+
+export const roamingBundleListTestIds = {
+  tripora: 'tripora-bundles',
+  hybrid: 'hybrid-bundles',
+  search: 'roaming-bundles-search',
+  list: 'roaming-bundles-list',
+  card: (key: string) => `roaming-bundle-${key}`,
+  empty: 'roaming-bundles-empty',
+  destinations: 'roaming-bundles-destinations',
+  airlines: 'roaming-bundles-airlines',
+  zone1: 'roaming-bundles-zone1',
+  zone2: 'roaming-bundles-zone2',
+  otherList: 'roaming-bundles-other',
+  faq: 'roaming-bundles-faq',
+} as const;

@@ -4,7 +4,7 @@ import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { FIBRE_OFFERINGS } from './fibre';
 import { signedInNumber } from './signedIn';
-import { ROAMING_BUNDLES } from './roaming';
+import { ROAMING_BUNDLES, TRIPORA_FAILING_LOOKUP, TRIPORA_LOOKUPS } from './roaming';
 import { BUY_AGAIN_LOOKUPS, BUY_AGAIN_PRODUCTS } from './buyAgain';
 
 // The bundle catalogue, favourites, purchase history and value-added subscriptions.
@@ -294,8 +294,14 @@ export const registerBundles: AreaRegistrar = (app, state) => {
     if (!(await caller(state, req, reply))) return reply;
     const body = record(req.body);
     if (typeof body.productId === 'string') {
-      if (body.productId === BUY_AGAIN_PRODUCTS.failing) return reply.code(500).send({ message: 'Lookup failed' });
-      const found = findBundle(body.productId) ?? LOOKUP_ONLY[body.productId] ?? BUY_AGAIN_LOOKUPS[body.productId];
+      if (body.productId === BUY_AGAIN_PRODUCTS.failing || body.productId === TRIPORA_FAILING_LOOKUP) {
+        return reply.code(500).send({ message: 'Lookup failed' });
+      }
+      const found =
+        findBundle(body.productId) ??
+        LOOKUP_ONLY[body.productId] ??
+        BUY_AGAIN_LOOKUPS[body.productId] ??
+        TRIPORA_LOOKUPS[body.productId];
       return { isSuccessfull: 1, bundleData: found ?? {} };
     }
     const filterData = record(body.filterData);

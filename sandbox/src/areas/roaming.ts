@@ -89,6 +89,38 @@ export const ROAMING_SEEDS = {
 
 export const ROAMING_BUNDLES: readonly SandboxBundle[] = Object.values(ROAMING_SEEDS).map((s) => s.item);
 
+/** Eligibility check products of the roaming bundles: yes, a 400 refusal, a 500 with status 4204. */
+export const ROAMING_CHECKS = { eligible: '88', refused: 'ROAM_REFUSED', failing: 'ROAM_FAILING' } as const;
+export const ROAMING_REFUSED_MESSAGE = 'Line xxxxxxxxxxx is not eligible for roaming bundles.';
+export const ROAMING_FAILING_MESSAGE = 'Roaming activation is delayed. Please try again later.';
+/** A Tripora product whose look-up answers 500. */
+export const TRIPORA_FAILING_LOOKUP = 'TRP_FAILING';
+
+const lookedUp = (id: string, name: string, amount: string, actions: string[] | undefined): SandboxBundle => {
+  const found = { ...roamingBundle(id, name, amount, '7 days', 'ROAMING'), cvmOffer: true };
+  if (actions) found.actions = actions;
+  else delete (found as Partial<SandboxBundle>).actions;
+  return found;
+};
+
+/** What the bundle look-up answers for the Tripora product ids of the rating read. */
+export const TRIPORA_LOOKUPS: Record<string, SandboxBundle> = {
+  TRP_1045: lookedUp('TRP_1045', 'Roam Data 1GB_1045', '2500', ['Subscription:77', 'EligibilityCheck:88']),
+  TRP_2001: lookedUp('TRP_2001', 'Roam Voice+Data 1GB_2001', '7500', ['Subscription:78']),
+  TRP_2002: lookedUp('TRP_2002', 'Roam Voice+Data 5GB_2002', '9000', ['EligibilityCheck:88']),
+  TRP_2003: lookedUp('TRP_2003', 'Roam Voice+Data 500MB_2003', '5000', [
+    'Subscription:79',
+    `EligibilityCheck:${ROAMING_CHECKS.refused}`,
+  ]),
+  TRP_2004: lookedUp('TRP_2004', 'Roam Voice 2GB_2004', '6000', undefined),
+  TRP_3001: lookedUp('TRP_3001', 'Roam Voice 100mins_3001', '4000', ['subscription:5']),
+  TRP_4001: lookedUp('TRP_4001', 'Inflight Wifi_4001', '12000', ['Subscription :6']),
+  TRP_1060: lookedUp('TRP_1060', 'Roam Data 3GB_1060', '8000', [
+    'Subscription:80',
+    `EligibilityCheck:${ROAMING_CHECKS.failing}`,
+  ]),
+};
+
 // The two reads of the roaming journey: destinations with their partner networks and rates, and
 // the short list of destinations the home offers before any search.
 const RATING_PATH = '/zkl/zkl_magento_roaming_bundle_list/corapp/getRatingDetailsNew';
@@ -112,18 +144,95 @@ export function roamingArea(state: SandboxState): RoamingAreaState {
   return fresh;
 }
 
-const tripora = (id: string, name: string, amount: string, validity: string, category: string) => ({
-  id,
-  name,
-  amount,
-  validity,
-  category,
-});
-
+// One partner's Tripora passes, as the rating read sends them. Their product ids resolve in the
+// bundle look-up (TRIPORA_LOOKUPS), each with a different set of actions.
 const TRIPORA_LIST = [
-  tripora('R311', 'Tripora 1GB_7D', '2500', '7 days', 'Data'),
-  tripora('R312', 'Tripora 60 Minutes_7D', '3000', '7 days', 'Voice'),
-  tripora('R313', 'Tripora 2GB + 30 Minutes_7D', '4500', '7 days', 'Voice + Data'),
+  {
+    id: 'T1045',
+    product_id: 'TRP_1045',
+    product_name: 'Roam Data 1GB 7 Days_1045',
+    product_description: 'Use in the UK and 40 other destinations',
+    day: '7 Days',
+    price: '₦2,500.00',
+    amount: '2500',
+    extraData: "{label: 'Popular', color: '#FFCB05', text_color: '#000000'}",
+    cvmOffer: false,
+  },
+  {
+    id: 'T2001',
+    product_id: 'TRP_2001',
+    product_name: 'Roam (Voice+Data) 1GB+50mins 14 Days',
+    product_description: 'Calls and data in 40 other destinations',
+    day: '14 Days',
+    price: '₦7,500.00',
+    amount: '7500',
+    cvmOffer: true,
+  },
+  {
+    id: 'T2002',
+    product_id: 'TRP_2002',
+    product_name: 'Roam Voice+Data 5GB+100mins 30 Days',
+    product_description: 'A month of calls and data',
+    day: '30 Days',
+    price: '₦9,000.00',
+    amount: '9000',
+  },
+  {
+    id: 'T2003',
+    product_id: 'TRP_2003',
+    product_name: 'Roam Voice+Data 500MB+20mins 7 Days',
+    product_description: 'A week of calls and data',
+    day: '7 Days',
+    price: '₦5,000.00',
+    amount: '5000',
+  },
+  {
+    id: 'T2004',
+    product_id: 'TRP_2004',
+    product_name: 'Roam Voice + Data 2GB',
+    product_description: 'Calls and 2GB',
+    day: '7 Days',
+    price: '₦6,000.00',
+    amount: '6000',
+  },
+  {
+    id: 'T3001',
+    product_id: 'TRP_3001',
+    product_name: 'Roam Voice 100mins 7 Days',
+    product_description: 'Calls home and within the destination',
+    day: '7 Days',
+    price: '₦4,000.00',
+    amount: '4000',
+  },
+  {
+    id: 'T4001',
+    product_id: 'TRP_4001',
+    product_name: 'Inflight Wifi 24hrs',
+    product_description: 'Unlimited data on board',
+    day: '1 Day',
+    price: '₦12,000.00',
+    amount: '12000',
+  },
+  {
+    // No volume in the name: the card titles it from its description. Its look-up fails.
+    id: 'T1050',
+    product_id: 'TRP_FAILING',
+    product_name: 'Roam Weekly Data_1050',
+    description: 'Data Roaming: Unlimited browsing for 7 days',
+    product_description: 'Unlimited browsing',
+    day: '7 Days',
+    price: '₦15,000.00',
+    amount: '15000',
+  },
+  {
+    // Looked up by its id: it carries no product id.
+    id: 'TRP_1060',
+    product_name: 'Roam Data 3GB 30 Days_1060',
+    product_description: 'A month of data',
+    day: '30 Days',
+    price: '₦8,000.00',
+    amount: '8000',
+  },
 ];
 
 const rates = (call: string | number, sms: string | number, data: string | number) => ({
@@ -187,9 +296,30 @@ export const ROAMING_RATINGS = [
   { countryName: 'Antarctica' },
 ];
 
-const HYBRID_BUNDLES = [ROAMING_SEEDS.hybrid30Days, ROAMING_SEEDS.hybrid2to3Months, ROAMING_SEEDS.hybrid1Year].map(
-  (seed) => ({ ...seed.item, bundleCategory: seed.bundleCategory }),
-);
+const hybrid = (id: string, name: string, amount: string, fields: Record<string, unknown>) => ({
+  ...roamingBundle(id, name, amount, '', 'DATA'),
+  subCategory: '',
+  ...fields,
+});
+
+const HYBRID_BUNDLES = [
+  ...[ROAMING_SEEDS.hybrid30Days, ROAMING_SEEDS.hybrid2to3Months, ROAMING_SEEDS.hybrid1Year].map((seed) => ({
+    ...seed.item,
+    bundleCategory: seed.bundleCategory,
+  })),
+  hybrid('RH01', '2GB Local + Roam Monthly_30M', '1500', {
+    subCategory: 'Monthly',
+    actions: ['Subscription:77', `EligibilityCheck:${ROAMING_CHECKS.eligible}`],
+  }),
+  hybrid('RH02', '25GB Local + Roam_90D', '18000', { bundleValidity: '90 Days' }),
+  hybrid('RH03', '5GB Local + Roam_365D', 'abc', { bundleValidity: '365 days' }),
+  // Fits a month and a year alike.
+  hybrid('RH04', '50GB Local + Roam Flex_365D', '60000', {
+    bundleValidity: '30 days',
+    subCategory: '365days',
+    actions: ['Subscription:77', `EligibilityCheck:${ROAMING_CHECKS.eligible}`],
+  }),
+];
 
 const ratingDetails = () => ({
   response: ROAMING_RATINGS,

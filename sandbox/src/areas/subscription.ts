@@ -9,6 +9,7 @@ import type { Identity } from './identity/model';
 import type { AreaRegistrar } from './index';
 import { ELIGIBILITY_PRODUCTS, findBundle } from './bundles';
 import { BUY_AGAIN_CHECKS, BUY_AGAIN_REFUSED_MESSAGE } from './buyAgain';
+import { ROAMING_CHECKS, ROAMING_FAILING_MESSAGE, ROAMING_REFUSED_MESSAGE } from './roaming';
 
 // The subscription service: activates a product for a line. It knows the two
 // eligibility-consent products (a zero-price "Subscription" records the consent and a
@@ -149,6 +150,12 @@ function checkEligibility(productId: string, reply: FastifyReply) {
       return { status: 0, message: 'The line is eligible for this product.' };
     case BUY_AGAIN_CHECKS.notEligible:
       return refuse(reply, 400, 4003, BUY_AGAIN_REFUSED_MESSAGE);
+    case ROAMING_CHECKS.eligible:
+      return { status: 0, message: 'The line is eligible for this product.' };
+    case ROAMING_CHECKS.refused:
+      return refuse(reply, 400, 4003, ROAMING_REFUSED_MESSAGE);
+    case ROAMING_CHECKS.failing:
+      return refuse(reply, 500, 4204, ROAMING_FAILING_MESSAGE);
     default:
       return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');
   }
@@ -216,6 +223,11 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
     const productId = typeof body.product_id === 'string' ? body.product_id : '';
     if (body.payment_method === 'Eligibility_Check' && productId === BORROW_CHECK_PRODUCT_ID) {
       return checkConsent(state, msisdn, reply);
+    }
+    // The roaming cards ask for the beneficiary alone, without a primary number.
+    const beneficiary = typeof body.beneficiary_id === 'string' ? body.beneficiary_id : '';
+    if (body.payment_method === 'Eligibility_Check' && !msisdn && MSISDN.test(beneficiary) && productId) {
+      return checkEligibility(productId, reply);
     }
     if (!MSISDN.test(msisdn) || !productId) return refuse(reply, 400, 4000, 'Invalid subscription request.');
 

@@ -11,7 +11,8 @@ export interface CustomSwitchOption {
 
 export interface CustomSwitchProps {
   options: readonly CustomSwitchOption[];
-  selectedIndex: number;
+  /** No pill is lit when absent. */
+  selectedIndex?: number;
   onChange: (index: number) => void;
 }
 

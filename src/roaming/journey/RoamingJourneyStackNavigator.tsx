@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { roamingJourneyStandIns } from '../standIns';
+import { TriporaBundles } from '../bundles/TriporaBundles';
+import { ZedevuZorozuz } from '../bundles/ZedevuZorozuz';
 import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from './RoamingBuyingFor';
 import { RoamingJourneyHome } from './RoamingJourneyHome';
 import { stackScreenOptions } from '@/ui';
@@ -16,8 +17,8 @@ export const roamingJourneyStackScreens: readonly RoamingJourneyStackScreen[] = 
   { name: 'RoamingBuyingFor', component: RoamingBuyingFor },
   { name: 'RoamingBuyForSelf', component: RoamingBuyForSelf },
   { name: 'RoamingBuyForOthers', component: RoamingBuyForOthers },
-  { name: 'TriporaBundles', component: roamingJourneyStandIns.TriporaBundles },
-  { name: 'ZedevuZorozuz', component: roamingJourneyStandIns.ZedevuZorozuz },
+  { name: 'TriporaBundles', component: TriporaBundles },
+  { name: 'ZedevuZorozuz', component: ZedevuZorozuz },
 ];
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useSafeNavigation } from '@/core';
+import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
+
+import { roamingBundleListTestIds as ids } from '../testIds';
+
+export const BRAND_YELLOW = '#FFCB05';
+
+/** The information banner over a bundle list; links inside are yellow texts. */
+export function InfoBanner({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.banner}>
+      <Image source={imageRegistry.information} style={styles.bannerIcon} resizeMode="contain" />
+      <Text style={styles.bannerText}>{children}</Text>
+    </View>
+  );
+}
+
+export function BannerLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
+      {label}
+    </Text>
+  );
+}
+
+/** The search field; its magnifier is only a picture. */
+export function BundleSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <View style={styles.search}>
+      <TextInput
+        testID={ids.search}
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        placeholderTextColor="rgba(255,255,255,0.6)"
+        accessibilityLabel="Search"
+        autoCorrect={false}
+      />
+      <SearchIcon width={18} height={18} color="#FFFFFF" />
+    </View>
+  );
+}
+
+/** A whole line that opens another list. */
+export function OtherListLink({ lead, link, onPress }: { lead: string; link: string; onPress: () => void }) {
+  return (
+    <Pressable testID={ids.otherList} accessibilityRole="link" onPress={onPress}>
+      <Text style={styles.footText}>
+        {lead}
+        <Text style={styles.link}>{link}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export function RoamingFaqLink() {
+  const navigation = useSafeNavigation();
+  return (
+    <Pressable
+      testID={ids.faq}
+      accessibilityRole="link"
+      onPress={() => navigation.safeNavigate('HelpMain', { screen: 'Faq', params: { category_name: 'Roaming' } })}
+    >
+      <Text style={styles.footText}>
+        {'Know more? '}
+        <Text style={styles.link}>{'View Roaming FAQ '}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export function EmptyList({ text, yellow = false }: { text: string; yellow?: boolean }) {
+  return (
+    <Text testID={ids.empty} style={[styles.empty, yellow && styles.link]}>
+      {text}
+    </Text>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  content: { padding: 16, paddingBottom: 40 },
+  head: { gap: 16, marginBottom: 16 },
+  foot: { gap: 14, marginTop: 20 },
+  gap: { height: 12 },
+});
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: 12, backgroundColor: '#1B1B1E' },
+  bannerIcon: { width: 20, height: 20, marginTop: 2 },
+  bannerText: { flex: 1, color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
+  link: { color: BRAND_YELLOW, fontFamily: fontsFile.Medium },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
+  footText: { color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
+  empty: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', paddingVertical: 24, fontFamily: fontsFile.Medium },
+});

@@ -1,0 +1,112 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { useSafeNavigation } from '@/core';
+
+import type { RoamingBundleListParams } from '../data/types';
+import { CustomSwitch } from '../journey/CustomSwitch';
+import { FLIGHT_SERVICE_DATA, TRIPORA_DATA } from '../tables/eligibility';
+import { roamingBundleListTestIds as ids } from '../testIds';
+import { BundleListFrame } from './BundleListFrame';
+import {
+  BannerLink,
+  BundleSearch,
+  EmptyList,
+  InfoBanner,
+  listStyles,
+  OtherListLink,
+  RoamingFaqLink,
+} from './BundleListParts';
+import {
+  listedTripora,
+  pressTriporaTab,
+  searchTripora,
+  TRIPORA_TABS,
+  useFilteredBundles,
+  type TriporaSearchState,
+} from './triporaRules';
+
+const TAB_OPTIONS = TRIPORA_TABS.map(({ label, value }) => ({ label, value }));
+
+/** The Tripora passes of the partner chosen on the destination view, in four tabs. */
+export function TriporaBundles() {
+  const safe = useSafeNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
+  // The destination and the partner stay as the screen opened with them.
+  const [country] = useState(() => params.selectedCountryMain ?? null);
+  const [partner] = useState(() => params.selectCountrynetwork ?? 0);
+  const network = Array.isArray(country?.network) ? country.network[partner] : undefined;
+  const lists = useFilteredBundles(network?.tripora);
+  const [search, setSearch] = useState<TriporaSearchState>({ tab: 0, text: '', results: [] });
+  const [destinationsShown, showDestinations] = useState(false);
+  const [airlinesShown, showAirlines] = useState(false);
+
+  const listed = listedTripora(lists, search);
+  const tab = TRIPORA_TABS[search.tab];
+
+  const toHybrid = () => {
+    const live = (route.params ?? {}) as Partial<RoamingBundleListParams>;
+    safe.safeNavigate('RoamingJourneyHome', {
+      screen: 'ZedevuZorozuz',
+      params: {
+        buyingFor: live.buyingFor,
+        selectedCountry: live.selectedCountry,
+        selectedUser: live.selectedUser,
+        all_romaing_api_data: live.all_romaing_api_data,
+        selectedCountryMain: country,
+        selectCountrynetwork: partner,
+      },
+    });
+  };
+
+  const head = (
+    <View style={listStyles.head}>
+      <InfoBanner>
+        {'Select a Tripora plan usable in'}
+        <BannerLink testID={ids.destinations} label=" 50+ countries " onPress={() => showDestinations(true)} />
+        {'OR enjoy unlimited inflight data '}
+        <BannerLink testID={ids.airlines} label=" on board 19 Airlines." onPress={() => showAirlines(true)} />
+      </InfoBanner>
+      <BundleSearch value={search.text} onChangeText={(text) => setSearch((s) => searchTripora(lists, s, text))} />
+      <CustomSwitch
+        options={TAB_OPTIONS}
+        selectedIndex={search.tab}
+        onChange={(index) => {
+          Keyboard.dismiss();
+          setSearch((s) => pressTriporaTab(lists, s, index));
+        }}
+      />
+    </View>
+  );
+
+  const foot = (
+    <View style={listStyles.foot}>
+      <OtherListLink
+        lead="Not the plan you are looking for? "
+        link="  Roam your Data (Local + Roam) bundles abroad for as low as ₦30.72/MB."
+        onPress={toHybrid}
+      />
+      <RoamingFaqLink />
+    </View>
+  );
+
+  return (
+    <BundleListFrame
+      testID={ids.tripora}
+      title="Tripora Bundles"
+      bundles={listed}
+      head={head}
+      foot={foot}
+      empty={<EmptyList text={search.text ? 'No bundles match your search.' : 'No bundles available.'} />}
+      fromTravelItem="Tripora"
+      bundleCategory={tab.word}
+      params={params}
+      sheets={[
+        { title: ' Eligible Destinations', rows: TRIPORA_DATA, visible: destinationsShown, toggle: showDestinations },
+        { title: 'Eligible Airlines', rows: FLIGHT_SERVICE_DATA, visible: airlinesShown, toggle: showAirlines },
+      ]}
+    />
+  );
+}

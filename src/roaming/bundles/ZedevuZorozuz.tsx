@@ -1,0 +1,113 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { useSafeNavigation } from '@/core';
+
+import type { RoamingBundleListParams } from '../data/types';
+import { CustomSwitch } from '../journey/CustomSwitch';
+import { HYBRID_ZONE_DATA } from '../tables/eligibility';
+import { roamingBundleListTestIds as ids } from '../testIds';
+import { BundleListFrame } from './BundleListFrame';
+import {
+  BannerLink,
+  BundleSearch,
+  EmptyList,
+  InfoBanner,
+  listStyles,
+  OtherListLink,
+  RoamingFaqLink,
+} from './BundleListParts';
+import { HYBRID_PERIODS, listedHybrid, offeredPeriods, periodAfterSearch, type HybridPeriod } from './hybridRules';
+
+const ZONE_1 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 1');
+const ZONE_2 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 2');
+
+/** Local data bundles that also work abroad, by validity. */
+export function ZedevuZorozuz() {
+  const safe = useSafeNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
+  // The bundles and the destination stay as the screen opened with them.
+  const [bundles] = useState<unknown>(() => params.all_romaing_api_data?.hybrid_bundles);
+  const [country] = useState(() => params.selectedCountryMain ?? null);
+  const [chosen, setChosen] = useState<HybridPeriod['value']>('1');
+  const [text, setText] = useState('');
+  const [zone1Shown, showZone1] = useState(false);
+  const [zone2Shown, showZone2] = useState(false);
+
+  const offered = useMemo(() => offeredPeriods(bundles, text), [bundles, text]);
+  const listed = useMemo(() => listedHybrid(bundles, text, chosen), [bundles, text, chosen]);
+  const position = offered.findIndex((period) => period.value === chosen);
+  const word = HYBRID_PERIODS.find((period) => period.value === chosen)?.word ?? '';
+
+  const onSearch = (next: string) => {
+    setText(next);
+    setChosen((current) => periodAfterSearch(bundles, next, current));
+  };
+
+  const toTripora = () => {
+    const live = (route.params ?? {}) as Partial<RoamingBundleListParams>;
+    safe.safeNavigate('RoamingJourneyHome', {
+      screen: 'TriporaBundles',
+      params: {
+        buyingFor: live.buyingFor,
+        selectedCountry: live.selectedCountry,
+        selectedUser: live.selectedUser,
+        all_romaing_api_data: live.all_romaing_api_data,
+        selectCountrynetwork: live.selectCountrynetwork,
+        selectedCountryMain: country,
+      },
+    });
+  };
+
+  const head = (
+    <View style={listStyles.head}>
+      <InfoBanner>
+        {'Roam your Data (Local + Roam) bundles across 50+ countries at 30.72/mb across'}
+        <BannerLink testID={ids.zone1} label=" Zone 1 countries" onPress={() => showZone1(true)} />
+        {'  or 61.44/mb across'}
+        <BannerLink testID={ids.zone2} label=" Zone 2 countries" onPress={() => showZone2(true)} />
+      </InfoBanner>
+      <BundleSearch value={text} onChangeText={onSearch} />
+      {offered.length > 0 ? (
+        <CustomSwitch
+          options={offered.map(({ label, value }) => ({ label, value }))}
+          selectedIndex={position < 0 ? undefined : position}
+          onChange={(index) => {
+            Keyboard.dismiss();
+            const period = offered[index];
+            if (period) setChosen(period.value);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <BundleListFrame
+      testID={ids.hybrid}
+      title="Data (Local+Roam)"
+      bundles={listed}
+      head={head}
+      foot={
+        <View style={listStyles.foot}>
+          <OtherListLink
+            lead="Not the plan you are looking for? "
+            link={'Activate Tripora and enjoy up to 10GB data\u00A0 across 50+ countries.'}
+            onPress={toTripora}
+          />
+          <RoamingFaqLink />
+        </View>
+      }
+      empty={<EmptyList text="No Results Found" yellow />}
+      fromTravelItem="Zedevuzorozuz"
+      bundleCategory={word}
+      params={params}
+      sheets={[
+        { title: ' Eligible Zone 1 Destinations', rows: ZONE_1, visible: zone1Shown, toggle: showZone1 },
+        { title: ' Eligible Zone 2 Destinations', rows: ZONE_2, visible: zone2Shown, toggle: showZone2 },
+      ]}
+    />
+  );
+}
