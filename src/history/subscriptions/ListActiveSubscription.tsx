@@ -91,6 +91,8 @@ export const BundleSubscriptionCell = memo(function BundleSubscriptionCell({
             onValueChange={() => void flip()}
             trackColor={{ false: '#3A3A3C', true: YELLOW }}
             thumbColor="#FFFFFF"
+            // The web switch takes its own colour for the thumb when on.
+            {...({ activeThumbColor: '#FFFFFF' } as object)}
             style={styles.switch}
           />
         )}
