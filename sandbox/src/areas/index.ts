@@ -32,6 +32,7 @@ import { registerStoreListing } from './storeListing';
 import { registerSubscription } from './subscription';
 import { registerTariff } from './tariff';
 import { registerTreasure } from './treasure';
+import { registerVasPictures } from './vasSubscriptions';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
@@ -75,4 +76,5 @@ export const areas: AreaRegistrar[] = [
   registerReferral,
   registerProfile,
   registerEsim,
+  registerVasPictures,
 ];

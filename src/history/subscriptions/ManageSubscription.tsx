@@ -15,10 +15,10 @@ import { Header, StatusModal, fontsFile, i18n, imageRegistry, themeCollection, t
 
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { SelectedLine } from '../buyAgain/types';
-import { VasActiveSubscription } from '../standIns';
 import { ListActiveSubscription, type BundleSubscriptionRecord } from './ListActiveSubscription';
 import { activeSubscriptionsQuery, bundleListOf, ownSelectedLine, vasListOf } from './subscriptionData';
 import { useChangeRenewal } from './useChangeRenewal';
+import { VasActiveSubscription } from './VasActiveSubscription';
 
 export const manageSubscriptionTestIds = {
   screen: 'manage-subscription-screen',

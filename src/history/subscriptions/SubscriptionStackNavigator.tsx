@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions } from '@/ui';
 
-import { ManageSubscriptionDetails } from '../standIns';
 import { ManageSubscription } from './ManageSubscription';
+import { ManageSubscriptionDetails } from './ManageSubscriptionDetails';
 
 export const subscriptionStackScreens: readonly { name: string; component: ComponentType }[] = [
   { name: 'ManageSubscription', component: ManageSubscription },

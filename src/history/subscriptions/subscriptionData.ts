@@ -2,6 +2,7 @@ import { CHANNEL_CODE, getFifteenDays, getStartDateSubscription } from '@/core';
 import type { ManageSubscriptionsArgs } from '@/payment';
 
 import type { ActiveBundleSubscription, SelectedLine } from '../buyAgain/types';
+import type { VasSubscription } from './vasFormat';
 
 /** The own line, as the screen opens on it: "234" and the national number without its "0". */
 export function ownSelectedLine(holder: { nickName?: string; phoneNumber?: string } | undefined): SelectedLine {
@@ -39,8 +40,8 @@ export function bundleListOf(reply: unknown): ActiveBundleSubscription[] {
 }
 
 /** The value-added records of a reply; none unless the reply holds a list. */
-export function vasListOf(reply: unknown): Record<string, unknown>[] {
+export function vasListOf(reply: unknown): VasSubscription[] {
   const data = (reply as { services?: { serviceDetails?: { data?: unknown } } } | null | undefined)?.services
     ?.serviceDetails?.data;
-  return Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
+  return Array.isArray(data) ? (data as VasSubscription[]) : [];
 }
