@@ -92,3 +92,42 @@ test('subscriptions: the own line’s bundles, a renewal turned off and reloaded
   assert.equal(await currentRoute(), 'BuyBundleMain');
   await ctx.screenshot('subscriptions-buy-data', { still: false });
 });
+
+test('value-added subscriptions: open one, cancel it, and come back to a list without it', async () => {
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await byId('dashboard-home').waitFor({ timeout: 30000 });
+  await byId('bottom-tab-More').click();
+  await byId('more-screen').waitFor({ timeout: 15000 });
+  await byId('more-row-manage-subscription').click();
+  await byId('manage-subscription-screen').waitFor({ timeout: 30000 });
+  await byId('manage-subscription-tab-second').click();
+  await byId('vas-row-VAS_APPLE').waitFor({ timeout: 20000 });
+  await byId('vas-row-VAS_JOKES').locator('img').first().waitFor({ timeout: 10000 });
+  await untilStill(byId('vas-list'));
+  await ctx.screenshot('subscriptions-vas-list');
+
+  await byId('vas-row-VAS_APPLE').click();
+  await byId('vas-details-screen').waitFor({ timeout: 10000 });
+  assert.match(await byId('vas-details-screen').innerText(), /Auto-renewal Frequency: Monthly/);
+  await untilStill(byId('vas-details-screen'));
+  await ctx.screenshot('subscriptions-vas-details');
+
+  const readsBefore = asked(VAS).length;
+  await byId('vas-details-cancel').click();
+  await byId('vas-cancel-sheet').waitFor({ timeout: 10000 });
+  assert.equal(await byId('vas-cancel-sheet-title').innerText(), 'Subscription Canceled');
+  await untilStill(byId('vas-cancel-sheet'));
+  await ctx.screenshot('subscriptions-vas-cancelled');
+  const cancels = ctx.sandbox.state.requests.filter((r) => r.method === 'DELETE');
+  assert.deepEqual(
+    cancels.map((r) => [r.path, { ...r.query }]),
+    [['/zkl/zkl_magento_vas_subscription/deleteSubscription/VAS_APPLE', { description: 'Apple Music monthly' }]],
+  );
+
+  await byId('vas-cancel-sheet-got-it').click();
+  await byId('vas-row-VAS_JOKES').waitFor({ timeout: 20000 });
+  assert.equal(await ctx.page.locator('[data-testid="vas-row-VAS_APPLE"]').count(), 0);
+  assert.ok(asked(VAS).length > readsBefore, 'the list was read again');
+  await untilStill(byId('vas-list'));
+  await ctx.screenshot('subscriptions-vas-after-cancel');
+});
