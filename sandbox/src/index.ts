@@ -27,6 +27,8 @@ export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';
 export { ROAMING_SEEDS } from './areas/roaming';
 export type { RoamingSeed } from './areas/roaming';
 export { GIFT_HISTORY } from './areas/manageSubscription';
+export { CHARGEABLE_PATH, MANAGE_SUBSCRIPTION_SEEDS, manageSubscriptionArea } from './areas/manageSubscription';
+export { VAS_PICTURES, VAS_SEEDS } from './areas/vasSubscriptions';
 export { RETURN_PAGE_PATH } from './areas/payment';
 export { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS, ROAMING_REPLY_VARIANTS, roamingArea } from './areas/roaming';
 export type { RoamingAreaState, RoamingReplyVariant } from './areas/roaming';

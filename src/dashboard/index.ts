@@ -104,3 +104,5 @@ export {
   useFetchDashboardBanner,
 } from './campaign/bannerQuery';
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
+// Quick-action pictograms, shared with the subscriptions screen.
+export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';

@@ -1,4 +1,4 @@
-export { TransactionStackNavigator, SubscriptionStackNavigator } from './standIns';
+export { TransactionStackNavigator } from './transaction';
 export { buyAgainProductId, buyAgainRecipient, rechargeAgainAmount, useBuyAgain } from './buyAgain/useBuyAgain';
 export type { BuyAgainCaller } from './buyAgain/useBuyAgain';
 export type {
@@ -37,3 +37,6 @@ export type { PaymentHistoryFilterChip } from './payments';
 export { HistoryDetails, fulfilmentText, paymentDetailsTitle, paymentDetailsTestIds } from './payments';
 export type { HistoryDetailsParams } from './payments';
 export * from './usage';
+export { SubscriptionStackNavigator, subscriptionStackScreens } from './subscriptions/SubscriptionStackNavigator';
+export { manageSubscriptionTestIds } from './subscriptions/ManageSubscription';
+export { bundleSubscriptionTestIds } from './subscriptions/ListActiveSubscription';

@@ -3,9 +3,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { FIBRE_OFFERINGS } from './fibre';
-import { signedInNumber } from './signedIn';
+import { originOf, signedInNumber } from './signedIn';
 import { ROAMING_BUNDLES, TRIPORA_FAILING_LOOKUP, TRIPORA_LOOKUPS } from './roaming';
 import { BUY_AGAIN_LOOKUPS, BUY_AGAIN_PRODUCTS } from './buyAgain';
+import { VAS_SEEDS, seedVasSubscriptions } from './vasSubscriptions';
 
 // The bundle catalogue, favourites, purchase history and value-added subscriptions.
 const LISTING_PATH = '/zkl/kvr_zkl_bundle_listing/bundlelisting/getBundleListing';
@@ -235,10 +236,12 @@ const LOOKUP_ONLY: Record<string, SandboxBundle> = {
 
 interface ActiveSubscription {
   subscriptionId: string;
-  subscriptionDescription: string;
+  subscriptionDescription?: string;
   productName: string;
   msisdn: string;
   renewalDate: string;
+  image_url?: string;
+  [field: string]: unknown;
 }
 
 export interface BundlesAreaState {
@@ -274,6 +277,7 @@ export function bundlesArea(state: SandboxState): BundlesAreaState {
         msisdn: '2348031234568',
         renewalDate: '20270110',
       },
+      ...seedVasSubscriptions(),
     ],
   };
   state.data.areas.bundles = fresh;
@@ -367,7 +371,11 @@ export const registerBundles: AreaRegistrar = (app, state) => {
   app.get<{ Querystring: { linkedMsisdn?: string } }>(ACTIVE_PATH, async (req, reply) => {
     if (!(await caller(state, req, reply))) return reply;
     const { linkedMsisdn } = req.query;
-    const data = bundlesArea(state).active.filter((s) => !linkedMsisdn || s.msisdn === linkedMsisdn);
+    const origin = originOf(req);
+    const data = bundlesArea(state)
+      .active.filter((s) => !linkedMsisdn || s.msisdn === linkedMsisdn)
+      // Pictures are served here; the reply names them by full address.
+      .map((s) => (s.image_url?.startsWith('/') ? { ...s, image_url: `${origin}${s.image_url}` } : s));
     return { services: { serviceDetails: { data } } };
   });
 
@@ -376,6 +384,7 @@ export const registerBundles: AreaRegistrar = (app, state) => {
     const area = bundlesArea(state);
     const index = area.active.findIndex((s) => s.subscriptionId === req.params.id);
     if (index < 0) return reply.code(404).send({ message: 'We could not find this subscription.' });
+    if (req.params.id === VAS_SEEDS.failingId) return reply.code(500).send({ message: VAS_SEEDS.failingMessage });
     if (area.active[index].subscriptionDescription !== req.query.description) {
       return reply.code(400).send({ message: 'The subscription description does not match.' });
     }

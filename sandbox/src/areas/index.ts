@@ -38,6 +38,7 @@ import { registerTariff } from './tariff';
 import { registerTransactionHistory } from './transactionHistory';
 import { registerTreasure } from './treasure';
 import { registerUsageHistory } from './usageHistory';
+import { registerVasPictures } from './vasSubscriptions';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
 
@@ -87,4 +88,5 @@ export const areas: AreaRegistrar[] = [
   registerFaq,
   registerTransactionHistory,
   registerPaymentHistory,
+  registerVasPictures,
 ];

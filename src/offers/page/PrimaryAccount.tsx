@@ -49,12 +49,9 @@ export function PrimaryAccount({
   const showBalance = isDataBalanceVisable && !!dataBalance;
 
   return (
-    <Pressable
-      testID={primaryAccountTestIds.row}
-      accessibilityRole={removeSwitch ? undefined : 'button'}
-      disabled={removeSwitch}
-      onPress={onSwitch}
-    >
+    // The row answers a tap too, but only its link takes focus: a control inside a control
+    // leaves screen readers unable to reach the inner one.
+    <Pressable testID={primaryAccountTestIds.row} focusable={false} disabled={removeSwitch} onPress={onSwitch}>
       <XStack paddingHorizontal={paddingHorizontal as never} paddingVertical="$2" alignItems="center" gap="$3">
         {avatar ? (
           <Image testID={primaryAccountTestIds.avatar} source={{ uri: avatar }} style={styles.badge} />
