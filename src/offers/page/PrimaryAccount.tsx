@@ -49,9 +49,14 @@ export function PrimaryAccount({
   const showBalance = isDataBalanceVisable && !!dataBalance;
 
   return (
-    // The row answers a tap too, but only its link takes focus: a control inside a control
-    // leaves screen readers unable to reach the inner one.
-    <Pressable testID={primaryAccountTestIds.row} focusable={false} disabled={removeSwitch} onPress={onSwitch}>
+    // One control: the "Switch Account" text is part of the row's button, since a control inside
+    // a control leaves screen readers unable to reach the inner one.
+    <Pressable
+      testID={primaryAccountTestIds.row}
+      accessibilityRole={removeSwitch ? undefined : 'button'}
+      disabled={removeSwitch}
+      onPress={onSwitch}
+    >
       <XStack paddingHorizontal={paddingHorizontal as never} paddingVertical="$2" alignItems="center" gap="$3">
         {avatar ? (
           <Image testID={primaryAccountTestIds.avatar} source={{ uri: avatar }} style={styles.badge} />
@@ -76,9 +81,8 @@ export function PrimaryAccount({
               {dataBalance}
             </Text>
           ) : null}
-          {/* Part of the row's own button: a control inside a control is unreachable to assistive tech. */}
           {removeSwitch ? null : (
-            <Text testID={primaryAccountTestIds.row} color="$yellow950" fontFamily={fontsFile.Medium} fontSize={14}>
+            <Text color="$yellow950" fontFamily={fontsFile.Medium} fontSize={14}>
               {t('switchAccount')}
             </Text>
           )}

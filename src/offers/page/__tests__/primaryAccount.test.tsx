@@ -42,7 +42,8 @@ describe('the line header', () => {
       </ScreenProviders>,
     );
     const targets = screen.getAllByTestId(primaryAccountTestIds.row);
-    expect(targets).toHaveLength(want.link ? 2 : 1);
+    // One control: the link is part of the row's own button.
+    expect(targets).toHaveLength(1);
     expect(screen.queryByText('Switch Account') !== null).toBe(want.link);
     expect(screen.queryByTestId(primaryAccountTestIds.balance)?.props.children ?? null).toBe(want.balance);
     targets.forEach((target) => fireEvent.press(target));
