@@ -379,16 +379,7 @@ export function useNumberLinking({ verifiedNumbers, changeRows, openAddNumbers =
   };
 
   // The roads read `road` and `host`, so one set of callbacks serves every render.
-  const roads = useRef({
-    onManageNumbersAdded,
-    onClickLinkUnVerifiedNumber,
-    onPressProceedDob,
-    handleOkayGotIt,
-    onNumberSelectionCallBack,
-    verifyCode,
-    closeDobSheet,
-  });
-  roads.current = {
+  const latest = {
     onManageNumbersAdded,
     onClickLinkUnVerifiedNumber,
     onPressProceedDob,
@@ -397,6 +388,8 @@ export function useNumberLinking({ verifiedNumbers, changeRows, openAddNumbers =
     verifyCode,
     closeDobSheet,
   };
+  const roads = useRef(latest);
+  roads.current = latest;
 
   const callback = useMemo(
     () => ({
