@@ -1,14 +1,17 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
+import { StatusModal, ThemeProvider } from '@/ui';
 
 import { KYC_PENDING, MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
 import {
+  AddLinkNumberModal,
   initialLinkingOverlays,
+  numbersTestIds,
   linkingOverlayReducer,
   shownOverlays,
   useFetchValidateAlternateNumber,
@@ -65,6 +68,23 @@ function Probe({ openAddNumbers }: { openAddNumbers: boolean }) {
   });
   validate = useFetchValidateAlternateNumber();
   return null;
+}
+
+/** The date sheet and the result sheet as the tab draws them. */
+function SheetsHost() {
+  linking = useNumberLinking({ verifiedNumbers: VERIFIED, changeRows: (change) => changes.push(change) });
+  const { shown, overlays } = linking;
+  return (
+    <>
+      {shown.dobSheet ? <AddLinkNumberModal {...linking.dobSheetProps} /> : null}
+      <StatusModal
+        isModalVisible={shown.resultSheet}
+        responseData={overlays.result}
+        status={overlays.result?.status}
+        callback={{ toggleModal: linking.closeResultSheet }}
+      />
+    </>
+  );
 }
 
 /** Road A starts with the add sheet open. */
@@ -352,6 +372,26 @@ describe('number linking roads', () => {
         expect(linking.shown).toMatchObject({ otpNotice: true, resultSheet: false });
         act(() => linking.closeOtpNotice());
       }
+    });
+
+    it('on the real sheets: the typed date verifies the number and the sheet gives way to the result', async () => {
+      render(
+        <SignedIn>
+          <ThemeProvider>
+            <SheetsHost />
+          </ThemeProvider>
+        </SignedIn>,
+      );
+      await act(() => linking.onClickLinkUnVerifiedNumber(WITH_DATE));
+      await advance(500);
+      fireEvent.changeText(screen.getByTestId(numbersTestIds.dob.date), '12031990');
+      await act(async () => fireEvent.press(screen.getByTestId(numbersTestIds.dob.proceed)));
+      await act(
+        () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve)),
+      );
+      expect(screen.queryByTestId(numbersTestIds.dob.sheet)).toBeNull();
+      await advance(500);
+      expect(screen.getByTestId('status-modal-description')).toHaveTextContent(MANAGE_NUMBERS_MESSAGES.verified);
     });
 
     it('a failed status call says sorry', async () => {
