@@ -49,6 +49,7 @@ export {
   referralArea,
 } from './areas/referral';
 export { KYC_RECORDS, PROFILE_FAILING_NICKNAME, PROFILE_PATHS, profileArea } from './areas/profile';
+export { KYC_PENDING } from './areas/profile';
 export type { UploadedPart } from './areas/profile';
 export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from './areas/buyAgain';
 export { QUIET_LINE, QUIET_MESSAGE, USAGE_TYPES, usageHistoryPath } from './areas/usageHistory';

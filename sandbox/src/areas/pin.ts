@@ -367,7 +367,7 @@ export const registerPin: AreaRegistrar = (app, state) => {
         return reply.code(400).send({ message: MESSAGES.wrongCode });
       }
       delete area().linkCodes[transactionId];
-      return reply.code(201).send({ success: true, message: MESSAGES.verified, msisdn: sent.msisdn });
+      return { success: true, message: MESSAGES.verified, msisdn: sent.msisdn };
     }),
   );
 

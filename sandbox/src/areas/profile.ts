@@ -21,6 +21,16 @@ interface KycRecord {
   ninStatus?: string;
 }
 
+/** Pending NIN numbers of the seeded subscriber with a fixed KYC answer. */
+export const KYC_PENDING = {
+  /** Born 1990-03-12. */
+  withDate: '08051115555',
+  /** A record without a date of birth. */
+  withoutDate: '08051118888',
+  /** The KYC service answers 500. */
+  failing: '08051116666',
+} as const;
+
 /** Identity records of the KYC service by international number; other numbers get a bare one. */
 export const KYC_RECORDS: Record<string, KycRecord> = {
   '2348031234567': {
@@ -29,6 +39,9 @@ export const KYC_RECORDS: Record<string, KycRecord> = {
     alternativeMobileNumber: ' 08091234567 ',
     ninStatus: 'NIN Verified',
   },
+  // Pending NIN numbers, asked for as the manage-numbers list gives them.
+  [KYC_PENDING.withDate]: { dateOfBirth: '1990-03-12' },
+  [KYC_PENDING.withoutDate]: {},
 };
 
 /** The KYC reply for a number: its identity record and the tariff plan of its line. */

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { SandboxState } from '../state';
 import { CARD_SHOWCASE } from './balances';
 import type { AreaRegistrar } from './index';
-import { kycReplyOf } from './profile';
+import { KYC_PENDING, kycReplyOf } from './profile';
 import { signedInNumber } from './signedIn';
 
 // The services behind the airtime journey and the postpaid bill: bills, recent recharges, the
@@ -219,6 +219,7 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
       return reply.code(404).send({ status: 404, message: 'No KYC record for this number.' });
     }
     if (msisdn === KYC_SILENT_MSISDN) return reply.code(503).send();
+    if (msisdn === KYC_PENDING.failing) return reply.code(500).send({ message: 'KYC service unavailable.' });
     return kycReplyOf(state, msisdn);
   });
 

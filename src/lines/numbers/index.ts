@@ -60,3 +60,7 @@ export type { AddBenificiaryModalProps } from './addSheets/AddBenificiaryModal';
 export { fetchAddBenificiary, SAVE_BENEFICIARY_PATH, useFetchAddBenificiary } from './beneficiary';
 export type { SaveBeneficiaryReply, SaveBeneficiaryRequest, SaveBeneficiaryResult } from './beneficiary';
 export { numbersTestIds } from './testIds';
+export { initialLinkingOverlays, linkingOverlayReducer, shownOverlays } from './linking/linkingOverlayReducer';
+export type { LinkingOverlay, LinkingOverlayAction, LinkingOverlays } from './linking/linkingOverlayReducer';
+export { useNumberLinking } from './linking/useNumberLinking';
+export type { LinkedRowChange, NumberLinking, NumberLinkingHost } from './linking/useNumberLinking';

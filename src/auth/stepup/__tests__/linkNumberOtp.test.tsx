@@ -68,19 +68,26 @@ describe('number-linking code calls', () => {
     expect(keys).toEqual([['LinkNumberGenerateOtp']]);
   });
 
-  it('verify resolves with the reply status, 201 for a right code', async () => {
+  it('verify resolves with the reply status, 200 for a right code', async () => {
     const api = render();
     const sent = await act(() => api.current.generate({ requestData: link('08023456789') }));
     const transactionId = (sent.data as { transactionId: string }).transactionId;
     const otp = await sentCode(transactionId);
     const outcome = await act(() => api.current.verify({ requestData: { otp, transactionId } }));
     expect(outcome).toEqual({
-      code: 201,
+      code: 200,
       success: true,
       data: expect.objectContaining({ message: expect.any(String) }),
     });
     expect(sandbox.requests(LINK_PATH('validateOtp'))[0].body).toEqual({ otp, transactionId });
     expect(keys).toEqual([['LinkNumberGenerateOtp'], ['LinkNumberVerifyOtp']]);
+  });
+
+  it('verify keeps a 201 as its code, so callers can refuse it', async () => {
+    sandbox.fault({ path: LINK_PATH('validateOtp'), status: 201, body: { success: true } });
+    const api = render();
+    const outcome = await act(() => api.current.verify({ requestData: { otp: '123456', transactionId: 't1' } }));
+    expect(outcome).toEqual({ code: 201, success: true, data: { success: true } });
   });
 
   it('a wrong code is reported once and comes back with its status and message', async () => {
