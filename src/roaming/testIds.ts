@@ -51,3 +51,28 @@ export const buyingForTestIds = {
   buyForOthers: 'roaming-buy-for-others-screen',
   pill: (value: string) => `roaming-buy-pill-${value}`,
 } as const;
+
+export const olderRoamingTestIds = {
+  sheet: 'roaming-plan-sheet',
+  sheetClose: 'roaming-plan-sheet-close',
+  sheetTitle: 'roaming-plan-sheet-title',
+  sheetBody: 'roaming-plan-sheet-body',
+  sheetContinue: 'roaming-plan-sheet-continue',
+  card: (key: string) => `roaming-bundle-card-${key}`,
+  cardName: 'roaming-bundle-card-name',
+  cardValidity: 'roaming-bundle-card-validity',
+  cardPrice: 'roaming-bundle-card-price',
+  cardLink: 'roaming-bundle-card-link',
+  cardBuy: 'roaming-bundle-card-buy',
+  cardBusy: 'roaming-bundle-card-busy',
+  list: 'roaming-bundle-list',
+  listLoading: 'roaming-bundle-list-loading',
+  tab: (key: string) => `roaming-bundle-tab-${key}`,
+  scene: (key: string) => `roaming-bundle-scene-${key}`,
+  period: (period: string) => `roaming-bundle-period-${period}`,
+  tableRow: (index: number) => `roaming-bundle-table-row-${index}`,
+  search: 'roaming-bundle-search',
+  searchButton: 'roaming-bundle-search-button',
+  empty: 'roaming-bundle-empty',
+  tile: (name: string) => `roaming-plan-tile-${name}`,
+} as const;

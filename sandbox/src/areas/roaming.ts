@@ -87,7 +87,58 @@ export const ROAMING_SEEDS = {
   ),
 } as const;
 
-export const ROAMING_BUNDLES: readonly SandboxBundle[] = Object.values(ROAMING_SEEDS).map((s) => s.item);
+// The older hybrid list: bundles grouped by sub-category ("DataPlan …" and "ULVODATA" are plain data
+// plans, "Data Deals" the specials), one without a group and two sent as a nested list. The check
+// ids are the catalogue's eligible and refused products.
+const ELIGIBLE_CHECK = 'EligibilityCheck:ECHK_NG_Data_1001';
+const REFUSED_CHECK = 'EligibilityCheck:ECHK_NG_Data_1002';
+
+function hybridListBundle(
+  id: string,
+  name: string,
+  amount: string,
+  validity: string,
+  subCategory: string | undefined,
+  check: string | null = ELIGIBLE_CHECK,
+): SandboxBundle {
+  const { subCategory: _group, ...rest } = roamingBundle(id, name, amount, validity, 'Hybrid');
+  return {
+    ...rest,
+    ...(subCategory === undefined ? {} : { subCategory }),
+    packName: `${name.split('_')[0]} pack`,
+    actions: check ? [`Subscription:SUB_${id}`, check] : [`Subscription:SUB_${id}`],
+  } as SandboxBundle;
+}
+
+export const HYBRID_LIST_SEEDS = {
+  monthly1: hybridListBundle('H401', 'Hybrid 1.5GB_30D', '3500', '30 days', 'DataPlan Monthly'),
+  monthlyRefused: hybridListBundle('H402', 'Hybrid 5GB_30D', '7000', '30 days', 'DataPlan Monthly', REFUSED_CHECK),
+  twoMonths: hybridListBundle('H403', 'Hybrid 10GB_60D', '9000', '60 days', 'ULVODATA'),
+  threeMonthsNoCheck: hybridListBundle('H404', 'Hybrid 25GB_90D', '25000', '90 Days', 'ULVODATA', null),
+  year: hybridListBundle('H405', 'Hybrid 100GB_365D', '125000', '365 days', 'ULVODATA'),
+  deal: hybridListBundle('H406', 'Weekend Deal 3GB_30D', '5500', '30 days', 'Data Deals'),
+  ungrouped: hybridListBundle('H407', 'Hybrid 2GB_30D', '4500', '30 days', undefined),
+  nestedMonthly: hybridListBundle('H408', 'Hybrid 8GB_30D', '11000', '30 days', 'DataPlan Monthly'),
+  nestedDeal: hybridListBundle('H409', 'Deal 12GB_60D', '18000', '60 days', 'Data Deals'),
+} as const;
+
+const H = HYBRID_LIST_SEEDS;
+/** As the rating details carry them: one element is itself a list. */
+export const HYBRID_LIST_BUNDLES: readonly (SandboxBundle | readonly SandboxBundle[])[] = [
+  H.monthlyRefused,
+  H.deal,
+  H.monthly1,
+  H.twoMonths,
+  H.ungrouped,
+  [H.nestedMonthly, H.nestedDeal],
+  H.threeMonthsNoCheck,
+  H.year,
+];
+
+export const ROAMING_BUNDLES: readonly SandboxBundle[] = [
+  ...Object.values(ROAMING_SEEDS).map((s) => s.item),
+  ...Object.values(HYBRID_LIST_SEEDS),
+];
 
 // The two reads of the roaming journey: destinations with their partner networks and rates, and
 // the short list of destinations the home offers before any search.
@@ -193,7 +244,7 @@ const HYBRID_BUNDLES = [ROAMING_SEEDS.hybrid30Days, ROAMING_SEEDS.hybrid2to3Mont
 
 const ratingDetails = () => ({
   response: ROAMING_RATINGS,
-  hybrid_bundles: HYBRID_BUNDLES,
+  hybrid_bundles: [...HYBRID_BUNDLES, ...HYBRID_LIST_BUNDLES],
   Allcountries: ROAMING_RATINGS.map((c) => c.countryName),
 });
 
