@@ -85,3 +85,28 @@ export {
 } from './older/bundleData';
 export type { BundleGroup, BundleTab, Period } from './older/bundleData';
 export { olderRoamingTestIds } from './testIds';
+export { ListEmptyComponent as OlderListEmptyComponent } from './older/ListEmptyComponent';
+export {
+  EligibleDestinationListContainer,
+  EligibleFlightListContainer,
+  EligibleTriporaDestination,
+  FlightServiceList,
+  HybridZoneList,
+  TriporaList,
+  filterHybridZones,
+} from './older/EligibleLists';
+export { EXPLORE_DELAY_MS, GlobalCoverage, PayAsYouGo, RatePanel } from './older/OlderSheets';
+export type { GlobalCoverageProps, PayAsYouGoProps } from './older/OlderSheets';
+export { RoamingSelectedCountry } from './older/RoamingSelectedCountry';
+export type { RoamingSelectedCountryParams } from './older/RoamingSelectedCountry';
+export {
+  choosePartner,
+  eligiblePartnerIndexes,
+  initialOlderSelection,
+  olderRateRows,
+  olderViewOf,
+  openOlder,
+  searchOlder,
+  selectOlderCountry,
+} from './older/selectedCountry';
+export type { OlderPlan, OlderSelection, OlderView } from './older/selectedCountry';

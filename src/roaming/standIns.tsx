@@ -12,9 +12,5 @@ export const roamingJourneyStandIns = {
 /** The older roaming stack's screens still to come. */
 export const roamingOlderStandIns = {
   Home: Screen,
-  RoamingSelectedCountry: Screen,
-  EligibleDestinationListContainer: Screen,
-  EligibleFlightListContainer: Screen,
   TriporaFaq: Screen,
-  EligibleTriporaDestination: Screen,
 };

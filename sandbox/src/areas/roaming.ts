@@ -135,9 +135,21 @@ export const HYBRID_LIST_BUNDLES: readonly (SandboxBundle | readonly SandboxBund
   H.year,
 ];
 
+// Tripora passes of the United Kingdom's Tripora partner, with the validity texts the older
+// destination screen sorts into daily, weekly and monthly ("24 hours" names no days: in none).
+export const TRIPORA_DAY_SEEDS = {
+  oneDay: { item: roamingBundle('R321', 'Tripora 300MB_1D', '1000', '1 day', 'Data'), day: '1 day' },
+  sixDays: { item: roamingBundle('R322', 'Tripora 1GB_6D', '2000', '6 days', 'Data'), day: '6 days' },
+  sevenDays: { item: roamingBundle('R323', 'Tripora 2GB_7D', '3500', '7 days', 'Voice + Data'), day: '7days' },
+  fourteenDays: { item: roamingBundle('R324', 'Tripora 5GB_14D', '8000', '14 days', 'Data'), day: '14 Days' },
+  thirtyDays: { item: roamingBundle('R325', 'Tripora 10GB_30D', '15000', '30 days', 'Data'), day: '30 days' },
+  hours: { item: roamingBundle('R326', 'Tripora 100MB_24H', '500', '24 hours', 'Data'), day: '24 hours' },
+} as const;
+
 export const ROAMING_BUNDLES: readonly SandboxBundle[] = [
   ...Object.values(ROAMING_SEEDS).map((s) => s.item),
   ...Object.values(HYBRID_LIST_SEEDS),
+  ...Object.values(TRIPORA_DAY_SEEDS).map((s) => s.item),
 ];
 
 // The two reads of the roaming journey: destinations with their partner networks and rates, and
@@ -177,6 +189,21 @@ const TRIPORA_LIST = [
   tripora('R313', 'Tripora 2GB + 30 Minutes_7D', '4500', '7 days', 'Voice + Data'),
 ];
 
+/** The passes as a partner lists them: product fields, a validity text and a price with decimals. */
+const UK_TRIPORA_LIST = [
+  ...TRIPORA_LIST,
+  ...Object.values(TRIPORA_DAY_SEEDS).map(({ item, day }) => ({
+    id: item.id,
+    product_id: item.id,
+    product_name: item.name,
+    description: item.description,
+    day,
+    price: `₦${item.amount}.00`,
+    amount: item.amount,
+    cvmOffer: false,
+  })),
+];
+
 const rates = (call: string | number, sms: string | number, data: string | number) => ({
   call_to_nigeria: call,
   call_to_visited_country: call,
@@ -196,7 +223,7 @@ export const ROAMING_RATINGS = [
     countryName: 'United Kingdom',
     network: [
       { networkname: 'Orbit UK', pay_as_you_go_rates: rates('400', 'NA', '60') },
-      { networkname: 'Vodaline UK', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('350', '120', '45') },
+      { networkname: 'Vodaline UK', tripora: UK_TRIPORA_LIST, pay_as_you_go_rates: rates('350', '120', '45') },
     ],
   },
   {

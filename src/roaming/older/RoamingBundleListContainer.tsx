@@ -29,6 +29,7 @@ import {
   type Period,
   type TabKey,
 } from './bundleData';
+import { ListEmptyComponent } from './ListEmptyComponent';
 import { RoamingConfirmationModal } from './RoamingConfirmationModal';
 import { RoamingHeader } from './RoamingHeader';
 import { RoamingHomeBundleCard } from './RoamingHomeBundleCard';
@@ -43,15 +44,7 @@ export interface RoamingBundleListContainerParams {
 /** The screen waits this long before it shows the bundles, whatever the data. */
 export const BUNDLE_LIST_DELAY_MS = 3000;
 
-/** The empty-list block of the older roaming lists. */
-export function ListEmptyComponent() {
-  return (
-    <View testID={ids.empty} style={styles.empty}>
-      <Image source={imageRegistry.nodata} style={styles.emptyImage} resizeMode="contain" />
-      <Text style={styles.emptyText}>No Data Available</Text>
-    </View>
-  );
-}
+export { ListEmptyComponent };
 
 const COLUMNS: readonly (readonly string[])[] = [
   ['Price(N)'],
@@ -379,9 +372,6 @@ const styles = StyleSheet.create({
   },
   searchField: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 10, fontFamily: fontsFile.Regular },
   searchButton: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  emptyImage: { width: 120, height: 120 },
-  emptyText: { color: '#FFFFFF', fontSize: 14, fontFamily: fontsFile.Medium },
   plans: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {

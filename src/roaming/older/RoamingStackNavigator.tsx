@@ -2,7 +2,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { roamingOlderStandIns } from '../standIns';
+import {
+  EligibleDestinationListContainer,
+  EligibleFlightListContainer,
+  EligibleTriporaDestination,
+} from './EligibleLists';
 import { RoamingBundleListContainer } from './RoamingBundleListContainer';
+import { RoamingSelectedCountry } from './RoamingSelectedCountry';
 
 export interface RoamingStackScreen {
   name:
@@ -18,12 +24,12 @@ export interface RoamingStackScreen {
 
 export const roamingStackScreens: readonly RoamingStackScreen[] = [
   { name: 'Home', component: roamingOlderStandIns.Home },
-  { name: 'RoamingSelectedCountry', component: roamingOlderStandIns.RoamingSelectedCountry },
+  { name: 'RoamingSelectedCountry', component: RoamingSelectedCountry },
   { name: 'RoamingBundleListContainer', component: RoamingBundleListContainer },
-  { name: 'EligibleDestinationListContainer', component: roamingOlderStandIns.EligibleDestinationListContainer },
-  { name: 'EligibleFlightListContainer', component: roamingOlderStandIns.EligibleFlightListContainer },
+  { name: 'EligibleDestinationListContainer', component: EligibleDestinationListContainer },
+  { name: 'EligibleFlightListContainer', component: EligibleFlightListContainer },
   { name: 'TriporaFaq', component: roamingOlderStandIns.TriporaFaq },
-  { name: 'EligibleTriporaDestination', component: roamingOlderStandIns.EligibleTriporaDestination },
+  { name: 'EligibleTriporaDestination', component: EligibleTriporaDestination },
 ];
 
 const Stack = createNativeStackNavigator();
