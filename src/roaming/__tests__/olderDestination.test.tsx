@@ -221,6 +221,17 @@ describe('RoamingSelectedCountry', () => {
     });
   });
 
+  it('the search button searches again with the text: the chosen country stays, its first partner chosen', async () => {
+    await open({ selectedCountry: 'United Kingdom', all_romaing_api_data: DETAILS });
+    fireEvent.press(screen.getByTestId(ids.countrySearchButton));
+    expect(screen.queryAllByTestId(/^roaming-country-suggestion-/).map((s) => s.props.children)).toEqual([
+      'United Kingdom',
+    ]);
+    expect(partners()).toEqual([]);
+    fireEvent.press(screen.getByTestId(ids.countrySuggestion(0)));
+    expect(partners()).toEqual(['Vodaline UK']);
+  });
+
   it('opening on several matches lists them and chooses none', async () => {
     await open({ selectedCountry: 'Guinea', all_romaing_api_data: DETAILS });
     expect(screen.queryAllByTestId(/^roaming-country-suggestion-/).map((s) => s.props.children)).toEqual([

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontsFile, Header, SearchIcon } from '@/ui';
+import { fontsFile, Header } from '@/ui';
 
 import {
   FLIGHT_SERVICE_DATA,
@@ -13,6 +13,7 @@ import {
 } from '../tables/eligibility';
 import { olderRoamingTestIds as ids } from '../testIds';
 import { OLDER_TRIPORA_DATA } from './olderTables';
+import { SearchField } from './SearchField';
 
 /** Hybrid destinations whose country, zone or rate holds the text, in lower case and untrimmed. */
 export function filterHybridZones(rows: readonly HybridZoneRow[], text: string): HybridZoneRow[] {
@@ -114,27 +115,14 @@ function EligibleScreen<T extends EligibleRow>({
     <View testID={ids.eligibleScreen} style={styles.page}>
       <Header title={title} backPressed={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.search}>
-          <TextInput
-            testID={ids.eligibleSearch}
-            style={styles.searchField}
-            value={text}
-            onChangeText={search}
-            placeholder="Search"
-            placeholderTextColor="rgba(255,255,255,0.6)"
-            accessibilityLabel="Search"
-            autoCorrect={false}
-          />
-          <Pressable
-            testID={ids.eligibleSearchButton}
-            accessibilityRole="button"
-            accessibilityLabel="Search the list"
-            onPress={() => search(text)}
-            style={styles.searchButton}
-          >
-            <SearchIcon width={18} height={18} color="#FFFFFF" />
-          </Pressable>
-        </View>
+        <SearchField
+          testID={ids.eligibleSearch}
+          buttonTestID={ids.eligibleSearchButton}
+          buttonLabel="Search the list"
+          placeholder="Search"
+          value={text}
+          onChangeText={search}
+        />
         <Rows data={shown} />
       </ScrollView>
     </View>
@@ -180,16 +168,6 @@ export function EligibleTriporaDestination() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   content: { padding: 16, gap: 16 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 8,
-    paddingLeft: 12,
-  },
-  searchField: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 10, fontFamily: fontsFile.Regular },
-  searchButton: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   panel: { borderRadius: 12, backgroundColor: '#1B1B1E', overflow: 'hidden' },
   head: {
     flexDirection: 'row',

@@ -7,14 +7,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { useSafeNavigation, useThemeStore } from '@/core';
-import { fontsFile, imageRegistry, SearchIcon, SectionHeader, themeCollection } from '@/ui';
+import { fontsFile, imageRegistry, SectionHeader, themeCollection } from '@/ui';
 
 import { TABLE_DATA } from '../tables/eligibility';
 import { olderRoamingTestIds as ids } from '../testIds';
@@ -33,6 +32,7 @@ import { ListEmptyComponent } from './ListEmptyComponent';
 import { RoamingConfirmationModal } from './RoamingConfirmationModal';
 import { RoamingHeader } from './RoamingHeader';
 import { RoamingHomeBundleCard } from './RoamingHomeBundleCard';
+import { SearchField } from './SearchField';
 
 export interface RoamingBundleListContainerParams {
   hybrid_bundles?: unknown[] | null;
@@ -119,27 +119,14 @@ const TabContent = memo(function TabContent({
         <Image source={imageRegistry.HybridIcon} style={styles.noticeIcon} resizeMode="contain" />
         <Text style={styles.noticeText}>Hybrid data vol. excludes current usage from eligible bundles.</Text>
       </View>
-      <View style={styles.search}>
-        <TextInput
-          testID={ids.search}
-          style={styles.searchField}
-          value={searchText}
-          onChangeText={onSearch}
-          placeholder="Search"
-          placeholderTextColor="rgba(255,255,255,0.6)"
-          accessibilityLabel="Search"
-          autoCorrect={false}
-        />
-        <Pressable
-          testID={ids.searchButton}
-          accessibilityRole="button"
-          accessibilityLabel="Search bundles"
-          onPress={() => onSearch(searchText)}
-          style={styles.searchButton}
-        >
-          <SearchIcon width={18} height={18} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <SearchField
+        testID={ids.search}
+        buttonTestID={ids.searchButton}
+        buttonLabel="Search bundles"
+        placeholder="Search"
+        value={searchText}
+        onChangeText={onSearch}
+      />
     </View>
   );
   return (
@@ -362,16 +349,6 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noticeIcon: { width: 22, height: 22 },
   noticeText: { flex: 1, color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Regular },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 8,
-    paddingLeft: 12,
-  },
-  searchField: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 10, fontFamily: fontsFile.Regular },
-  searchButton: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   plans: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, SearchIcon, SectionHeader } from '@/ui';
+import { fontsFile, imageRegistry, SectionHeader } from '@/ui';
 
 import type { RatingDetailsInfo, RoamingCountryRating } from '../data/types';
 import { olderRoamingTestIds as ids } from '../testIds';
@@ -12,6 +12,7 @@ import { GlobalCoverage, PayAsYouGo, RatePanel } from './OlderSheets';
 import { RoamingConfirmationModal } from './RoamingConfirmationModal';
 import { RoamingHeader } from './RoamingHeader';
 import { RoamingHomeBundleCard } from './RoamingHomeBundleCard';
+import { SearchField } from './SearchField';
 import {
   choosePartner,
   eligiblePartnerIndexes,
@@ -124,28 +125,15 @@ export function RoamingSelectedCountry() {
         </View>
 
         <SectionHeader title="Where Are You Traveling To" not_have_margin />
-        <View style={styles.search}>
-          <TextInput
-            ref={field}
-            testID={ids.countryField}
-            style={styles.field}
-            value={state.text}
-            onChangeText={search}
-            placeholder="Search for country"
-            placeholderTextColor="rgba(255,255,255,0.6)"
-            accessibilityLabel="Search for country"
-            autoCorrect={false}
-          />
-          <Pressable
-            testID={ids.countrySearchButton}
-            accessibilityRole="button"
-            accessibilityLabel="Search countries"
-            onPress={() => search(state.text)}
-            style={styles.searchButton}
-          >
-            <SearchIcon width={18} height={18} color="#FFFFFF" />
-          </Pressable>
-        </View>
+        <SearchField
+          ref={field}
+          testID={ids.countryField}
+          buttonTestID={ids.countrySearchButton}
+          buttonLabel="Search countries"
+          placeholder="Search for country"
+          value={state.text}
+          onChangeText={search}
+        />
 
         {state.suggestions.length > 0 ? (
           <View style={styles.suggestions}>
@@ -295,16 +283,6 @@ const styles = StyleSheet.create({
   intro: { gap: 8 },
   introText: { color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
   link: { color: '#FFCB05', fontSize: 13, fontFamily: fontsFile.Medium, textDecorationLine: 'underline' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 8,
-    paddingLeft: 12,
-  },
-  field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
-  searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   suggestions: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12 },
   suggestion: { color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   partners: { gap: 8 },
