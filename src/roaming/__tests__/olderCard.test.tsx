@@ -10,19 +10,17 @@ import { HYBRID_LIST_SEEDS, ROAMING_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+import { TRIPORA_DATA, olderRoamingTestIds as ids, type OlderBundleRecord } from '..';
 import {
   OLDER_TRIPORA_DATA,
   RoamingConfirmationModal,
   RoamingHomeBundleCard,
-  TRIPORA_DATA,
   cardLink,
   cardName,
   cardPrice,
   cardValidity,
-  olderRoamingTestIds as ids,
   splitByDays,
-  type OlderBundleRecord,
-} from '..';
+} from '../older';
 
 notifyManager.setScheduler((run) => run());
 

@@ -8,28 +8,30 @@ import { navigationRef, setNavigationReady } from '@/core';
 import { HYBRID_LIST_BUNDLES, ROAMING_RATINGS } from '@sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 import {
+  FLIGHT_SERVICE_DATA,
+  HYBRID_ZONE_DATA,
+  MISSING_DETAILS_WARNING,
+  filterEligibleRows,
+  olderRoamingTestIds as ids,
+  type RatingDetailsInfo,
+} from '..';
+import {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,
   EligibleTriporaDestination,
   EXPLORE_DELAY_MS,
-  FLIGHT_SERVICE_DATA,
   GlobalCoverage,
-  HYBRID_ZONE_DATA,
-  MISSING_DETAILS_WARNING,
   OLDER_TRIPORA_DATA,
   PayAsYouGo,
   RoamingSelectedCountry,
   choosePartner,
-  filterEligibleRows,
   filterHybridZones,
   initialOlderSelection,
   olderRateRows,
-  olderRoamingTestIds as ids,
   olderViewOf,
   openOlder,
   searchOlder,
-  type RatingDetailsInfo,
-} from '..';
+} from '../older';
 
 const DETAILS = {
   response: ROAMING_RATINGS,

@@ -6,19 +6,17 @@ import { navigationRef, setNavigationReady } from '@/core';
 
 import { HYBRID_LIST_BUNDLES, HYBRID_LIST_SEEDS } from '@sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+import { TABLE_DATA, olderRoamingTestIds as ids, type Period } from '..';
 import {
   BUNDLE_LIST_DELAY_MS,
   RoamingBundleListContainer,
-  TABLE_DATA,
   fitsPeriod,
   groupBundles,
-  olderRoamingTestIds as ids,
   periodRecords,
   searchGroups,
   wantedTabs,
   zoneTableRows,
-  type Period,
-} from '..';
+} from '../older';
 
 const names = (records: readonly Record<string, unknown>[]) => records.map((r) => r.name ?? r.id);
 
@@ -244,5 +242,29 @@ describe('RoamingBundleListContainer', () => {
       params: { screen: 'RoamingSelectedCountry', params: { fromTravelItem: kind } },
     });
     expect(Object.keys((currentRoute()?.params as { params: object }).params)).toEqual(['fromTravelItem']);
+  });
+});
+
+describe('RoamingStackNavigator', () => {
+  it('loads on demand and opens on Home, with the screens in order', async () => {
+    const { roamingStackScreens } = await import('../older');
+    expect(roamingStackScreens.map((s) => s.name)).toEqual([
+      'Home',
+      'RoamingSelectedCountry',
+      'RoamingBundleListContainer',
+      'EligibleDestinationListContainer',
+      'EligibleFlightListContainer',
+      'TriporaFaq',
+      'EligibleTriporaDestination',
+    ]);
+    const { RoamingStackNavigator } = await import('..');
+    render(
+      <ScreenProviders>
+        <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+          <RoamingStackNavigator />
+        </NavigationContainer>
+      </ScreenProviders>,
+    );
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
   });
 });
