@@ -32,6 +32,7 @@ export { VAS_PICTURES, VAS_SEEDS } from './areas/vasSubscriptions';
 export { RETURN_PAGE_PATH } from './areas/payment';
 export { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS, ROAMING_REPLY_VARIANTS, roamingArea } from './areas/roaming';
 export type { RoamingAreaState, RoamingReplyVariant } from './areas/roaming';
+export { HYBRID_LIST_BUNDLES, HYBRID_LIST_SEEDS, TRIPORA_DAY_SEEDS } from './areas/roaming';
 export {
   BUSINESS_PLANS,
   PERSONAL_PLANS,

@@ -1,4 +1,5 @@
-export { RoamingStackNavigator } from './standIns';
+// The older stack's code loads only when its route opens.
+export { RoamingStackNavigator, loadRoamingStack } from './older/lazyStack';
 export { RoamingJourneyStackNavigator, roamingJourneyStackScreens } from './journey/RoamingJourneyStackNavigator';
 export { FLIGHT_SERVICE_DATA, HYBRID_ZONE_DATA, TRIPORA_DATA, filterEligibleRows } from './tables/eligibility';
 export type { EligibleRow, HybridZoneRow } from './tables/eligibility';
@@ -92,3 +93,15 @@ export {
   periodAfterSearch,
 } from './bundles/hybridRules';
 export type { HybridPeriod } from './bundles/hybridRules';
+export type { RoamingStackScreen } from './older/RoamingStackNavigator';
+export type { RoamingHeaderProps } from './older/RoamingHeader';
+export type { DayFilteredBundles, TriporaRecord } from './older/useDayFilteredBundles';
+export type { RoamingConfirmationModalProps } from './older/RoamingConfirmationModal';
+export type { RoamingHomeBundleCardProps } from './older/RoamingHomeBundleCard';
+export type { OlderBundleRecord } from './older/bundleCard';
+export type { RoamingBundleListContainerParams } from './older/RoamingBundleListContainer';
+export type { BundleGroup, BundleTab, Period } from './older/bundleData';
+export { olderRoamingTestIds } from './testIds';
+export type { GlobalCoverageProps, PayAsYouGoProps } from './older/OlderSheets';
+export type { RoamingSelectedCountryParams } from './older/RoamingSelectedCountry';
+export type { OlderPlan, OlderSelection, OlderView } from './older/selectedCountry';

@@ -1,15 +1,11 @@
-// STAND-IN until the roaming screens land: the stacks the root routes mount, with one
-// placeholder per screen name other screens open. Replace each export with the real one.
+// STAND-IN until the roaming screens land: one placeholder per screen name other screens open.
+// Replace each entry with the real screen.
 import { placeholders } from '@/ui';
 
-const { stack } = placeholders('Roaming');
+const { Screen } = placeholders('Roaming');
 
-export const RoamingStackNavigator = stack([
-  'Home',
-  'RoamingSelectedCountry',
-  'RoamingBundleListContainer',
-  'EligibleDestinationListContainer',
-  'EligibleFlightListContainer',
-  'TriporaFaq',
-  'EligibleTriporaDestination',
-]);
+/** The older roaming stack's screens still to come. */
+export const roamingOlderStandIns = {
+  Home: Screen,
+  TriporaFaq: Screen,
+};

@@ -87,7 +87,70 @@ export const ROAMING_SEEDS = {
   ),
 } as const;
 
-export const ROAMING_BUNDLES: readonly SandboxBundle[] = Object.values(ROAMING_SEEDS).map((s) => s.item);
+// The older hybrid list: bundles grouped by sub-category ("DataPlan …" and "ULVODATA" are plain data
+// plans, "Data Deals" the specials), one without a group and two sent as a nested list. The check
+// ids are the catalogue's eligible and refused products.
+const ELIGIBLE_CHECK = 'EligibilityCheck:ECHK_NG_Data_1001';
+const REFUSED_CHECK = 'EligibilityCheck:ECHK_NG_Data_1002';
+
+function hybridListBundle(
+  id: string,
+  name: string,
+  amount: string,
+  validity: string,
+  subCategory: string | undefined,
+  check: string | null = ELIGIBLE_CHECK,
+): SandboxBundle {
+  const { subCategory: _group, ...rest } = roamingBundle(id, name, amount, validity, 'Hybrid');
+  return {
+    ...rest,
+    ...(subCategory === undefined ? {} : { subCategory }),
+    packName: `${name.split('_')[0]} pack`,
+    actions: check ? [`Subscription:SUB_${id}`, check] : [`Subscription:SUB_${id}`],
+  } as SandboxBundle;
+}
+
+export const HYBRID_LIST_SEEDS = {
+  monthly1: hybridListBundle('H401', 'Hybrid 1.5GB_30D', '3500', '30 days', 'DataPlan Monthly'),
+  monthlyRefused: hybridListBundle('H402', 'Hybrid 5GB_30D', '7000', '30 days', 'DataPlan Monthly', REFUSED_CHECK),
+  twoMonths: hybridListBundle('H403', 'Hybrid 10GB_60D', '9000', '60 days', 'ULVODATA'),
+  threeMonthsNoCheck: hybridListBundle('H404', 'Hybrid 25GB_90D', '25000', '90 Days', 'ULVODATA', null),
+  year: hybridListBundle('H405', 'Hybrid 100GB_365D', '125000', '365 days', 'ULVODATA'),
+  deal: hybridListBundle('H406', 'Weekend Deal 3GB_30D', '5500', '30 days', 'Data Deals'),
+  ungrouped: hybridListBundle('H407', 'Hybrid 2GB_30D', '4500', '30 days', undefined),
+  nestedMonthly: hybridListBundle('H408', 'Hybrid 8GB_30D', '11000', '30 days', 'DataPlan Monthly'),
+  nestedDeal: hybridListBundle('H409', 'Deal 12GB_60D', '18000', '60 days', 'Data Deals'),
+} as const;
+
+const H = HYBRID_LIST_SEEDS;
+/** As the rating details carry them: one element is itself a list. */
+export const HYBRID_LIST_BUNDLES: readonly (SandboxBundle | readonly SandboxBundle[])[] = [
+  H.monthlyRefused,
+  H.deal,
+  H.monthly1,
+  H.twoMonths,
+  H.ungrouped,
+  [H.nestedMonthly, H.nestedDeal],
+  H.threeMonthsNoCheck,
+  H.year,
+];
+
+// Tripora passes of the United Kingdom's Tripora partner, with the validity texts the older
+// destination screen sorts into daily, weekly and monthly ("24 hours" names no days: in none).
+export const TRIPORA_DAY_SEEDS = {
+  oneDay: { item: roamingBundle('R321', 'Tripora 300MB_1D', '1000', '1 day', 'Data'), day: '1 day' },
+  sixDays: { item: roamingBundle('R322', 'Tripora 1GB_6D', '2000', '6 days', 'Data'), day: '6 days' },
+  sevenDays: { item: roamingBundle('R323', 'Tripora 2GB_7D', '3500', '7 days', 'Voice + Data'), day: '7days' },
+  fourteenDays: { item: roamingBundle('R324', 'Tripora 5GB_14D', '8000', '14 days', 'Data'), day: '14 Days' },
+  thirtyDays: { item: roamingBundle('R325', 'Tripora 10GB_30D', '15000', '30 days', 'Data'), day: '30 days' },
+  hours: { item: roamingBundle('R326', 'Tripora 100MB_24H', '500', '24 hours', 'Data'), day: '24 hours' },
+} as const;
+
+export const ROAMING_BUNDLES: readonly SandboxBundle[] = [
+  ...Object.values(ROAMING_SEEDS).map((s) => s.item),
+  ...Object.values(HYBRID_LIST_SEEDS),
+  ...Object.values(TRIPORA_DAY_SEEDS).map((s) => s.item),
+];
 
 /** Eligibility check products of the roaming bundles: yes, a 400 refusal, a 500 with status 4204. */
 export const ROAMING_CHECKS = { eligible: '88', refused: 'ROAM_REFUSED', failing: 'ROAM_FAILING' } as const;
@@ -235,6 +298,21 @@ const TRIPORA_LIST = [
   },
 ];
 
+/** The passes as a partner lists them: product fields, a validity text and a price with decimals. */
+const UK_TRIPORA_LIST = [
+  ...TRIPORA_LIST,
+  ...Object.values(TRIPORA_DAY_SEEDS).map(({ item, day }) => ({
+    id: item.id,
+    product_id: item.id,
+    product_name: item.name,
+    description: item.description,
+    day,
+    price: `₦${item.amount}.00`,
+    amount: item.amount,
+    cvmOffer: false,
+  })),
+];
+
 const rates = (call: string | number, sms: string | number, data: string | number) => ({
   call_to_nigeria: call,
   call_to_visited_country: call,
@@ -254,7 +332,7 @@ export const ROAMING_RATINGS = [
     countryName: 'United Kingdom',
     network: [
       { networkname: 'Orbit UK', pay_as_you_go_rates: rates('400', 'NA', '60') },
-      { networkname: 'Vodaline UK', tripora: TRIPORA_LIST, pay_as_you_go_rates: rates('350', '120', '45') },
+      { networkname: 'Vodaline UK', tripora: UK_TRIPORA_LIST, pay_as_you_go_rates: rates('350', '120', '45') },
     ],
   },
   {
@@ -323,7 +401,7 @@ const HYBRID_BUNDLES = [
 
 const ratingDetails = () => ({
   response: ROAMING_RATINGS,
-  hybrid_bundles: HYBRID_BUNDLES,
+  hybrid_bundles: [...HYBRID_BUNDLES, ...HYBRID_LIST_BUNDLES],
   Allcountries: ROAMING_RATINGS.map((c) => c.countryName),
 });
 

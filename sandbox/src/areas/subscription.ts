@@ -108,6 +108,8 @@ export function subscriptionArea(state: SandboxState): SubscriptionAreaState {
 
 const MSISDN = /^234\d{10}$/;
 const digits = (phone: string | undefined) => (phone ?? '').replace(/^\+/, '');
+const internationalOf = (phone: unknown) =>
+  typeof phone !== 'string' ? '' : /^0\d{10}$/.test(phone) ? `234${phone.slice(1)}` : digits(phone);
 
 /** Lines the caller may act for: the identity's number, its profile's number and their seeded lines. */
 function linesOf(identity: Identity, state: SandboxState): Set<string> {
@@ -219,7 +221,9 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
 
     const body =
       req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-    const msisdn = typeof body.primaryMsisdn === 'string' ? body.primaryMsisdn : '';
+    const primary = typeof body.primaryMsisdn === 'string' ? body.primaryMsisdn : '';
+    // A check without a primary line (the roaming cards send none) is made for the beneficiary.
+    const msisdn = primary || (body.payment_method === 'Eligibility_Check' ? internationalOf(body.beneficiary_id) : '');
     const productId = typeof body.product_id === 'string' ? body.product_id : '';
     if (body.payment_method === 'Eligibility_Check' && productId === BORROW_CHECK_PRODUCT_ID) {
       return checkConsent(state, msisdn, reply);

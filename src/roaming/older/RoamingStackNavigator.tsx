@@ -1,0 +1,53 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { roamingOlderStandIns } from '../standIns';
+import {
+  EligibleDestinationListContainer,
+  EligibleFlightListContainer,
+  EligibleTriporaDestination,
+} from './EligibleLists';
+import { RoamingBundleListContainer } from './RoamingBundleListContainer';
+import { RoamingSelectedCountry } from './RoamingSelectedCountry';
+
+export interface RoamingStackScreen {
+  name:
+    | 'Home'
+    | 'RoamingSelectedCountry'
+    | 'RoamingBundleListContainer'
+    | 'EligibleDestinationListContainer'
+    | 'EligibleFlightListContainer'
+    | 'TriporaFaq'
+    | 'EligibleTriporaDestination';
+  component: ComponentType;
+}
+
+export const roamingStackScreens: readonly RoamingStackScreen[] = [
+  { name: 'Home', component: roamingOlderStandIns.Home },
+  { name: 'RoamingSelectedCountry', component: RoamingSelectedCountry },
+  { name: 'RoamingBundleListContainer', component: RoamingBundleListContainer },
+  { name: 'EligibleDestinationListContainer', component: EligibleDestinationListContainer },
+  { name: 'EligibleFlightListContainer', component: EligibleFlightListContainer },
+  { name: 'TriporaFaq', component: roamingOlderStandIns.TriporaFaq },
+  { name: 'EligibleTriporaDestination', component: EligibleTriporaDestination },
+];
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 10,
+  animationTypeForReplace: 'push',
+};
+
+/** Route "RoamingHome": the older roaming screens. */
+export function RoamingStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {roamingStackScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
