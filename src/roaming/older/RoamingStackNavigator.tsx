@@ -1,5 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
+import { stackScreenOptions } from '@/ui';
 
 import { roamingOlderStandIns } from '../standIns';
 import {
@@ -34,12 +36,7 @@ export const roamingStackScreens: readonly RoamingStackScreen[] = [
 
 const Stack = createNativeStackNavigator();
 
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  animationDuration: 10,
-  animationTypeForReplace: 'push',
-};
+const screenOptions = stackScreenOptions;
 
 /** Route "RoamingHome": the older roaming screens. */
 export function RoamingStackNavigator() {
