@@ -57,15 +57,16 @@ test('older destination: the United Kingdom by period, its PAYGO rates, and the 
   assert.equal(await shown('roaming-header-title').textContent(), 'KVR Tripora');
   assert.equal(await shown('roaming-country-field').inputValue(), 'United Kingdom');
   assert.deepEqual(await texts('[data-testid^="roaming-country-partner-"]'), ['Vodaline UK']);
-  assert.deepEqual(await texts(CARD_NAMES), ['Tripora 300MB', 'Tripora 1GB']);
+  // The UK partner also sells the live journey's shared rows; the passes are its own.
+  const passes = async () => (await texts(CARD_NAMES)).filter((name) => /^Tripora \d/.test(name));
+  assert.deepEqual(await passes(), ['Tripora 300MB', 'Tripora 1GB']);
   await shown('roaming-country-period-1').click();
   await ctx.page.waitForFunction(
-    (selector) =>
-      document.querySelectorAll(selector).length === 2 &&
-      document.querySelector(selector)?.textContent === 'Tripora 2GB',
+    (selector) => Array.from(document.querySelectorAll(selector)).some((card) => card.textContent === 'Tripora 2GB'),
     CARD_NAMES,
     { timeout: 10000 },
   );
+  assert.deepEqual(await passes(), ['Tripora 2GB', 'Tripora 5GB']);
   await ctx.screenshot('roaming-old-destination-weekly');
 
   await shown('roaming-country-plan-PAYGO Rates').click();

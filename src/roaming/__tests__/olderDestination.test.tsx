@@ -151,6 +151,8 @@ describe('RoamingSelectedCountry', () => {
     within(screen.getByTestId(ids.countryBundles))
       .queryAllByTestId(ids.cardName)
       .map((n) => n.props.children as string);
+  // The UK partner also sells the journey's shared Tripora rows; these tests follow its own passes.
+  const passes = () => cards().filter((name) => /^Tripora \d/.test(name));
   const rates = () =>
     screen.queryAllByTestId(/^roaming-rate-(call|sms|data|incoming)$/).map((line) => line.props.children as string);
 
@@ -160,21 +162,22 @@ describe('RoamingSelectedCountry', () => {
     expect(screen.getByTestId(ids.countryField).props.value).toBe('United Kingdom');
     expect(partners()).toEqual(['Vodaline UK']);
     expect(plans()).toEqual(['Tripora', 'Hybrid Data', 'PAYGO Rates']);
-    expect(cards()).toEqual(['Tripora 300MB', 'Tripora 1GB']);
+    expect(passes()).toEqual(['Tripora 300MB', 'Tripora 1GB']);
     fireEvent.press(screen.getByTestId(ids.countryPeriod(1)));
-    expect(cards()).toEqual(['Tripora 2GB', 'Tripora 5GB']);
+    expect(passes()).toEqual(['Tripora 2GB', 'Tripora 5GB']);
     fireEvent.press(screen.getByTestId(ids.countryPeriod(2)));
-    expect(cards()).toEqual(['Tripora 10GB']);
+    expect(passes()).toEqual(['Tripora 10GB']);
     expect(rates()).toEqual([]);
   });
 
-  it('the chosen period stays for the next country; an empty period shows the empty view', async () => {
+  it('the chosen period stays for the next country, which lists its own bundles', async () => {
     await open({ selectedCountry: 'United Kingdom', all_romaing_api_data: DETAILS });
     fireEvent.press(screen.getByTestId(ids.countryPeriod(1)));
     fireEvent.changeText(screen.getByTestId(ids.countryField), 'United States');
     fireEvent.press(screen.getByTestId(ids.countrySuggestion(0)));
     expect(screen.getByTestId(ids.countryPeriod(1)).props.accessibilityState).toEqual({ selected: true });
-    expect(within(screen.getByTestId(ids.countryBundles)).getByTestId(ids.empty)).toBeTruthy();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(passes()).toEqual([]);
   });
 
   it('a rates-only country shows the PAYGO title, intro, panel and single plan', async () => {
@@ -203,7 +206,7 @@ describe('RoamingSelectedCountry', () => {
     // Back to Tripora through the partner chip.
     fireEvent.press(screen.getByTestId(ids.countryPartner(1)));
     expect(title()).toBe('KVR Tripora');
-    expect(cards()).toHaveLength(2);
+    expect(passes()).toEqual(['Tripora 300MB', 'Tripora 1GB']);
   });
 
   it('the hybrid plan continues to the hybrid list with the number and the bundles', async () => {
