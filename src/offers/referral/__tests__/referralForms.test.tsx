@@ -292,11 +292,14 @@ describe('the referral forms', () => {
     expect(screen.getByText('Refered on 30 December 2026')).toBeOnTheScreen();
     // The list is asked for again: the new invite is pending now.
     await waitFor(() => expect(sandbox.requests(LIST)).toHaveLength(2));
-    expect(
-      httpQueryClient
-        .getQueryData<ReferredListReply>(referredListKey(REFERRED_LIST_REQUEST))
-        ?.Pending?.successfullReferrals?.at(-1),
-    ).toMatchObject({ referredMsisdn: '08039990001' });
+    // The request is seen before its reply reaches the cache.
+    await waitFor(() =>
+      expect(
+        httpQueryClient
+          .getQueryData<ReferredListReply>(referredListKey(REFERRED_LIST_REQUEST))
+          ?.Pending?.successfullReferrals?.at(-1),
+      ).toMatchObject({ referredMsisdn: '08039990001' }),
+    );
     expect(screen.getByText('Refer Now')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(ids.viewReferrals));
     await waitFor(() => expect(currentRoute()?.name).toBe('Referral'));
