@@ -50,7 +50,18 @@ test('roaming bundles: Tripora search and sheet, the hybrid list, buy a yearly b
 
   await routeIs('TriporaBundles');
   await shown('tripora-bundles').waitFor({ timeout: 20000 });
-  assert.deepEqual(await titles(), ['1GB', 'Unlimited browsing for 7 days', '3GB']);
+  // The shared Tripora rows, then the UK partner's own passes.
+  assert.deepEqual(await titles(), [
+    '1GB',
+    'Unlimited browsing for 7 days',
+    '3GB',
+    '300MB',
+    '1GB',
+    '2GB',
+    '5GB',
+    '10GB',
+    '100MB',
+  ]);
   await ctx.screenshot('roaming-tripora-data');
 
   await shown('roaming-bundles-search').fill('voice');
@@ -73,6 +84,8 @@ test('roaming bundles: Tripora search and sheet, the hybrid list, buy a yearly b
     '5GB Local + Roam roaming',
     '50GB Local + Roam Flex roaming',
     '100GB Local + Roam roaming',
+    // One of the older stack's hybrid records, which the rating reply also carries.
+    'Hybrid 100GB roaming',
   ]);
   await ctx.screenshot('roaming-hybrid-year');
 
