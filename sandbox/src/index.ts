@@ -51,3 +51,4 @@ export type { UploadedPart } from './areas/profile';
 export { BUY_AGAIN_CHECKS, BUY_AGAIN_PRODUCTS, BUY_AGAIN_REFUSED_MESSAGE } from './areas/buyAgain';
 export { MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS, manageNumbersArea } from './areas/manageNumbers';
 export type { ManageNumbersProfile } from './areas/manageNumbers';
+export { MANAGE_NUMBERS_SCREEN_MESSAGES, MANAGE_NUMBERS_SCREEN_SEEDS } from './areas/manageNumbers';

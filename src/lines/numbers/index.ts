@@ -67,3 +67,24 @@ export type { LinkedNumberRow, LinkedRows, LinkedRowsAction } from './added/link
 export { ManageNumbersOverlays } from './added/ManageNumbersOverlays';
 export type { ManageNumbersOverlaysProps } from './added/ManageNumbersOverlays';
 export type { LinkingRoads, LinkingRoadsHost } from './added/linkingRoads';
+export { BenificiariesTabView } from './screen/BenificiariesTabView';
+export type { BenificiariesTabViewProps, BeneficiaryRow } from './screen/BenificiariesTabView';
+export { ManageNumbersHeader } from './screen/ManageNumbersHeader';
+export type { ManageNumbersHeaderProps } from './screen/ManageNumbersHeader';
+export { ManageNumbersMain, ManageNumbersStackNavigator, manageNumbersStackScreens } from './screen/ManageNumbersMain';
+export type { ManageNumbersStackScreen } from './screen/ManageNumbersMain';
+export { delinkRequestOf, matchingEntries, MyLinkedNumbers } from './screen/MyLinkedNumbers';
+export {
+  DELETE_BENEFICIARY_PATH,
+  DELINK_PATH,
+  fetchDeleteBenificiary,
+  fetchDelinkNumber,
+  useFetchDeleteBenificiary,
+  useFetchDelinkNumber,
+} from './screen/screenCalls';
+export type {
+  DeleteBeneficiaryReply,
+  DeleteBeneficiaryRequest,
+  DelinkReply,
+  DelinkRequest,
+} from './screen/screenCalls';

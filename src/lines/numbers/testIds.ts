@@ -54,4 +54,33 @@ export const numbersTestIds = {
     action: (key: string) => `linked-number-action-${key}`,
     spinner: (key: string) => `linked-number-spinner-${key}`,
   },
+  beneficiaries: {
+    heading: 'beneficiaries-heading',
+    empty: 'beneficiaries-empty',
+    plus: 'beneficiaries-plus',
+    row: (key: string) => `beneficiary-row-${key}`,
+    initial: (key: string) => `beneficiary-initial-${key}`,
+    name: (key: string) => `beneficiary-name-${key}`,
+    number: (key: string) => `beneficiary-number-${key}`,
+    delete: (key: string) => `beneficiary-delete-${key}`,
+    spinner: (key: string) => `beneficiary-spinner-${key}`,
+  },
+  screen: {
+    /** The root of both manage-numbers screens. */
+    container: 'manage_numbers_tab_view',
+    back: 'manage-numbers-back',
+    tab: (key: string) => `manage-numbers-tab-${key}`,
+  },
+  linkedWith: {
+    search: 'my-linked-search',
+    count: 'my-linked-count',
+    empty: 'my-linked-empty',
+    done: 'my-linked-done',
+    notice: 'my-linked-notice',
+    row: (key: string) => `my-linked-row-${key}`,
+    initial: (key: string) => `my-linked-initial-${key}`,
+    name: (key: string) => `my-linked-name-${key}`,
+    number: (key: string) => `my-linked-number-${key}`,
+    remove: (key: string) => `my-linked-remove-${key}`,
+  },
 } as const;

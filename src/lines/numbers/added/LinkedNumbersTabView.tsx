@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_STATIC_ERROR, formattedMsisdn, getPrefixedPrimaryNumber, useAccountHolder } from '@/core';
 import { fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
@@ -18,12 +18,11 @@ import {
 } from './linkedRows';
 import { useLinkingRoads } from './linkingRoads';
 import { ManageNumbersOverlays } from './ManageNumbersOverlays';
+import { BRAND_YELLOW, Divider, listStyles, NumberRow, RowButton, SPINNER_RED } from './NumberRow';
 import { ADDED_TAB_TEXTS } from './texts';
 
 const ids = numbersTestIds.tab;
-const YELLOW = '#FFCB06';
 const EDIT_TINT = '#FFCB05';
-const RED = '#E53935';
 const RESULT_MS = 500;
 const LIST_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: true };
 
@@ -196,22 +195,23 @@ export function LinkedNumbersTabView({
       >
         {rows.pending.length > 0 ? (
           <View style={styles.section}>
-            <View style={styles.ruled}>
-              <View style={styles.rule} />
-              <Text testID={ids.pendingHeading} style={styles.heading} accessibilityRole="header">
+            <View style={listStyles.ruled}>
+              <View style={listStyles.rule} />
+              <Text testID={ids.pendingHeading} style={listStyles.heading} accessibilityRole="header">
                 {`${t('verified_pending')} (${rows.pending.length})`}
               </Text>
-              <View style={styles.rule} />
+              <View style={listStyles.rule} />
             </View>
             <Text style={styles.description}>{t('verfiction_pending_description')}</Text>
             <RowBox
               rows={rows.pending}
               render={(row) => (
                 <RowButton
-                  row={row}
+                  testID={ids.action(row.key)}
+                  spinnerTestID={ids.spinner(row.key)}
                   label={ADDED_TAB_TEXTS.add}
                   busy={kycKey === row.key}
-                  spinnerColor={YELLOW}
+                  spinnerColor={BRAND_YELLOW}
                   onPress={() => void linking.onClickLinkUnVerifiedNumber(row)}
                 />
               )}
@@ -229,7 +229,7 @@ export function LinkedNumbersTabView({
         ) : null}
         {rows.verified.length > 0 ? (
           <View style={styles.section}>
-            <Text testID={ids.addedHeading} style={styles.heading} accessibilityRole="header">
+            <Text testID={ids.addedHeading} style={listStyles.heading} accessibilityRole="header">
               {`${t('linked_number_heading')} (${rows.verified.length})`}
             </Text>
             <RowBox
@@ -240,10 +240,11 @@ export function LinkedNumbersTabView({
               }}
               render={(row) => (
                 <RowButton
-                  row={row}
+                  testID={ids.action(row.key)}
+                  spinnerTestID={ids.spinner(row.key)}
                   label={ADDED_TAB_TEXTS.remove}
                   busy={removingKey === row.key}
-                  spinnerColor={RED}
+                  spinnerColor={SPINNER_RED}
                   onPress={() => {
                     setToRemove(row);
                     setConfirmOpen(true);
@@ -269,9 +270,9 @@ export function LinkedNumbersTabView({
         accessibilityRole="button"
         accessibilityLabel={ADDED_TAB_TEXTS.plus}
         onPress={() => linking.callback.toggleAddNumberModal(true)}
-        style={styles.plus}
+        style={listStyles.plus}
       >
-        <Text style={styles.plusText}>+</Text>
+        <Text style={listStyles.plusText}>+</Text>
       </Pressable>
       <ManageNumbersOverlays
         linking={linking}
@@ -294,45 +295,36 @@ function RowBox({
   onEdit?: (row: LinkedNumberRow) => void;
 }) {
   return (
-    <View style={styles.box}>
+    <View style={listStyles.box}>
       {rows.map((row, index) => {
         const { initial, name } = rowLabels(row);
         return (
           <Fragment key={row.key}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <View testID={ids.row(row.key)} style={styles.row}>
-              <View style={styles.circle}>
-                <Text testID={ids.initial(row.key)} style={styles.initial}>
-                  {initial}
-                </Text>
-              </View>
-              <View style={styles.texts}>
-                <View style={styles.nameLine}>
-                  <Text testID={ids.name(row.key)} style={styles.name} numberOfLines={1}>
-                    {name}
-                  </Text>
-                  {onEdit && row.sourceFrom === 'CLM' ? (
-                    <Pressable
-                      testID={ids.edit(row.key)}
-                      accessibilityRole="button"
-                      accessibilityLabel={ADDED_TAB_TEXTS.edit}
-                      onPress={() => onEdit(row)}
-                      hitSlop={8}
-                    >
-                      <Image
-                        source={imageRegistry.manage_numbers_edit}
-                        style={[styles.editIcon, { tintColor: EDIT_TINT }]}
-                        accessibilityIgnoresInvertColors
-                      />
-                    </Pressable>
-                  ) : null}
-                </View>
-                <Text testID={ids.number(row.key)} style={styles.number}>
-                  {getPrefixedPrimaryNumber(row.mobileNumber)}
-                </Text>
-              </View>
-              {render(row)}
-            </View>
+            {index > 0 ? <Divider /> : null}
+            <NumberRow
+              idOf={(part) => ids[part](row.key)}
+              initial={initial}
+              name={name}
+              number={getPrefixedPrimaryNumber(row.mobileNumber)}
+              nameAccessory={
+                onEdit && row.sourceFrom === 'CLM' ? (
+                  <Pressable
+                    testID={ids.edit(row.key)}
+                    accessibilityRole="button"
+                    accessibilityLabel={ADDED_TAB_TEXTS.edit}
+                    onPress={() => onEdit(row)}
+                    hitSlop={8}
+                  >
+                    <Image
+                      source={imageRegistry.manage_numbers_edit}
+                      style={[styles.editIcon, { tintColor: EDIT_TINT }]}
+                      accessibilityIgnoresInvertColors
+                    />
+                  </Pressable>
+                ) : null
+              }
+              action={render(row)}
+            />
           </Fragment>
         );
       })}
@@ -340,82 +332,13 @@ function RowBox({
   );
 }
 
-function RowButton({
-  row,
-  label,
-  busy,
-  spinnerColor,
-  onPress,
-}: {
-  row: LinkedNumberRow;
-  label: string;
-  busy: boolean;
-  spinnerColor: string;
-  onPress: () => void;
-}) {
-  if (busy) {
-    return (
-      <View style={styles.button}>
-        <ActivityIndicator testID={ids.spinner(row.key)} size="small" color={spinnerColor} />
-      </View>
-    );
-  }
-  return (
-    <Pressable testID={ids.action(row.key)} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   content: { padding: 16, paddingBottom: 96, gap: 24 },
   section: { gap: 12 },
-  ruled: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#6B7280' },
-  heading: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 16 },
   description: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 13 },
-  box: { backgroundColor: '#1B1B1B', borderRadius: 12, paddingHorizontal: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#3F3F46' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { color: '#000000', fontFamily: fontsFile.bold, fontSize: 16 },
-  texts: { flex: 1, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14, flexShrink: 1 },
   editIcon: { width: 14, height: 14 },
-  number: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 13 },
-  button: {
-    minWidth: 80,
-    minHeight: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  buttonText: { color: YELLOW, fontFamily: fontsFile.Medium, fontSize: 13 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 4 },
   linkIcon: { width: 16, height: 16 },
-  linkText: { color: YELLOW, fontFamily: fontsFile.Medium, fontSize: 14, textDecorationLine: 'underline' },
-  plus: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusText: { color: '#000000', fontSize: 30, lineHeight: 34, fontFamily: fontsFile.bold },
+  linkText: { color: BRAND_YELLOW, fontFamily: fontsFile.Medium, fontSize: 14, textDecorationLine: 'underline' },
 });
