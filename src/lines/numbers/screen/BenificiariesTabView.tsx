@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPrefixedPrimaryNumber } from '@/core';
-import { fontsFile, imageRegistry, StatusModal, type StatusModalResponse } from '@/ui';
+import { fontsFile, imageRegistry, StatusModal } from '@/ui';
 
 import { AddBenificiaryModal } from '../addSheets/AddBenificiaryModal';
 import { sameContent } from '../added/linkedRows';
@@ -12,9 +12,9 @@ import type { BeneficiaryRecord } from '../records';
 import { numbersTestIds } from '../testIds';
 import { useFetchDeleteBenificiary } from './screenCalls';
 import { SCREEN_TEXTS } from './texts';
+import { useLaterResult } from './useLaterResult';
 
 const ids = numbersTestIds.beneficiaries;
-const RESULT_MS = 500;
 
 export type BeneficiaryRow = BeneficiaryRecord & { key: string };
 
@@ -44,26 +44,9 @@ export function BenificiariesTabView({ t, benificiaryList }: BenificiariesTabVie
 
   const [deletingKey, setDeletingKey] = useState<string | null>(null);
   const [addOpen, setAddOpen] = useState(false);
-  const [result, setResult] = useState<StatusModalResponse | null>(null);
-  const [resultOpen, setResultOpen] = useState(false);
   const deleteBeneficiary = useFetchDeleteBenificiary();
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const showLater = useCallback((next: StatusModalResponse) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      setResult(next);
-      setResultOpen(true);
-    }, RESULT_MS);
-    timers.current.add(id);
-  }, []);
+  const { result, resultOpen, showLater, closeResult } = useLaterResult();
 
   const handleDeleteBenificiary = async (row: BeneficiaryRow) => {
     setDeletingKey(row.key);
@@ -185,7 +168,7 @@ export function BenificiariesTabView({ t, benificiaryList }: BenificiariesTabVie
         isModalVisible={resultOpen && !addOpen}
         responseData={result}
         status={result?.status === true}
-        callback={{ toggleModal: () => setResultOpen(false) }}
+        callback={{ toggleModal: closeResult }}
       />
     </View>
   );

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMMON_STATIC_ERROR } from '@/core';
-import { fontsFile, i18n, imageRegistry, StatusModal, type StatusModalResponse } from '@/ui';
+import { fontsFile, i18n, imageRegistry, StatusModal } from '@/ui';
 
 import { BRAND_YELLOW, Divider, listStyles, NumberRow, RowButton } from '../added/NumberRow';
 import { ConfirmationModal } from '../dialogs/ConfirmationModal';
@@ -14,9 +14,9 @@ import { numbersTestIds } from '../testIds';
 import { ManageNumbersHeader } from './ManageNumbersHeader';
 import { useFetchDelinkNumber, type DelinkRequest } from './screenCalls';
 import { SCREEN_TEXTS } from './texts';
+import { useLaterResult } from './useLaterResult';
 
 const ids = numbersTestIds.linkedWith;
-const RESULT_MS = 500;
 
 type Entry = Pick<MyLinkedNumberEntry, 'realNumber' | 'nickname'> & { isPrimary?: boolean };
 
@@ -54,26 +54,9 @@ export function MyLinkedNumbers() {
   const shown = useMemo(() => matchingEntries(entries, search), [entries, search]);
   const [chosen, setChosen] = useState<Entry | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [result, setResult] = useState<StatusModalResponse | null>(null);
-  const [resultOpen, setResultOpen] = useState(false);
   const delink = useFetchDelinkNumber();
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const showLater = useCallback((next: StatusModalResponse) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      setResult(next);
-      setResultOpen(true);
-    }, RESULT_MS);
-    timers.current.add(id);
-  }, []);
+  const { result, resultOpen, showLater, closeResult } = useLaterResult();
 
   const handleUnlink = async () => {
     setConfirmOpen(false);
@@ -182,7 +165,7 @@ export function MyLinkedNumbers() {
         isModalVisible={resultOpen}
         responseData={result}
         status={result?.status === true}
-        callback={{ toggleModal: () => setResultOpen(false) }}
+        callback={{ toggleModal: closeResult }}
       />
     </SafeAreaView>
   );
