@@ -109,6 +109,17 @@ describe('manage-numbers screens', () => {
       expect(screen.queryByTestId(ids.add.sheet)).toBeNull();
     });
 
+    it.each([
+      ['AddManageNumbers', true],
+      ['AddLinkNumber', false],
+    ])('a link to %s lands on the main screen (add sheet open: %s)', async (name, sheetOpen) => {
+      render(<App />);
+      await waitFor(() => expect(screen.getByTestId('at-Start')).toBeTruthy());
+      await go(name, {});
+      await waitFor(() => expect(screen.getByTestId(ids.screen.container)).toBeTruthy());
+      expect(screen.queryByTestId(ids.add.sheet) !== null).toBe(sheetOpen);
+    });
+
     it('a failed read shows empty tabs and one toast', async () => {
       sandbox.fault({ path: `${BASE}manageNumbers/ninLinkedNumbers`, status: 500 });
       await open(false);

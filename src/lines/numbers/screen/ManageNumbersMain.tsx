@@ -1,5 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -10,10 +14,8 @@ import { useTallyoScreenAnalyticTracker } from '@/analytics';
 import { COMMON_STATIC_ERROR, showCustomErrorToast, useAccountHolder } from '@/core';
 import { fontsFile, i18n, stackScreenOptions } from '@/ui';
 
-import { AddManageNumbersModal } from '../addSheets/AddManageNumbersModal';
 import { LinkedNumbersTabView } from '../added/LinkedNumbersTabView';
 import { BRAND_YELLOW } from '../added/NumberRow';
-import { AddLinkNumberModal } from '../dialogs/AddLinkNumberModal';
 import { useFetchManageNumbersList } from '../manageNumbersList';
 import { numbersTestIds } from '../testIds';
 import { BenificiariesTabView } from './BenificiariesTabView';
@@ -105,28 +107,19 @@ export interface ManageNumbersStackScreen {
   options?: NativeStackNavigationOptions;
 }
 
-// The two sheets are drawn by the Added Numbers tab; their routes stay for links that name them.
-function AddLinkNumberScreen() {
-  const navigation = useNavigation();
-  return (
-    <AddLinkNumberModal
-      isModalVisible
-      toggleModal={() => navigation.goBack()}
-      callbackManageNumbers={() => undefined}
-    />
-  );
+// The two sheets live in the Added Numbers tab, which hands them their callbacks: a link naming
+// either route lands there, with the add sheet open for the add-number route.
+function sheetRoute(openAddNumber: boolean) {
+  return function SheetRoute() {
+    const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+    useEffect(() => {
+      navigation.replace('ManageNumbersMain', { openAddNumber });
+    }, [navigation]);
+    return null;
+  };
 }
-function AddManageNumbersScreen() {
-  const navigation = useNavigation();
-  return (
-    <AddManageNumbersModal
-      isModalVisible
-      verifiedNumbers={[]}
-      unVerifiedNumbers={[]}
-      callback={{ toggleAddNumberModal: () => navigation.goBack(), onManageNumbersAdded: () => undefined }}
-    />
-  );
-}
+const AddLinkNumberScreen = sheetRoute(false);
+const AddManageNumbersScreen = sheetRoute(true);
 
 export const manageNumbersStackScreens: readonly ManageNumbersStackScreen[] = [
   { name: 'ManageNumbersMain', component: ManageNumbersMain },
