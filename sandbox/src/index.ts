@@ -73,3 +73,4 @@ export {
   TRIPORA_FAILING_LOOKUP,
   TRIPORA_LOOKUPS,
 } from './areas/roaming';
+export { MANAGE_NUMBERS_SCREEN_MESSAGES, MANAGE_NUMBERS_SCREEN_SEEDS } from './areas/manageNumbers';

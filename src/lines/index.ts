@@ -1,4 +1,3 @@
-export { ManageNumbersStackNavigator } from './standIns';
 export * from './loyalty';
 export * from './profile';
 export * from './esim';

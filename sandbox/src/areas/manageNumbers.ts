@@ -19,6 +19,8 @@ const PATHS = {
   remove: `${BASE}/manageNumbers/deleteNinLinedNumber`,
   validate: '/zkl/zkl_microservice_valid_alternate_number/rest/validateAlternateNumber',
   saveBeneficiary: `${BASE}/beneficiary/saveMobileBeneficiary`,
+  deleteBeneficiary: `${BASE}/beneficiary/deleteMobileBeneficiary`,
+  delink: `${BASE}/app/delinkAccount`,
 } as const;
 const CONTROL = '/__sandbox/manageNumbers';
 
@@ -110,6 +112,21 @@ export const MANAGE_NUMBERS_MESSAGES = {
   notYou: 'The number is not the signed-in subscriber.',
   beneficiarySaved: 'Beneficiary added successfully',
   beneficiaryRefused: 'This number cannot be saved as a beneficiary.',
+} as const;
+
+/** Odd answers of the beneficiary delete and the delink. */
+export const MANAGE_NUMBERS_SCREEN_SEEDS = {
+  /** Deleting this seeded beneficiary answers the success text in small letters. */
+  beneficiaryLowerCase: '07061234567',
+  /** Delinking this seeded profile answers `statusCode` "200" as text. */
+  delinkTextStatus: '08057778888',
+  /** Delinking this number answers `statusCode` 500. */
+  delinkFails: '08057770000',
+} as const;
+
+export const MANAGE_NUMBERS_SCREEN_MESSAGES = {
+  beneficiaryDeleted: 'Beneficiary Deleted successfully',
+  delinked: 'Number delinked',
 } as const;
 
 /** The numbers above that the plan-status check treats as lines in service. */
@@ -372,6 +389,35 @@ export const registerManageNumbers: AreaRegistrar = (app, state) => {
       profileOf(state, local).listOfBeneficiary.push(row);
       return { active: true, status: MANAGE_NUMBERS_MESSAGES.beneficiarySaved, ...row };
     }, 'customerId'),
+  );
+
+  app.delete(
+    PATHS.deleteBeneficiary,
+    asCaller((local, body) => {
+      const number = body.beneficiaryMobileNo;
+      if (sameNumber(number, MANAGE_NUMBERS_SCREEN_SEEDS.beneficiaryLowerCase)) {
+        return { status: MANAGE_NUMBERS_SCREEN_MESSAGES.beneficiaryDeleted.toLowerCase() };
+      }
+      const profile = profileOf(state, local);
+      profile.listOfBeneficiary = profile.listOfBeneficiary.filter((r) => !sameNumber(r.beneficiaryMobileNo, number));
+      return { status: MANAGE_NUMBERS_SCREEN_MESSAGES.beneficiaryDeleted };
+    }, 'customerId'),
+  );
+
+  app.post(
+    PATHS.delink,
+    asCaller((local, body) => {
+      const number = body.primaryNumber ?? body.secondaryNumber;
+      if (sameNumber(number, MANAGE_NUMBERS_SCREEN_SEEDS.delinkFails)) {
+        return { statusCode: 500, message: 'Delinking failed' };
+      }
+      if (sameNumber(number, MANAGE_NUMBERS_SCREEN_SEEDS.delinkTextStatus)) {
+        return { statusCode: '200', message: MANAGE_NUMBERS_SCREEN_MESSAGES.delinked };
+      }
+      const profile = profileOf(state, local);
+      profile.appPrimaryNumbers = profile.appPrimaryNumbers.filter((r) => !sameNumber(r.primaryNumber, number));
+      return { statusCode: 200, message: MANAGE_NUMBERS_SCREEN_MESSAGES.delinked };
+    }),
   );
 
   // Control API (tests and browser checks only): read a subscriber's rows, or replace some lists.

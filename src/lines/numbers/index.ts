@@ -64,3 +64,31 @@ export { initialLinkingOverlays, linkingOverlayReducer, shownOverlays } from './
 export type { LinkingOverlay, LinkingOverlayAction, LinkingOverlays } from './linking/linkingOverlayReducer';
 export { useNumberLinking } from './linking/useNumberLinking';
 export type { LinkedRowChange, NumberLinking, NumberLinkingHost } from './linking/useNumberLinking';
+export { LinkedNumbersTabView } from './added/LinkedNumbersTabView';
+export type { LinkedNumbersTabViewProps } from './added/LinkedNumbersTabView';
+export { initialLinkedRows, linkedRowsReducer } from './added/linkedRows';
+export type { LinkedNumberRow, LinkedRows, LinkedRowsAction } from './added/linkedRows';
+export { ManageNumbersOverlays } from './added/ManageNumbersOverlays';
+export type { ManageNumbersOverlaysProps } from './added/ManageNumbersOverlays';
+export type { LinkingRoads, LinkingRoadsHost } from './added/linkingRoads';
+export { BenificiariesTabView } from './screen/BenificiariesTabView';
+export type { BenificiariesTabViewProps, BeneficiaryRow } from './screen/BenificiariesTabView';
+export { ManageNumbersHeader } from './screen/ManageNumbersHeader';
+export type { ManageNumbersHeaderProps } from './screen/ManageNumbersHeader';
+export { ManageNumbersMain, ManageNumbersStackNavigator, manageNumbersStackScreens } from './screen/ManageNumbersMain';
+export type { ManageNumbersStackScreen } from './screen/ManageNumbersMain';
+export { delinkRequestOf, matchingEntries, MyLinkedNumbers } from './screen/MyLinkedNumbers';
+export {
+  DELETE_BENEFICIARY_PATH,
+  DELINK_PATH,
+  fetchDeleteBenificiary,
+  fetchDelinkNumber,
+  useFetchDeleteBenificiary,
+  useFetchDelinkNumber,
+} from './screen/screenCalls';
+export type {
+  DeleteBeneficiaryReply,
+  DeleteBeneficiaryRequest,
+  DelinkReply,
+  DelinkRequest,
+} from './screen/screenCalls';

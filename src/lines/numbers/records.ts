@@ -10,8 +10,8 @@ export interface LinkedNumberRecord {
   type?: string;
   /** "CLM" rows may be renamed; "APP" marks a number linked in the app. */
   sourceFrom?: string;
-  /** Local row key, never sent. */
-  key?: number;
+  /** Local row key, never sent: the tab's own keys are text. */
+  key?: string | number;
   [field: string]: unknown;
 }
 
