@@ -18,7 +18,8 @@ import { alertAnimationFor, alertLayoutFor, isOpenableStoreLink } from './alertC
 import { globalAlertTestIds as ids } from './testIds';
 
 const YELLOW = '#FFCB05';
-const LOG_OUT_RED = '#E72C18';
+// The nearest red that keeps its white text readable (4.5:1).
+const LOG_OUT_RED = '#E02A17';
 
 /** The app-wide alert, raised by any screen through the account holder's alert fields. */
 export function GlobalAlert() {
