@@ -81,7 +81,7 @@ test('the cards walk from the own line to the add/manage page, and its buttons o
   await ctx.screenshot('cards-add-manage');
 
   await ctx.page.getByText('Add Number', { exact: true }).click();
-  await byId('placeholder-ManageNumbersMain').waitFor({ timeout: 20000 });
+  await byId('manage_numbers_tab_view').waitFor({ timeout: 20000 });
   assert.deepEqual(await navigation(), { route: 'ManageNumbersMain', params: { openAddNumber: true } });
 });
 
@@ -123,6 +123,6 @@ test('a profile with one line of each kind keeps an unknown line as an empty pag
   await byId('balance-dot-5').click();
   await dotSelected(5);
   await ctx.page.getByText('Manage Numbers', { exact: true }).click();
-  await byId('placeholder-ManageNumbersMain').waitFor({ timeout: 20000 });
+  await byId('manage_numbers_tab_view').waitFor({ timeout: 20000 });
   assert.deepEqual((await navigation()).params, { openAddNumber: false });
 });
