@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
 import { openSignedIn } from './support/session';
+import { untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
@@ -93,6 +94,8 @@ test('a returning subscriber signs in with the code sent by SMS and reaches home
       (el) => (el as HTMLInputElement).value === '',
     ),
   );
+  // The toast slides and fades in: judged (and shown) once it has come to rest.
+  await untilStill(ctx.page.getByTestId('custom-error-toast-message').first());
   await ctx.screenshot('signin-wrong-code');
   assert.equal(
     await stored('auth', (s) => (s.authTokens as { accessToken?: string } | undefined)?.accessToken ?? ''),
