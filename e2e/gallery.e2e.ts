@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { nextFrames } from './support/waits';
+import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 
@@ -69,9 +69,12 @@ test('the toasts draw in their looks', async () => {
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId('gallery-toast-custom-error').click();
   await page.getByText('Hiyo', { exact: true }).waitFor({ timeout: 5000 });
+  // A toast mid-slide blends with the page: judge its contrast once it rests.
+  await untilStill(page.getByText('Hiyo', { exact: true }).first());
   await ctx.screenshot('gallery-toast-error', { still: false });
   await page.getByTestId('gallery-toast-grey').click();
   await page.getByText('Copied', { exact: true }).waitFor({ timeout: 5000 });
+  await untilStill(page.getByText('Copied', { exact: true }).first());
   await ctx.screenshot('gallery-toast-grey', { still: false });
 });
 

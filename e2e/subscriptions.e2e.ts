@@ -54,6 +54,7 @@ test('subscriptions: the own line’s bundles, a renewal turned off and reloaded
 
   await renewal.click();
   await ctx.page.getByText('Auto-renewal is now off for 2GB Weekly.').first().waitFor({ timeout: 10000 });
+  await untilStill(ctx.page.getByText('Auto-renewal is now off for 2GB Weekly.').first());
   await ctx.screenshot('subscriptions-renewal-toast', { still: false });
   assert.deepEqual(
     asked(CHARGEABLE_PATH).map((r) => r.body),
