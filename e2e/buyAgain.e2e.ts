@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -15,20 +16,10 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`);
 const ADA = '08031234567';
 
-const routeIs = (name: string) =>
-  ctx.page.waitForFunction(
-    (wanted) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const routeIs = (name: string) => untilRoute(ctx.page, name);
 
 async function openSheet() {
   await shown('buy-again-gallery-switch').click();
@@ -41,11 +32,7 @@ test('the line switcher marks the picked line, and buy again reaches the payment
   await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
   await shown('dashboard-home').first().waitFor({ timeout: 30000 });
   // The home has stored the account's lines by now.
-  await ctx.page.waitForFunction(
-    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('BuyAgainGallery') === true,
-    undefined,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'BuyAgainGallery');
   await shown('buy-again-gallery').waitFor({ timeout: 30000 });
 
   await openSheet();
@@ -88,9 +75,7 @@ test('the line switcher marks the picked line, and buy again reaches the payment
 
   await shown('buy-again-gallery-data').click();
   await routeIs('PaymentSummary');
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { data: Record<string, unknown> };
+  const params = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.equal(params.data.screenFrom, 'BUNDLE_SUBSCRIPTION');
   assert.equal(params.data.subscriptionId, '77');
   assert.equal(params.data.purchaseFor, 'self');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -15,31 +16,16 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`);
 
-const routeIs = (name: string) =>
-  ctx.page.waitForFunction(
-    (wanted) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const routeIs = (name: string) => untilRoute(ctx.page, name);
 
 test('payment history: filter by the last three days, reset, and buy a bundle again', async () => {
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
   await shown('dashboard-home').first().waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    () =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('NpgHistory', {
-        screen: 'HistoryListing',
-      }) === true,
-    undefined,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'NpgHistory', {
+    screen: 'HistoryListing',
+  });
   await shown('payment-history-screen').waitFor({ timeout: 30000 });
   const cells = shown('payment-history-cell');
   await cells.first().waitFor({ timeout: 20000 });
@@ -72,9 +58,7 @@ test('payment history: filter by the last three days, reset, and buy a bundle ag
   assert.equal(await buyAgain.innerText(), 'Buy Again');
   await buyAgain.click();
   await routeIs('PaymentSummary');
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { data: Record<string, unknown> };
+  const params = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.equal(params.data.screenFrom, 'BUNDLE_SUBSCRIPTION');
   assert.equal(params.data.subscriptionId, '7702');
   assert.equal(params.data.purchaseFor, 'self');
@@ -86,14 +70,9 @@ test('payment details: a pending payment is asked after, and a fulfilled answer 
   ctx.sandbox.state.reset();
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
   await shown('dashboard-home').first().waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    () =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('NpgHistory', {
-        screen: 'HistoryListing',
-      }) === true,
-    undefined,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'NpgHistory', {
+    screen: 'HistoryListing',
+  });
   const cells = shown('payment-history-cell');
   await cells.first().waitFor({ timeout: 30000 });
   // Yesterday's bundle is pending: the gateway answers "Pending", then "Successful".
@@ -111,9 +90,11 @@ test('payment details: a pending payment is asked after, and a fulfilled answer 
 
   await shown('payment-details-refresh').click();
   await routeIs('SuccessScreen');
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { paymentMethod: string; transactionId: string; paymentDetails: Record<string, unknown> };
+  const params = (await currentParams(ctx.page)) as {
+    paymentMethod: string;
+    transactionId: string;
+    paymentDetails: Record<string, unknown>;
+  };
   assert.equal(params.paymentMethod, 'Bank Transfer');
   assert.equal(params.transactionId, 'TXN-NPG1003');
   assert.equal(params.paymentDetails.screenFrom, 'BUNDLE_SUBSCRIPTION');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -14,19 +15,9 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const titles = () => ctx.page.locator('[data-testid="roaming-card-title"]:visible').allTextContents();
-const routeIs = (name: string) =>
-  ctx.page.waitForFunction(
-    (wanted) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const routeIs = (name: string) => untilRoute(ctx.page, name);
 const requestsTo = (path: string) => ctx.sandbox.state.requests.filter((r) => r.path === path);
 
 test('roaming bundles: Tripora search and sheet, the hybrid list, buy a yearly bundle', async () => {
@@ -34,15 +25,10 @@ test('roaming bundles: Tripora search and sheet, the hybrid list, buy a yearly b
     holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    () =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingJourneyHome', {
-        screen: 'Home',
-        params: { option: '1' },
-      }) === true,
-    undefined,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'RoamingJourneyHome', {
+    screen: 'Home',
+    params: { option: '1' },
+  });
   await shown('search-country-predefined-UK').waitFor({ timeout: 30000 });
   await shown('search-country-predefined-UK').click();
   await routeIs('RoamingBuyingFor');
@@ -92,9 +78,7 @@ test('roaming bundles: Tripora search and sheet, the hybrid list, buy a yearly b
   ctx.sandbox.state.requests.length = 0;
   await shown('roaming-bundle-RH04').click();
   await routeIs('PaymentSummary');
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { data: Record<string, unknown> };
+  const params = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.equal(params.data.screenFrom, 'ROAMING');
   assert.equal(params.data.fromTravelItem, 'Zedevuzorozuz');
   assert.equal(params.data.bundleCategory, '1 year');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -14,34 +15,19 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const texts = (prefix: string) => ctx.page.locator(`[data-testid^="${prefix}"]:visible`).allTextContents();
-const routeIs = (name: string) =>
-  ctx.page.waitForFunction(
-    (wanted) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const routeIs = (name: string) => untilRoute(ctx.page, name);
 
 test('roaming destination: pick the United Kingdom, read partners and rates, open Tripora', async () => {
   await openSignedIn(ctx, '08031234567', {
     holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    () =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingJourneyHome', {
-        screen: 'Home',
-        params: { option: '1' },
-      }) === true,
-    undefined,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'RoamingJourneyHome', {
+    screen: 'Home',
+    params: { option: '1' },
+  });
   await shown('search-country-predefined-UK').waitFor({ timeout: 30000 });
   await shown('search-country-predefined-UK').click();
 
@@ -67,9 +53,7 @@ test('roaming destination: pick the United Kingdom, read partners and rates, ope
   await shown('country-selected-partner-1').click();
   await shown('country-selected-tripora').click();
   await routeIs('TriporaBundles');
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as Record<string, unknown>;
+  const params = (await currentParams(ctx.page)) as Record<string, unknown>;
   assert.equal(params.selectedCountry, 'United Kingdom');
   assert.equal(params.selectCountrynetwork, 1);
   assert.equal(params.buyingFor, 'self');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -14,37 +15,21 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const ADA = '08031234567';
 
 async function openRoamingHome() {
-  await ctx.page.waitForFunction(
-    () =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingJourneyHome', {
-        screen: 'Home',
-        params: { option: '1' },
-      }) === true,
-    undefined,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'RoamingJourneyHome', {
+    screen: 'Home',
+    params: { option: '1' },
+  });
   await shown('roaming-home').waitFor({ timeout: 30000 });
 }
 
 async function buyingForParams(): Promise<Record<string, unknown>> {
-  await ctx.page.waitForFunction(
-    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'RoamingBuyingFor',
-    undefined,
-    { timeout: 20000 },
-  );
+  await untilRoute(ctx.page, 'RoamingBuyingFor');
   await shown('roaming-buying-for').waitFor({ timeout: 20000 });
-  return (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as Record<string, unknown>;
+  return (await currentParams(ctx.page)) as Record<string, unknown>;
 }
 
 test('roaming home: search a destination, then pick a predefined one', async () => {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { HYBRID_LIST_BUNDLES, ROAMING_RATINGS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -16,18 +17,9 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const texts = (selector: string) => ctx.page.locator(`${selector}:visible`).allTextContents();
-const routeIs = (name: string) =>
-  ctx.page.waitForFunction(
-    (wanted) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const routeIs = (name: string) => untilRoute(ctx.page, name);
 const CARD_NAMES = '[data-testid="roaming-country-bundles"] [data-testid="roaming-bundle-card-name"]';
 
 test('older destination: the United Kingdom by period, its PAYGO rates, and the Tripora destinations', async () => {
@@ -43,15 +35,7 @@ test('older destination: the United Kingdom by period, its PAYGO rates, and the 
     selectedNumber: '08031234567',
     selectedName: 'Ada',
   };
-  await ctx.page.waitForFunction(
-    (p) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingHome', {
-        screen: 'RoamingSelectedCountry',
-        params: p,
-      }) === true,
-    params,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'RoamingHome', { screen: 'RoamingSelectedCountry', params });
 
   await shown('roaming-country').waitFor({ timeout: 20000 });
   assert.equal(await shown('roaming-header-title').textContent(), 'KVR Tripora');

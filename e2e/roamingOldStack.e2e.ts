@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { HYBRID_LIST_BUNDLES } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -16,31 +17,13 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 // Both tabs' pages are drawn side by side: read the data tab's.
 const DATA_TAB = '[data-testid="roaming-bundle-scene-Data Bundles"]';
 const rows = () => ctx.page.locator(`${DATA_TAB} [data-testid^="roaming-bundle-table-row-"]`).allTextContents();
-const routeIs = (name: string) =>
-  ctx.page.waitForFunction(
-    (wanted) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const routeIs = (name: string) => untilRoute(ctx.page, name);
 const openList = (params: object) =>
-  ctx.page.waitForFunction(
-    (p) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingHome', {
-        screen: 'RoamingBundleListContainer',
-        params: p,
-      }) === true,
-    params,
-    { timeout: 20000 },
-  );
+  navigateTo(ctx.page, 'RoamingHome', { screen: 'RoamingBundleListContainer', params });
 
 test('older hybrid list: one year, buy it, then the Tripora plan', async () => {
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
@@ -69,11 +52,7 @@ test('older hybrid list: one year, buy it, then the Tripora plan', async () => {
   await card.locator('[data-testid="roaming-bundle-card-buy"]').click();
   await routeIs('PaymentSummary');
   await shown('payment-summary').waitFor({ timeout: 20000 });
-  const handOff = (
-    (await ctx.page.evaluate(() =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-    )) as { data: Record<string, unknown> }
-  ).data;
+  const handOff = ((await currentParams(ctx.page)) as { data: Record<string, unknown> }).data;
   assert.equal(handOff.screenFrom, 'BUY_DATA');
   assert.equal(handOff.subscriptionId, 'SUB_H405');
   assert.equal(handOff.purchaseFor, 'self');
@@ -88,8 +67,5 @@ test('older hybrid list: one year, buy it, then the Tripora plan', async () => {
   await ctx.screenshot('roaming-old-plan-sheet');
   await shown('roaming-plan-sheet-continue').click();
   await routeIs('RoamingSelectedCountry');
-  assert.deepEqual(
-    await ctx.page.evaluate(() => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams()),
-    { fromTravelItem: 'Tripora' },
-  );
+  assert.deepEqual(await currentParams(ctx.page), { fromTravelItem: 'Tripora' });
 });

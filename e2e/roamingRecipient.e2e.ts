@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -14,11 +15,6 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const ADA = '08031234567';
 
@@ -27,15 +23,10 @@ test('roaming for another number: type it, see it accepted, pick a destination',
     holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    () =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('RoamingJourneyHome', {
-        screen: 'Home',
-        params: { option: '2' },
-      }) === true,
-    undefined,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'RoamingJourneyHome', {
+    screen: 'Home',
+    params: { option: '2' },
+  });
   await shown('roaming-others-number').waitFor({ timeout: 30000 });
 
   // The added numbers arrive with the picker.
@@ -62,14 +53,8 @@ test('roaming for another number: type it, see it accepted, pick a destination',
 
   await shown('search-country-field').fill('king');
   await shown('search-country-match-0').click();
-  await ctx.page.waitForFunction(
-    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'RoamingBuyingFor',
-    undefined,
-    { timeout: 20000 },
-  );
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as Record<string, unknown>;
+  await untilRoute(ctx.page, 'RoamingBuyingFor');
+  const params = (await currentParams(ctx.page)) as Record<string, unknown>;
   assert.equal(params.buyingFor, 'others');
   assert.equal(params.selectedCountry, 'United Kingdom');
   assert.deepEqual(params.selectedUser, { msisdn: '2348031234567', name: 'UnKnown', email: '' });

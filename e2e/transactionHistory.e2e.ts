@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -15,28 +16,16 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = {
-  navigate(n: string, p?: object): boolean;
-  currentRoute(): string | undefined;
-  currentParams(): unknown;
-};
 const ADA = '08031234567';
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`);
 const subscriptions = () => ctx.page.locator('[data-testid="transaction-history-page-second"]');
 const recharges = () => ctx.page.locator('[data-testid="transaction-history-page-first"]');
 const cardsOf = (page: ReturnType<typeof subscriptions>) => page.locator('[data-testid="main_id"]');
 
-const routeIs = (name: string) =>
-  ctx.page.waitForFunction(
-    (wanted) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === wanted,
-    name,
-    { timeout: 20000 },
-  );
+const routeIs = (name: string) => untilRoute(ctx.page, name);
 const paymentData = async () =>
   (
-    (await ctx.page.evaluate(() =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-    )) as {
+    (await currentParams(ctx.page)) as {
       data: Record<string, unknown>;
     }
   ).data;
