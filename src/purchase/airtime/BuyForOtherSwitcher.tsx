@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   COMMON_STATIC_ERROR,
@@ -21,6 +21,7 @@ import { BuyForSelfSwitcherTab } from '../tab';
 import { AmountEntrySection, type RechargeType } from './AmountEntrySection';
 import { LinkedNumberListing, type DisplayRow, type ListFor } from './LinkedNumberListing';
 import { RecentRecharges, useRecentRecharges } from './RecentRecharges';
+import { NumberEntryBox, numberEntryStyles } from '../components/NumberEntryBox';
 import { SegmentedSwitch } from './SegmentedSwitch';
 import { buyAirtimeTestIds } from './testIds';
 
@@ -232,36 +233,17 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData }: BuyForOther
         ]}
       />
       {option === '1' ? (
-        <View style={styles.entry}>
-          <Text style={styles.label}>{t('mobile_number')}</Text>
-          <View style={styles.box}>
-            <Text style={styles.hint}>{t('enter_phone_number')}</Text>
-            <View style={styles.inputRow}>
-              <TextInput
-                testID={buyForOthersTestIds.numberInput}
-                accessibilityLabel={buyAirtimeTestIds.buy_for_others.enter_name_text}
-                value={typed}
-                onChangeText={onType}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                maxLength={11}
-                selectTextOnFocus
-                autoCorrect={false}
-                style={styles.input}
-              />
-              <Pressable
-                testID={buyForOthersTestIds.contact}
-                accessibilityRole="button"
-                accessibilityLabel="Pick from contacts"
-                onPress={() => void pickContact()}
-                hitSlop={8}
-              >
-                <Image source={imageRegistry.contact_icon} style={styles.contactIcon} />
-              </Pressable>
-            </View>
-          </View>
+        <NumberEntryBox
+          label={t('mobile_number')}
+          hint={t('enter_phone_number')}
+          accessibilityLabel={buyAirtimeTestIds.buy_for_others.enter_name_text}
+          value={typed}
+          onChangeText={onType}
+          onContacts={() => void pickContact()}
+          testIds={{ field: buyForOthersTestIds.numberInput, contact: buyForOthersTestIds.contact }}
+        >
           {invalid ? (
-            <Text testID={buyForOthersTestIds.invalid} style={styles.invalid}>
+            <Text testID={buyForOthersTestIds.invalid} style={numberEntryStyles.error}>
               {t('valid_kvr_number')}
             </Text>
           ) : null}
@@ -280,7 +262,7 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData }: BuyForOther
               )}
             </Pressable>
           ) : null}
-        </View>
+        </NumberEntryBox>
       ) : (
         <LinkedNumberListing
           listFor={option === '2' ? 'linked_lines' : 'benificiaries'}
@@ -311,22 +293,6 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rule: { flex: 1, height: 1, backgroundColor: '#3A3A3C' },
   captionText: { color: '#C7C7CC', fontFamily: fontsFile.Medium, fontSize: 13 },
-  entry: { gap: 8 },
-  label: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14 },
-  box: { backgroundColor: '#1C1C1E', borderRadius: 12, padding: 14, gap: 6 },
-  hint: { color: '#8E8E93', fontFamily: fontsFile.Regular, fontSize: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: {
-    flex: 1,
-    color: '#FFFFFF',
-    fontFamily: fontsFile.Medium,
-    fontSize: 18,
-    borderBottomWidth: 1,
-    borderBottomColor: '#636366',
-    paddingVertical: 4,
-  },
-  contactIcon: { width: 24, height: 24 },
-  invalid: { color: '#FF453A', fontFamily: fontsFile.Regular, fontSize: 12 },
   proceed: {
     height: 48,
     borderRadius: 24,

@@ -22,3 +22,5 @@ export { BundleTabView } from './BundleTabView';
 export type { BundleTabRoute, BundleTabViewProps } from './BundleTabView';
 export { RechargeAgainSection, rechargeAgainTestIds } from './RechargeAgainSection';
 export type { RechargeAgainSectionProps } from './RechargeAgainSection';
+export { NumberEntryBox, numberEntryStyles } from './NumberEntryBox';
+export type { NumberEntryBoxProps } from './NumberEntryBox';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
   asYouType,
@@ -15,13 +15,15 @@ import {
 import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import {
   LinkedNumberListing,
+  NumberEntryBox,
+  numberEntryStyles,
   SegmentedSwitch,
   useFetchLinkedNumbersList,
   useFetchPlanStatus,
   type DisplayRow,
   type SelectedUser,
 } from '@/purchase';
-import { StatusModal, fontsFile, imageRegistry } from '@/ui';
+import { StatusModal } from '@/ui';
 
 import type { MoveToCountrySelection, PredefinedCountry, RatingDetailsInfo, RoamingBuyingFor } from '../data/types';
 import { buyForOtherTestIds as ids } from '../testIds';
@@ -200,44 +202,22 @@ export function BuyForOtherSwitcher({ selectedUserData, buyingFor, ...search }: 
         </View>
       </View>
       {tab === '1' ? (
-        <View style={styles.entry}>
-          <Text style={styles.label}>Mobile Number</Text>
-          <View style={styles.box}>
-            <Text style={styles.hint}>Enter Number</Text>
-            <View style={styles.inputRow}>
-              <TextInput
-                testID={ids.field}
-                accessibilityLabel="Enter Number"
-                value={typed}
-                onChangeText={onType}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                maxLength={11}
-                selectTextOnFocus
-                autoCorrect={false}
-                style={styles.input}
-              />
-              {busy ? (
-                <ActivityIndicator testID={ids.busy} size="small" color="#FFCB05" style={styles.contactIcon} />
-              ) : (
-                <Pressable
-                  testID={ids.contact}
-                  accessibilityRole="button"
-                  accessibilityLabel="Pick from contacts"
-                  onPress={() => void pickContact()}
-                  hitSlop={8}
-                >
-                  <Image source={imageRegistry.contact_icon} style={styles.contactIcon} />
-                </Pressable>
-              )}
-            </View>
-          </View>
+        <NumberEntryBox
+          label="Mobile Number"
+          hint="Enter Number"
+          accessibilityLabel="Enter Number"
+          value={typed}
+          onChangeText={onType}
+          onContacts={() => void pickContact()}
+          busy={busy}
+          testIds={{ field: ids.field, contact: ids.contact, busy: ids.busy }}
+        >
           {error ? (
-            <Text testID={ids.message} style={styles.message} accessibilityRole="alert">
+            <Text testID={ids.message} style={numberEntryStyles.error} accessibilityRole="alert">
               {message}
             </Text>
           ) : null}
-        </View>
+        </NumberEntryBox>
       ) : (
         <LinkedNumberListing
           key={tab}
@@ -263,20 +243,4 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: 6, marginTop: 8 },
   bar: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.2)' },
   barCurrent: { backgroundColor: '#FFCB05' },
-  entry: { gap: 8 },
-  label: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14 },
-  box: { backgroundColor: '#1C1C1E', borderRadius: 12, padding: 14, gap: 6 },
-  hint: { color: '#8E8E93', fontFamily: fontsFile.Regular, fontSize: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: {
-    flex: 1,
-    color: '#FFFFFF',
-    fontFamily: fontsFile.Medium,
-    fontSize: 18,
-    borderBottomWidth: 1,
-    borderBottomColor: '#636366',
-    paddingVertical: 4,
-  },
-  contactIcon: { width: 24, height: 24 },
-  message: { color: '#FF453A', fontFamily: fontsFile.Regular, fontSize: 12 },
 });
