@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import Toast from 'react-native-toast-message';
 
 import { BIOMETRICS_QUERY_KEY, BiometricThumbIcon, biometricTestIds, FaceIdIcon } from '@/auth';
-import { httpQueryClient, useAccountHolder } from '@/core';
+import { httpQueryClient, queryStoragePersister, useAccountHolder } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
 
 import { useSandbox } from '@test/sandbox';
@@ -27,6 +27,8 @@ describe('biometric sign-in screens', () => {
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
+    // The root persists the reply cache; a status saved by the test before would be restored here.
+    void queryStoragePersister.removeClient();
     biometricKeyStoreControl.reset();
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
@@ -34,6 +36,7 @@ describe('biometric sign-in screens', () => {
     // Unmount first: observers that leave a cleared cache would still start their collection timers.
     cleanup();
     httpQueryClient.clear();
+    void queryStoragePersister.removeClient();
     toast.mockRestore();
   });
 
