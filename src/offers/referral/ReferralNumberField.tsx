@@ -2,20 +2,11 @@ import { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatNumber, numberSubstring, validPhoneNumber } from '@/core';
-import { requestContactsPermission, selectContactPhone, type ContactsRationale } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import { takeNumberInput } from './referralForms';
 import { referralTestIds as ids } from './testIds';
-
-// Kept here, not in the adapter: the adapter ships with the start-up code, these texts need not.
-const CONTACTS_RATIONALE: ContactsRationale = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
 
 export interface NumberState {
   number: string;

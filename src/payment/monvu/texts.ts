@@ -4,14 +4,6 @@ export const MONVU_TEXTS = {
   validationFailed: 'An error occurred while validating the customer. Please try again.',
 } as const;
 
-export const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
-
 export const ROAMING_PASSES = ['Tripora', 'Zedevuzorozuz'];
 export const MONVU_PAY_API = 'headlessPayment/monvu/invokePayment';
 export const PAYMENT_SCREEN_NAME = 'PAYMENT SCREEN';

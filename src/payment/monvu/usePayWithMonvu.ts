@@ -9,13 +9,13 @@ import {
   type TransactionErrorInfo,
 } from '@/analytics';
 import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import type { StatusModalResponse } from '@/ui';
 
 import { useFetchMonvuValidation, useFetchMonvuVerifyOtp, useFetchPayWithMonvu } from '../gateway';
 import { newUniqueId } from '../ids';
 import type { PaymentBundleItem, PaymentDetails, PaymentStackParamList } from '../types';
-import { CONTACTS_RATIONALE, MONVU_PAY_API, MONVU_TEXTS, PAYMENT_SCREEN_NAME, ROAMING_PASSES } from './texts';
+import { MONVU_PAY_API, MONVU_TEXTS, PAYMENT_SCREEN_NAME, ROAMING_PASSES } from './texts';
 import {
   isValidWalletNumber,
   OTP_LENGTH,

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { asYouType, isValidPhone, toLocalNumber } from '@/core';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { ModelComponent, fontsFile, i18n, imageRegistry } from '@/ui';
 
 import { BillAmountSheet, type BillAmountChoice } from './BillAmountSheet';
@@ -26,14 +26,6 @@ import { payBillTestIds as ids } from './testIds';
 
 const YELLOW = '#FFCB05';
 const FULL_NUMBER_LENGTH = 13;
-const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
-
 const validNumber = (text: string) => text.length === FULL_NUMBER_LENGTH && isValidPhone(text);
 
 /** Pays the postpaid bill of a number that is not on the profile, typed or picked from the contacts. */

@@ -1,2 +1,3 @@
 export { contactsControl, requestContactsPermission, selectContactPhone } from './contacts';
+export { CONTACTS_RATIONALE } from './rationale';
 export type { ContactsRationale, PickedContact } from './types';

@@ -11,7 +11,7 @@ import {
   useSafeNavigation,
   validPhoneNumber,
 } from '@/core';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 
 import type { SelectedUser } from '../catalogue';
@@ -41,14 +41,6 @@ export const buyForOthersTestIds = {
 } as const;
 
 const LINKED_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: false };
-
-const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
 
 type Source = '' | ListFor;
 

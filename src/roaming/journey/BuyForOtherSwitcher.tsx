@@ -12,7 +12,7 @@ import {
   useSafeNavigation,
   validPhoneNumber,
 } from '@/core';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import {
   LinkedNumberListing,
   NumberEntryBox,
@@ -33,14 +33,6 @@ import { SearchCountry } from './SearchCountry';
 export const INVALID_TYPED_NUMBER = 'Please enter a valid KVR number';
 
 const LINKED_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: false };
-
-const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
 
 const TYPED_NUMBER = /^0[1-9]\d{0,11}$/;
 // An 11-digit mobile number formats as "0803 123 4567".

@@ -29,7 +29,7 @@ import {
   validPhoneNumber,
 } from '@/core';
 import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { LinkedNumberListing, useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
 import { EnterPinModelWithAPI, OtpModal } from '@/auth';
 import { EnterPinModel } from '@/payment';
@@ -37,13 +37,7 @@ import { Header, StatusModal, fontsFile, i18n } from '@/ui';
 
 import { ChooseDataModel, airtimeShareAmounts, shareDataProducts } from '../amounts';
 import { FailScreenModel, ShareDataScreenModal, SuccessScreenModel, type ShareRecipient } from '../results';
-import {
-  CONTACTS_RATIONALE,
-  LINKED_NUMBERS_REQUEST,
-  RecipientNumberField,
-  RecipientOptions,
-  SwapIcon,
-} from '../recipient';
+import { LINKED_NUMBERS_REQUEST, RecipientNumberField, RecipientOptions, SwapIcon } from '../recipient';
 import { SwitchAccount } from '../switcher';
 import { useShareStepUp } from './useShareStepUp';
 

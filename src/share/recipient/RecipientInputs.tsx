@@ -14,15 +14,6 @@ export const RECIPIENT_OPTIONS = [
 /** What the share screens ask of the added-numbers and beneficiaries call. */
 export const LINKED_NUMBERS_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: false };
 
-/** Asked before the contacts picker on Android. */
-export const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-};
-
 const YELLOW = '#FFCB05';
 
 export function SwapIcon() {

@@ -1,5 +1,4 @@
 export {
-  CONTACTS_RATIONALE,
   LINKED_NUMBERS_REQUEST,
   RECIPIENT_OPTIONS,
   RecipientNumberField,

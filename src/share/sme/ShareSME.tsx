@@ -36,7 +36,7 @@ import {
 } from '@/core';
 import { formatMsisdn, useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
 import { EnterPinModel } from '@/payment';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { LinkedNumberListing, useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
 import { Header, fontsFile, i18n, imageRegistry } from '@/ui';
 
@@ -44,13 +44,7 @@ import { ChooseDataModel } from '../amounts';
 import { UsefetchSMEData, smeShareBody, type ShareCallResult } from '../hooks';
 import { FailScreenModel, SuccessScreenModel, type ShareFailureMessage, type ShareRecipient } from '../results';
 import { SwitchAccount } from '../switcher';
-import {
-  CONTACTS_RATIONALE,
-  LINKED_NUMBERS_REQUEST,
-  RecipientNumberField,
-  RecipientOptions,
-  SwapIcon,
-} from '../recipient';
+import { LINKED_NUMBERS_REQUEST, RecipientNumberField, RecipientOptions, SwapIcon } from '../recipient';
 import { NoData } from './NoData';
 import { isSmeTariffPlan, smeBalanceOf, smeReceiverMsisdn, smeShareProducts } from './products';
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COMMON_STATIC_ERROR, formatNumber, getPrefixedPrimaryNumber, numberSubstring, validPhoneNumber } from '@/core';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { i18n, imageRegistry, ModelComponent, StatusModal, type StatusModalResponse } from '@/ui';
 
 import { SheetButton, SheetField, SheetPanel, SheetTitle, useOneAtATime } from '../dialogs/parts';
-import { ADD_SHEET_TEXTS, CONTACTS_RATIONALE, DIALOG_TEXTS } from '../dialogs/texts';
+import { ADD_SHEET_TEXTS, DIALOG_TEXTS } from '../dialogs/texts';
 import { numbersTestIds } from '../testIds';
 
 const ids = numbersTestIds.add;

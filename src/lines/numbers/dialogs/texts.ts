@@ -26,11 +26,3 @@ export const ADD_SHEET_TEXTS = {
     "The number you are trying to add is already added to your profile.\n\n Please go to 'Manage number' page to verify and add the number.",
   unknownNickname: 'Unknown',
 } as const;
-
-export const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-  buttonNeutral: 'Ask Me Later',
-} as const;
