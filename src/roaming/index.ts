@@ -118,3 +118,4 @@ export type {
 export { BuyAirtimeForOtherSwitcher } from './older/BuyAirtimeForOtherSwitcher';
 export type { BuyAirtimeForOtherSwitcherProps } from './older/BuyAirtimeForOtherSwitcher';
 export { olderPickerTestIds, olderSectionTestIds } from './older/olderPickerTestIds';
+export { triporaFaqTestIds } from './older/olderPickerTestIds';

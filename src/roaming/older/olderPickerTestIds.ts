@@ -25,3 +25,9 @@ export const olderPickerTestIds = {
   empty: (tab: '2' | '3') => `older-picker-empty-${tab}`,
   row: (tab: '2' | '3') => `older-picker-row-${tab}`,
 } as const;
+
+export const triporaFaqTestIds = {
+  screen: 'tripora-faq',
+  webView: 'tripora-faq-webview',
+  loading: 'tripora-faq-loading',
+} as const;
