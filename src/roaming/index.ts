@@ -105,3 +105,17 @@ export { olderRoamingTestIds } from './testIds';
 export type { GlobalCoverageProps, PayAsYouGoProps } from './older/OlderSheets';
 export type { RoamingSelectedCountryParams } from './older/RoamingSelectedCountry';
 export type { OlderPlan, OlderSelection, OlderView } from './older/selectedCountry';
+export {
+  SectionHeaderWithCountrySelection,
+  chipText,
+  olderPredefinedCountries,
+} from './older/SectionHeaderWithCountrySelection';
+export type {
+  OlderMoveToCountrySelection,
+  OlderPredefinedCountry,
+  SectionHeaderWithCountrySelectionProps,
+} from './older/SectionHeaderWithCountrySelection';
+export { BuyAirtimeForOtherSwitcher } from './older/BuyAirtimeForOtherSwitcher';
+export type { BuyAirtimeForOtherSwitcherProps } from './older/BuyAirtimeForOtherSwitcher';
+export { olderPickerTestIds, olderSectionTestIds } from './older/olderPickerTestIds';
+export { triporaFaqTestIds } from './older/olderPickerTestIds';

@@ -7,5 +7,4 @@ const { Screen } = placeholders('Roaming');
 /** The older roaming stack's screens still to come. */
 export const roamingOlderStandIns = {
   Home: Screen,
-  TriporaFaq: Screen,
 };

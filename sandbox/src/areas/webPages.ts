@@ -33,9 +33,45 @@ const PAGES: Record<string, string> = {
   'whatsapp/send': page('KVR Nigeria on WhatsApp', '<p>Start a chat with our support line.</p>'),
 };
 
+const TRIPORA_HELP_PATH = '/helppersonal/tripora/';
+
+const TRIPORA_QUESTIONS: [string, string][] = [
+  [
+    'What is Tripora?',
+    'Tripora is a roaming pass with voice, SMS and data at one price across 50+ destinations, inflight included.',
+  ],
+  ['Who can buy it?', 'Every prepaid and postpaid KVR customer, for their own line or for another KVR number.'],
+  ['When does my pass start?', 'As soon as your line registers on a partner network in an eligible destination.'],
+  [
+    'What happens outside eligible destinations?',
+    'Standard pay-as-you-go roaming rates apply, as they do once the pass is used up.',
+  ],
+  ['How do I check what is left?', 'Open the app and look at your balances, or dial *310#.'],
+];
+
+const TRIPORA_HELP_PAGE = page(
+  'Tripora: frequently asked questions',
+  `${TRIPORA_QUESTIONS.map(([q, a]) => `<h2 style="font-size:16px">${q}</h2><p>${a}</p>`).join('')}
+<p><a href="${TRIPORA_HELP_PATH}destinations">See the eligible destinations</a></p>`,
+);
+
+const TRIPORA_DESTINATIONS_PAGE = page(
+  'Tripora destinations',
+  `<ul>${['Ghana', 'United Kingdom', 'United Arab Emirates', 'United States', 'South Africa']
+    .map((c) => `<li>${c}</li>`)
+    .join('')}</ul><p><a href="${TRIPORA_HELP_PATH}">Back to the questions</a></p>`,
+);
+
 /** The operator's public web pages and content-server pictures that the app links to. */
 export const registerWebPages: AreaRegistrar = (app) => {
   app.get('/content/no-image.jpg', async (_req, reply) => reply.type('image/jpeg').send(NO_IMAGE_JPEG));
+  // Always fresh, like the app asks; a fault on the path stands for the site being down.
+  app.get(TRIPORA_HELP_PATH, async (_req, reply) =>
+    reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(TRIPORA_HELP_PAGE),
+  );
+  app.get(`${TRIPORA_HELP_PATH}destinations`, async (_req, reply) =>
+    reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(TRIPORA_DESTINATIONS_PAGE),
+  );
   for (const [path, html] of Object.entries(PAGES)) {
     app.get(`/web/${path}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
   }

@@ -9,6 +9,8 @@ export interface FakeWebView {
   loadEnd(): void;
   progress(canGoBack: boolean, url?: string): void;
   error(description?: string): void;
+  /** The page came back with an HTTP error status. */
+  httpError(statusCode?: number): void;
   /** The view reached `url`, as the phone's view reports it: starting to load, or loaded. */
   navigate(url: string, loading?: boolean, canGoBack?: boolean): void;
   /** The page asks to go to `url`; true when the view would load it. */
@@ -45,6 +47,8 @@ function view(entry: Entry): FakeWebView {
       entry.props.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url } }),
     error: (description = 'net::ERR_CONNECTION_REFUSED') =>
       entry.props.onError?.({ nativeEvent: { description, url: uri(), code: -6 } }),
+    httpError: (statusCode = 500) =>
+      entry.props.onHttpError?.({ nativeEvent: { statusCode, description: `HTTP ${statusCode}`, url: uri() } }),
     navigate: (url, loading = false, canGoBack = false) =>
       entry.props.onNavigationStateChange?.({ url, loading, canGoBack, title: '' }),
     request: (url) => entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true,

@@ -14,6 +14,11 @@ export interface WebViewErrorEvent {
   nativeEvent: { description: string; url: string; code?: number };
 }
 
+/** The page answered with an HTTP error status (device only: a browser frame never shows it). */
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { statusCode: number; description: string; url: string };
+}
+
 /** The view's address after a page starts or finishes loading, or its address changes. */
 export interface WebViewNavigation {
   url: string;
@@ -44,6 +49,7 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   /** False keeps the view where it is; the caller decides what else happens to the address. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;

@@ -11,6 +11,7 @@ import {
 } from './EligibleLists';
 import { RoamingBundleListContainer } from './RoamingBundleListContainer';
 import { RoamingSelectedCountry } from './RoamingSelectedCountry';
+import { TriporaFaq } from './TriporaFaq';
 
 export interface RoamingStackScreen {
   name:
@@ -30,7 +31,7 @@ export const roamingStackScreens: readonly RoamingStackScreen[] = [
   { name: 'RoamingBundleListContainer', component: RoamingBundleListContainer },
   { name: 'EligibleDestinationListContainer', component: EligibleDestinationListContainer },
   { name: 'EligibleFlightListContainer', component: EligibleFlightListContainer },
-  { name: 'TriporaFaq', component: roamingOlderStandIns.TriporaFaq },
+  { name: 'TriporaFaq', component: TriporaFaq },
   { name: 'EligibleTriporaDestination', component: EligibleTriporaDestination },
 ];
 

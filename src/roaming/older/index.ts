@@ -47,3 +47,5 @@ export {
   selectOlderCountry,
 } from './selectedCountry';
 export { SearchField } from './SearchField';
+export { TriporaFaq } from './TriporaFaq';
+export { NO_CACHE_HEADERS, TRIPORA_HELP_PATH, helpOrigins, triporaHelpUrl } from './triporaFaqPage';

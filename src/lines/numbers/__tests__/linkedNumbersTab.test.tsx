@@ -105,6 +105,23 @@ async function untilSettled(mutationKey: string) {
   });
 }
 
+/**
+ * Under fake timers waitFor only grants twenty I/O turns, too few for the sandbox on a busy
+ * machine, so this waits on real turns instead.
+ */
+async function untilShown(testID: string) {
+  if ((setTimeout as unknown as { clock?: unknown }).clock === undefined) {
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+    return;
+  }
+  for (let i = 0; i < 5000 && !screen.queryByTestId(testID); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  expect(screen.getByTestId(testID)).toBeTruthy();
+}
+
 describe('LinkedNumbersTabView', () => {
   const sandbox = useSandbox();
 
@@ -123,7 +140,7 @@ describe('LinkedNumbersTabView', () => {
         </SignedIn>
       </ThemeProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId(ids.plus)).toBeTruthy());
+    await untilShown(ids.plus);
     return view;
   }
 
