@@ -11,7 +11,7 @@ import {
   useAccountHolder,
   validPhoneNumber,
 } from '@/core';
-import { requestContactsPermission, selectContactPhone } from '@/platform/contacts';
+import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { NumberEntryBox, SegmentedSwitch, useFetchLinkedNumbersList, useFetchPlanStatus } from '@/purchase';
 import { fontsFile, imageRegistry, SectionHeader } from '@/ui';
 
@@ -19,10 +19,11 @@ import { olderPickerTestIds as ids } from './olderPickerTestIds';
 
 const LINKED_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumbers: false };
 
-const CONTACTS_RATIONALE = {
-  title: 'Contact Access Required',
-  message: 'We need to access your contacts to show you relevant results.',
-  buttonPositive: 'OK',
+// The usual rationale, with its one "OK" button only.
+const OK_ONLY_RATIONALE = {
+  title: CONTACTS_RATIONALE.title,
+  message: CONTACTS_RATIONALE.message,
+  buttonPositive: CONTACTS_RATIONALE.buttonPositive,
 };
 
 // "0803 123 4567": an eleven-digit number as the field shows it.
@@ -104,7 +105,7 @@ export function BuyAirtimeForOtherSwitcher({ t, selectednumber }: BuyAirtimeForO
 
   const pickContact = async () => {
     try {
-      if (!(await requestContactsPermission(CONTACTS_RATIONALE))) return;
+      if (!(await requestContactsPermission(OK_ONLY_RATIONALE))) return;
       const picked = await selectContactPhone();
       const raw = picked?.selectedPhone?.number;
       if (!raw) return;
