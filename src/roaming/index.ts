@@ -105,3 +105,7 @@ export { olderRoamingTestIds } from './testIds';
 export type { GlobalCoverageProps, PayAsYouGoProps } from './older/OlderSheets';
 export type { RoamingSelectedCountryParams } from './older/RoamingSelectedCountry';
 export type { OlderPlan, OlderSelection, OlderView } from './older/selectedCountry';
+export { olderHomeTestIds } from './testIds';
+export type { OlderPlanKind, PlanTilesProps } from './older/PlanTiles';
+export type { OlderPredefinedCountry, RoamingHomeTarget, SelfLine } from './older/roamingHome';
+export type { BuyForSelfProps, OlderMoveToCountrySelection, RoamingHomeTabProps } from './older/RoamingHomeTabs';

@@ -6,6 +6,5 @@ const { Screen } = placeholders('Roaming');
 
 /** The older roaming stack's screens still to come. */
 export const roamingOlderStandIns = {
-  Home: Screen,
   TriporaFaq: Screen,
 };

@@ -10,6 +10,7 @@ import {
   EligibleTriporaDestination,
 } from './EligibleLists';
 import { RoamingBundleListContainer } from './RoamingBundleListContainer';
+import { RoamingHome } from './RoamingHome';
 import { RoamingSelectedCountry } from './RoamingSelectedCountry';
 
 export interface RoamingStackScreen {
@@ -25,7 +26,7 @@ export interface RoamingStackScreen {
 }
 
 export const roamingStackScreens: readonly RoamingStackScreen[] = [
-  { name: 'Home', component: roamingOlderStandIns.Home },
+  { name: 'Home', component: RoamingHome },
   { name: 'RoamingSelectedCountry', component: RoamingSelectedCountry },
   { name: 'RoamingBundleListContainer', component: RoamingBundleListContainer },
   { name: 'EligibleDestinationListContainer', component: EligibleDestinationListContainer },

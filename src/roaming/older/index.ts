@@ -47,3 +47,7 @@ export {
   selectOlderCountry,
 } from './selectedCountry';
 export { SearchField } from './SearchField';
+export { PlanTiles } from './PlanTiles';
+export { RoamingHome } from './RoamingHome';
+export { BuyForOthers, BuyForSelf } from './RoamingHomeTabs';
+export { destinationTarget, olderPredefinedCountries, planTarget, selfLineOf } from './roamingHome';
