@@ -109,3 +109,5 @@ export { olderHomeTestIds } from './testIds';
 export type { OlderPlanKind, PlanTilesProps } from './older/PlanTiles';
 export type { OlderPredefinedCountry, RoamingHomeTarget, SelfLine } from './older/roamingHome';
 export type { BuyForSelfProps, OlderMoveToCountrySelection, RoamingHomeTabProps } from './older/RoamingHomeTabs';
+export { LineAvatar } from './switcher/SwitchAccountViewDetails';
+export type { LineAvatarProps } from './switcher/SwitchAccountViewDetails';

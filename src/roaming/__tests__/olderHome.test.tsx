@@ -93,7 +93,7 @@ describe('plan tile continuation', () => {
     ],
     ['', DETAILS, 'RoamingSelectedCountry', { fromTravelItem: 'PAYGO Rates' }],
   ] as const)('%p with %j opens %s', (kind, details, target, params) => {
-    const opened = planTarget(kind, '08031234567', 'Ada', details);
+    const opened = planTarget(kind, '08031234567', 'Ada', details as RatingDetailsInfo | null);
     expect(opened.screen).toBe(target);
     expect(opened.params).toMatchObject({ ...params, selectedNumber: '08031234567', selectedName: 'Ada' });
   });

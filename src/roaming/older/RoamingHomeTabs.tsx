@@ -7,6 +7,7 @@ import { useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import type { RatingDetailsInfo } from '../data/types';
+import { LineAvatar } from '../switcher/SwitchAccountViewDetails';
 import { olderHomeTestIds as ids } from '../testIds';
 import { PlanTiles, type OlderPlanKind } from './PlanTiles';
 import { RoamingConfirmationModal } from './RoamingConfirmationModal';
@@ -29,8 +30,11 @@ export interface RoamingHomeTabProps {
   moveToCountrySelection: OlderMoveToCountrySelection;
 }
 
-/** The last tapped plan tile and its confirmation sheet. */
-function usePlanSheet() {
+/**
+ * The plan tiles and their confirmation sheet. "Continue" gets the last tapped kind and the way to
+ * close the sheet, so each tab picks its own order of closing and leaving.
+ */
+function HomePlans({ onContinue }: { onContinue: (kind: OlderPlanKind | '', close: () => void) => void }) {
   const [picked, setPicked] = useState<OlderPlanKind | ''>('');
   const [sheetShown, setSheetShown] = useState(false);
   const pick = useCallback((kind: OlderPlanKind) => {
@@ -38,7 +42,17 @@ function usePlanSheet() {
     setSheetShown(true);
   }, []);
   const close = useCallback(() => setSheetShown(false), []);
-  return { picked, sheetShown, pick, close };
+  return (
+    <>
+      <PlanTiles kinds={HOME_PLANS} onPick={pick} square />
+      <RoamingConfirmationModal
+        isModalVisible={sheetShown}
+        selectedItem={picked}
+        handleGoBack={close}
+        handleContinue={() => onContinue(picked, close)}
+      />
+    </>
+  );
 }
 
 function useOpen() {
@@ -64,7 +78,6 @@ export function BuyForSelf({
   const { t } = useTranslation('roaming', { keyPrefix: 'home' });
   const open = useOpen();
   const scroll = useRef<ScrollView>(null);
-  const sheet = usePlanSheet();
 
   useFocusEffect(
     useCallback(() => {
@@ -72,9 +85,9 @@ export function BuyForSelf({
     }, []),
   );
 
-  const onContinue = () => {
-    sheet.close();
-    open(planTarget(sheet.picked, line.number, line.nickname, details));
+  const onContinue = (kind: OlderPlanKind | '', close: () => void) => {
+    close();
+    open(planTarget(kind, line.number, line.nickname, details));
   };
 
   return (
@@ -87,29 +100,13 @@ export function BuyForSelf({
           onPress={openSwitcher}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
-          <View style={styles.avatar}>
-            {line.photo ? (
-              <Image
-                testID={ids.photo}
-                source={{ uri: line.photo }}
-                style={styles.photo}
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <Text testID={ids.letter} style={styles.letter}>
-                {line.letter}
-              </Text>
-            )}
-            {line.nin ? (
-              <Image
-                testID={ids.nin}
-                source={imageRegistry.nin_link}
-                style={styles.nin}
-                accessibilityLabel="NIN"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-          </View>
+          <LineAvatar
+            photo={line.photo}
+            letter={line.letter}
+            nin={line.nin}
+            size={44}
+            testIDs={{ photo: ids.photo, letter: ids.letter, nin: ids.nin }}
+          />
           <View style={styles.cardTexts}>
             <Text testID={ids.name} numberOfLines={1} style={styles.name}>
               {line.name}
@@ -124,14 +121,8 @@ export function BuyForSelf({
         </Pressable>
         {/* destination section: wired once the shared older section lands */}
         {void [isRatingDetailsFetchingError, predefinedCountries, moveToCountrySelection]}
-        <PlanTiles kinds={HOME_PLANS} onPick={sheet.pick} square />
+        <HomePlans onContinue={onContinue} />
       </ScrollView>
-      <RoamingConfirmationModal
-        isModalVisible={sheet.sheetShown}
-        selectedItem={sheet.picked}
-        handleGoBack={sheet.close}
-        handleContinue={onContinue}
-      />
     </View>
   );
 }
@@ -156,7 +147,6 @@ export function BuyForOthers({
 }: RoamingHomeTabProps) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home' });
   const open = useOpen();
-  const sheet = usePlanSheet();
   const [number, setNumber] = useState('');
   const [name, setName] = useState('');
   const [nickname, setNickname] = useState('');
@@ -173,9 +163,9 @@ export function BuyForOthers({
     setName('');
   };
 
-  const onContinue = () => {
-    open(planTarget(sheet.picked, number, name, details));
-    sheet.close();
+  const onContinue = (kind: OlderPlanKind | '', close: () => void) => {
+    open(planTarget(kind, number, name, details));
+    close();
   };
 
   const showSection = number !== '' || isRatingDetailsFetchingError;
@@ -201,14 +191,8 @@ export function BuyForOthers({
         )}
         {/* destination section and recipient picker: wired once the shared older parts land */}
         {void [showSection, predefinedCountries, moveToCountrySelection, nickname, selectednumber]}
-        <PlanTiles kinds={HOME_PLANS} onPick={sheet.pick} square />
+        <HomePlans onContinue={onContinue} />
       </ScrollView>
-      <RoamingConfirmationModal
-        isModalVisible={sheet.sheetShown}
-        selectedItem={sheet.picked}
-        handleGoBack={sheet.close}
-        handleContinue={onContinue}
-      />
     </View>
   );
 }
@@ -228,17 +212,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#1B1B1E',
   },
   pressed: { opacity: 0.7 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: 44, height: 44, borderRadius: 22 },
-  letter: { fontFamily: fontsFile.bold, fontSize: 18, color: '#000000' },
-  nin: { position: 'absolute', top: -4, right: -6, width: 18, height: 18 },
   cardTexts: { flex: 1 },
   name: { fontFamily: fontsFile.Medium, fontSize: 15, color: '#FFFFFF' },
   number: { fontFamily: fontsFile.Regular, fontSize: 13, color: '#FFFFFF', opacity: 0.5, marginTop: 2 },
