@@ -105,9 +105,22 @@ export { olderRoamingTestIds } from './testIds';
 export type { GlobalCoverageProps, PayAsYouGoProps } from './older/OlderSheets';
 export type { RoamingSelectedCountryParams } from './older/RoamingSelectedCountry';
 export type { OlderPlan, OlderSelection, OlderView } from './older/selectedCountry';
+export {
+  SectionHeaderWithCountrySelection,
+  chipText,
+  olderPredefinedCountries,
+} from './older/SectionHeaderWithCountrySelection';
+export type {
+  OlderMoveToCountrySelection,
+  OlderPredefinedCountry,
+  SectionHeaderWithCountrySelectionProps,
+} from './older/SectionHeaderWithCountrySelection';
+export { BuyAirtimeForOtherSwitcher } from './older/BuyAirtimeForOtherSwitcher';
+export type { BuyAirtimeForOtherSwitcherProps } from './older/BuyAirtimeForOtherSwitcher';
+export { olderPickerTestIds, olderSectionTestIds } from './older/olderPickerTestIds';
 export { olderHomeTestIds } from './testIds';
 export type { OlderPlanKind, PlanTilesProps } from './older/PlanTiles';
-export type { OlderPredefinedCountry, RoamingHomeTarget, SelfLine } from './older/roamingHome';
-export type { BuyForSelfProps, OlderMoveToCountrySelection, RoamingHomeTabProps } from './older/RoamingHomeTabs';
+export type { RoamingHomeTarget, SelfLine } from './older/roamingHome';
+export type { BuyForSelfProps, RoamingHomeTabProps } from './older/RoamingHomeTabs';
 export { LineAvatar } from './switcher/SwitchAccountViewDetails';
 export type { LineAvatarProps } from './switcher/SwitchAccountViewDetails';

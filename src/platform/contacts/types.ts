@@ -9,6 +9,6 @@ export interface ContactsRationale {
   title: string;
   message: string;
   buttonPositive: string;
-  buttonNegative: string;
-  buttonNeutral: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
 }

@@ -13,6 +13,10 @@ export interface NumberEntryBoxProps {
   /** A number check is running: a spinner stands in for the contacts button. */
   busy?: boolean;
   testIds: { field: string; contact: string; busy?: string };
+  placeholder?: string;
+  /** Characters the field takes; 11 digits unless the field shows blanks between groups. */
+  maxLength?: number;
+  hintColor?: string;
   /** What follows the box: the error line, a button. */
   children?: ReactNode;
 }
@@ -27,13 +31,16 @@ export function NumberEntryBox({
   onContacts,
   busy = false,
   testIds,
+  placeholder,
+  maxLength = 11,
+  hintColor,
   children,
 }: NumberEntryBoxProps) {
   return (
     <View style={numberEntryStyles.entry}>
       <Text style={numberEntryStyles.label}>{label}</Text>
       <View style={numberEntryStyles.box}>
-        <Text style={numberEntryStyles.hint}>{hint}</Text>
+        <Text style={[numberEntryStyles.hint, hintColor ? { color: hintColor } : null]}>{hint}</Text>
         <View style={numberEntryStyles.inputRow}>
           <TextInput
             testID={testIds.field}
@@ -42,7 +49,9 @@ export function NumberEntryBox({
             onChangeText={onChangeText}
             keyboardType="number-pad"
             returnKeyType="done"
-            maxLength={11}
+            placeholder={placeholder}
+            placeholderTextColor="#636366"
+            maxLength={maxLength}
             selectTextOnFocus
             autoCorrect={false}
             style={numberEntryStyles.input}

@@ -10,11 +10,13 @@ export interface SearchFieldProps {
   testID: string;
   buttonTestID: string;
   buttonLabel: string;
+  /** In place of searching again, for a field that already searches as it is typed in. */
+  onButtonPress?: () => void;
 }
 
 /** The older roaming screens' search: a field and a button that searches again with its text. */
 export const SearchField = forwardRef<TextInput, SearchFieldProps>(function SearchField(
-  { value, onChangeText, placeholder, testID, buttonTestID, buttonLabel },
+  { value, onChangeText, placeholder, testID, buttonTestID, buttonLabel, onButtonPress },
   ref,
 ) {
   return (
@@ -34,7 +36,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
         testID={buttonTestID}
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
-        onPress={() => onChangeText(value)}
+        onPress={onButtonPress ?? (() => onChangeText(value))}
         style={styles.button}
       >
         <SearchIcon width={18} height={18} color="#FFFFFF" />
