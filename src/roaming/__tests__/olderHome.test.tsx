@@ -13,11 +13,13 @@ import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import {
   olderHomeTestIds as ids,
+  olderPickerTestIds as pickerIds,
+  olderSectionTestIds as sectionIds,
   olderRoamingTestIds as sheetIds,
   switchViewDetailsTestIds as switcherIds,
   type RatingDetailsInfo,
 } from '..';
-import { RoamingHome, destinationTarget, olderPredefinedCountries, planTarget, selfLineOf } from '../older';
+import { RoamingHome, destinationTarget, planTarget, selfLineOf } from '../older';
 
 // Both tab views are drawn side by side; the one not shown is read too.
 configure({ defaultIncludeHiddenElements: true });
@@ -31,24 +33,6 @@ const LINES: CustomerBalanceLine[] = [
 ];
 const HOLDER = { nickName: 'Ada', avatar: PHOTO, phoneNumber: ADA };
 const DETAILS: RatingDetailsInfo = { response: [{ countryName: 'Ghana' }], hybrid_bundles: [{ id: 'H1' }] };
-
-describe('predefined destinations', () => {
-  it.each([
-    ['no reply', null, []],
-    ['no country map', { country: null }, []],
-    [
-      'one per member, in reply order, entries as sent',
-      { country: { US: { name: 'United States' }, Kenya: {}, Alpha: null } },
-      [
-        { key: 'US', value: { name: 'United States' } },
-        { key: 'Kenya', value: {} },
-        { key: 'Alpha', value: null },
-      ],
-    ],
-  ])('%s', (_label, details, list) => {
-    expect(olderPredefinedCountries(details)).toEqual(list);
-  });
-});
 
 describe('destination opener', () => {
   it.each([
@@ -231,6 +215,115 @@ describe('RoamingHome', () => {
     continueWith(others, kind);
     expect(opened().screen).toBe(target);
     expect(opened().params).toMatchObject({ fromTravelItem: item, selectedNumber: '', selectedName: '' });
+  });
+
+  /** Picks the first row of the picker's added numbers ('2') or beneficiaries ('3'); gives its number. */
+  const pickRow = async (tab: '2' | '3') => {
+    fireEvent.press(others().getByTestId(pickerIds.tab(tab)));
+    const list = await waitFor(() => others().getByTestId(pickerIds.list(tab)));
+    const [row] = await waitFor(() => {
+      const found = within(list).getAllByTestId(pickerIds.row(tab));
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    fireEvent.press(row);
+    return (currentBanner().match(/ - (\S+)/) ?? [])[1];
+  };
+  const currentBanner = () => {
+    const node = others().getByTestId(ids.chosen);
+    const flat = (children: unknown): string =>
+      Array.isArray(children)
+        ? children.map(flat).join('')
+        : typeof children === 'string'
+          ? children
+          : children && typeof children === 'object' && 'props' in children
+            ? flat((children as { props: { children?: unknown } }).props.children)
+            : '';
+    return flat(within(node).getByText(/You are about to buy data for a /).props.children);
+  };
+
+  it.each([
+    ['UAE', 'United Arab Emirates'],
+    ['Ghana', 'Ghana'],
+  ])('the %s chip of "Buy for Self" opens its destination for the current line', async (key, country) => {
+    show();
+    fireEvent.press(await screen.findByTestId(sectionIds.chip(key), {}, { timeout: 8000 }));
+    expect(opened()).toMatchObject({
+      screen: 'RoamingSelectedCountry',
+      params: { selectedCountry: country, selectedNumber: ADA, selectedName: 'My line' },
+    });
+  });
+
+  it('emptying the search of "Buy for Self" opens the destination screen with null', async () => {
+    show();
+    await idle();
+    const field = self().getByTestId(sectionIds.field);
+    fireEvent.changeText(field, 'g');
+    fireEvent.changeText(field, '');
+    expect(opened().params).toMatchObject({ selectedCountry: null, selectedNumber: ADA });
+  });
+
+  it('"Buy for Others": a typed number, then a chip sends the nickname, a tile the kind label', async () => {
+    show();
+    await idle();
+    fireEvent.press(screen.getByTestId(ids.tab('others')));
+    fireEvent.changeText(others().getByTestId(pickerIds.field), '08039876543');
+    fireEvent.press(others().getByTestId(pickerIds.proceed));
+    await waitFor(() => expect(others().getByTestId(ids.chosen)).toBeTruthy(), { timeout: 8000 });
+    expect(currentBanner()).toBe('You are about to buy data for a new number - 08039876543  Change');
+    expect(others().queryByTestId(pickerIds.view)).toBeNull();
+
+    fireEvent.press(others().getByTestId(sectionIds.chip('UK')));
+    expect(opened().params).toMatchObject({
+      selectedCountry: 'United Kingdom',
+      selectedNumber: '08039876543',
+      selectedName: 'Unknown',
+    });
+    act(() => navigationRef.goBack());
+    continueWith(others, 'Hybrid Data');
+    expect(opened()).toMatchObject({
+      screen: 'RoamingBundleListContainer',
+      params: { selectedNumber: '08039876543', selectedName: 'new number' },
+    });
+  });
+
+  it('"Change", then another number: the tile sends the second one', async () => {
+    show();
+    await idle();
+    fireEvent.press(screen.getByTestId(ids.tab('others')));
+    const first = await pickRow('2');
+    fireEvent.press(others().getByTestId(sheetIds.tile('Tripora')));
+    fireEvent.press(others().getByTestId(sheetIds.sheetClose));
+
+    fireEvent.press(others().getByTestId(ids.change));
+    expect(others().getByTestId(ids.hint)).toBeTruthy();
+    expect(others().getByTestId(pickerIds.field).props.value).toBe('');
+    const second = await pickRow('3');
+    expect(second).not.toBe(first);
+    continueWith(others, 'Tripora');
+    expect(opened().params).toMatchObject({
+      fromTravelItem: 'Tripora',
+      selectedNumber: second,
+      selectedName: 'beneficiaries',
+    });
+    expect(sheetUp(others)).toBe(false);
+  });
+
+  it('a failed rating read: the sections show the error and "Buy for Others" has no picker', async () => {
+    sandbox.fault({ path: RATING, status: 500, body: { message: null } });
+    show();
+    await idle();
+    expect(self().getByTestId(sectionIds.failed)).toBeTruthy();
+    expect(others().getByTestId(sectionIds.failed)).toBeTruthy();
+    expect(others().queryByTestId(pickerIds.view)).toBeNull();
+    expect(others().getByTestId(ids.hint)).toBeTruthy();
+  });
+
+  it('a failed country read leaves no chips', async () => {
+    sandbox.fault({ path: '/zkl/zkl_magento_roaming/corapp/getCountryDetails', status: 500, body: { message: null } });
+    show();
+    await idle();
+    expect(within(self().getByTestId(sectionIds.chips)).queryAllByTestId(/^older-section-chip-/)).toHaveLength(0);
   });
 
   it('a failed rating read: tiles send null, the card stays', async () => {

@@ -11,8 +11,9 @@ import { fontsFile, Header, imageRegistry } from '@/ui';
 import { useFetchCountryDetails, useFetchRatingDetails } from '../data/useRoamingData';
 import { SwitchAccountViewDetails } from '../switcher/SwitchAccountViewDetails';
 import { olderHomeTestIds as ids } from '../testIds';
-import { destinationTarget, olderPredefinedCountries, selfLineOf } from './roamingHome';
-import { BuyForOthers, BuyForSelf, type OlderMoveToCountrySelection } from './RoamingHomeTabs';
+import { destinationTarget, selfLineOf } from './roamingHome';
+import { BuyForOthers, BuyForSelf } from './RoamingHomeTabs';
+import { olderPredefinedCountries, type OlderMoveToCountrySelection } from './SectionHeaderWithCountrySelection';
 
 type TabKey = 'self' | 'others';
 interface TabRoute {

@@ -11,16 +11,15 @@ import { LineAvatar } from '../switcher/SwitchAccountViewDetails';
 import { olderHomeTestIds as ids } from '../testIds';
 import { PlanTiles, type OlderPlanKind } from './PlanTiles';
 import { RoamingConfirmationModal } from './RoamingConfirmationModal';
-import { planTarget, type OlderPredefinedCountry, type RoamingHomeTarget, type SelfLine } from './roamingHome';
+import { BuyAirtimeForOtherSwitcher } from './BuyAirtimeForOtherSwitcher';
+import { planTarget, type RoamingHomeTarget, type SelfLine } from './roamingHome';
+import {
+  SectionHeaderWithCountrySelection,
+  type OlderMoveToCountrySelection,
+  type OlderPredefinedCountry,
+} from './SectionHeaderWithCountrySelection';
 
 const HOME_PLANS: readonly OlderPlanKind[] = ['Tripora', 'Hybrid Data', 'PAYGO Rates'];
-
-/** Opens the selected-destination screen for a pick, with the number and name the tab hands on. */
-export type OlderMoveToCountrySelection = (
-  country: string | null | undefined,
-  selectedNumber: string | undefined,
-  selectedName: string | undefined,
-) => void;
 
 /** What the home hands both tab views. */
 export interface RoamingHomeTabProps {
@@ -87,7 +86,7 @@ export function BuyForSelf({
 
   const onContinue = (kind: OlderPlanKind | '', close: () => void) => {
     close();
-    open(planTarget(kind, line.number, line.nickname, details));
+    open(planTarget(kind, line.number ?? '', line.nickname, details));
   };
 
   return (
@@ -119,8 +118,15 @@ export function BuyForSelf({
           </View>
           <Text style={styles.switch}>{t('swicth-account')}</Text>
         </Pressable>
-        {/* destination section: wired once the shared older section lands */}
-        {void [isRatingDetailsFetchingError, predefinedCountries, moveToCountrySelection]}
+        <SectionHeaderWithCountrySelection
+          title={t('where-travel')}
+          predefinedCountries={predefinedCountries}
+          moveToCountrySelection={moveToCountrySelection}
+          numberselected={line.number ?? ''}
+          nickname={line.nickname}
+          isRatingDetailsFetchingError={isRatingDetailsFetchingError}
+          RatingDetailsInfo={details}
+        />
         <HomePlans onContinue={onContinue} />
       </ScrollView>
     </View>
@@ -146,13 +152,14 @@ export function BuyForOthers({
   moveToCountrySelection,
 }: RoamingHomeTabProps) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home' });
+  const { t: tRoaming } = useTranslation('roaming');
   const open = useOpen();
   const [number, setNumber] = useState('');
   const [name, setName] = useState('');
   const [nickname, setNickname] = useState('');
 
-  const selectednumber = useCallback((picked: unknown, kind: unknown, alias: unknown) => {
-    setNumber(typeof picked === 'string' ? picked.replace(/\s/g, '') : String(picked ?? ''));
+  const selectednumber = useCallback((picked: string, kind: string, alias: string) => {
+    setNumber(typeof picked === 'string' ? picked.replace(/\s/g, '') : '');
     setName(typeof kind === 'string' ? kind : '');
     setNickname(typeof alias === 'string' ? alias : '');
   }, []);
@@ -189,8 +196,19 @@ export function BuyForOthers({
             <Text style={styles.bannerText}>{t('you-can-buy')}</Text>
           </View>
         )}
-        {/* destination section and recipient picker: wired once the shared older parts land */}
-        {void [showSection, predefinedCountries, moveToCountrySelection, nickname, selectednumber]}
+        {showSection ? (
+          <SectionHeaderWithCountrySelection
+            title={t('where-travel')}
+            predefinedCountries={predefinedCountries}
+            moveToCountrySelection={moveToCountrySelection}
+            numberselected={number}
+            nickname={nickname}
+            isRatingDetailsFetchingError={isRatingDetailsFetchingError}
+            RatingDetailsInfo={details}
+          />
+        ) : (
+          <BuyAirtimeForOtherSwitcher t={tRoaming} selectednumber={selectednumber} />
+        )}
         <HomePlans onContinue={onContinue} />
       </ScrollView>
     </View>

@@ -50,4 +50,4 @@ export { SearchField } from './SearchField';
 export { PlanTiles } from './PlanTiles';
 export { RoamingHome } from './RoamingHome';
 export { BuyForOthers, BuyForSelf } from './RoamingHomeTabs';
-export { destinationTarget, olderPredefinedCountries, planTarget, selfLineOf } from './roamingHome';
+export { destinationTarget, planTarget, selfLineOf } from './roamingHome';

@@ -1,22 +1,9 @@
 import type { CustomerBalanceLine } from '@/dashboard';
 import { formatMsisdn } from '@/dashboard';
 
-import type { CountryDetails, RatingDetailsInfo } from '../data/types';
+import type { RatingDetailsInfo } from '../data/types';
 import { destinationName } from '../journey/destinations';
 import type { OlderPlanKind } from './PlanTiles';
-
-/** A ready-made destination of the older home: the country map's key and its entry as sent. */
-export interface OlderPredefinedCountry {
-  key: string;
-  value: unknown;
-}
-
-/** One destination per member of the country map, in the reply's order. */
-export function olderPredefinedCountries(details: CountryDetails | null | undefined): OlderPredefinedCountry[] {
-  const map = details?.country;
-  if (!map || typeof map !== 'object') return [];
-  return Object.entries(map).map(([key, value]) => ({ key, value }));
-}
 
 interface Holder {
   nickName?: string;
