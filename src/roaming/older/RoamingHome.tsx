@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
@@ -105,9 +105,9 @@ export function RoamingHome() {
           r.key,
           {
             testID: ids.tab(r.key),
-            label: ({ focused, color }) => (
-              <Text style={[styles.tabLabel, { color }, focused && styles.tabLabelFocused]}>{r.title}</Text>
-            ),
+            labelText: r.title,
+            // The brand's semibold on both labels; only the colour tells the focused one.
+            labelStyle: styles.tabLabel,
           } satisfies TabDescriptor<TabRoute>,
         ]),
       ),
@@ -161,6 +161,5 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   bar: { backgroundColor: '#000000', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#FFCB05', height: 3 },
-  tabLabel: { fontFamily: fontsFile.Regular, fontSize: 14 },
-  tabLabelFocused: { fontFamily: fontsFile.Medium, fontWeight: '600' },
+  tabLabel: { fontFamily: fontsFile.Medium, fontSize: 14 },
 });
