@@ -114,3 +114,20 @@ export const olderRoamingTestIds = {
   countryPlan: (plan: string) => `roaming-country-plan-${plan}`,
   countryBundles: 'roaming-country-bundles',
 } as const;
+
+export const olderHomeTestIds = {
+  screen: 'roaming-old-home',
+  banner: 'roaming-old-home-banner',
+  tab: (key: string) => `roaming-old-home-tab-${key}`,
+  self: 'roaming-old-home-self',
+  others: 'roaming-old-home-others',
+  card: 'roaming-old-home-card',
+  photo: 'roaming-old-home-photo',
+  letter: 'roaming-old-home-letter',
+  nin: 'roaming-old-home-nin',
+  name: 'roaming-old-home-name',
+  number: 'roaming-old-home-number',
+  chosen: 'roaming-old-home-chosen',
+  change: 'roaming-old-home-change',
+  hint: 'roaming-old-home-hint',
+} as const;

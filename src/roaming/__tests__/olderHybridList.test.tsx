@@ -265,6 +265,6 @@ describe('RoamingStackNavigator', () => {
         </NavigationContainer>
       </ScreenProviders>,
     );
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('roaming-old-home')).toBeTruthy();
   });
 });

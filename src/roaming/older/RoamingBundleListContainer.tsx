@@ -29,6 +29,7 @@ import {
   type TabKey,
 } from './bundleData';
 import { ListEmptyComponent } from './ListEmptyComponent';
+import { PlanTiles } from './PlanTiles';
 import { RoamingConfirmationModal } from './RoamingConfirmationModal';
 import { RoamingHeader } from './RoamingHeader';
 import { RoamingHomeBundleCard } from './RoamingHomeBundleCard';
@@ -170,22 +171,6 @@ const TabContent = memo(function TabContent({
 type PlanKind = 'Tripora' | 'PAYGO Rates';
 const PLAN_TILES: readonly PlanKind[] = ['Tripora', 'PAYGO Rates'];
 
-function PlanTile({ name, onPress }: { name: PlanKind; onPress: () => void }) {
-  const [first, second] = name.split(' ');
-  return (
-    <Pressable
-      testID={ids.tile(name)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
-      <Text style={styles.tileText}>{first}</Text>
-      {second ? <Text style={styles.tileText}>{second}</Text> : null}
-    </Pressable>
-  );
-}
-
 type Route = { key: TabKey; title: TabKey };
 const sameRoutes = (a: readonly Route[], b: readonly Route[]) =>
   a.length === b.length && a.every((route, i) => route.key === b[i].key);
@@ -286,21 +271,13 @@ export function RoamingBundleListContainer() {
               )}
             />
           ) : null}
-          <View style={styles.plans}>
-            <SectionHeader title="Explore Our Roaming Plans" not_have_margin />
-            <View style={styles.tiles}>
-              {PLAN_TILES.map((name) => (
-                <PlanTile
-                  key={name}
-                  name={name}
-                  onPress={() => {
-                    setPicked(name);
-                    setSheetShown(true);
-                  }}
-                />
-              ))}
-            </View>
-          </View>
+          <PlanTiles
+            kinds={PLAN_TILES}
+            onPick={(name) => {
+              setPicked(name as PlanKind);
+              setSheetShown(true);
+            }}
+          />
         </>
       )}
       <RoamingConfirmationModal
@@ -349,18 +326,4 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noticeIcon: { width: 22, height: 22 },
   noticeText: { flex: 1, color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Regular },
-  plans: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flex: 1,
-    height: 72,
-    borderRadius: 12,
-    backgroundColor: '#1B1B1E',
-    borderWidth: 1,
-    borderColor: 'rgba(255,203,5,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  tileText: { color: '#FFFFFF', fontSize: 14, fontFamily: fontsFile.Medium },
 });

@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions } from '@/ui';
 
-import { roamingOlderStandIns } from '../standIns';
 import {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,
   EligibleTriporaDestination,
 } from './EligibleLists';
 import { RoamingBundleListContainer } from './RoamingBundleListContainer';
+import { RoamingHome } from './RoamingHome';
 import { RoamingSelectedCountry } from './RoamingSelectedCountry';
 import { TriporaFaq } from './TriporaFaq';
 
@@ -26,7 +26,7 @@ export interface RoamingStackScreen {
 }
 
 export const roamingStackScreens: readonly RoamingStackScreen[] = [
-  { name: 'Home', component: roamingOlderStandIns.Home },
+  { name: 'Home', component: RoamingHome },
   { name: 'RoamingSelectedCountry', component: RoamingSelectedCountry },
   { name: 'RoamingBundleListContainer', component: RoamingBundleListContainer },
   { name: 'EligibleDestinationListContainer', component: EligibleDestinationListContainer },

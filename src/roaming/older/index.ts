@@ -49,3 +49,7 @@ export {
 export { SearchField } from './SearchField';
 export { TriporaFaq } from './TriporaFaq';
 export { NO_CACHE_HEADERS, TRIPORA_HELP_PATH, helpOrigins, triporaHelpUrl } from './triporaFaqPage';
+export { PlanTiles } from './PlanTiles';
+export { RoamingHome } from './RoamingHome';
+export { BuyForOthers, BuyForSelf } from './RoamingHomeTabs';
+export { destinationTarget, planTarget, selfLineOf } from './roamingHome';

@@ -49,6 +49,40 @@ function Chevron() {
   );
 }
 
+export interface LineAvatarProps {
+  /** The holder's picture, shown instead of the letter. */
+  photo?: string;
+  letter: string;
+  nin: boolean;
+  size?: number;
+  testIDs?: { photo?: string; letter?: string; nin?: string };
+}
+
+/** A line's round avatar: the holder's photo or one letter, with the NIN badge on its corner. */
+export function LineAvatar({ photo, letter, nin, size = 40, testIDs = {} }: LineAvatarProps) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.avatar, round]}>
+      {photo ? (
+        <Image testID={testIDs.photo} source={{ uri: photo }} style={round} accessibilityIgnoresInvertColors />
+      ) : (
+        <Text testID={testIDs.letter} style={[styles.letter, { fontSize: Math.round(size * 0.4) }]}>
+          {letter}
+        </Text>
+      )}
+      {nin ? (
+        <Image
+          testID={testIDs.nin}
+          source={imageRegistry.nin_link}
+          style={styles.nin}
+          accessibilityLabel="NIN"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** One line of the switcher sheet: avatar, name, balances and chevron. */
 export const SwitchAccountViewDetailsCell = memo(function SwitchAccountViewDetailsCell({
   data,
@@ -80,24 +114,12 @@ export const SwitchAccountViewDetailsCell = memo(function SwitchAccountViewDetai
         onPress={() => listNumberPressed(data, index)}
         style={[styles.row, required_airtime_balance && styles.tallRow]}
       >
-        <View style={styles.avatar}>
-          {photo ? (
-            <Image testID={ids.photo} source={{ uri: avatar }} style={styles.photo} accessibilityIgnoresInvertColors />
-          ) : (
-            <Text testID={ids.letter} style={styles.letter}>
-              {name.charAt(0)}
-            </Text>
-          )}
-          {data.number_type === 'Nin' ? (
-            <Image
-              testID={ids.nin}
-              source={imageRegistry.nin_link}
-              style={styles.nin}
-              accessibilityLabel="NIN"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
+        <LineAvatar
+          photo={photo ? avatar : undefined}
+          letter={name.charAt(0)}
+          nin={data.number_type === 'Nin'}
+          testIDs={ids}
+        />
         <View style={styles.texts}>
           <Text testID={ids.name} numberOfLines={1} style={[styles.name, { color: selected ? YELLOW : WHITE }]}>
             {name}
@@ -226,15 +248,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   tallRow: { minHeight: 72 },
   avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
     backgroundColor: YELLOW,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { width: 40, height: 40, borderRadius: 20 },
-  letter: { fontFamily: fontsFile.bold, fontSize: 16, color: '#000000' },
+  letter: { fontFamily: fontsFile.bold, color: '#000000' },
   nin: { position: 'absolute', top: -4, right: -6, width: 18, height: 18 },
   texts: { flex: 1 },
   name: { fontFamily: fontsFile.Medium, fontSize: 14 },
