@@ -1,7 +1,16 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CropOptions, FormImage, ImagePicker, PickedImage } from './types';
+import type {
+  CropOptions,
+  FormImage,
+  ImagePicker,
+  LibraryPhoto,
+  PhotoLibrary,
+  PhotoOptions,
+  PickedImage,
+} from './types';
 
 async function cropped(result: ExpoImagePicker.ImagePickerResult, options: CropOptions): Promise<PickedImage | null> {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -31,6 +40,35 @@ export const imagePicker: ImagePicker = {
   },
   async openPicker(options) {
     return cropped(await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options)), options);
+  },
+};
+
+// Scaled down to fit the box, never up; the size is that of the file that will be sent.
+async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PhotoOptions): Promise<LibraryPhoto> {
+  const scale = Math.min(1, options.maxWidth / asset.width, options.maxHeight / asset.height);
+  const original = { uri: asset.uri, fileName: asset.fileName ?? undefined, type: asset.mimeType };
+  if (!(scale < 1)) return { ...original, fileSize: asset.fileSize };
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: options.quality });
+  return { ...original, uri: saved.uri, fileSize: new File(saved.uri).size, type: 'image/jpeg' };
+}
+
+export const photoLibrary: PhotoLibrary = {
+  async pickPhoto(options) {
+    try {
+      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) return { errorCode: 'permission' };
+      const result = await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: options.quality,
+      });
+      if (result.canceled) return { didCancel: true };
+      return { assets: await Promise.all(result.assets.map((asset) => fitted(asset, options))) };
+    } catch (error) {
+      return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
+    }
   },
 };
 
