@@ -159,15 +159,16 @@ export function Feedback() {
 
   const callMaybeLater = () => {
     setModalVisible(false);
-    // Guests have no signed-in home to go to.
-    if (accessToken) navigation.navigate('Drawer', { screen: 'Main' });
+    // Guests have no signed-in home to go to. The home tab is named, as the tabs would otherwise
+    // reopen on Help, where the questionnaire was started.
+    if (accessToken) navigation.navigate('Drawer', { screen: 'Main', params: { screen: 'Home' } });
   };
 
   const pending = sending || isFetchingFaqFeedBack;
 
   const lastStep = (
     <View testID={ids.lastStep} style={local.lastStep}>
-      <Text textAlign="center" color="rgba(255,255,255,0.5)" fontSize="$sm">
+      <Text fontFamily={fontsFile.Regular} textAlign="center" color="rgba(255,255,255,0.5)" fontSize="$sm">
         {t('feedback.additional-feedback')}
       </Text>
       <TextInput
@@ -184,10 +185,23 @@ export function Feedback() {
       {attachment ? (
         <View testID={ids.attachment} style={local.attachmentFrame}>
           <Image source={imageRegistry.paperclip} style={local.clip} />
-          <Text testID={ids.attachmentName} color="white" fontSize="$sm" flex={1} numberOfLines={1}>
+          <Text
+            fontFamily={fontsFile.Regular}
+            testID={ids.attachmentName}
+            color="white"
+            fontSize="$sm"
+            flex={1}
+            numberOfLines={1}
+          >
             {attachmentLabel(attachment.fileName)}
           </Text>
-          <Text testID={ids.attachmentSize} color="rgba(255,255,255,0.6)" fontSize="$xs" marginHorizontal={8}>
+          <Text
+            fontFamily={fontsFile.Regular}
+            testID={ids.attachmentSize}
+            color="rgba(255,255,255,0.6)"
+            fontSize="$xs"
+            marginHorizontal={8}
+          >
             {sizeCaption(attachment.fileSize)}
           </Text>
           <Pressable
@@ -210,7 +224,7 @@ export function Feedback() {
           >
             <Image source={imageRegistry.paperclip} style={local.clip} />
           </Pressable>
-          <Text color="white" fontSize="$sm" marginLeft={12}>
+          <Text fontFamily={fontsFile.Regular} color="white" fontSize="$sm" marginLeft={12}>
             {t('feedback.add-attachment')}
           </Text>
         </View>
@@ -249,7 +263,14 @@ export function Feedback() {
       >
         <View style={local.steps}>
           <FeedBackStepsProgressBar currentPosition={currentPosition} currentFlux={flux} />
-          <Text testID={ids.stepCaption} color={SPINNER} fontSize="$sm" textAlign="center" marginTop={4}>
+          <Text
+            fontFamily={fontsFile.Regular}
+            testID={ids.stepCaption}
+            color={SPINNER}
+            fontSize="$sm"
+            textAlign="center"
+            marginTop={4}
+          >
             {`${t('feedback.step')} ${currentPosition}/${count}`}
           </Text>
         </View>
@@ -289,7 +310,7 @@ export function Feedback() {
             <Text fontFamily={fontsFile.bold} fontSize="$lg" color="white" textAlign="center" marginTop={12}>
               Thank You
             </Text>
-            <Text fontSize="$sm" color="white" textAlign="center" marginTop={8}>
+            <Text fontFamily={fontsFile.Regular} fontSize="$sm" color="white" textAlign="center" marginTop={8}>
               Share link to invite your friends and family to download myKVR NG App.
             </Text>
             <Pressable testID={ids.shareNow} accessibilityRole="button" onPress={myCustomShare} style={local.shareNow}>
@@ -303,7 +324,7 @@ export function Feedback() {
               onPress={callMaybeLater}
               style={local.maybeLater}
             >
-              <Text color="white" fontSize="$md" textAlign="center">
+              <Text fontFamily={fontsFile.Regular} color="white" fontSize="$md" textAlign="center">
                 Maybe later
               </Text>
             </Pressable>

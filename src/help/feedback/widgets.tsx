@@ -12,6 +12,15 @@ import { feedbackTestIds as ids } from './testIds';
 
 const BRAND = '#FFCB05';
 
+// The strip's light words sit on mid-tone greens and reds; a thin dark outline keeps them legible.
+const OUTLINE_COLOUR = 'rgba(0,0,0,0.8)';
+const OUTLINE = Platform.select({
+  web: {
+    textShadow: ['-1px -1px', '1px -1px', '-1px 1px', '1px 1px'].map((at) => `${at} 0 ${OUTLINE_COLOUR}`).join(', '),
+  },
+  default: { textShadowColor: OUTLINE_COLOUR, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 2 },
+}) as never;
+
 export interface FeedbackSkipHeaderProps {
   title: string;
   backPressed: () => void;
@@ -94,7 +103,13 @@ export function FeedBackHeader({ feedbackquestion }: { feedbackquestion: string 
           {feedbackquestion}
         </Text>
       ) : null}
-      <Text fontSize="$sm" color="rgba(255,255,255,0.6)" textAlign="center" marginTop={6}>
+      <Text
+        fontFamily={fontsFile.Regular}
+        fontSize="$sm"
+        color="rgba(255,255,255,0.6)"
+        textAlign="center"
+        marginTop={6}
+      >
         {t('feedback.select-feedback')}
       </Text>
     </View>
@@ -186,7 +201,7 @@ export function FeedbackRating(props: FeedbackRatingProps) {
         >
           {ratingText}
         </Text>
-        <View testID={ids.animation} accessibilityLabel={image} style={local.animationBox}>
+        <View testID={ids.animation} style={local.animationBox}>
           {animation === -1 ? null : (
             <LottiePlayer key={image} source={animation} autoPlay loop width={60} height={60} />
           )}
@@ -199,11 +214,16 @@ export function FeedbackRating(props: FeedbackRatingProps) {
         />
       </View>
       <View style={[local.cardBottom, { backgroundColor: props.bottombackColor }]}>
-        <Text testID={ids.feeling} numberOfLines={1} flex={1}>
-          <Text color="rgba(255,255,255,0.5)" fontSize="$sm">
+        <Text fontFamily={fontsFile.Regular} testID={ids.feeling} numberOfLines={1} flex={1}>
+          <Text fontFamily={fontsFile.Regular} color="rgba(255,255,255,0.5)" fontSize="$sm" style={OUTLINE}>
             {`${t('feedback.feeling')} `}
           </Text>
-          <Text fontFamily={fontsFile.bold} fontSize="$sm" color={props.bottomratingStatusTextColor as never}>
+          <Text
+            fontFamily={fontsFile.bold}
+            fontSize="$sm"
+            color={props.bottomratingStatusTextColor as never}
+            style={OUTLINE}
+          >
             {props.bottomratingStatusText}
           </Text>
         </Text>
@@ -214,7 +234,7 @@ export function FeedbackRating(props: FeedbackRatingProps) {
             onPress={props.onSubmitClick}
             style={[local.next, { backgroundColor: props.nextButtonColor }]}
           >
-            <Text color="white" fontSize={12}>
+            <Text fontFamily={fontsFile.Regular} color="white" fontSize={12} style={OUTLINE}>
               {t('feedback.next')}
             </Text>
           </Pressable>

@@ -2,15 +2,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type {
-  CropOptions,
-  FormImage,
-  ImagePicker,
-  LibraryPhoto,
-  PhotoLibrary,
-  PhotoOptions,
-  PickedImage,
-} from './types';
+import { libraryPicker } from './libraryPick';
+import type { CropOptions, FormImage, ImagePicker, LibraryPhoto, PhotoOptions, PickedImage } from './types';
 
 async function cropped(result: ExpoImagePicker.ImagePickerResult, options: CropOptions): Promise<PickedImage | null> {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -55,22 +48,11 @@ async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PhotoOpt
   return { ...original, uri: saved.uri, fileSize: new File(saved.uri).size, type: 'image/jpeg' };
 }
 
-export const photoLibrary: PhotoLibrary = {
-  async pickPhoto(options) {
-    try {
-      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted) return { errorCode: 'permission' };
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: options.quality,
-      });
-      if (result.canceled) return { didCancel: true };
-      return { assets: await Promise.all(result.assets.map((asset) => fitted(asset, options))) };
-    } catch (error) {
-      return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
-    }
-  },
-};
+export const photoLibrary = libraryPicker({
+  allowed: async () =>
+    (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted ? undefined : 'permission',
+  fit: fitted,
+});
 
 export { inertImagePickerControl as imagePickerControl } from './inertControl';
 

@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CropOptions, ImagePicker, LibraryPhoto, PhotoLibrary, PhotoOptions, PickedImage } from './types';
+import { libraryPicker } from './libraryPick';
+import type { CropOptions, ImagePicker, LibraryPhoto, PhotoOptions, PickedImage } from './types';
 
 // The browser's file input (through the picker module), then a centred crop on a canvas.
 function load(src: string): Promise<HTMLImageElement> {
@@ -63,20 +64,7 @@ async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PhotoOpt
   return { ...original, uri: URL.createObjectURL(blob), fileSize: blob.size, type: 'image/jpeg' };
 }
 
-export const photoLibrary: PhotoLibrary = {
-  async pickPhoto(options) {
-    try {
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: options.quality,
-      });
-      if (result.canceled) return { didCancel: true };
-      return { assets: await Promise.all(result.assets.map((asset) => fitted(asset, options))) };
-    } catch (error) {
-      return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
-    }
-  },
-};
+export const photoLibrary = libraryPicker({ fit: fitted });
 
 export { inertImagePickerControl as imagePickerControl } from './inertControl';
 

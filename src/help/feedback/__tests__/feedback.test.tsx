@@ -305,12 +305,12 @@ describe('feedback questionnaire', () => {
     it.each([
       ['Maybe later', ids.maybeLater],
       ['the close mark', ids.closeSheet],
-    ])('%s with a session opens the signed-in home', async (_, id) => {
+    ])('%s with a session opens the home tab of the signed-in home', async (_, id) => {
       await signInAs(sandbox.url, '08031234567', { firstName: 'Ada' });
       await thanked();
       await press(id);
       await waitFor(() => expect(screen.getByTestId('at-Drawer')).toBeTruthy());
-      expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Main' });
+      expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Main', params: { screen: 'Home' } });
     });
 
     it('Maybe later without a session only hides the sheet', async () => {
