@@ -74,3 +74,5 @@ export {
   TRIPORA_LOOKUPS,
 } from './areas/roaming';
 export { MANAGE_NUMBERS_SCREEN_MESSAGES, MANAGE_NUMBERS_SCREEN_SEEDS } from './areas/manageNumbers';
+export { FEEDBACK_PATHS, FEEDBACK_QUESTIONS, feedbackArea } from './areas/feedback';
+export type { FeedbackAreaState, FeedbackQuestionSeed } from './areas/feedback';

@@ -6,6 +6,7 @@ import { HelpHomeContext } from '@/core';
 import { stackScreenOptions } from '@/ui';
 
 import { Faq } from './faq/Faq';
+import { Feedback } from './feedback/Feedback';
 import { AppWebView } from './webview/AppWebView';
 import { HelpPlaceholderScreen } from './standIns';
 
@@ -28,7 +29,7 @@ export const HelpStackScreens: readonly HelpStackScreen[] = [
   { name: 'ContactUs', component: HelpPlaceholderScreen },
   { name: 'TrackComplaint', component: HelpPlaceholderScreen },
   { name: 'Tips', component: HelpPlaceholderScreen },
-  { name: 'Feedback', component: HelpPlaceholderScreen },
+  { name: 'Feedback', component: Feedback },
   { name: 'TipDetails', component: HelpPlaceholderScreen },
   {
     name: 'AppWebview',

@@ -11,3 +11,6 @@ export { faqTestIds } from './faq/testIds';
 export type { AppWebviewParams } from './webview/AppWebView';
 export type { IntentTarget, LinkDecision, PullState } from './webview/policy';
 export { appWebViewTestIds } from './webview/testIds';
+export type { FeedbackQuestion, FeedbackSubmitResult } from './feedback/feedbackData';
+export type { FeedbackAnswerRecord } from './feedback/feedbackForm';
+export { feedbackTestIds } from './feedback/testIds';

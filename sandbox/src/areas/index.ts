@@ -12,6 +12,7 @@ import { registerDiag } from './diag';
 import { registerDownloadOffer } from './downloadOffer';
 import { registerEsim } from './esim';
 import { registerFaq } from './faq';
+import { registerFeedback } from './feedback';
 import { registerFibre } from './fibre';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
@@ -89,4 +90,5 @@ export const areas: AreaRegistrar[] = [
   registerTransactionHistory,
   registerPaymentHistory,
   registerVasPictures,
+  registerFeedback,
 ];

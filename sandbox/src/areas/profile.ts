@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { acceptMultipart, readUpload, type UploadedPart } from './forms';
 import type { AreaRegistrar } from './index';
 import { callerIdentity, originOf } from './signedIn';
 
@@ -10,6 +11,8 @@ export const PROFILE_PATHS = {
   pictures: '/content/profile',
 } as const;
 const CONTROL = '/__sandbox/profile';
+
+export type { UploadedPart } from './forms';
 
 /** A nickname the profile service refuses with a 500. */
 export const PROFILE_FAILING_NICKNAME = 'fail';
@@ -57,16 +60,6 @@ export function kycReplyOf(state: SandboxState, msisdn: unknown): Record<string,
   };
 }
 
-export interface UploadedPart {
-  name: string;
-  /** File parts only. */
-  fileName?: string;
-  type?: string;
-  size?: number;
-  /** Text parts only. */
-  value?: string;
-}
-
 export interface ProfileAreaState {
   /** Every profile update, its parts in the order they came. */
   uploads: UploadedPart[][];
@@ -82,23 +75,11 @@ export function profileArea(state: SandboxState): ProfileAreaState {
   return fresh;
 }
 
-type FilePart = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
-interface ReadForm {
-  entries(): IterableIterator<[string, string | FilePart]>;
-  get(name: string): string | FilePart | null;
-}
-
-async function partsOf(contentType: string, body: Buffer): Promise<ReadForm> {
-  // Node's own multipart reader.
-  const reply = new Response(new Uint8Array(body), { headers: { 'content-type': contentType } });
-  return (await reply.formData()) as unknown as ReadForm;
-}
-
 const refuse = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ code: status, success: false, message });
 
 export const registerProfile: AreaRegistrar = (app, state) => {
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  acceptMultipart(app);
 
   app.post(PROFILE_PATHS.setPicture, async (req, reply) => {
     const identity = await callerIdentity(req, state);
@@ -107,27 +88,13 @@ export const registerProfile: AreaRegistrar = (app, state) => {
     if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(req.body)) {
       return refuse(reply, 400, 'A multipart form is expected.');
     }
-    let form: ReadForm;
-    try {
-      form = await partsOf(contentType, req.body);
-    } catch {
-      return refuse(reply, 400, 'The form could not be read.');
-    }
+    const form = await readUpload(req);
+    if (!form) return refuse(reply, 400, 'The form could not be read.');
     const area = profileArea(state);
-    const parts: UploadedPart[] = [];
-    let picture: { type: string; bytes: Buffer } | undefined;
-    for (const [name, value] of form.entries()) {
-      if (typeof value === 'string') {
-        parts.push({ name, value });
-      } else {
-        const bytes = Buffer.from(await value.arrayBuffer());
-        parts.push({ name, fileName: value.name, type: value.type, size: bytes.length });
-        if (name === 'pic') picture = { type: value.type || 'application/octet-stream', bytes };
-      }
-    }
-    area.uploads.push(parts);
-    const nickName = form.get('nickName');
-    if (typeof nickName !== 'string') return refuse(reply, 400, 'nickName is required.');
+    area.uploads.push(form.parts);
+    const picture = form.files.pic;
+    const nickName = form.text('nickName');
+    if (nickName === undefined) return refuse(reply, 400, 'nickName is required.');
     if (nickName === PROFILE_FAILING_NICKNAME) return refuse(reply, 500, 'Profile service unavailable.');
 
     const metadata: Record<string, unknown> = { ...(identity.userMetaData ?? {}) };

@@ -1,7 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CropOptions, FormImage, ImagePicker, PickedImage } from './types';
+import { libraryPicker } from './libraryPick';
+import type { CropOptions, FormImage, ImagePicker, LibraryPhoto, PhotoOptions, PickedImage } from './types';
 
 async function cropped(result: ExpoImagePicker.ImagePickerResult, options: CropOptions): Promise<PickedImage | null> {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -33,6 +35,24 @@ export const imagePicker: ImagePicker = {
     return cropped(await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options)), options);
   },
 };
+
+// Scaled down to fit the box, never up; the size is that of the file that will be sent.
+async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PhotoOptions): Promise<LibraryPhoto> {
+  const scale = Math.min(1, options.maxWidth / asset.width, options.maxHeight / asset.height);
+  const original = { uri: asset.uri, fileName: asset.fileName ?? undefined, type: asset.mimeType };
+  if (!(scale < 1)) return { ...original, fileSize: asset.fileSize };
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: options.quality });
+  return { ...original, uri: saved.uri, fileSize: new File(saved.uri).size, type: 'image/jpeg' };
+}
+
+export const photoLibrary = libraryPicker({
+  allowed: async () =>
+    (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted ? undefined : 'permission',
+  fit: fitted,
+});
 
 export { inertImagePickerControl as imagePickerControl } from './inertControl';
 

@@ -1,4 +1,12 @@
-import type { CropOptions, ImagePicker, PickedImage } from './types';
+import type {
+  CropOptions,
+  ImagePicker,
+  LibraryPhoto,
+  PhotoLibrary,
+  PhotoOptions,
+  PhotoPickResult,
+  PickedImage,
+} from './types';
 
 // Tests: a driven fake. Each call answers what the test set: a picture, a cancel or a failure.
 type Answer = { image: PickedImage } | { cancel: true } | { error: Error };
@@ -26,8 +34,32 @@ export const imagePicker: ImagePicker = {
   openPicker: (options) => respond('gallery', options),
 };
 
+// A library photo with a long camera-style name and a size that is no whole number of kilobytes.
+const PHOTO_FIXTURE: LibraryPhoto = {
+  uri: PICKED_FIXTURE.path,
+  fileName: 'IMG_20240101_120000.jpg',
+  fileSize: 2048,
+  type: 'image/jpeg',
+};
+
+let photoAnswer: PhotoPickResult = { assets: [PHOTO_FIXTURE] };
+const photoCalls: PhotoOptions[] = [];
+
+export const photoLibrary: PhotoLibrary = {
+  pickPhoto(options) {
+    photoCalls.push(options);
+    return Promise.resolve(structuredClone(photoAnswer));
+  },
+};
+
 export const imagePickerControl = {
   fixture: PICKED_FIXTURE,
+  photoFixture: PHOTO_FIXTURE,
+  /** What the next library picks answer: a photo by default, or any result (a cancel, a failure). */
+  photo(answer: LibraryPhoto | PhotoPickResult = PHOTO_FIXTURE) {
+    photoAnswer = 'uri' in answer ? { assets: [answer] } : answer;
+  },
+  photoCalls: () => [...photoCalls],
   answer(image: PickedImage = PICKED_FIXTURE) {
     answer = { image };
   },
@@ -41,6 +73,8 @@ export const imagePickerControl = {
   reset() {
     answer = { image: PICKED_FIXTURE };
     calls.length = 0;
+    photoAnswer = { assets: [PHOTO_FIXTURE] };
+    photoCalls.length = 0;
   },
 };
 

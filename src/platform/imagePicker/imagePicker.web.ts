@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CropOptions, ImagePicker, PickedImage } from './types';
+import { libraryPicker } from './libraryPick';
+import type { CropOptions, ImagePicker, LibraryPhoto, PhotoOptions, PickedImage } from './types';
 
 // The browser's file input (through the picker module), then a centred crop on a canvas.
 function load(src: string): Promise<HTMLImageElement> {
@@ -45,6 +46,25 @@ export const imagePicker: ImagePicker = {
     return picked(await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }), options);
   },
 };
+
+// A photo larger than the box is redrawn to fit it; a smaller one is passed on as it was picked.
+async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PhotoOptions): Promise<LibraryPhoto> {
+  const image = await load(asset.uri);
+  const scale = Math.min(1, options.maxWidth / image.naturalWidth, options.maxHeight / image.naturalHeight);
+  const original = { uri: asset.uri, fileName: asset.fileName ?? undefined, type: asset.mimeType };
+  if (scale >= 1) return { ...original, fileSize: asset.fileSize ?? asset.file?.size };
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
+  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas');
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', options.quality));
+  if (!blob) throw new Error('the picture could not be scaled');
+  return { ...original, uri: URL.createObjectURL(blob), fileSize: blob.size, type: 'image/jpeg' };
+}
+
+export const photoLibrary = libraryPicker({ fit: fitted });
 
 export { inertImagePickerControl as imagePickerControl } from './inertControl';
 

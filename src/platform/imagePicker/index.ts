@@ -1,2 +1,3 @@
-export { appendImage, imagePicker, imagePickerControl } from './imagePicker';
+export { appendImage, imagePicker, imagePickerControl, photoLibrary } from './imagePicker';
 export type { CropOptions, FormImage, ImagePicker, PickedImage } from './types';
+export type { LibraryPhoto, PhotoErrorCode, PhotoLibrary, PhotoOptions, PhotoPickResult } from './types';

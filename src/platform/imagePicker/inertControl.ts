@@ -1,4 +1,4 @@
-import type { CropOptions, PickedImage } from './types';
+import type { CropOptions, LibraryPhoto, PhotoOptions, PhotoPickResult, PickedImage } from './types';
 
 /** The test hooks where a real picker answers: they do nothing. */
 export const inertImagePickerControl = {
@@ -6,5 +6,7 @@ export const inertImagePickerControl = {
   cancel() {},
   fail(_error?: Error) {},
   calls: (): { source: 'camera' | 'gallery'; options: CropOptions }[] => [],
+  photo(_answer?: LibraryPhoto | PhotoPickResult) {},
+  photoCalls: (): PhotoOptions[] => [],
   reset() {},
 };
