@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -230,6 +230,7 @@ describe('barred-line check', () => {
     it('an active line draws the screen with its props', async () => {
       const Guarded = withRicaCheck(Balance);
       render(<Guarded label="₦2,450.50" />, { wrapper: Providers });
+      await waitFor(() => expect(sandbox.requests(PATH)).toHaveLength(1));
       await flush();
       expect(screen.getByTestId('balance')).toHaveTextContent('₦2,450.50');
       expect(sandbox.requests(PATH)).toHaveLength(1);
@@ -245,12 +246,15 @@ describe('barred-line check', () => {
         </>,
         { wrapper: Providers },
       );
+      // The answer's round trip, not a fixed pause: on a busy machine it takes longer.
+      await waitFor(() => expect(screen.getAllByTestId(ids.toast)).toHaveLength(1));
       await flush();
       expect(screen.queryByTestId('balance')).toBeNull();
       expect(screen.getAllByTestId(ids.toast)).toHaveLength(1);
 
       setStatus('Active');
       act(() => useAccountHolder.setState((s) => ({ accountHolder: { ...s.accountHolder, nickName: 'Ada' } })));
+      await waitFor(() => expect(sandbox.requests(PATH)).toHaveLength(4));
       await flush();
       expect(sandbox.requests(PATH)).toHaveLength(4);
       expect(screen.queryByTestId('balance')).toBeNull();
