@@ -74,3 +74,5 @@ export {
   TRIPORA_LOOKUPS,
 } from './areas/roaming';
 export { MANAGE_NUMBERS_SCREEN_MESSAGES, MANAGE_NUMBERS_SCREEN_SEEDS } from './areas/manageNumbers';
+export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from './areas/helpContent';
+export { COMPLAINT_PATHS, COMPLAINT_SEEDS } from './areas/complaints';

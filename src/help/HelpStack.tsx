@@ -5,7 +5,11 @@ import { HelpHomeContext } from '@/core';
 
 import { stackScreenOptions } from '@/ui';
 
+import { TrackComplaint } from './complaints/TrackComplaint';
+import { ContactUs } from './contact/ContactUs';
 import { Faq } from './faq/Faq';
+import { TipDetails } from './tips/TipDetails';
+import { Tips } from './tips/Tips';
 import { AppWebView } from './webview/AppWebView';
 import { HelpPlaceholderScreen } from './standIns';
 
@@ -25,11 +29,11 @@ function HelpHome() {
 export const HelpStackScreens: readonly HelpStackScreen[] = [
   { name: 'Help', component: HelpHome },
   { name: 'Faq', component: Faq },
-  { name: 'ContactUs', component: HelpPlaceholderScreen },
-  { name: 'TrackComplaint', component: HelpPlaceholderScreen },
-  { name: 'Tips', component: HelpPlaceholderScreen },
+  { name: 'ContactUs', component: ContactUs },
+  { name: 'TrackComplaint', component: TrackComplaint },
+  { name: 'Tips', component: Tips },
   { name: 'Feedback', component: HelpPlaceholderScreen },
-  { name: 'TipDetails', component: HelpPlaceholderScreen },
+  { name: 'TipDetails', component: TipDetails },
   {
     name: 'AppWebview',
     component: AppWebView,

@@ -6,6 +6,7 @@ import { registerBankTransfer } from './bankTransfer';
 import { registerBiometrics } from './biometrics';
 import { registerBorrow } from './borrow';
 import { registerBundles } from './bundles';
+import { registerComplaints } from './complaints';
 import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
@@ -13,6 +14,7 @@ import { registerDownloadOffer } from './downloadOffer';
 import { registerEsim } from './esim';
 import { registerFaq } from './faq';
 import { registerFibre } from './fibre';
+import { registerHelpContent } from './helpContent';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
 import { registerManageNumbers } from './manageNumbers';
@@ -89,4 +91,6 @@ export const areas: AreaRegistrar[] = [
   registerTransactionHistory,
   registerPaymentHistory,
   registerVasPictures,
+  registerHelpContent,
+  registerComplaints,
 ];
