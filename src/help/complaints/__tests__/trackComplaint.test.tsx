@@ -45,7 +45,8 @@ const reports = () =>
     .map((c) => c.args[1] as Record<string, unknown>);
 
 const button = () => screen.getByTestId(ids.button);
-const isEnabled = () => button().props.accessibilityState?.disabled !== true && button().props['aria-disabled'] !== true;
+const isEnabled = () =>
+  button().props.accessibilityState?.disabled !== true && button().props['aria-disabled'] !== true;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId(ids.entryField), text);
 const track = (id: string) => {
   type(id);
@@ -186,7 +187,12 @@ describe('TrackComplaint', () => {
 
   it('the avatar replaces the initial', async () => {
     useAccountHolder.setState({
-      accountHolder: { ...initialAccountHolder, phoneNumber: ME, nickName: 'Ada', avatar: 'https://pics.example/a.png' },
+      accountHolder: {
+        ...initialAccountHolder,
+        phoneNumber: ME,
+        nickName: 'Ada',
+        avatar: 'https://pics.example/a.png',
+      },
     });
     renderScreen();
     track(COMPLAINT_SEEDS.closed);
@@ -209,7 +215,10 @@ describe('TrackComplaint', () => {
     renderScreen();
     track(COMPLAINT_SEEDS.closed);
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast).toHaveBeenCalledWith('Hiyo', 'This service cannot be accessed at this time. \nPlease try again later.');
+    expect(toast).toHaveBeenCalledWith(
+      'Hiyo',
+      'This service cannot be accessed at this time. \nPlease try again later.',
+    );
     expect(screen.getByTestId(ids.entryField)).toBeTruthy();
     expect(screen.queryByTestId(ids.notExist)).toBeNull();
   });
@@ -224,7 +233,10 @@ describe('TrackComplaint', () => {
     expect(reports()).toHaveLength(2);
     expect(reports()[0]).toMatchObject({ screenName: 'HelpScreen', apiName: 'complaintManagement/fetchIncident' });
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Hiyo', 'This service cannot be accessed at this time. \nPlease try again later.');
+    expect(toast).toHaveBeenCalledWith(
+      'Hiyo',
+      'This service cannot be accessed at this time. \nPlease try again later.',
+    );
     expect(isEnabled()).toBe(true);
   });
 
