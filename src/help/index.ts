@@ -12,8 +12,5 @@ export type { AppWebviewParams } from './webview/AppWebView';
 export type { IntentTarget, LinkDecision, PullState } from './webview/policy';
 export { appWebViewTestIds } from './webview/testIds';
 export type { ComplaintRecord, ComplaintReply, ComplaintRequest } from './complaints/complaintData';
-export { complaintTestIds } from './complaints/testIds';
-export { contactTestIds } from './contact/testIds';
 export type { HelpSubHeaderProps } from './common/HelpSubHeader';
 export type { HelpTip, HelpTipGroup, TipDetailsParams, TipsReply } from './tips/records';
-export { tipsTestIds } from './tips/testIds';

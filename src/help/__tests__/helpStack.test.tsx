@@ -8,7 +8,8 @@ import { HelpHomeContext, httpQueryClient, initialAccountHolder, useAccountHolde
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 
-import { contactTestIds, faqTestIds } from '..';
+import { faqTestIds } from '..';
+import { contactTestIds } from '../contact/testIds';
 import { HelpStackNavigator, HelpStackScreens } from '../HelpStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();

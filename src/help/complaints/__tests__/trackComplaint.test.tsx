@@ -11,7 +11,7 @@ import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs, signOut } from '@test/signedInSession';
 
-import { complaintTestIds as ids } from '../..';
+import { complaintTestIds as ids } from '../testIds';
 import { complaintRequest } from '../complaintData';
 import { datePart, shownDate } from '../dates';
 import { TrackComplaint } from '../TrackComplaint';

@@ -21,7 +21,7 @@ import { networkControl } from '@/platform/network';
 
 import { AppTree } from '@test/appTree';
 
-import { contactTestIds as ids } from '../..';
+import { contactTestIds as ids } from '../testIds';
 import { ContactUs } from '../ContactUs';
 
 const ME = '08031234567';

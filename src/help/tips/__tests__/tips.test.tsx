@@ -14,7 +14,7 @@ import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { signOut } from '@test/signedInSession';
 
-import { tipsTestIds as ids } from '../..';
+import { tipsTestIds as ids } from '../testIds';
 import type { HelpTip } from '../records';
 import { TipDetails } from '../TipDetails';
 import { Tips } from '../Tips';
