@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { COMPLAINT_PATHS, COMPLAINT_SEEDS } from '@sandbox';
+import { COMPLAINT_PATHS, COMPLAINT_SEEDS, HELP_CONTENT_SEEDS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -13,8 +14,24 @@ const ME = '08031234567';
 const STORE_LOCATOR = 'http://localhost:8788/web/5g-coverage';
 const CONTENT_PATH = '/zkl/kvrzkl_dashboard_url/corapp/getDashboardContent';
 
+// No outside network here: YouTube's player is a page of our own that plays for two seconds
+// and then reports the end, as the player's messages do.
+const PLAYER_PAGE = `<!doctype html><html lang="en"><head><title>Player</title></head>
+<body style="margin:0;background:#000;color:#fff"><p id="player">YouTube player</p><script>
+addEventListener('message', function (event) {
+  var message; try { message = JSON.parse(event.data); } catch (e) { return; }
+  if (message.event !== 'listening') return;
+  var tell = function (state) { parent.postMessage(JSON.stringify({ event: 'onStateChange', info: state }), '*'); };
+  tell(1);
+  setTimeout(function () { tell(0); }, 2000);
+});
+</script></body></html>`;
+
 before(async () => {
   ctx = await openApp();
+  await ctx.page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: PLAYER_PAGE }),
+  );
 });
 
 after(async () => {
@@ -93,4 +110,31 @@ test('Help → Track Complaint finds a resolved complaint and shows its timeline
   );
   await untilStill(track);
   await ctx.screenshot('help-track-complaint-result');
+});
+
+test('Tips, opened by name: a tip with a YouTube video plays it and closes at its end', async () => {
+  await openHelp();
+  await navigateTo(ctx.page, 'HelpMain', { screen: 'Tips' });
+  const tips = byId('tips-screen');
+  await tips.getByText(HELP_CONTENT_SEEDS.category).waitFor({ timeout: 15000 });
+  await untilStill(tips);
+  await ctx.screenshot('help-tips');
+
+  await byId('tips-row-0').click();
+  const details = byId('tip-details-screen');
+  await details.waitFor({ timeout: 15000 });
+  await details.getByText(/choose a plan and pay/).waitFor({ timeout: 15000 });
+  await untilStill(details);
+  await ctx.screenshot('help-tip-details');
+
+  await byId('tip-play-video').click();
+  const player = byId('tip-youtube-player');
+  await player.waitFor({ timeout: 10000 });
+  assert.match((await player.getAttribute('src')) ?? '', new RegExp(`/embed/${HELP_CONTENT_SEEDS.youtubeId}\\?`));
+  await ctx.page
+    .frameLocator('iframe[data-testid="tip-youtube-player"]')
+    .locator('#player')
+    .waitFor({ timeout: 10000 });
+  await ctx.screenshot('help-tip-video');
+  await byId('tip-video-sheet').waitFor({ state: 'detached', timeout: 10000 });
 });
