@@ -54,7 +54,7 @@ test('Help greets the subscriber and opens Contact us', async () => {
   await untilStill(byId('help-screen'));
   await ctx.screenshot('more-help');
   await byId('help-screen').getByRole('button', { name: 'Contact us' }).click();
-  await byId('placeholder-ContactUs').waitFor({ timeout: 10000 });
+  await byId('contact-us-screen').waitFor({ timeout: 10000 });
 });
 
 test('More shows the subscriber and its three pages; swiping turns them', async () => {

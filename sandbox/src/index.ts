@@ -76,3 +76,5 @@ export {
 export { MANAGE_NUMBERS_SCREEN_MESSAGES, MANAGE_NUMBERS_SCREEN_SEEDS } from './areas/manageNumbers';
 export { FEEDBACK_PATHS, FEEDBACK_QUESTIONS, feedbackArea } from './areas/feedback';
 export type { FeedbackAreaState, FeedbackQuestionSeed } from './areas/feedback';
+export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from './areas/helpContent';
+export { COMPLAINT_PATHS, COMPLAINT_SEEDS } from './areas/complaints';

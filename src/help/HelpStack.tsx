@@ -5,10 +5,13 @@ import { HelpHomeContext } from '@/core';
 
 import { stackScreenOptions } from '@/ui';
 
+import { TrackComplaint } from './complaints/TrackComplaint';
+import { ContactUs } from './contact/ContactUs';
 import { Faq } from './faq/Faq';
 import { Feedback } from './feedback/Feedback';
+import { TipDetails } from './tips/TipDetails';
+import { Tips } from './tips/Tips';
 import { AppWebView } from './webview/AppWebView';
-import { HelpPlaceholderScreen } from './standIns';
 
 export interface HelpStackScreen {
   name: string;
@@ -26,11 +29,11 @@ function HelpHome() {
 export const HelpStackScreens: readonly HelpStackScreen[] = [
   { name: 'Help', component: HelpHome },
   { name: 'Faq', component: Faq },
-  { name: 'ContactUs', component: HelpPlaceholderScreen },
-  { name: 'TrackComplaint', component: HelpPlaceholderScreen },
-  { name: 'Tips', component: HelpPlaceholderScreen },
+  { name: 'ContactUs', component: ContactUs },
+  { name: 'TrackComplaint', component: TrackComplaint },
+  { name: 'Tips', component: Tips },
   { name: 'Feedback', component: Feedback },
-  { name: 'TipDetails', component: HelpPlaceholderScreen },
+  { name: 'TipDetails', component: TipDetails },
   {
     name: 'AppWebview',
     component: AppWebView,

@@ -14,3 +14,6 @@ export { appWebViewTestIds } from './webview/testIds';
 export type { FeedbackQuestion, FeedbackSubmitResult } from './feedback/feedbackData';
 export type { FeedbackAnswerRecord } from './feedback/feedbackForm';
 export { feedbackTestIds } from './feedback/testIds';
+export type { ComplaintRecord, ComplaintReply, ComplaintRequest } from './complaints/complaintData';
+export type { HelpSubHeaderProps } from './common/HelpSubHeader';
+export type { HelpTip, HelpTipGroup, TipDetailsParams, TipsReply } from './tips/records';

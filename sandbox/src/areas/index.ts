@@ -6,6 +6,7 @@ import { registerBankTransfer } from './bankTransfer';
 import { registerBiometrics } from './biometrics';
 import { registerBorrow } from './borrow';
 import { registerBundles } from './bundles';
+import { registerComplaints } from './complaints';
 import { registerCollector } from './collector';
 import { registerDashboard } from './dashboard';
 import { registerDiag } from './diag';
@@ -14,6 +15,7 @@ import { registerEsim } from './esim';
 import { registerFaq } from './faq';
 import { registerFeedback } from './feedback';
 import { registerFibre } from './fibre';
+import { registerHelpContent } from './helpContent';
 import { registerIdentity } from './identity';
 import { registerLoyalty } from './loyalty';
 import { registerManageNumbers } from './manageNumbers';
@@ -91,4 +93,6 @@ export const areas: AreaRegistrar[] = [
   registerPaymentHistory,
   registerVasPictures,
   registerFeedback,
+  registerHelpContent,
+  registerComplaints,
 ];

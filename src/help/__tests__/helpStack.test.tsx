@@ -9,6 +9,7 @@ import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 
 import { faqTestIds } from '..';
+import { contactTestIds } from '../contact/testIds';
 import { HelpStackNavigator, HelpStackScreens } from '../HelpStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -38,7 +39,7 @@ describe('help stack', () => {
     ]);
   });
 
-  it("starts on the frame's help home and opens the FAQ and the stand-ins by name", async () => {
+  it("starts on the frame's help home and opens the FAQ and the contact screen by name", async () => {
     render(
       <AppTree>
         <HelpHomeContext.Provider value={Home}>
@@ -53,6 +54,6 @@ describe('help stack', () => {
     expect(await screen.findByTestId(faqTestIds.screen)).toBeTruthy();
     expect(await screen.findByTestId(faqTestIds.list)).toBeTruthy();
     act(() => ref.navigate('ContactUs'));
-    expect(await screen.findByTestId('placeholder-ContactUs')).toBeTruthy();
+    expect(await screen.findByTestId(contactTestIds.screen)).toBeTruthy();
   });
 });

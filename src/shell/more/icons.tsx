@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface IconProps {
   width?: number;
@@ -125,25 +125,10 @@ export const ComplaintIcon = icon((c) => (
   </>
 ));
 
-/** The arrow at the end of an entry row. */
-export const CurvedArrowIcon = icon((c) => <Path d="M9 5c5 2 7 5 7 7s-2 5-7 7" {...stroke(c)} />);
 /** The arrow at the end of a footer link. */
 export const SingleArrowIcon = icon((c) => <Path d="M9 6l6 6-6 6" {...stroke(c)} />);
 /** The arrows of a deal card's button. */
 export const DoubleArrowIcon = icon((c) => <Path d="M6 6l6 6-6 6M12 6l6 6-6 6" {...stroke(c)} />);
 
-/** The chat helper's face, drawn over the help header. */
-export function ChatMascot({ height = 35 }: { height?: number }) {
-  const width = height;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
-      <Ellipse cx={20} cy={37} rx={11} ry={2} fill="rgba(0,0,0,0.25)" />
-      <Rect x={6} y={8} width={28} height={24} rx={10} fill="#000000" />
-      <Circle cx={15} cy={19} r={3} fill="#FFCB05" />
-      <Circle cx={25} cy={19} r={3} fill="#FFCB05" />
-      <Path d="M15 26c3 2 7 2 10 0" stroke="#FFCB05" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M20 8V3" stroke="#000000" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={20} cy={3} r={2} fill="#000000" />
-    </Svg>
-  );
-}
+// Shared with the help screens' headers.
+export { ChatMascot, CurvedArrowIcon } from '@/ui';

@@ -1,0 +1,18 @@
+export const complaintTestIds = {
+  screen: 'track-complaint-screen',
+  animation: 'track-complaint-animation',
+  entryField: 'track-complaint-entry',
+  searchField: 'track-complaint-search',
+  searchButton: 'track-complaint-search-button',
+  notExist: 'track-complaint-not-exist',
+  card: 'track-complaint-card',
+  avatar: 'track-complaint-avatar',
+  initial: 'track-complaint-initial',
+  shownId: 'track-complaint-id',
+  pill: 'track-complaint-status',
+  timeline: 'track-complaint-timeline',
+  submittedOn: 'track-complaint-submitted-on',
+  resolvedOn: 'track-complaint-resolved-on',
+  button: 'track-complaint-button',
+  spinner: 'track-complaint-spinner',
+} as const;

@@ -1,0 +1,16 @@
+export const contactTestIds = {
+  screen: 'contact-us-screen',
+  header: 'contact-us-header',
+  storeLocator: 'contact-store-locator',
+  map: 'contact-map',
+  telegram: 'contact-telegram',
+  whatsapp: 'contact-whatsapp',
+  messenger: 'contact-messenger',
+  address: 'contact-address',
+  directions: 'contact-get-direction',
+  facebook: 'contact-facebook',
+  twitter: 'contact-twitter',
+  instagram: 'contact-instagram',
+  writeToUs: 'contact-write-to-us',
+  callUs: 'contact-call-us',
+} as const;
