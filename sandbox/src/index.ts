@@ -74,3 +74,5 @@ export {
   TRIPORA_LOOKUPS,
 } from './areas/roaming';
 export { MANAGE_NUMBERS_SCREEN_MESSAGES, MANAGE_NUMBERS_SCREEN_SEEDS } from './areas/manageNumbers';
+export { ZUVI_PATHS, ZUVI_SEEDS, zuviArea, zuviLinkSeeds } from './areas/zuvi';
+export type { ZuviConfigRecord } from './areas/zuvi';

@@ -7,6 +7,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { areas } from './areas';
 import { registerPortal } from './areas/portal';
+import { registerZuviChatPage } from './areas/zuvi';
+import { configuredPagesOrigin } from './settings';
 import { SandboxState, type Fault, type SmsListener } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -44,9 +46,7 @@ export interface Sandbox {
 
 /** The pages listener's port from the settings file (`SANDBOX_PAGES_ORIGIN`). */
 export function configuredPagesPort(): number {
-  const file = path.join(__dirname, '..', '..', 'config', 'sandbox.json');
-  const settings = (JSON.parse(fs.readFileSync(file, 'utf8')) as { settings?: Record<string, string> }).settings;
-  return Number(new URL(settings?.SANDBOX_PAGES_ORIGIN ?? 'http://localhost:8788').port);
+  return Number(new URL(configuredPagesOrigin()).port);
 }
 
 function urlOf(app: FastifyInstance, host: string, fallbackPort?: number): string {
@@ -62,6 +62,7 @@ async function startPages(state: SandboxState, port: number, host: string, ident
     if (!req.headers['x-forwarded-host']) req.headers['x-forwarded-host'] = identityHost;
   });
   registerPortal(pages, state);
+  registerZuviChatPage(pages, state);
   await pages.listen({ port, host });
   return pages;
 }

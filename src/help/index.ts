@@ -1,4 +1,4 @@
-export { ChatBotLauncher } from './chatBotStandIn';
+export { ChatBotLauncher, chatBotTestIds, fetchZuviConfig, useFetchZuviConfig, ZUVI_CONFIG_PATH, zuviConfigKey } from './chatBot';
 export * from './messageCenter';
 // The help screens arrive with their own chunk on the first visit: the start-up bundle, which
 // holds this index for the chat launcher, carries only the loader, the test ids and the types.
@@ -11,3 +11,4 @@ export { faqTestIds } from './faq/testIds';
 export type { AppWebviewParams } from './webview/AppWebView';
 export type { IntentTarget, LinkDecision, PullState } from './webview/policy';
 export { appWebViewTestIds } from './webview/testIds';
+export type { ZuviConfig } from './chatBot';

@@ -41,6 +41,7 @@ import { registerUsageHistory } from './usageHistory';
 import { registerVasPictures } from './vasSubscriptions';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
+import { registerZuvi } from './zuvi';
 
 export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -89,4 +90,5 @@ export const areas: AreaRegistrar[] = [
   registerTransactionHistory,
   registerPaymentHistory,
   registerVasPictures,
+  registerZuvi,
 ];

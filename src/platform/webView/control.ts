@@ -5,10 +5,13 @@ export interface FakeWebView {
   readonly props: WebViewProps;
   readonly goBackCount: number;
   readonly reloadCount: number;
+  /** Scripts run in the page through the view's handle, oldest first. */
+  readonly injected: readonly string[];
   loadStart(): void;
   loadEnd(): void;
   progress(canGoBack: boolean, url?: string): void;
   error(description?: string): void;
+  httpError(statusCode: number): void;
   /** The view reached `url`, as the phone's view reports it: starting to load, or loaded. */
   navigate(url: string, loading?: boolean, canGoBack?: boolean): void;
   /** The page asks to go to `url`; true when the view would load it. */
@@ -23,6 +26,7 @@ interface Entry {
   props: WebViewProps;
   goBackCount: number;
   reloadCount: number;
+  injected: string[];
 }
 
 const mounted: Entry[] = [];
@@ -39,12 +43,17 @@ function view(entry: Entry): FakeWebView {
     get reloadCount() {
       return entry.reloadCount;
     },
+    get injected() {
+      return [...entry.injected];
+    },
     loadStart: () => entry.props.onLoadStart?.(),
     loadEnd: () => entry.props.onLoadEnd?.(),
     progress: (canGoBack, url = uri()) =>
       entry.props.onLoadProgress?.({ nativeEvent: { canGoBack, progress: 1, url } }),
     error: (description = 'net::ERR_CONNECTION_REFUSED') =>
       entry.props.onError?.({ nativeEvent: { description, url: uri(), code: -6 } }),
+    httpError: (statusCode) =>
+      entry.props.onHttpError?.({ nativeEvent: { statusCode, description: `HTTP ${statusCode}`, url: uri() } }),
     navigate: (url, loading = false, canGoBack = false) =>
       entry.props.onNavigationStateChange?.({ url, loading, canGoBack, title: '' }),
     request: (url) => entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true,
@@ -61,7 +70,7 @@ export const webViewControl = {
     return entry ? view(entry) : undefined;
   },
   count: () => mounted.length,
-  create: (props: WebViewProps): Entry => ({ props, goBackCount: 0, reloadCount: 0 }),
+  create: (props: WebViewProps): Entry => ({ props, goBackCount: 0, reloadCount: 0, injected: [] }),
   register(entry: Entry) {
     if (!mounted.includes(entry)) mounted.push(entry);
   },

@@ -3,6 +3,7 @@ export type { FakeWebView } from './webView';
 export type {
   WebViewErrorEvent,
   WebViewHandle,
+  WebViewHttpErrorEvent,
   WebViewLoadRequest,
   WebViewMessageEvent,
   WebViewNavigation,

@@ -27,6 +27,11 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string; url?: string };
 }
 
+/** The page answered with an HTTP error status (device only). */
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { statusCode: number; description: string; url: string };
+}
+
 export interface WebViewScrollEvent {
   nativeEvent: { contentOffset: { x: number; y: number } };
 }
@@ -44,6 +49,7 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   /** False keeps the view where it is; the caller decides what else happens to the address. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
@@ -94,4 +100,6 @@ export interface WebViewProps {
 export interface WebViewHandle {
   goBack(): void;
   reload(): void;
+  /** Runs a script in the page (not on web, where another site's page is out of reach). */
+  injectJavaScript(script: string): void;
 }

@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+import { Animated, Dimensions, Image, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { imageRegistry } from '@/ui';
+
+import { createDrag } from './drag';
+import { chatBotTestIds as ids } from './testIds';
+import type { ZuviConfig } from './zuviConfig';
+
+const IOS = Platform.OS === 'ios';
+export const CHAT_BUTTON_LABEL = 'Chat with Zuvi';
+
+export interface ZuviFloatingButtonProps {
+  onPress: () => void;
+  zuviConfiguredata: Pick<ZuviConfig, 'zuviText' | 'ctaText' | 'zuviIcon'>;
+}
+
+/** The chat bot's round button at the bottom right, which the subscriber can drag about. */
+export function ZuviFloatingButton({ onPress, zuviConfiguredata }: ZuviFloatingButtonProps) {
+  const position = useRef<Animated.ValueXY | null>(null);
+  position.current ??= new Animated.ValueXY({ x: 0, y: 0 });
+  const responder = useRef<ReturnType<typeof PanResponder.create> | null>(null);
+  if (!responder.current) {
+    const pan = position.current;
+    responder.current = PanResponder.create(
+      createDrag({
+        ios: IOS,
+        windowSize: () => Dimensions.get('window'),
+        draw: (offset) => pan.setValue(offset),
+      }).callbacks,
+    );
+  }
+  const icon = zuviConfiguredata.zuviIcon?.trim();
+  return (
+    <Animated.View
+      style={[styles.rest, { transform: position.current.getTranslateTransform() }]}
+      {...responder.current.panHandlers}
+    >
+      <Pressable
+        testID={ids.button}
+        accessibilityRole="button"
+        accessibilityLabel={CHAT_BUTTON_LABEL}
+        onPress={onPress}
+        style={styles.circle}
+      >
+        <Image
+          testID={ids.buttonPicture}
+          source={icon ? { uri: icon } : imageRegistry.zuvisunny}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+// The window height is read once, when the styles are made.
+const styles = StyleSheet.create({
+  rest: {
+    position: 'absolute',
+    right: 10,
+    bottom: Dimensions.get('window').height * (IOS ? 0.19 : 0.148),
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 55,
+    height: 55,
+    borderRadius: 60,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 38, height: 35 },
+});
