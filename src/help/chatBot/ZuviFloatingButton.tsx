@@ -3,7 +3,7 @@ import { Animated, Dimensions, Image, PanResponder, Platform, Pressable, StyleSh
 
 import { imageRegistry } from '@/ui';
 
-import { createDrag } from './drag';
+import { createDrag, type Drag } from './drag';
 import { chatBotTestIds as ids } from './testIds';
 import type { ZuviConfig } from './zuviConfig';
 
@@ -19,28 +19,30 @@ export interface ZuviFloatingButtonProps {
 export function ZuviFloatingButton({ onPress, zuviConfiguredata }: ZuviFloatingButtonProps) {
   const position = useRef<Animated.ValueXY | null>(null);
   position.current ??= new Animated.ValueXY({ x: 0, y: 0 });
-  const responder = useRef<ReturnType<typeof PanResponder.create> | null>(null);
-  if (!responder.current) {
+  const gesture = useRef<{ drag: Drag; responder: ReturnType<typeof PanResponder.create> } | null>(null);
+  if (!gesture.current) {
     const pan = position.current;
-    responder.current = PanResponder.create(
-      createDrag({
-        ios: IOS,
-        windowSize: () => Dimensions.get('window'),
-        draw: (offset) => pan.setValue(offset),
-      }).callbacks,
-    );
+    const drag = createDrag({
+      ios: IOS,
+      windowSize: () => Dimensions.get('window'),
+      draw: (offset) => pan.setValue(offset),
+    });
+    gesture.current = { drag, responder: PanResponder.create(drag.callbacks) };
   }
+  const { drag, responder } = gesture.current;
   const icon = zuviConfiguredata.zuviIcon?.trim();
   return (
     <Animated.View
       style={[styles.rest, { transform: position.current.getTranslateTransform() }]}
-      {...responder.current.panHandlers}
+      {...responder.panHandlers}
     >
       <Pressable
         testID={ids.button}
         accessibilityRole="button"
         accessibilityLabel={CHAT_BUTTON_LABEL}
-        onPress={onPress}
+        onPress={() => {
+          if (!drag.wasDragged()) onPress();
+        }}
         style={styles.circle}
       >
         <Image

@@ -41,12 +41,15 @@ export interface Drag {
   callbacks: PanResponderCallbacks;
   /** Where the last drag left the button. */
   rest(): Offset;
+  /** Whether the touch now ending was a drag (the browser still reports a click after one). */
+  wasDragged(): boolean;
 }
 
 /** The floating button's gesture: claim, move within the window, rest where released. */
 export function createDrag({ ios, windowSize, draw }: DragOptions): Drag {
   let rest: Offset = { x: 0, y: 0 };
   let drawn: Offset = rest;
+  let dragged = false;
   const move = (_: unknown, gesture: PanResponderGestureState) => {
     drawn = clampOffset(rest, gesture.dx, gesture.dy, windowSize(), ios);
     draw(drawn);
@@ -56,8 +59,14 @@ export function createDrag({ ios, windowSize, draw }: DragOptions): Drag {
   };
   return {
     callbacks: {
+      // Asked at every touch start: a new touch is no drag until it claims one.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_, gesture) => claimsMove(gesture.dx, gesture.dy, ios),
       onPanResponderGrant: () => {
+        dragged = true;
         drawn = rest;
       },
       onPanResponderMove: move,
@@ -66,5 +75,6 @@ export function createDrag({ ios, windowSize, draw }: DragOptions): Drag {
       onPanResponderTerminationRequest: () => false,
     },
     rest: () => rest,
+    wasDragged: () => dragged,
   };
 }

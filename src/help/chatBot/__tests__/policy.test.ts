@@ -158,6 +158,18 @@ describe('floating button drag', () => {
     expect(drag.rest()).toEqual({ x: -290, y: -100 });
   });
 
+  it('tells a drag from a tap, for each new touch', () => {
+    const drag = createDrag({ ios: false, windowSize: () => window, draw: () => undefined });
+    const { callbacks } = drag;
+    callbacks.onStartShouldSetPanResponderCapture?.({} as never, { dx: 0, dy: 0 } as never);
+    expect(drag.wasDragged()).toBe(false);
+    callbacks.onPanResponderGrant?.({} as never, { dx: 0, dy: 0 } as never);
+    callbacks.onPanResponderRelease?.({} as never, { dx: -20, dy: 0 } as never);
+    expect(drag.wasDragged()).toBe(true);
+    expect(callbacks.onStartShouldSetPanResponderCapture?.({} as never, { dx: 0, dy: 0 } as never)).toBe(false);
+    expect(drag.wasDragged()).toBe(false);
+  });
+
   it('measures the window at each move', () => {
     let size = window;
     const drag = createDrag({ ios: false, windowSize: () => size, draw: () => undefined });
