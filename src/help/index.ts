@@ -1,4 +1,11 @@
-export { ChatBotLauncher, chatBotTestIds, fetchZuviConfig, useFetchZuviConfig, ZUVI_CONFIG_PATH, zuviConfigKey } from './chatBot';
+export {
+  ChatBotLauncher,
+  chatBotTestIds,
+  fetchZuviConfig,
+  useFetchZuviConfig,
+  ZUVI_CONFIG_PATH,
+  zuviConfigKey,
+} from './chatBot';
 export * from './messageCenter';
 // The help screens arrive with their own chunk on the first visit: the start-up bundle, which
 // holds this index for the chat launcher, carries only the loader, the test ids and the types.
