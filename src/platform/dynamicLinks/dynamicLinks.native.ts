@@ -1,13 +1,26 @@
+import { nativeConfig } from '@/platform/nativeConfig';
+
 import type { ResolvedDynamicLink } from './types';
 
 // The hosted link service no longer resolves links through an SDK; a short link still answers
 // with a redirect to its long link, so the phone follows it and keeps the address it lands on.
 const TIME_LIMIT_MS = 15000;
-const WEB_LINK = /https:\/\/[^\s;#"'<>]+/i;
+const LINK_END = /[\s;#"'<>]/;
+
+/** The first address of the app's own link domain in `text`; no other site is ever asked. */
+function shortLinkIn(text: string): string | undefined {
+  const domain = nativeConfig.get('DYNAMIC_LINK_DOMAIN')?.trim();
+  if (!domain) return undefined;
+  const start = text.indexOf(`https://${domain}/`);
+  if (start < 0) return undefined;
+  const rest = text.slice(start);
+  const end = rest.search(LINK_END);
+  return end < 0 ? rest : rest.slice(0, end);
+}
 
 /** The long link behind the dynamic link that `link` holds. */
 export async function resolveDynamicLink(link: string): Promise<ResolvedDynamicLink> {
-  const short = WEB_LINK.exec(link)?.[0];
+  const short = shortLinkIn(link);
   if (!short) throw new Error('The text holds no dynamic link');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
