@@ -15,7 +15,7 @@ const CHAT_PAGE = `http://localhost:8788/web/zuvi-chat?u=${MY_HASH}`;
 const CONFIG_PATH = '/zkl/zkl_zuvi_config/corapp/getZuviConfig';
 
 before(async () => {
-  ctx = await openApp();
+  ctx = await openApp({ chatBot: true });
 });
 
 after(async () => {

@@ -119,13 +119,6 @@ async function putOffStoreUpdate() {
 }
 
 test('a campaign closed today gives way to the store update; the floating icon opens the gifting landing', async () => {
-  // The chat button rests over the gifting icon's corner: this line has the chat off.
-  const chatOff = await fetch(`${ctx.sandbox.url}/__sandbox/zuvi/config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: ME, config: { showZuviChat: false } }),
-  });
-  assert.equal(chatOff.status, 200);
   await openHome({ interstitialBanner: todayCompact });
   await untilStill(byId('store-update-modal'));
   assert.equal(await ctx.page.getByTestId('modal-interstitial').count(), 0);

@@ -33,6 +33,8 @@ export interface SandboxOptions {
   homePopups?: boolean;
   /** The treasure hunt is running (the default); off, its configuration call answers 201 at every start and reset. */
   treasureHunt?: boolean;
+  /** The chat bot is offered (the default); off, every line's configuration hides it at every start and reset. */
+  chatBot?: boolean;
 }
 
 export interface Sandbox {
@@ -78,6 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState(options.onSms, {
     homePopups: options.homePopups ?? true,
     treasureHunt: options.treasureHunt ?? true,
+    chatBot: options.chatBot ?? true,
   });
   // Several sandboxes may start at once on a busy machine (browser journeys side by side).
   // Closing drops every open connection, kept-alive or mid-request, so the port is free at once

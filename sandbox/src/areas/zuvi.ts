@@ -69,9 +69,11 @@ export function zuviArea(state: SandboxState): ZuviAreaState {
   const existing = state.data.areas.zuvi as ZuviAreaState | undefined;
   if (existing) return existing;
   const seeds = zuviLinkSeeds();
+  // Started without the chat bot, no line is offered it until the control API says otherwise.
+  const offered = state.settings.chatBot;
   const fresh: ZuviAreaState = {
-    configs: { [ZUVI_SEEDS.chatLine]: chatConfig(true), [ZUVI_SEEDS.offLine]: chatConfig(false) },
-    fallback: chatConfig(true),
+    configs: { [ZUVI_SEEDS.chatLine]: chatConfig(offered), [ZUVI_SEEDS.offLine]: chatConfig(false) },
+    fallback: chatConfig(offered),
     links: { [seeds.offers.short]: seeds.offers.long, [seeds.noTarget.short]: seeds.noTarget.long },
   };
   state.data.areas.zuvi = fresh;
