@@ -83,9 +83,15 @@ export interface OpenAppOptions {
   homePopups?: boolean;
   /** Keep the treasure hunt running; off by default, so no ball lies over the screens. */
   treasureHunt?: boolean;
+  /** Offer the chat bot; off by default, so its floating button lies over no screen. */
+  chatBot?: boolean;
 }
 
-export async function openApp({ homePopups = false, treasureHunt = false }: OpenAppOptions = {}): Promise<E2EContext> {
+export async function openApp({
+  homePopups = false,
+  treasureHunt = false,
+  chatBot = false,
+}: OpenAppOptions = {}): Promise<E2EContext> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
@@ -96,6 +102,7 @@ export async function openApp({ homePopups = false, treasureHunt = false }: Open
     pagesPort: PAGES_PORT,
     homePopups,
     treasureHunt,
+    chatBot,
   });
   let browser: Browser | undefined;
   try {

@@ -78,3 +78,5 @@ export { FEEDBACK_PATHS, FEEDBACK_QUESTIONS, feedbackArea } from './areas/feedba
 export type { FeedbackAreaState, FeedbackQuestionSeed } from './areas/feedback';
 export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from './areas/helpContent';
 export { COMPLAINT_PATHS, COMPLAINT_SEEDS } from './areas/complaints';
+export { ZUVI_PATHS, ZUVI_SEEDS, zuviArea, zuviLinkSeeds } from './areas/zuvi';
+export type { ZuviConfigRecord } from './areas/zuvi';

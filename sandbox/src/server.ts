@@ -7,6 +7,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { areas } from './areas';
 import { registerPortal } from './areas/portal';
+import { registerZuviChatPage } from './areas/zuvi';
+import { configuredPagesOrigin } from './settings';
 import { SandboxState, type Fault, type SmsListener } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -31,6 +33,8 @@ export interface SandboxOptions {
   homePopups?: boolean;
   /** The treasure hunt is running (the default); off, its configuration call answers 201 at every start and reset. */
   treasureHunt?: boolean;
+  /** The chat bot is offered (the default); off, every line's configuration hides it at every start and reset. */
+  chatBot?: boolean;
 }
 
 export interface Sandbox {
@@ -44,9 +48,7 @@ export interface Sandbox {
 
 /** The pages listener's port from the settings file (`SANDBOX_PAGES_ORIGIN`). */
 export function configuredPagesPort(): number {
-  const file = path.join(__dirname, '..', '..', 'config', 'sandbox.json');
-  const settings = (JSON.parse(fs.readFileSync(file, 'utf8')) as { settings?: Record<string, string> }).settings;
-  return Number(new URL(settings?.SANDBOX_PAGES_ORIGIN ?? 'http://localhost:8788').port);
+  return Number(new URL(configuredPagesOrigin()).port);
 }
 
 function urlOf(app: FastifyInstance, host: string, fallbackPort?: number): string {
@@ -62,6 +64,7 @@ async function startPages(state: SandboxState, port: number, host: string, ident
     if (!req.headers['x-forwarded-host']) req.headers['x-forwarded-host'] = identityHost;
   });
   registerPortal(pages, state);
+  registerZuviChatPage(pages, state);
   await pages.listen({ port, host });
   return pages;
 }
@@ -77,6 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState(options.onSms, {
     homePopups: options.homePopups ?? true,
     treasureHunt: options.treasureHunt ?? true,
+    chatBot: options.chatBot ?? true,
   });
   // Several sandboxes may start at once on a busy machine (browser journeys side by side).
   // Closing drops every open connection, kept-alive or mid-request, so the port is free at once

@@ -41,7 +41,11 @@ export class SandboxState {
   constructor(
     private readonly onSms?: SmsListener,
     /** Start options that outlive a reset. */
-    readonly settings: { homePopups: boolean; treasureHunt: boolean } = { homePopups: true, treasureHunt: true },
+    readonly settings: { homePopups: boolean; treasureHunt: boolean; chatBot: boolean } = {
+      homePopups: true,
+      treasureHunt: true,
+      chatBot: true,
+    },
   ) {}
 
   /** A text message to a subscriber; it goes nowhere but to the listener, when there is one. */

@@ -1,4 +1,11 @@
-export { ChatBotLauncher } from './chatBotStandIn';
+export {
+  ChatBotLauncher,
+  chatBotTestIds,
+  fetchZuviConfig,
+  useFetchZuviConfig,
+  ZUVI_CONFIG_PATH,
+  zuviConfigKey,
+} from './chatBot';
 export * from './messageCenter';
 // The help screens arrive with their own chunk on the first visit: the start-up bundle, which
 // holds this index for the chat launcher, carries only the loader, the test ids and the types.
@@ -17,3 +24,4 @@ export { feedbackTestIds } from './feedback/testIds';
 export type { ComplaintRecord, ComplaintReply, ComplaintRequest } from './complaints/complaintData';
 export type { HelpSubHeaderProps } from './common/HelpSubHeader';
 export type { HelpTip, HelpTipGroup, TipDetailsParams, TipsReply } from './tips/records';
+export type { ZuviConfig } from './chatBot';

@@ -44,6 +44,7 @@ import { registerUsageHistory } from './usageHistory';
 import { registerVasPictures } from './vasSubscriptions';
 import { registerWallet } from './wallet';
 import { registerWebPages } from './webPages';
+import { registerZuvi } from './zuvi';
 
 export type AreaRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -95,4 +96,5 @@ export const areas: AreaRegistrar[] = [
   registerFeedback,
   registerHelpContent,
   registerComplaints,
+  registerZuvi,
 ];

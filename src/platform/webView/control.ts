@@ -5,6 +5,8 @@ export interface FakeWebView {
   readonly props: WebViewProps;
   readonly goBackCount: number;
   readonly reloadCount: number;
+  /** Scripts run in the page through the view's handle, oldest first. */
+  readonly injected: readonly string[];
   loadStart(): void;
   loadEnd(): void;
   progress(canGoBack: boolean, url?: string): void;
@@ -25,6 +27,7 @@ interface Entry {
   props: WebViewProps;
   goBackCount: number;
   reloadCount: number;
+  injected: string[];
 }
 
 const mounted: Entry[] = [];
@@ -40,6 +43,9 @@ function view(entry: Entry): FakeWebView {
     },
     get reloadCount() {
       return entry.reloadCount;
+    },
+    get injected() {
+      return [...entry.injected];
     },
     loadStart: () => entry.props.onLoadStart?.(),
     loadEnd: () => entry.props.onLoadEnd?.(),
@@ -65,7 +71,7 @@ export const webViewControl = {
     return entry ? view(entry) : undefined;
   },
   count: () => mounted.length,
-  create: (props: WebViewProps): Entry => ({ props, goBackCount: 0, reloadCount: 0 }),
+  create: (props: WebViewProps): Entry => ({ props, goBackCount: 0, reloadCount: 0, injected: [] }),
   register(entry: Entry) {
     if (!mounted.includes(entry)) mounted.push(entry);
   },

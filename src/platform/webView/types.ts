@@ -100,4 +100,6 @@ export interface WebViewProps {
 export interface WebViewHandle {
   goBack(): void;
   reload(): void;
+  /** Runs a script in the page (not on web, where another site's page is out of reach). */
+  injectJavaScript(script: string): void;
 }

@@ -12,6 +12,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     reload: () => view.current?.reload(),
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
   }));
   return <RNWebView ref={view} {...props} />;
 });

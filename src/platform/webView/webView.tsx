@@ -25,6 +25,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     reload: () => {
       if (entry.current) entry.current.reloadCount += 1;
     },
+    injectJavaScript: (script: string) => {
+      entry.current?.injected.push(script);
+    },
   }));
 
   return <View testID={props.testID ?? 'web-view'} accessibilityLabel={props.source.uri} style={props.style} />;

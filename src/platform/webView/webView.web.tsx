@@ -79,6 +79,8 @@ function Frame({ props, handle }: FrameProps) {
     reload() {
       if (frame.current) frame.current.src = uri;
     },
+    // Another site's page cannot be scripted from here, and our own pages run without scripts.
+    injectJavaScript() {},
   }));
 
   useEffect(() => {

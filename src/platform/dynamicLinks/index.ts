@@ -1,0 +1,2 @@
+export { dynamicLinksControl, resolveDynamicLink } from './dynamicLinks';
+export type { ResolveDynamicLink, ResolvedDynamicLink } from './types';
