@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Clipboard } from '@/platform/clipboard';
-import { ReplayMask } from '@/platform/sessionReplay';
 import { Button, fontsFile, i18n, ModelComponent, ModelPicker, OtpInputs } from '@/ui';
 
+import { OtpCellField } from './OtpCellField';
 import { stepUpTestIds } from './testIds';
 import { STEP_UP_TEXTS } from './texts';
 
@@ -102,25 +101,12 @@ export function OtpModal({
         </Text>
         <View style={styles.entry}>
           {Platform.OS === 'ios' ? (
-            <ReplayMask>
-              <CodeField
-                testID={ids.code_field}
-                value={code}
-                onChangeText={(text) => setCode(text.slice(0, CODE_LENGTH))}
-                onFocus={takeClipboard}
-                autoFocus
-                cellCount={CODE_LENGTH}
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                autoComplete="one-time-code"
-                rootStyle={styles.cells}
-                renderCell={({ index, symbol, isFocused }) => (
-                  <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
-                    <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-                  </View>
-                )}
-              />
-            </ReplayMask>
+            <OtpCellField
+              testID={ids.code_field}
+              value={code}
+              onChangeText={(text) => setCode(text.slice(0, CODE_LENGTH))}
+              onFocus={takeClipboard}
+            />
           ) : (
             <OtpInputs messageOtp={code} isEditable getOtpCode={setCode} clearOtp={clearOtp} />
           )}
@@ -158,17 +144,4 @@ const styles = StyleSheet.create({
   description: { color: '#9CA3AF', fontFamily: fontsFile.Regular, fontSize: 14, lineHeight: 20 },
   number: { color: '#FFFFFF', fontFamily: fontsFile.Medium },
   entry: { marginTop: 24 },
-  cells: { justifyContent: 'space-between' },
-  cell: {
-    width: 46,
-    height: 54,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#3A3A3A',
-    backgroundColor: 'rgb(27,27,27)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFocused: { borderColor: '#ffcb05', borderWidth: 2 },
-  symbol: { color: '#FFFFFF', fontSize: 20, fontFamily: fontsFile.Medium },
 });

@@ -16,3 +16,7 @@ export type { GenerateOtpReply, GenerateOtpRequest, VerifyOtpReply, VerifyOtpReq
 export { stepUpTestIds } from './testIds';
 export { PinSheetFrame, PIN_LENGTH } from './PinSheetFrame';
 export type { PinSheetFrameProps } from './PinSheetFrame';
+export { OtpCellField } from './OtpCellField';
+export type { OtpCellFieldProps } from './OtpCellField';
+export { SMS_CODE_CLEAR_MS, useSmsCodeSignIn } from './useSmsCodeSignIn';
+export type { SmsCodeSendOutcome } from './useSmsCodeSignIn';

@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TapEvent } from '@/analytics';
-import { AuthService } from '@/auth';
+import { useSmsCodeSignIn } from '@/auth';
 import {
   COMMON_STATIC_ERROR,
-  convertPhone,
   ERROR_MESSAGES,
   formattedMsisdn,
   logger,
   useAccountHolder,
-  useAuthStore,
   useSortedCBalance,
 } from '@/core';
 import { SmsCodeReader } from '@/platform/smsReader';
@@ -40,9 +38,6 @@ export const PICKER_DELAY_MS = 1000;
 export const PIN_PAD_DELAY_MS = 1000;
 export const OTP_DELAY_MS = 200;
 export const PIN_FAILURE_DELAY_MS = 500;
-export const CLEAR_SIGNAL_MS = 100;
-
-const SIX_DIGITS = /\d{6}/;
 const TAP_SCREEN = 'Pay with Airtime Card';
 
 export type GatewayMethod = 'bank' | 'ussd' | 'monvu' | 'card';
@@ -90,13 +85,12 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   const [otpStatusFlag, setOtpStatusFlag] = useState(false);
   const [paymentStatusFlag, setPaymentStatusFlag] = useState(false);
   const [authPromptFlag, setAuthPromptFlag] = useState(false);
-  const [clearOtp, setClearOtp] = useState(false);
-  const [extractedOtp, setExtractedOtp] = useState('');
   // Each PIN pad and code dialog opening is its own attempt: only an answer in it may pay.
   const pinAnswered = useRef(false);
   const codeSubmitted = useRef(false);
   const mounted = useRef(true);
   const later = useTimers();
+  const smsCode = useSmsCodeSignIn(later);
 
   const accountHolder = useAccountHolder((s) => s.accountHolder);
   const lines = useSortedCBalance((s) => s.sortedcbalance);
@@ -111,7 +105,6 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      SmsCodeReader.stop();
     };
   }, []);
 
@@ -148,27 +141,14 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   const stopSmsReader = useCallback(() => SmsCodeReader.stop(), []);
 
   const proceedToGenerateOTP = async () => {
-    const phone = convertPhone({ phone: useAccountHolder.getState().accountHolder.phoneNumber, format: 'INTL' });
-    let sent: unknown;
-    try {
-      sent = await AuthService.sendOTP(phone);
-    } catch {
-      sent = undefined;
-    }
-    if (!mounted.current) return;
-    if (!sent) {
+    const outcome = await smsCode.sendCode();
+    if (outcome === 'closed') return;
+    if (outcome === 'failed') {
       setBusy('airtime', false);
       setStatusContent(sorry(COMMON_STATIC_ERROR.TECHNICAL_WRONG));
       later(OTP_DELAY_MS, () => setOtpStatusFlag(true));
       return;
     }
-    // One message is enough: its first six digits fill the boxes, and the reader stops.
-    SmsCodeReader.start((message) => {
-      const found = SIX_DIGITS.exec(message);
-      if (!found || !mounted.current) return;
-      setExtractedOtp(found[0]);
-      SmsCodeReader.stop();
-    });
     codeSubmitted.current = false;
     later(OTP_DELAY_MS, () => setOtpFlag(true));
   };
@@ -248,16 +228,8 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
       if (typeof code !== 'string' || code.length !== 6) return;
       let paid = false;
       try {
-        const phone = convertPhone({ phone: useAccountHolder.getState().accountHolder.phoneNumber, format: 'INTL' });
-        const credentials = await AuthService.loginWithSMS(phone, code);
-        // Only a complete session replaces the running one, and only then does the purchase go ahead.
-        if (credentials?.idToken && credentials.accessToken) {
-          useAuthStore.getState().setAuthTokens({
-            idToken: credentials.idToken,
-            expiresAt: credentials.expiresAt,
-            accessToken: credentials.accessToken,
-            refreshToken: credentials.refreshToken,
-          });
+        // Only a complete session lets the purchase go ahead.
+        if ((await smsCode.signInWithCode(code)) !== undefined) {
           if (!mounted.current) return;
           await payWithAirtime(debitLineRef.current);
           paid = true;
@@ -274,8 +246,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
       }
     } finally {
       if (mounted.current) {
-        setClearOtp(true);
-        later(CLEAR_SIGNAL_MS, () => setClearOtp(false));
+        smsCode.clearEntry();
         setBusy('airtime', false);
       }
     }
@@ -350,8 +321,8 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
     ussdBankList,
     statusContent,
     accountHolder,
-    extractedOtp,
-    clearOtp,
+    extractedOtp: smsCode.extractedOtp,
+    clearOtp: smsCode.clearOtp,
     // A blocking sheet keeps the one below it hidden until it closes.
     pickerVisible: pickerFlag,
     pinVisible: pinFlag && !pickerFlag,

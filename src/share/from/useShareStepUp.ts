@@ -2,16 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { eventConfig, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { AuthService } from '@/auth';
-import {
-  COMMON_STATIC_ERROR,
-  convertPhone,
-  ERROR_MESSAGES,
-  useAccountHolder,
-  useAuthStore,
-  useSafeNavigation,
-  useToken,
-} from '@/core';
+import { useSmsCodeSignIn } from '@/auth';
+import { COMMON_STATIC_ERROR, ERROR_MESSAGES, useAccountHolder, useSafeNavigation, useToken } from '@/core';
 import { useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
 import { useTimers } from '@/payment';
 import { SmsCodeReader } from '@/platform/smsReader';
@@ -30,11 +22,9 @@ import type { ShareFailureMessage, ShareRecipient } from '../results';
 export const STEP_UP_DELAY_MS = 3000;
 export const PIN_REFUSED_DELAY_MS = 1000;
 export const OTP_DELAY_MS = 200;
-export const CLEAR_OTP_MS = 100;
 /** How long a share after a code sign-in waits for the clients to carry the new token. */
 export const NEW_TOKEN_WAIT_MS = 2000;
 
-const SIX_DIGITS = /\d{6}/;
 const PIN_REFUSED_STATUS = '3800';
 const SHARE_API_NAME = 'zkl_microservice_share_airtime/share';
 const RESET_PIN_BUTTON = 'Click here to reset pin';
@@ -79,12 +69,11 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
   const { refreshCustomerBalance } = useFetchCustomerBalance();
   const { accessToken: heldToken } = useToken();
   const later = useTimers();
+  const smsCode = useSmsCodeSignIn(later);
 
   const [transactionId, setTransactionId] = useState('');
   const [failMessage, setFailMessage] = useState<ShareFailureMessage>({ title: '', description: '', buttonName: '' });
   const [statusContent, setStatusContent] = useState<StatusModalResponse>({});
-  const [extractedOtp, setExtractedOtp] = useState('');
-  const [clearOtp, setClearOtp] = useState(false);
   const [plainPinOpen, setPlainPinOpen] = useState(false);
   const [checkedPinOpen, setCheckedPinOpen] = useState(false);
   // Each opening of the checked pad is a fresh pad: a refused entry must not stay in it.
@@ -114,13 +103,11 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
     return () => {
       mounted.current = false;
       afterSignIn.current = null;
-      SmsCodeReader.stop();
     };
   }, []);
 
   const busy = useCallback((value: boolean) => latest.current.setBusy(value), []);
   const holder = () => useAccountHolder.getState().accountHolder;
-  const intlPhone = () => convertPhone({ phone: holder().phoneNumber, format: 'INTL' });
 
   const record = useCallback((isData: boolean, result: ShareCallResult | undefined) => {
     const from = latest.current.line;
@@ -282,27 +269,14 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
   };
 
   const proceedToGenerateOTP = async () => {
-    let sent: unknown;
-    try {
-      sent = await AuthService.sendOTP(intlPhone());
-    } catch {
-      // The sign-in service has shown its toast.
-      sent = undefined;
-    }
-    if (!mounted.current) return;
-    if (!sent) {
+    const outcome = await smsCode.sendCode();
+    if (outcome === 'closed') return;
+    if (outcome === 'failed') {
       busy(false);
       setStatusContent(sorry(COMMON_STATIC_ERROR.TECHNICAL_WRONG));
       later(OTP_DELAY_MS, () => setStatusOpen(true));
       return;
     }
-    // The first six digits of a message fill the boxes; one message is enough.
-    SmsCodeReader.start((message) => {
-      const found = SIX_DIGITS.exec(message);
-      if (!found || !mounted.current) return;
-      setExtractedOtp(found[0]);
-      SmsCodeReader.stop();
-    });
     later(OTP_DELAY_MS, () => setOtpOpen(true));
   };
 
@@ -311,30 +285,14 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
     if (verifying.current || inFlight.current) return;
     verifying.current = true;
     SmsCodeReader.stop();
-    let bearer: string | undefined;
-    try {
-      const credentials = await AuthService.loginWithSMS(intlPhone(), code);
-      // Only a complete session replaces the running one.
-      if (credentials?.idToken && credentials.accessToken) {
-        useAuthStore.getState().setAuthTokens({
-          idToken: credentials.idToken,
-          expiresAt: credentials.expiresAt,
-          accessToken: credentials.accessToken,
-          refreshToken: credentials.refreshToken,
-        });
-        bearer = credentials.accessToken;
-      }
-    } catch {
-      bearer = undefined;
-    }
+    const bearer = await smsCode.signInWithCode(code);
     verifying.current = false;
     if (!mounted.current) return;
     if (bearer === undefined) {
       setStatusContent(sorry(ERROR_MESSAGES.OTP_VALIDATION_FAILED));
       later(OTP_DELAY_MS, () => setStatusOpen(true));
     }
-    setClearOtp(true);
-    later(CLEAR_OTP_MS, () => setClearOtp(false));
+    smsCode.clearEntry();
     busy(false);
     if (bearer !== undefined) shareAfterSignIn(bearer);
   };
@@ -417,8 +375,8 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
         busy(false);
       },
       onSubmit: (code: string) => void proceedToVerifyOTP(code),
-      extractedOtp,
-      clearOtp,
+      extractedOtp: smsCode.extractedOtp,
+      clearOtp: smsCode.clearOtp,
     },
     status: {
       isModalVisible: statusOpen,

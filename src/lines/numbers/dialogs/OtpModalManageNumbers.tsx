@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { ReplayMask } from '@/platform/sessionReplay';
+import { OtpCellField } from '@/auth';
 import { fontsFile, i18n, ModelComponent, OtpInputs } from '@/ui';
 
 import { numbersTestIds } from '../testIds';
@@ -64,24 +63,11 @@ export function OtpModalManageNumbers({ data, isVisible, onClose, onSubmit }: Ot
           </Text>
         </Text>
         {Platform.OS === 'ios' ? (
-          <ReplayMask>
-            <CodeField
-              testID={ids.code}
-              value={code}
-              onChangeText={(text) => report(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-              autoFocus
-              cellCount={CODE_LENGTH}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete="one-time-code"
-              rootStyle={styles.cells}
-              renderCell={({ index, symbol, isFocused }) => (
-                <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
-                  <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-                </View>
-              )}
-            />
-          </ReplayMask>
+          <OtpCellField
+            testID={ids.code}
+            value={code}
+            onChangeText={(text) => report(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+          />
         ) : (
           // Masked from session replay inside.
           <OtpInputs getOtpCode={report} autoFocus />
@@ -100,19 +86,6 @@ export function OtpModalManageNumbers({ data, isVisible, onClose, onSubmit }: Ot
 
 const styles = StyleSheet.create({
   number: { color: '#FFFFFF', fontFamily: fontsFile.Medium },
-  cells: { justifyContent: 'space-between' },
-  cell: {
-    width: 46,
-    height: 54,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#3A3A3A',
-    backgroundColor: 'rgb(27,27,27)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFocused: { borderColor: YELLOW, borderWidth: 2 },
-  symbol: { color: '#FFFFFF', fontSize: 20, fontFamily: fontsFile.Medium },
   resendLine: { textAlign: 'center' },
   resend: { color: YELLOW, fontFamily: fontsFile.Medium },
 });
