@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -16,12 +17,6 @@ after(async () => {
 });
 
 const byId = (id: string) => ctx.page.getByTestId(id).first();
-const routeName = () =>
-  ctx.page.evaluate(() =>
-    (
-      globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }
-    ).__kvrTestNavigation?.currentRoute(),
-  );
 
 /** Home for a number, with the loyalty content already held, then the drawer's crown. */
 async function setContent(body: object) {
@@ -49,7 +44,7 @@ async function openCrown(local: string, crown: string, beforePress?: () => Promi
 test("a Gold member's crown opens the reward room; Explore Benefits opens the ladder", async () => {
   await openCrown('08031234567', 'drawer-crown-Gold');
   await byId('aurevo-reward-card').waitFor({ timeout: 20000 });
-  assert.equal(await routeName(), 'AurevoRewardRoom');
+  assert.equal(await currentRoute(ctx.page), 'AurevoRewardRoom');
   assert.equal(await byId('aurevo-title-line').innerText(), 'You are a Gold Aurevo Member');
   assert.equal(await byId('aurevo-card-name').innerText(), 'Ada');
   assert.match(await byId('aurevo-card-validity').innerText(), /Valid till 31 December 2026/);
@@ -65,7 +60,7 @@ test("a Gold member's crown opens the reward room; Explore Benefits opens the la
 
   await byId('aurevo-explore-benefits').click();
   await byId('aurevo-ladder').waitFor({ timeout: 10000 });
-  assert.equal(await routeName(), 'AurevoLevelScreen');
+  assert.equal(await currentRoute(ctx.page), 'AurevoLevelScreen');
   assert.equal(await byId('aurevo-band-heading-Gold').innerText(), 'Gold (Spend ₦150,000)');
   await byId('aurevo-band-tick-Gold').waitFor({ timeout: 5000 });
   assert.equal(await ctx.page.getByTestId('aurevo-band-tick-Silver').count(), 0);
@@ -76,7 +71,7 @@ test("a Gold member's crown opens the reward room; Explore Benefits opens the la
 test('a subscriber outside the programme lands on the ladder, every band still ahead', async () => {
   await openCrown('08051230000', 'drawer-crown-general');
   await byId('aurevo-ladder').waitFor({ timeout: 20000 });
-  assert.equal(await routeName(), 'AurevoLevelScreen');
+  assert.equal(await currentRoute(ctx.page), 'AurevoLevelScreen');
   for (const band of ['Hiyo', 'Platinum', 'Gold', 'Silver', 'Bronze']) {
     await byId(`aurevo-band-disc-${band}`).waitFor({ timeout: 5000 });
   }

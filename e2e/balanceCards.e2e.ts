@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { CARD_SHOWCASE } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, untilRoute } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -18,13 +19,8 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id).first();
-const navigation = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() };
-  });
+const navigation = async () => ({ route: await currentRoute(ctx.page), params: await currentParams(ctx.page) });
 
 /** Home signed in as `local` with a loyalty tier, once its first card is drawn. */
 async function openHome(local: string, nickName: string, tier: string) {
@@ -90,11 +86,7 @@ test('"Buy Airtime" on a card opens the airtime screen for that line', async () 
   await byId('balance-dot-2').click();
   await dotSelected(2);
   await byId('balance-card-buy-airtime-2').click();
-  await ctx.page.waitForFunction(
-    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'BuyAirtimeMain',
-    undefined,
-    { timeout: 20000 },
-  );
+  await untilRoute(ctx.page, 'BuyAirtimeMain');
   assert.deepEqual((await navigation()).params, { selected_index: 2 });
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+import { currentRoute } from './support/navigation';
 
 let ctx: E2EContext;
 const ORIGIN = `http://localhost:${SANDBOX_PORT}`;
@@ -31,12 +32,6 @@ const loginCount = async () => {
   const reply = await fetch(`${ctx.sandbox.url}/__sandbox/identity/metadata?phone=${encodeURIComponent(ADA.phone)}`);
   return ((await reply.json()) as { loginCount: number }).loginCount;
 };
-const currentRoute = () =>
-  ctx.page.evaluate(() =>
-    (
-      globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }
-    ).__kvrTestNavigation?.currentRoute(),
-  );
 
 test('an enrolled phone opens the biometric screen and the confirmed prompt signs in to home', async () => {
   const { page } = ctx;
@@ -90,7 +85,7 @@ test('an enrolled phone opens the biometric screen and the confirmed prompt sign
     undefined,
     { timeout: 20000 },
   );
-  assert.match((await currentRoute()) ?? '', /^(Main|Home)$/);
+  assert.match((await currentRoute(page)) ?? '', /^(Main|Home)$/);
   const signIns = ctx.sandbox.state.requests.filter((r) => r.path === '/zkl/zkl_bio_metrics/v1/biometrics/signIn');
   assert.equal(signIns.length, 1);
   assert.equal((signIns[0].body as { msisdn: string }).msisdn, ADA.msisdn);
@@ -118,12 +113,12 @@ test('a cancelled prompt sends nothing and stays on the biometric screen', async
   await page.getByTestId('biometric-prompt-cancel').click();
   await page.locator('#biometric-prompt').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(ctx.sandbox.state.requests.filter((r) => r.path.includes('/biometrics/')).length, 0);
-  assert.equal(await currentRoute(), 'Biometric');
+  assert.equal(await currentRoute(page), 'Biometric');
   assert.equal(await page.locator('#biometric-prompt').count(), 0);
 
   // The other channels lead back to the number screen, with the fingerprint beside Log In.
   await page.getByTestId('biometric_other_channels').click();
   await page.getByTestId('biometric_shortcut').waitFor();
-  assert.equal(await currentRoute(), 'NewUser');
+  assert.equal(await currentRoute(page), 'NewUser');
   await ctx.screenshot('biometrics-number-screen');
 });

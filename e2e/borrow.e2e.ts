@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -14,24 +15,6 @@ before(async () => {
 after(async () => {
   await ctx?.close();
 });
-
-const openRoute = (name: string) =>
-  ctx.page.waitForFunction(
-    (route) =>
-      (globalThis as { __kvrTestNavigation?: { navigate(n: string): boolean } }).__kvrTestNavigation?.navigate(
-        route,
-      ) === true,
-    name,
-    { timeout: 20000 },
-  );
-
-const currentRoute = () =>
-  ctx.page.evaluate(
-    () =>
-      (
-        globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }
-      ).__kvrTestNavigation?.currentRoute() ?? '',
-  );
 
 /** Home signed in, once the balance lines are in their store. */
 async function openHome() {
@@ -55,7 +38,7 @@ test('borrow: consent declined leaves for home; accepted, the tiles lead to the 
   await openHome();
 
   // First visit: no consent on record, so the consent modal lays over the hub. Decline leaves.
-  await openRoute('Borrow');
+  await navigateTo(ctx.page, 'Borrow');
   const modal = ctx.page.getByTestId('borrow-consent-modal');
   await modal.waitFor({ timeout: 20000 });
   await ctx.page.getByText('Privacy Policy', { exact: true }).waitFor();
@@ -67,7 +50,7 @@ test('borrow: consent declined leaves for home; accepted, the tiles lead to the 
   assert.equal((await consents()).consents['2348031234567']?.state, 'withdrawn');
 
   // Second visit: the modal again; Accept records the consent and leaves the tiles.
-  await openRoute('Borrow');
+  await navigateTo(ctx.page, 'Borrow');
   await modal.waitFor({ timeout: 20000 });
   await ctx.page.getByTestId('borrow-consent-accept').click();
   await ctx.screenshot('borrow-consent-accepted');
@@ -86,7 +69,7 @@ test('borrow: consent declined leaves for home; accepted, the tiles lead to the 
   await ctx.screenshot('borrow-line-switcher');
   await rows.nth(0).click();
   await ctx.page.getByTestId('borrow-line-card').waitFor({ timeout: 20000 });
-  assert.equal(await currentRoute(), 'BorrowData');
+  assert.equal(await currentRoute(ctx.page), 'BorrowData');
   assert.equal(await ctx.page.getByTestId('borrow-offer-row').count(), 2);
   await ctx.screenshot('borrow-data-opened');
 
@@ -104,12 +87,12 @@ test('borrow: consent declined leaves for home; accepted, the tiles lead to the 
 
 test('borrow airtime: choose an offer, read the summary, borrow, and go home', async () => {
   // The consent is on record from the journey above, so the hub shows its tiles at once.
-  await openRoute('Borrow');
+  await navigateTo(ctx.page, 'Borrow');
   await ctx.page.getByTestId('borrow-tiles').waitFor({ timeout: 20000 });
   await ctx.page.getByTestId('borrow-now-borrowAirtime').click();
   await ctx.page.getByTestId('switch-account-row').first().click();
   await ctx.page.getByTestId('borrow-line-card').waitFor({ timeout: 20000 });
-  assert.equal(await currentRoute(), 'BorrowAirtime');
+  assert.equal(await currentRoute(ctx.page), 'BorrowAirtime');
   const offers = ctx.page.getByTestId('borrow-offer-row');
   assert.equal(await offers.count(), 3);
   await offers.first().click();
@@ -117,7 +100,7 @@ test('borrow airtime: choose an offer, read the summary, borrow, and go home', a
   await ctx.page.getByTestId('borrow-continue').click();
 
   await ctx.page.getByTestId('borrow-summary-borrow').waitFor({ timeout: 20000 });
-  assert.equal(await currentRoute(), 'BorrowSummary');
+  assert.equal(await currentRoute(ctx.page), 'BorrowSummary');
   assert.equal(await ctx.page.getByTestId('borrow-summary-borrow').textContent(), 'Borrow  ₦ 575');
   assert.equal(await ctx.page.getByTestId('borrow-summary-for').textContent(), '+234 803 123 4567');
   await ctx.screenshot('borrow-summary');

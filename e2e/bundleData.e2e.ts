@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -14,19 +15,9 @@ after(async () => {
   await ctx?.close();
 });
 
-const openRoute = (name: string) =>
-  ctx.page.waitForFunction(
-    (route) =>
-      (globalThis as { __kvrTestNavigation?: { navigate(n: string): boolean } }).__kvrTestNavigation?.navigate(
-        route,
-      ) === true,
-    name,
-    { timeout: 20000 },
-  );
-
 test('the bundle screen offers the catalogue categories and keeps the catalogue in the bundle store', async () => {
   await openSignedIn(ctx, '08051230000', { holder: { nickName: 'Tunde' } });
-  await openRoute('BuyBundle');
+  await navigateTo(ctx.page, 'BuyBundle');
   await ctx.page.getByTestId('bundle-chip-category-3').waitFor({ timeout: 20000 });
   const chips = await ctx.page.locator('[data-testid^="bundle-chip-category-"]').allTextContents();
   assert.deepEqual(chips, ['Data Bundles', 'Data & Voice Bundles', 'SME Bundles', "Int'l Calling Bundles"]);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { GIFTING_BUNDLES } from '../sandbox/src';
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
 
 let ctx: E2EContext;
@@ -10,7 +11,6 @@ const HOLDER = { nickName: 'Ada', firstName: 'Adaeze', email: 'adaeze.okafor@exa
 const ME = { msisdn: '2348031234567', name: 'Adaeze', email: HOLDER.email };
 const LINES = [{ msisdn: '2348031234567', nickname: 'My line', is_primary_number: true }];
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 
 before(async () => {
@@ -21,19 +21,9 @@ after(async () => {
   await ctx?.close();
 });
 
-async function navigate(route: string, params: object) {
-  await ctx.page.waitForFunction(
-    ([name, p]) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate(name, p) === true,
-    [route, params] as const,
-    { timeout: 20000 },
-  );
-}
-
 async function handOff(): Promise<Record<string, unknown>> {
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { data: Record<string, unknown> };
+  const params = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   return params.data;
 }
 
@@ -43,7 +33,7 @@ test('the gifting listing: a gift bundle reaches the payment summary as a gift',
     records: { sortedcbalance: stored({ sortedcbalance: LINES }) },
   });
   // The dashboard's gifting flow hands over the promotion's products as they came.
-  await navigate('BuyBundle', {
+  await navigateTo(ctx.page, 'BuyBundle', {
     screen: 'GiftingBundleSubCategories',
     params: {
       bundles: GIFTING_BUNDLES,
@@ -69,12 +59,12 @@ test('the gifting listing: a gift bundle reaches the payment summary as a gift',
 
 test('the category listing: search, a sort with its chip, and Buy Now', async () => {
   // The category frame gets the catalogue the bundle screen loaded.
-  await navigate('BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } });
+  await navigateTo(ctx.page, 'BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } });
   await byId('bundle-chip-category-0').waitFor({ timeout: 20000 });
   const saved = await ctx.page.evaluate(() => localStorage.getItem('bundle-store'));
   const catalogue = (JSON.parse(JSON.parse(saved ?? '""')) as { state: { dataBundlesList: Record<string, unknown> } })
     .state.dataBundlesList as { bundleList: Record<string, unknown>; filter: unknown[] };
-  await navigate('BuyBundle', {
+  await navigateTo(ctx.page, 'BuyBundle', {
     screen: 'BundleSubCategories',
     params: {
       bundles: catalogue.bundleList['Data Bundles'],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -15,29 +16,18 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 
 async function openBundleScreen() {
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Ada', email: ME.email } });
-  await ctx.page.waitForFunction(
-    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('BuyBundle') === true,
-    undefined,
-    {
-      timeout: 20000,
-    },
-  );
+  await navigateTo(ctx.page, 'BuyBundle');
   await byId('favourites-card').waitFor({ timeout: 20000 });
 }
 
 /** The payment hand-off the summary screen received. */
 async function handOff(): Promise<Record<string, unknown>> {
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as {
-    data: Record<string, unknown>;
-  };
+  const params = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   return params.data;
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -16,7 +17,6 @@ const LINES = [
 ];
 const AIRTIME = { screenFrom: 'BUY_AIRTIME', autoRenew: false, productId: '', productName: '', subscriptionId: '' };
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 const selfPage = () => byId('buy-airtime-page-first');
 const othersPage = () => byId('buy-airtime-page-second');
@@ -30,24 +30,14 @@ after(async () => {
 });
 
 async function openBuyAirtime(selectedIndex: number) {
-  await ctx.page.waitForFunction(
-    (index) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('BuyAirtime', {
-        screen: 'BuyAirtimeMain',
-        params: { selected_index: index },
-      }) === true,
-    selectedIndex,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: selectedIndex } });
   await byId('buy_airtime_tab_view').waitFor({ timeout: 20000 });
 }
 
 /** The payment hand-off the summary screen received. */
 async function handOff(): Promise<Record<string, unknown>> {
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { data: Record<string, unknown> };
+  const params = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   return params.data;
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, navigateTo } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -15,7 +16,6 @@ const LINES = [
   { msisdn: '2348039876543', nickname: 'Mum', is_primary_number: false },
 ];
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 
 before(async () => {
@@ -26,20 +26,12 @@ after(async () => {
   await ctx?.close();
 });
 
-async function navigate(route: string, params: object) {
-  await ctx.page.waitForFunction(
-    ([name, p]) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate(name, p) === true,
-    [route, params] as const,
-    { timeout: 20000 },
-  );
-}
-
 test('the bundle screen for the own line: both tabs, and an international bundle with its countries', async () => {
   await openSignedIn(ctx, '08031234567', {
     holder: HOLDER,
     records: { sortedcbalance: stored({ sortedcbalance: LINES }) },
   });
-  await navigate('BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } });
+  await navigateTo(ctx.page, 'BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } });
   await byId('bundle-main-view').waitFor({ timeout: 20000 });
   const self = byId('bundle-page-first');
   await self.getByTestId('mega-deals').waitFor({ timeout: 20000 });
@@ -71,16 +63,14 @@ test('the bundle screen for the own line: both tabs, and an international bundle
 });
 
 test('the airtime tab of the own line: a recharge-again row reaches the payment summary', async () => {
-  await navigate('BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: 0 } });
+  await navigateTo(ctx.page, 'BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: 0 } });
   const page = byId('buy-airtime-page-first');
   const rows = page.getByTestId('recharge-again-row');
   await rows.first().waitFor({ timeout: 20000 });
   await ctx.screenshot('buy-bundle-airtime-self');
   await rows.nth(0).click();
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { data: Record<string, unknown> };
+  const params = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.deepEqual(params.data, {
     amount: 1500,
     selectedUser: ME,

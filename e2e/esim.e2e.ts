@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -17,10 +18,7 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(name: string, params?: object): boolean; currentRoute(): string | undefined };
 const byId = (id: string) => ctx.page.getByTestId(id).first();
-const route = () =>
-  ctx.page.evaluate(() => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute());
 
 async function openHome() {
   await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
@@ -57,7 +55,7 @@ test('More → eSIM → PIN → Manage eSIM: QR code, rows, the sheet downloaded
 
   await typePin('1357');
   await byId('manage-esim-download').waitFor({ timeout: 20000 });
-  assert.equal(await route(), 'ManageESIM');
+  assert.equal(await currentRoute(ctx.page), 'ManageESIM');
   const rows = await ctx.page.getByTestId('manage-esim-row').allInnerTexts();
   assert.deepEqual(rows, [
     `NUMBER: ${ME}`,
@@ -89,10 +87,8 @@ test('More → eSIM → PIN → Manage eSIM: QR code, rows, the sheet downloaded
 
 test('/ManageESIM opened without a PIN shows the entry screen', async () => {
   await openHome();
-  await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('ManageESIM'),
-  );
+  await navigateTo(ctx.page, 'ManageESIM');
   await byId('esim-screen').waitFor({ timeout: 20000 });
-  assert.equal(await route(), 'eSIM');
+  assert.equal(await currentRoute(ctx.page), 'eSIM');
   assert.equal(await ctx.page.getByText('PUK').count(), 0);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -93,9 +94,7 @@ test('a failing inbox read shows the empty box', async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ read: { fail: true } }),
   });
-  await ctx.page.evaluate(() =>
-    globalThis.__kvrTestNavigation?.navigate('MessageCenter', { screen: 'InteractiveMessageCenter' }),
-  );
+  await navigateTo(ctx.page, 'MessageCenter', { screen: 'InteractiveMessageCenter' });
   await byId('message-center-empty').waitFor({ timeout: 10000 });
   assert.equal(await byId('message-center-new-pill').count(), 0);
   await ctx.screenshot('message-center-empty');

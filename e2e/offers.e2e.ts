@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -15,13 +16,8 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { currentRoute(): string | undefined; currentParams(): unknown };
 const ME = '08031234567';
 const byId = (id: string) => ctx.page.getByTestId(id).first();
-const route = () =>
-  ctx.page.evaluate(() => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute());
-const params = () =>
-  ctx.page.evaluate(() => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams());
 const hotDeal = (name: string) =>
   byId('deal-list-type_hDeal').getByTestId('hot-deal-card').filter({ hasText: name }).first();
 
@@ -93,7 +89,7 @@ test('a mega deal of the third category opens crack-the-egg on it; its details, 
 
   await byId('egg-accept').click();
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  const { data } = (await params()) as { data: Record<string, unknown> };
+  const { data } = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.deepEqual(
     [data.subscriptionId, data.screenFrom, data.rechargeType, data.productId, data.amount, data.purchaseFor],
     ['PRD_COMBO_2GB', 'OFFERS', 'CVM', 'CV7', '1000', 'self'],
@@ -123,8 +119,8 @@ test('More → Offers: the three carousels, a deal not for this line, a hot deal
 
   await hotDeal('12GB Hot Deal').click();
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  assert.equal(await route(), 'PaymentSummary');
-  const { data } = (await params()) as { data: Record<string, unknown> };
+  assert.equal(await currentRoute(ctx.page), 'PaymentSummary');
+  const { data } = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.deepEqual(
     [data.subscriptionId, data.screenFrom, data.rechargeType, data.purchaseFor, data.selectedUser, data.productId],
     ['SUB9', 'OFFERS', 'Normal', 'self', { msisdn: '2348031234567', name: 'Ada', email: '' }, 'HD2'],
@@ -146,6 +142,6 @@ test('More → Offers: the three carousels, a deal not for this line, a hot deal
   await ctx.screenshot('offers-page-tuesday');
   await exclusive.getByTestId('exclusive-deal-buy-now').first().click();
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  const tuesday = (await params()) as { data: { productId: unknown; subscriptionId: unknown } };
+  const tuesday = (await currentParams(ctx.page)) as { data: { productId: unknown; subscriptionId: unknown } };
   assert.deepEqual([tuesday.data.productId, tuesday.data.subscriptionId], ['EX1', 'SUB_EX1']);
 });

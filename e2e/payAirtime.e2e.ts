@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { FIBRE_IDS, PAYMENT_HOLDERS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -16,7 +17,6 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 // Screens earlier in the stack stay mounted, hidden: only the shown copy counts.
 const byId = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const SUBSCRIPTION = '/zkl/kvr_zkl_susbcription_new/subscription';
@@ -65,23 +65,14 @@ const fibreOrder = (amount: string) => ({
 });
 
 async function openSummary(data: object) {
-  await ctx.page.waitForFunction(
-    (record) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: record },
-      }) === true,
-    data,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data } });
   await ctx.page.locator('[data-testid="payment-summary"]:visible').first().waitFor({ timeout: 20000 });
 }
 
-const current = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() as Record<string, unknown> | undefined };
-  });
+const current = async () => ({
+  route: await currentRoute(ctx.page),
+  params: (await currentParams(ctx.page)) as Record<string, unknown> | undefined,
+});
 const requests = (path: string) => ctx.sandbox.state.requests.filter((r) => r.path === path);
 const storedBalance = () =>
   ctx.page.waitForFunction(() => (localStorage.getItem('sortedcbalance') ?? '').includes('2348061110001'), undefined, {

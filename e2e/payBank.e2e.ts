@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -15,7 +16,6 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 const FULFILMENT = '/zkl/kvr_zkl_bank_list/headlessPayment/checkFulfillmentStatus';
 const BANK_PAY = '/zkl/kvr_zkl_bank_list/headlessPayment/bankPay';
@@ -44,25 +44,16 @@ async function script(steps: string[]) {
   assert.equal(reply.status, 200);
 }
 
-const current = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() as Record<string, unknown> | undefined };
-  });
+const current = async () => ({
+  route: await currentRoute(ctx.page),
+  params: (await currentParams(ctx.page)) as Record<string, unknown> | undefined,
+});
 
 /** Signed in, on the summary of a data bundle, then "Bank transfer": the bank screen with its account. */
 async function openBankTransfer() {
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    (record) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: record },
-      }) === true,
-    handOff(),
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data: handOff() } });
   await byId('payment-summary').waitFor({ timeout: 20000 });
   await byId('pay_method_bank').click();
   await byId('pay-with-bank').waitFor({ timeout: 20000 });
@@ -99,11 +90,7 @@ test('bank transfer: the account, copying, "I\'ve sent the money", waiting, then
   await ctx.screenshot('pay-bank-waiting', { still: false });
 
   // The next check goes out 20 s after the first.
-  await ctx.page.waitForFunction(
-    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'SuccessScreen',
-    undefined,
-    { timeout: 40000 },
-  );
+  await untilRoute(ctx.page, 'SuccessScreen', 40000);
   const checks = ctx.sandbox.state.requests.filter((r) => r.path === FULFILMENT);
   assert.equal(checks.length, 2);
   const { params } = await current();

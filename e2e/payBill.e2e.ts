@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -17,13 +18,8 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id).first();
-const navigation = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() };
-  });
+const navigation = async () => ({ route: await currentRoute(ctx.page), params: await currentParams(ctx.page) });
 
 async function fault(body: object) {
   const reply = await fetch(`${ctx.sandbox.url}/__sandbox/faults`, {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { PAYMENT_SEEDS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -16,7 +17,6 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
 const byId = (id: string) => ctx.page.getByTestId(id).filter({ visible: true }).first();
 const shown = (text: string) => ctx.page.getByText(text).filter({ visible: true }).first();
@@ -37,23 +37,14 @@ const handOff = {
   productName: '100MB Daily',
 };
 
-const current = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() as Record<string, unknown> | undefined };
-  });
+const current = async () => ({
+  route: await currentRoute(ctx.page),
+  params: (await currentParams(ctx.page)) as Record<string, unknown> | undefined,
+});
 
 /** The summary of a data bundle, then the card method: the card screen with its saved cards. */
 async function openCardScreen() {
-  await ctx.page.waitForFunction(
-    (record) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: record },
-      }) === true,
-    handOff,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data: handOff } });
   await byId('payment-summary').waitFor({ timeout: 20000 });
   await byId('pay_method_card').click();
   await byId('pay-with-card').waitFor({ timeout: 20000 });

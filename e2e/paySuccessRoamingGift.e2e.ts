@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { ROAMING_SEEDS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -16,23 +17,12 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined };
 const byId = (id: string) => ctx.page.getByTestId(id);
 const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const HISTORY = '/zkl/kvrzkl_manage_subscription/manageSubscriptions/active';
 const ADA = { msisdn: '2348031234567', local: '08031234567' };
 
-async function open(route: string, params: object) {
-  await ctx.page.waitForFunction(
-    ([name, value]) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {
-        screen: name,
-        params: value,
-      }) === true,
-    [route, params] as const,
-    { timeout: 20000 },
-  );
-}
+const open = (route: string, params: object) => navigateTo(ctx.page, 'Payment', { screen: route, params });
 
 async function signIn() {
   await openSignedIn(ctx, ADA.local, {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { PAYMENT_SEEDS, WALLET_SEEDS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -16,7 +17,6 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 const GATEWAY = '/zkl/kvr_zkl_bank_list/headlessPayment';
 
@@ -33,18 +33,10 @@ const handOff = {
   productName: '100MB Daily',
 };
 
-const navigate = (name: string, params: object) =>
-  ctx.page.waitForFunction(
-    ([n, p]) => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate(n, p) === true,
-    [name, params] as const,
-    { timeout: 20000 },
-  );
-
-const current = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() as Record<string, unknown> | undefined };
-  });
+const current = async () => ({
+  route: await currentRoute(ctx.page),
+  params: (await currentParams(ctx.page)) as Record<string, unknown> | undefined,
+});
 
 const requests = (path: string) => ctx.sandbox.state.requests.filter((r) => r.path === `${GATEWAY}/${path}`);
 
@@ -54,7 +46,7 @@ async function signIn() {
 }
 
 async function openSummary() {
-  await navigate('Payment', { screen: 'PaymentSummary', params: { data: handOff } });
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data: handOff } });
   await byId('payment-summary').waitFor({ timeout: 20000 });
 }
 
@@ -155,7 +147,7 @@ test("QR: the screen draws the transaction's code", async () => {
   await byId('pay_method_ussd').click();
   await byId('pay-with-ussd').waitFor({ timeout: 20000 });
   const { params } = await current();
-  await navigate('Payment', { screen: 'PayWithQr', params: { transactionId: params?.transactionId } });
+  await navigateTo(ctx.page, 'Payment', { screen: 'PayWithQr', params: { transactionId: params?.transactionId } });
   await byId('pay-with-qr').waitFor({ timeout: 20000 });
   await ctx.page.getByText('Scan QR Code').waitFor({ timeout: 10000 });
   await byId('qr_logo').waitFor({ timeout: 5000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -14,7 +15,6 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 
 const HAND_OFF = {
@@ -33,27 +33,15 @@ const HAND_OFF = {
 test('a purchase hand-off opens the payment summary with its record, and the header leads back', async () => {
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    (data) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data },
-      }) === true,
-    HAND_OFF,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data: HAND_OFF } });
   await byId('payment-summary').waitFor({ timeout: 20000 });
-  const params = (await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentParams(),
-  )) as { data: unknown };
+  const params = (await currentParams(ctx.page)) as { data: unknown };
   assert.deepEqual(params.data, HAND_OFF);
   assert.equal(await byId('header_title').innerText(), 'Payment Summary');
   await ctx.screenshot('payment-stack-summary-hand-off');
 
   await byId('back_button').click();
   await byId('dashboard-home').waitFor({ timeout: 20000 });
-  const route = await ctx.page.evaluate(() =>
-    (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute(),
-  );
+  const route = await currentRoute(ctx.page);
   assert.notEqual(route, 'PaymentSummary');
 });

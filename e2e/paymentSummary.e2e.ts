@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { PAYMENT_HOLDERS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -16,7 +17,6 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { navigate(n: string, p?: object): boolean; currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id);
 const DIRECT = '/zkl/kvr_zkl_bank_list/headlessPayment/invokeDirectPayment';
 
@@ -35,23 +35,14 @@ const handOff = (fields: object = {}) => ({
 });
 
 async function openSummary(data: object) {
-  await ctx.page.waitForFunction(
-    (record) =>
-      (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.navigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: record },
-      }) === true,
-    data,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data } });
   await byId('payment-summary').waitFor({ timeout: 20000 });
 }
 
-const current = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() as Record<string, unknown> | undefined };
-  });
+const current = async () => ({
+  route: await currentRoute(ctx.page),
+  params: (await currentParams(ctx.page)) as Record<string, unknown> | undefined,
+});
 
 test('a data bundle: the summary, then bank transfer opens the bank screen with a gateway transaction', async () => {
   await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { PLAN_STATUS_LINES } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { nextFrames, untilStill } from './support/waits';
 
@@ -21,14 +22,7 @@ after(async () => {
 async function openRoute(name: string) {
   // Home's code arrives on its own: a route opened before would sit over home's loading overlay.
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
-  await ctx.page.waitForFunction(
-    (route) =>
-      (globalThis as { __kvrTestNavigation?: { navigate(n: string): boolean } }).__kvrTestNavigation?.navigate(
-        route,
-      ) === true,
-    name,
-    { timeout: 20000 },
-  );
+  await navigateTo(ctx.page, name);
 }
 
 const backgroundOf = (testId: string) =>

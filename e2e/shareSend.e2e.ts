@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { SHARE_PATHS } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams, currentRoute, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -19,13 +20,8 @@ after(async () => {
   await ctx?.close();
 });
 
-type Hook = { currentRoute(): string | undefined; currentParams(): unknown };
 const byId = (id: string) => ctx.page.getByTestId(id).first();
-const current = () =>
-  ctx.page.evaluate(() => {
-    const hook = (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation;
-    return { route: hook?.currentRoute(), params: hook?.currentParams() };
-  });
+const current = async () => ({ route: await currentRoute(ctx.page), params: await currentParams(ctx.page) });
 const sharesTo = (path: string) => ctx.sandbox.state.requests.filter((r) => r.path === path);
 
 /** Signed in with the given step-up setting, on the share screen of the hub's card (0 data, 1 airtime). */
@@ -36,11 +32,7 @@ async function openShareFrom(card: 0 | 1, securityType: string) {
     timeout: 20000,
   });
   // The hub is opened by route.
-  await ctx.page.evaluate(() =>
-    (
-      globalThis as { __kvrTestNavigation?: { navigate(name: string, params?: object): boolean } }
-    ).__kvrTestNavigation?.navigate('Share', { screen: 'KVRShare' }),
-  );
+  await navigateTo(ctx.page, 'Share', { screen: 'KVRShare' });
   await byId('share-hub').waitFor({ timeout: 20000 });
   // The hub knows the PIN profile (and so the security question) once its bottom rows show.
   await byId('bottomListId').waitFor({ timeout: 10000 });
@@ -102,11 +94,7 @@ test('airtime with a wrong PIN: the reset sheet leads to the PIN change', async 
   await untilStill(byId('share-fail-sheet'));
   await ctx.screenshot('share-send-airtime-wrong-pin');
   await byId('share-fail-button').click();
-  await ctx.page.waitForFunction(
-    () => (globalThis as { __kvrTestNavigation?: Hook }).__kvrTestNavigation?.currentRoute() === 'ChangePin',
-    undefined,
-    { timeout: 15000 },
-  );
+  await untilRoute(ctx.page, 'ChangePin', 15000);
   const { params } = await current();
   assert.equal(typeof (params as { securityQuestion?: unknown }).securityQuestion, 'string');
 });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { CHARGEABLE_PATH } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentRoute, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -22,12 +23,6 @@ const ACTIVE = '/zkl/kvrzkl_manage_subscription/manageSubscriptions/active';
 const VAS = '/zkl/zkl_magento_vas_subscription/active';
 const byId = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 const asked = (path: string) => ctx.sandbox.state.requests.filter((r) => r.path === path);
-const currentRoute = () =>
-  ctx.page.evaluate(() =>
-    (
-      globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }
-    ).__kvrTestNavigation?.currentRoute(),
-  );
 
 test('subscriptions: the own line’s bundles, a renewal turned off and reloaded, then Buy Data', async () => {
   await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
@@ -82,15 +77,8 @@ test('subscriptions: the own line’s bundles, a renewal turned off and reloaded
   assert.equal(asked(VAS).length, 1);
 
   await byId('manage-subscription-quick-buy_data').click();
-  await ctx.page.waitForFunction(
-    () =>
-      (
-        globalThis as { __kvrTestNavigation?: { currentRoute(): string | undefined } }
-      ).__kvrTestNavigation?.currentRoute() === 'BuyBundleMain',
-    undefined,
-    { timeout: 20000 },
-  );
-  assert.equal(await currentRoute(), 'BuyBundleMain');
+  await untilRoute(ctx.page, 'BuyBundleMain');
+  assert.equal(await currentRoute(ctx.page), 'BuyBundleMain');
   await ctx.screenshot('subscriptions-buy-data', { still: false });
 });
 

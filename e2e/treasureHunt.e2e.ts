@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
@@ -15,21 +16,9 @@ after(async () => {
   await ctx?.close();
 });
 
-type Nav = {
-  __kvrTestNavigation?: { navigate(n: string, params?: object): boolean; currentRoute(): string | undefined };
-};
-
 async function openRoute(name: string, params: object | undefined, landsOn: string) {
-  await ctx.page.waitForFunction(
-    ([route, p]) => (globalThis as Nav).__kvrTestNavigation?.navigate(route as string, p as object) === true,
-    [name, params] as const,
-    { timeout: 20000 },
-  );
-  await ctx.page.waitForFunction(
-    (route) => (globalThis as Nav).__kvrTestNavigation?.currentRoute() === route,
-    landsOn,
-    { timeout: 30000 },
-  );
+  await navigateTo(ctx.page, name, params);
+  await untilRoute(ctx.page, landsOn, 30000);
 }
 
 /** The ball layer learns the screen from a change of navigation: leave home and come back. */

@@ -20,15 +20,20 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
 }
 
 /** Waits until the focused route has this name. */
-export async function untilRoute(page: Page, name: string): Promise<void> {
+export async function untilRoute(page: Page, name: string, timeout = 20000): Promise<void> {
   await page.waitForFunction(
     (wanted) => (globalThis as WithHook).__kvrTestNavigation?.currentRoute() === wanted,
     name,
-    { timeout: 20000 },
+    { timeout },
   );
 }
 
 /** The focused route's parameters. */
 export function currentParams(page: Page): Promise<unknown> {
   return page.evaluate(() => (globalThis as WithHook).__kvrTestNavigation?.currentParams());
+}
+
+/** The focused route's name. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (globalThis as WithHook).__kvrTestNavigation?.currentRoute());
 }

@@ -17,7 +17,7 @@ import {
 import type { CustomerBalanceLine } from '@/dashboard';
 import { PrimaryAccount } from '@/offers';
 import { useRechargetransactionRechargeHistoryList } from '@/purchase';
-import { SwitchAccount } from '@/share';
+import { SwitchAccount, type ShareFromParams } from '@/share';
 import { Header, StatusModal, fontsFile, i18n, imageRegistry, themeCollection } from '@/ui';
 
 import type { RechargeHistoryRecord, SelectedLine, SubscriptionHistoryRecord } from '../buyAgain/types';
@@ -181,15 +181,14 @@ export function TransactionHistory() {
         record.transactionType === 'Data Share'
           ? { item: { title: 'Share Data', typeId: 1 } }
           : { item: { title: 'Share Airtime', typeId: 2 } };
-      navigation.safeNavigate('Share', {
-        screen: 'ShareFrom',
-        params: {
-          data,
-          securityQuestion: '',
-          userDetails: { nickname: 'UnKnown', msisdn: record.externalCustomerId, optionType: '1' },
-          shareFrom: selectedLine.phoneNumber,
-        },
-      });
+      // Typed against the share form's params, so a renamed field cannot silently drop the recipient.
+      const params: ShareFromParams & { shareFrom: string } = {
+        data,
+        securityQuestion: '',
+        userDetails: { nickName: 'UnKnown', msisdn: record.externalCustomerId, optionType: '1' },
+        shareFrom: selectedLine.phoneNumber,
+      };
+      navigation.safeNavigate('Share', { screen: 'ShareFrom', params });
     },
     [navigation, selectedLine.phoneNumber],
   );

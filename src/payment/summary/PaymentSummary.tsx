@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -89,9 +90,17 @@ function MethodRow({
 /** The summary of one purchase and the methods that can pay for it. */
 export function PaymentSummary() {
   const route = useRoute();
+  const data = (route.params as { data?: PaymentDetails } | undefined)?.data;
+  // Opened again while showing, the route keeps its place and takes new params: another purchase
+  // starts a fresh summary, the same one handed back keeps what was chosen on it.
+  const purchase = useMemo(() => JSON.stringify(data ?? null), [data]);
+  return <PurchaseSummary key={purchase} data={data} />;
+}
+
+function PurchaseSummary({ data }: { data: PaymentDetails | undefined }) {
   const navigation = useNavigation();
   const { t } = useTranslation('payment', { keyPrefix: 'payment_summary', i18n });
-  const summary = usePaymentSummary((route.params as { data?: PaymentDetails } | undefined)?.data);
+  const summary = usePaymentSummary(data);
   const { paymentDetails: details, busy, fibre } = summary;
   const airtimeJourney = details.screenFrom === 'BUY_AIRTIME';
   const describe = (key: string) => t(airtimeJourney ? `${key}_description` : `${key}_short_description`);

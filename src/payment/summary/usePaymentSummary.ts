@@ -68,7 +68,7 @@ const sorry = (description: string): StatusModalResponse => ({
 /** The summary's state and the handlers behind its method rows. */
 export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   const navigation = useNavigation();
-  // Taken once: later changes of the route parameter do not replace the purchase.
+  // Taken once: the screen starts a new summary for another purchase.
   const [paymentDetails] = useState<PaymentDetails>(
     () => handOff ?? ({ screenFrom: '', rechargeType: '' } as PaymentDetails),
   );

@@ -1,15 +1,17 @@
 import { notifyManager } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { httpQueryClient, useSortedCBalance } from '@/core';
+import { httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
 import type { CustomerBalanceLine } from '@/dashboard';
 import { primaryAccountTestIds } from '@/offers';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-import { switchAccountTestIds } from '@/share';
+import { ShareStackNavigator, SuccessScreenModel, switchAccountTestIds } from '@/share';
 import { SANDBOX_CLIENT_ID, TRANSACTION_HISTORY_PATH } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
-import { currentRoute, ScreenHost } from '@test/screenTree';
+import { currentRoute, ScreenHost, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
 import { historyCellTestIds } from '../HistoryCells';
@@ -191,10 +193,37 @@ describe('TransactionHistory', () => {
       params: {
         data: { item },
         securityQuestion: '',
-        userDetails: { nickname: 'UnKnown', msisdn, optionType: '1' },
+        userDetails: { nickName: 'UnKnown', msisdn, optionType: '1' },
         shareFrom: OWN,
       },
     });
+  });
+
+  it('share again opens the real share form with the number and name of the recipient', async () => {
+    const Root = createNativeStackNavigator();
+    render(
+      <ScreenProviders>
+        <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Host" component={TransactionHistory} />
+            <Root.Screen name="Share" component={ShareStackNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ScreenProviders>,
+    );
+    await waitFor(() => expect(cards('second')).toHaveLength(5));
+    const card = cards('second').find((c) => within(c).queryByText('Data Share 1GB'));
+    fireEvent.press(within(card!).getByText('Share Again'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShareFrom'));
+    expect(await screen.findByDisplayValue('08039876543')).toBeTruthy();
+    // The form's recipient is what the chooser and the success sheet show.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(SuccessScreenModel).props.toUserDetails).toEqual({
+        nickname: 'UnKnown',
+        msisdn: '08039876543',
+        optionType: '1',
+      }),
+    );
   });
 
   it('buy again and recharge again reach the payment summary', async () => {

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import { navigationRef, setNavigationReady } from '@/core';
 
 import { RouteStop, ScreenProviders } from '@test/screenTree';
+import { PaymentStackNavigator } from '../../PaymentStackNavigator';
 import type { PaymentDetails } from '../../types';
 import { PaymentSummary } from '../PaymentSummary';
 
@@ -18,6 +19,24 @@ export function renderSummary(data: PaymentDetails) {
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Summary" component={PaymentSummary} initialParams={{ data }} />
           <Root.Screen name="Payment" component={RouteStop} />
+          <Root.Screen name="SecuritySettings" component={RouteStop} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
+  );
+}
+
+/** The real payment stack under a root route, opened the way purchases open it. */
+export function renderPaymentStack(data: PaymentDetails) {
+  return render(
+    <ScreenProviders>
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="Payment"
+            component={PaymentStackNavigator}
+            initialParams={{ screen: 'PaymentSummary', params: { data } }}
+          />
           <Root.Screen name="SecuritySettings" component={RouteStop} />
         </Root.Navigator>
       </NavigationContainer>
