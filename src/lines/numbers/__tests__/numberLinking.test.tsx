@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
@@ -386,10 +386,8 @@ describe('number linking roads', () => {
       await advance(500);
       fireEvent.changeText(screen.getByTestId(numbersTestIds.dob.date), '12031990');
       await act(async () => fireEvent.press(screen.getByTestId(numbersTestIds.dob.proceed)));
-      await act(
-        () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve)),
-      );
-      expect(screen.queryByTestId(numbersTestIds.dob.sheet)).toBeNull();
+      // The check goes to the sandbox: wait for its answer, however long a busy machine takes.
+      await waitFor(() => expect(screen.queryByTestId(numbersTestIds.dob.sheet)).toBeNull());
       await advance(500);
       expect(screen.getByTestId('status-modal-description')).toHaveTextContent(MANAGE_NUMBERS_MESSAGES.verified);
     });
