@@ -7,6 +7,7 @@ import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
 import { PolicyStackNavigator } from '../policy';
+import { homeScreen } from '../tabs/homeScreen';
 import { isTestBuild, ricaTestRoutes } from '../rica/testBuild';
 
 export interface RouteEntry {
@@ -38,16 +39,21 @@ const onDemand = (name: string, load: () => Promise<unknown>): RouteEntry => {
   return { name, component: screen.Component, preload: screen.preload };
 };
 
-const drawer = () => import('../drawer').then((m) => m.DrawerNavigator);
+// The drawer opens on the home tab: both are fetched together.
+const drawer = () => Promise.all([import('../drawer'), homeScreen.preload()]).then(([m]) => m.DrawerNavigator);
 const help = () => import('@/help');
-const history = () => import('@/history');
-const lines = () => import('@/lines');
 const offers = () => import('@/offers');
-const purchase = () => import('@/purchase');
-const plans = () => import('@/plans');
-const roaming = () => import('@/roaming');
-const share = () => import('@/share');
-const tours = () => import('../tours');
+// The signed-in features import one another (purchase parts inside roaming, lines and offers, the
+// share hub inside plans...): fetched apart, every module two of them share would move into a chunk
+// the start-up bundle requires. They come as one piece instead.
+const features = () => import('./signedInFeatures');
+const history = () => features().then((m) => m.history);
+const lines = () => features().then((m) => m.lines);
+const purchase = () => features().then((m) => m.purchase);
+const plans = () => features().then((m) => m.plans);
+const roaming = () => features().then((m) => m.roaming);
+const share = () => features().then((m) => m.share);
+const tours = () => features().then((m) => m.tours);
 
 const authRoute = eager('Auth', AuthStackNavigator);
 const policyRoute = eager('Policy', PolicyStackNavigator);
@@ -100,14 +106,14 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   helpRoute,
   onDemand('UsageHistory', () => history().then((m) => m.UsageHistoryStackNavigator)),
   onDemand('MessageCenter', () => help().then((m) => m.MessageCenterStackNavigator)),
-  onDemand('Personalisation', () => import('../personalisation').then((m) => m.PersonalisationStackNavigator)),
+  onDemand('Personalisation', () => features().then((m) => m.personalisation.PersonalisationStackNavigator)),
   onDemand('OfferAppTour', () => tours().then((m) => m.OfferAppTour)),
   onDemand('BorrowAppTour', () => tours().then((m) => m.BorrowAppTour)),
   onDemand('ShareAppTour', () => tours().then((m) => m.ShareAppTour)),
   onDemand('AddNumberAppTour', () => tours().then((m) => m.AddNumberAppTour)),
   onDemand('BeneficiaryAppTour', () => tours().then((m) => m.BeneficiaryAppTour)),
   onDemand('MarketPlaceAppTour', () => tours().then((m) => m.MarketPlaceAppTour)),
-  onDemand('Game', () => import('../play').then((m) => m.Game)),
+  onDemand('Game', () => import('../drawer').then((m) => m.Game)),
   onDemand('eSIM', () => lines().then((m) => m.Esim)),
   onDemand('ManageESIM', () => lines().then((m) => m.ManageESIM)),
   onDemand('NpgHistory', () => history().then((m) => m.NpgHistoryStackNavigator)),
