@@ -1,6 +1,9 @@
-// Other features and the shell's consent pages use the subscription call and the hand-off types
-// at start-up; the payment screens arrive with their own chunk on the first visit.
-export const loadPaymentStack = () => import('./PaymentStackNavigator').then((m) => m.PaymentStackNavigator);
+import { FullfillmentStatusModal, PaymentStackNavigator, PaymentTick } from './PaymentStackNavigator';
+
+// Payment comes with the signed-in features' chunk (nothing at start-up imports it): the stack and
+// the features that hand over to it arrive together.
+export { PaymentStackNavigator };
+export const loadPaymentStack = () => Promise.resolve(PaymentStackNavigator);
 export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
@@ -23,11 +26,6 @@ export type { ProgressBarProps } from './bank/ProgressBar';
 export { SendingLoader } from './bank/SendingLoader';
 export type { SendingLoaderProps } from './bank/SendingLoader';
 export { usePollingPaymentFulfillment } from './bank/usePollingPaymentFulfillment';
-// The transfer's tick and outcome notice for the payment-history details. They come with the
-// payment stack's chunk: a module two chunks share would move into the start-up bundle.
-export const loadTransferParts = () =>
-  import('./PaymentStackNavigator').then(({ FullfillmentStatusModal, PaymentTick }) => ({
-    FullfillmentStatusModal,
-    PaymentTick,
-  }));
+// The transfer's tick and outcome notice for the payment-history details.
+export const loadTransferParts = () => Promise.resolve({ FullfillmentStatusModal, PaymentTick });
 export type { FullfillmentStatusModalProps } from './bank/FullfillmentStatusModal';
