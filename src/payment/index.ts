@@ -1,9 +1,9 @@
-import { FullfillmentStatusModal, PaymentStackNavigator, PaymentTick } from './PaymentStackNavigator';
-
-// Payment comes with the signed-in features' chunk (nothing at start-up imports it): the stack and
-// the features that hand over to it arrive together.
-export { PaymentStackNavigator };
-export const loadPaymentStack = () => Promise.resolve(PaymentStackNavigator);
+// The payment screens come with the signed-in features' chunk, which holds this index (nothing at
+// start-up imports it). They are required on first use, not at load: they reach roaming and
+// purchase, which import this index themselves.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, bundled with this index
+const screens = (): typeof import('./PaymentStackNavigator') => require('./PaymentStackNavigator');
+export const loadPaymentStack = () => Promise.resolve(screens().PaymentStackNavigator);
 export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
@@ -27,5 +27,8 @@ export { SendingLoader } from './bank/SendingLoader';
 export type { SendingLoaderProps } from './bank/SendingLoader';
 export { usePollingPaymentFulfillment } from './bank/usePollingPaymentFulfillment';
 // The transfer's tick and outcome notice for the payment-history details.
-export const loadTransferParts = () => Promise.resolve({ FullfillmentStatusModal, PaymentTick });
+export const loadTransferParts = () => {
+  const { FullfillmentStatusModal, PaymentTick } = screens();
+  return Promise.resolve({ FullfillmentStatusModal, PaymentTick });
+};
 export type { FullfillmentStatusModalProps } from './bank/FullfillmentStatusModal';

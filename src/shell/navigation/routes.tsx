@@ -87,7 +87,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   policyRoute,
   onDemand('Drawer', drawer),
   onDemand('BuyAirtime', () => purchase().then((m) => m.BuyAirtimeStackNavigator)),
-  onDemand('Payment', () => features().then((m) => m.payment.PaymentStackNavigator)),
+  onDemand('Payment', () => features().then((m) => m.payment.loadPaymentStack())),
   onDemand('Share', () => share().then((m) => m.ShareStackNavigator)),
   onDemand('PinManagement', loadPinStack),
   onDemand('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
