@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AuthStackNavigator, loadPinStack, loadSecuritySettingsStack } from '@/auth';
+import { loadAuthStack, loadPinStack, loadSecuritySettingsStack } from '@/auth';
 import { HelpHomeContext, lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
@@ -55,7 +55,7 @@ const roaming = () => features().then((m) => m.roaming);
 const share = () => features().then((m) => m.share);
 const tours = () => features().then((m) => m.tours);
 
-const authRoute = eager('Auth', AuthStackNavigator);
+const authRoute = onDemand('Auth', loadAuthStack);
 const policyRoute = eager('Policy', PolicyStackNavigator);
 const dashboardRoute = onDemand('Dashboard', () => import('@/overlays').then((m) => m.DashboardStackNavigator));
 // The help stack opens on the help home, which is the shell's; both arrive with the route.
@@ -123,7 +123,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   ...(isTestBuild() ? [onDemand('BuyAgainGallery', () => history().then((m) => m.BuyAgainGallery))] : []),
 ];
 
-/** The signed-in routes whose code is fetched on demand, the home first. */
+/** The routes whose code is fetched on demand: sign-in first (small, and next for a first run), then the home. */
 export const onDemandRoutes: readonly RouteEntry[] = protectedAppStackRoutes.filter((r) => r.preload);
 
 /**
