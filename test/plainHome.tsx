@@ -19,5 +19,5 @@ export function plainHomeModule() {
       </View>
     );
   }
-  return { ...actual, Dashboard };
+  return { ...actual, Dashboard, loadDashboard: () => Promise.resolve(Dashboard) };
 }

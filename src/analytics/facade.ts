@@ -4,7 +4,8 @@ import { firebaseAnalytics } from '@/platform/firebase';
 import { clarityAnalytics } from './clarity';
 import { OfflineTrackerStorage, type OfflineEventType } from './offlineQueue';
 import { withoutSecretFields, withoutSecretParameters } from './secrets';
-import { Tracker } from './tallyo';
+import type { Tallyo } from './tallyo';
+import { trackerFor } from './trackerCode';
 import type {
   AnalyticsEvent,
   EventParameter,
@@ -33,6 +34,20 @@ function queueUserId(params: Params): string {
 
 function queued(type: OfflineEventType, data: Params, userId?: string) {
   queue().queueEvent(type, data, userId);
+}
+
+/** Sends with the tracker once its code is here; queues as if offline when the code cannot be fetched. */
+function withTracker(userId: string | undefined, send: (tracker: Tallyo) => void, offline: () => void): void {
+  const tracker = trackerFor(userId);
+  if (!(tracker instanceof Promise)) {
+    send(tracker);
+    return;
+  }
+  tracker
+    .then((ready) => (ready ? send(ready) : offline()))
+    .catch(() => {
+      // the tracker keeps its own failures
+    });
 }
 
 /** A promise Firebase may reject later: nobody listens for that. */
@@ -74,8 +89,9 @@ export async function trackEvent(event: AnalyticsEvent): Promise<TrackEventResul
   logToBothAnalytics(eventName, flatten({ category, userId, deviceId }, eventParameters));
   const record: TrackEventResult = { eventName, eventParameters, category, userId, deviceId };
   try {
-    if (isOnline()) Tracker.getInstance(userId).trackEvent({ ...record });
-    else queued('trackEvent', { ...record }, userId);
+    const offline = () => queued('trackEvent', { ...record }, userId);
+    if (isOnline()) withTracker(userId, (tracker) => tracker.trackEvent({ ...record }), offline);
+    else offline();
   } catch {
     // the tracker keeps its own failures
   }
@@ -95,8 +111,9 @@ export function trackQuickBuy(
     const params = flatten({ eventName, transactionId: orEmpty(transactionId), userId }, parameters);
     logToBothAnalytics(eventName, { ...params, ...cart });
     const record = { eventName, eventParameters: parameters, temporaryCart: cart, transactionId, userId };
-    if (isOnline()) Tracker.getInstance(userId).trackQuickBuy(record);
-    else queued('trackQuickBuy', record, userId);
+    const offline = () => queued('trackQuickBuy', record, userId);
+    if (isOnline()) withTracker(userId, (tracker) => tracker.trackQuickBuy(record), offline);
+    else offline();
   } catch {
     // dropped
   }

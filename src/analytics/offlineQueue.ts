@@ -5,7 +5,8 @@ import { sessionReplay } from '@/platform/sessionReplay';
 import { appStorage } from '@/platform/storage';
 
 import { tagValue } from './clarity';
-import { Tracker, type QuickBuyRequest, type TrackEventRequest } from './tallyo';
+import type { QuickBuyRequest, TrackEventRequest } from './tallyo';
+import { trackerFor } from './trackerCode';
 
 export type OfflineEventType = 'trackEvent' | 'trackQuickBuy' | 'firebaseEvent' | 'clarityEvent';
 
@@ -146,16 +147,23 @@ export class OfflineTrackerStorage {
     }
   }
 
+  /** Throws while the tracker's code cannot be fetched: the entry stays queued for a later sync. */
+  private async tracker(userId: string | undefined) {
+    const tracker = await trackerFor(userId);
+    if (!tracker) throw new Error('The event tracker could not be loaded');
+    return tracker;
+  }
+
   async sendEvent(entry: OfflineTrackerEvent): Promise<void> {
     const data = entry.data ?? {};
     const eventName = typeof data.eventName === 'string' ? data.eventName : '';
     const params = (data.params && typeof data.params === 'object' ? data.params : {}) as Record<string, unknown>;
     switch (entry.type) {
       case 'trackEvent':
-        Tracker.getInstance(entry.userId).trackEvent(data as TrackEventRequest);
+        (await this.tracker(entry.userId)).trackEvent(data as TrackEventRequest);
         return;
       case 'trackQuickBuy':
-        Tracker.getInstance(entry.userId).trackQuickBuy(data as QuickBuyRequest);
+        (await this.tracker(entry.userId)).trackQuickBuy(data as QuickBuyRequest);
         return;
       case 'clarityEvent':
         this.replayClarity(eventName, params, data.params !== undefined && data.params !== null);

@@ -1,7 +1,13 @@
 export { loginTestIds } from './testIds';
 export type { LoginTestIds } from './testIds';
 export * from './identity';
-export * from './signin';
+// The sign-in screens arrive with their route: a first run starts on the launch slides, and a
+// returning subscriber's sign-in screen asks for its code at once.
+export const loadAuthStack = () => import('./signin/AuthStackNavigator').then((m) => m.AuthStackNavigator);
+export type { AuthStackScreen } from './signin/AuthStackNavigator';
+export type { AuthStackParamList } from './signin/routes';
+export type { OtpVerifyOptions, SessionBeforeSignIn } from './signin/useHandleOtpVerify';
+export { signInTestIds } from './signin/testIds';
 export * from './pin';
 export * from './stepup';
 // The security-settings and PIN-management stacks (with their pickers) arrive on first visit.

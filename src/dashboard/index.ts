@@ -13,11 +13,11 @@ export {
   useFetchAurevoUsage,
 } from './aurevo';
 export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
-export { Dashboard } from './home/DashboardScreen';
+// The home screen, its sections and its hooks arrive with the signed-in home, not with the app.
+export const loadDashboard = () => import('./home/DashboardScreen').then((m) => m.Dashboard);
 export { dashboardTestIds } from './home/testIds';
 export { useAppReadinessStore, READINESS_WAIT_MS } from './home';
 export type { AppReadinessState, ReadinessFlag } from './home';
-export { useDashboard } from './useDashboard';
 export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
 export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';
 export {
@@ -45,7 +45,17 @@ export type { CheckedAccessToken } from './validAccessToken';
 export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
 export type { HelpTap } from './helpTracking';
 export { ItemSeparator } from './ItemSeparator';
-export * from './deals';
+export {
+  appDealItems,
+  getOfferArrayList,
+  GET_OFFERS_PATH,
+  offerGroupsOf,
+  todayIsTuesday,
+  TOP_DEALS_PATH,
+  useFetchAppTopDeals,
+  useFetchGetOffer,
+} from './deals/dealQueries';
+export type { AppDealItem, GetOffersReply, OfferGroup, OfferProduct, TopDealsReply } from './deals/dealQueries';
 export { useLoyaltyTier } from './loyaltyTier';
 export { BadgeManager } from './badgeManager';
 export { MINI_APP_PATH, emptyMiniAppCatalogue, fetchMiniApp, useFetchMiniApp } from './miniApp';
@@ -74,12 +84,12 @@ export type {
   InterstitialPaging,
   MonvuAccountHolderInfo,
 } from './dashboardQueries';
-export * from './cards';
-export { useDashboardState, initialDashboardState } from './dashboardState';
+export { FONT_SIZE_TOKENS, balanceText, checkFontSize, isLowBalance } from './cards/blinkRules';
+export { makeBalanceCardCallbacks, useBalanceCardCallbacks } from './cards/balanceCardCallbacks';
+export type { BalanceCardCallbacks, CardNavigation } from './cards/balanceCardCallbacks';
+export { balanceCardTestIds } from './cards/testIds';
 export type { AppUpgradeDetails, DashboardState, StatusModalResponse } from './dashboardState';
-export { useDashboardApi } from './dashboardApi';
 export type { DashboardApi } from './dashboardApi';
-export { decidePopup, greetingsDue, useDashboardEffects } from './dashboardEffects';
 export type { GreetingsDue, PopupDecision } from './dashboardEffects';
 export { DASHBOARD_CONTENT_PATH, useFetchDashboardContent } from './dashboardContent';
 export type { DashboardContentReply } from './dashboardContent';
@@ -88,15 +98,28 @@ export { GLANIX_MAPP_ID, GLANIX_NAME, fibreMiniApps, filterMiniAppList, launchMi
 export { isOpenableLink, joinQuery, ordinal, positionQuery } from './links';
 export { obtainPosition } from './position';
 export type { PositionOutcome } from './position';
-export * from './header';
+export { formatPhoneNumberNg } from './header/formatPhoneNumberNg';
+export { dialLink, openDialer, walletOpeningCode, WALLET_CODE_SETTING } from './header/openDialer';
+export {
+  CHECK_BALANCE_PATH,
+  MONVU_BALANCE_KEY,
+  fetchMonvuBalance,
+  useFetchMonvuBalanceMutation,
+} from './header/walletBalance';
+export type { MonvuBalance, MonvuBalanceRequest, MonvuBalanceResult } from './header/walletBalance';
+export { encryptForWallet, parsePublicKey } from './header/walletKey';
+export {
+  BronzebandCrown,
+  ExportAurevoCrown,
+  GoldbandCrown,
+  HiyoCrown,
+  PlatinumCrown,
+  SilverbandCrown,
+} from './header/crowns';
+export { headerTestIds } from './header/testIds';
 export { gifAssets } from './gifAssets';
-export { QuickLinkContainer } from './quickLinks/QuickLinkContainer';
-export { MiniAppSection } from './marketplace/MiniAppSection';
-export { MiniAppTile } from './marketplace/MiniAppTile';
 export { formatMappName } from './marketplace/formatMappName';
 export { newBadgeRenderCondition, useMiniAppData } from './marketplace/useMiniAppData';
-export { CampaignContainer } from './campaign/CampaignContainer';
-export { BannerListCard } from './campaign/BannerListCard';
 export {
   DASHBOARD_BANNER_BODY,
   DASHBOARD_BANNER_PATH,

@@ -36,3 +36,20 @@ export type {
 export { DownloadOfferManager } from './download/lazy';
 export type { OfferAction, OfferContent } from './download';
 export type { ReferralEntry, ReferredListReply, ReferredListRequest } from './referral';
+// The CVM offers call, the deal cards and the bundle-action reader: the offer page and the bundle
+// screens both use them. They live here so the offer page's chunk takes nothing from purchase.
+export { CVM_OFFERS_PATH, useFetchCVMOffer } from './deals/cvmOffers';
+export type { CvmOffer, CvmOffersReply } from './deals/cvmOffers';
+export {
+  checkHotDealXValue,
+  hotDealLook,
+  dealCardTestIds,
+  HotDeal,
+  MegaDeal,
+  megaDealCallToAction,
+  megaDealLook,
+  OfferLineSepratorWithMiddleText,
+} from './deals/DealCards';
+export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from './deals/DealCards';
+export { bundlePrice, productNameOf, readBundleActions } from './deals/bundleActions';
+export type { BundleActions, SubscriptionActionRule } from './deals/bundleActions';

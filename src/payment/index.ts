@@ -1,6 +1,9 @@
-// Other features and the shell's consent pages use the subscription call and the hand-off types
-// at start-up; the payment screens arrive with their own chunk on the first visit.
-export const loadPaymentStack = () => import('./PaymentStackNavigator').then((m) => m.PaymentStackNavigator);
+// The payment screens come with the signed-in features' chunk, which holds this index (nothing at
+// start-up imports it). They are required on first use, not at load: they reach roaming and
+// purchase, which import this index themselves.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, bundled with this index
+const screens = (): typeof import('./PaymentStackNavigator') => require('./PaymentStackNavigator');
+export const loadPaymentStack = () => Promise.resolve(screens().PaymentStackNavigator);
 export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
@@ -23,11 +26,9 @@ export type { ProgressBarProps } from './bank/ProgressBar';
 export { SendingLoader } from './bank/SendingLoader';
 export type { SendingLoaderProps } from './bank/SendingLoader';
 export { usePollingPaymentFulfillment } from './bank/usePollingPaymentFulfillment';
-// The transfer's tick and outcome notice for the payment-history details. They come with the
-// payment stack's chunk: a module two chunks share would move into the start-up bundle.
-export const loadTransferParts = () =>
-  import('./PaymentStackNavigator').then(({ FullfillmentStatusModal, PaymentTick }) => ({
-    FullfillmentStatusModal,
-    PaymentTick,
-  }));
+// The transfer's tick and outcome notice for the payment-history details.
+export const loadTransferParts = () => {
+  const { FullfillmentStatusModal, PaymentTick } = screens();
+  return Promise.resolve({ FullfillmentStatusModal, PaymentTick });
+};
 export type { FullfillmentStatusModalProps } from './bank/FullfillmentStatusModal';

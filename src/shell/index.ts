@@ -25,12 +25,4 @@ export { LaunchStackNavigator, launchStackScreens, launchTestIds, useFetchOnboar
 export type { OnboardingPost } from './launch';
 export { PolicyStackNavigator, policyStackScreens, policyContent, policyTestIds, TandCContent } from './policy';
 export type { PolicyParams } from './policy';
-export {
-  AddNumberAppTour,
-  BeneficiaryAppTour,
-  BorrowAppTour,
-  MarketPlaceAppTour,
-  OfferAppTour,
-  ShareAppTour,
-  tourTestIds,
-} from './tours';
+// The app tours arrive with the signed-in features (see the route table), so they are not exported here.

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { HotDeal, MegaDeal, OfferLineSepratorWithMiddleText, type CvmOffer } from '@/purchase';
+import type { CvmOffer } from '../deals/cvmOffers';
+import { HotDeal, MegaDeal, OfferLineSepratorWithMiddleText } from '../deals/DealCards';
 import { fontsFile } from '@/ui';
 
 import { ExclusiveDeal } from './ExclusiveDeal';

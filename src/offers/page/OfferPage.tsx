@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder } from '@/core';
 import { useFetchGetOffer } from '@/dashboard';
-import { useFetchCVMOffer, type CvmOffer } from '@/purchase';
+import { useFetchCVMOffer, type CvmOffer } from '../deals/cvmOffers';
 import { Header, StatusModal, type StatusModalResponse } from '@/ui';
 
 import { HorizontalList, type DealCallbacks } from './HorizontalList';

@@ -1,6 +1,8 @@
 import { getPrefixedPrimaryNumber } from '@/core';
 import type { PaymentDetails, PaymentSelectedUser } from '@/payment';
-import { checkHotDealXValue, readBundleActions, type CvmOffer } from '@/purchase';
+import { readBundleActions } from '../deals/bundleActions';
+import type { CvmOffer } from '../deals/cvmOffers';
+import { checkHotDealXValue } from '../deals/DealCards';
 
 /** The personalised-offer categories the page lists, in this order; any other is left out. */
 export const OFFER_PAGE_CATEGORIES = ['TopDealVyn', 'DataVyn', 'ComboVyn', 'RechargeVyn', 'VASVyn'] as const;

@@ -1,4 +1,9 @@
-export { useFetchSubscription, authVerificationHeader, SUBSCRIPTION_MUTATION_KEY } from './useFetchSubscription';
+export {
+  useFetchSubscription,
+  authVerificationHeader,
+  SUBSCRIPTION_MUTATION_KEY,
+  sendSubscription,
+} from './useFetchSubscription';
 export {
   SubscriptionErrorHandler,
   INSUFFICIENT_BALANCE_TEXT,

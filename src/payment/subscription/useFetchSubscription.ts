@@ -24,7 +24,8 @@ export function authVerificationHeader(
   return type === 'pin' || type === 'otp' ? 'true' : 'false';
 }
 
-async function sendSubscription(
+/** One subscription call, outside React: the hook below wraps it; the consent step calls it as it is. */
+export async function sendSubscription(
   client: AxiosInstance | undefined,
   args: SubscriptionArgs,
   accountHolder: AccountHolder,

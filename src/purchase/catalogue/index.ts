@@ -14,8 +14,8 @@ export {
   validFavorites,
   wholeCataloguePaging,
 } from './catalogue';
-export { bundlePrice, productNameOf, readBundleActions } from './actions';
-export type { BundleActions, SubscriptionActionRule } from './actions';
+export { bundlePrice, productNameOf, readBundleActions } from '@/offers';
+export type { BundleActions, SubscriptionActionRule } from '@/offers';
 export { ProductEligibilityErrorHandler, useFetchProductEligibility } from './eligibility';
 export type { EligibilityResult } from './eligibility';
 export {

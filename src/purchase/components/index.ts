@@ -16,8 +16,8 @@ export {
   megaDealCallToAction,
   megaDealLook,
   OfferLineSepratorWithMiddleText,
-} from './DealCards';
-export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from './DealCards';
+} from '@/offers';
+export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from '@/offers';
 export { BundleTabView } from './BundleTabView';
 export type { BundleTabRoute, BundleTabViewProps } from './BundleTabView';
 export { RechargeAgainSection, rechargeAgainTestIds } from './RechargeAgainSection';

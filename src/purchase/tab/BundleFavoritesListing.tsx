@@ -22,7 +22,7 @@ import {
   SkeletonLoader,
   useBundlePurchase,
 } from '../components';
-import type { CvmOffer, CvmOffersReply } from './cvmOffers';
+import type { CvmOffer, CvmOffersReply } from '@/offers';
 import {
   getHotDealsData,
   hotDealNotEligibleText,

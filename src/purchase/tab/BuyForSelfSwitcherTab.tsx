@@ -17,7 +17,7 @@ import { CategorySkeleton, SkeletonLoader } from '../components';
 import { BundleSubCategoryListingTab } from '../listing';
 import { BundleFavoritesListing } from './BundleFavoritesListing';
 import { CustomSwitchSelector } from './CustomSwitchSelector';
-import type { CvmOffersReply } from './cvmOffers';
+import type { CvmOffersReply } from '@/offers';
 
 export const bundleTabTestIds = {
   banner: 'buy-for-others-banner',

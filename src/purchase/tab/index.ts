@@ -4,8 +4,8 @@ export { BundleFavoritesListing, favoritesTestIds } from './BundleFavoritesListi
 export type { BundleFavoritesListingProps } from './BundleFavoritesListing';
 export { CustomSwitchSelector, switchSelectorTestIds } from './CustomSwitchSelector';
 export type { CustomSwitchSelectorProps, SwitchOption } from './CustomSwitchSelector';
-export { CVM_OFFERS_PATH, useFetchCVMOffer } from './cvmOffers';
-export type { CvmOffer, CvmOffersReply } from './cvmOffers';
+export { CVM_OFFERS_PATH, useFetchCVMOffer } from '@/offers';
+export type { CvmOffer, CvmOffersReply } from '@/offers';
 export {
   computedPurchaseFor,
   getHotDealsData,

@@ -1,13 +1,9 @@
-import { lazyComponent } from '@/core';
-import { LoadFailure, LoadingComponent } from '@/ui';
+import { RoamingStackNavigator } from './RoamingStackNavigator';
 
-/** The older roaming screens' code, fetched apart from the rest of roaming. */
-export const loadRoamingStack = () => import('./RoamingStackNavigator').then((m) => m.RoamingStackNavigator);
-
-const stack = lazyComponent<object>(loadRoamingStack, {
-  fallback: () => <LoadingComponent visible />,
-  failure: (_props, retry) => <LoadFailure onRetry={retry} />,
-});
+// The older roaming screens use the purchase parts the rest of the signed-in features use: fetched
+// apart, those parts would be shared by two chunks and move into the start-up bundle. They come
+// with roaming, in the signed-in features' chunk.
+export const loadRoamingStack = () => Promise.resolve(RoamingStackNavigator);
 
 /** Route "RoamingHome": the older roaming screens. */
-export const RoamingStackNavigator = stack.Component;
+export { RoamingStackNavigator };

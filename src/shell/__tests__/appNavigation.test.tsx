@@ -22,13 +22,15 @@ jest.mock('@/auth', () => {
   const { Text: PlainText } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();
   const Page = () => <PlainText>sign-in</PlainText>;
+  const AuthStackNavigator = () => (
+    <Stack.Navigator initialRouteName="NewUser">
+      <Stack.Screen name="NewUser" component={Page} />
+      <Stack.Screen name="VerifyOtp" component={Page} />
+    </Stack.Navigator>
+  );
   return {
-    AuthStackNavigator: () => (
-      <Stack.Navigator initialRouteName="NewUser">
-        <Stack.Screen name="NewUser" component={Page} />
-        <Stack.Screen name="VerifyOtp" component={Page} />
-      </Stack.Navigator>
-    ),
+    AuthStackNavigator,
+    loadAuthStack: () => Promise.resolve(AuthStackNavigator),
     PinStackNavigator: Page,
     SecuritySettingsStackNavigator: Page,
     // The drawer reads the phone's biometric support.

@@ -8,3 +8,5 @@ export type { CrownKind } from './crowns';
 export { drawerTestIds } from './testIds';
 // The help home rides with the tabs' chunk, so the help route that shows it shares no code apart.
 export { Help as HelpHome } from '../helpTab';
+// The game page rides with the play tab's code, which the tabs bring.
+export { Game } from '../play';

@@ -1,12 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AuthStackNavigator, loadPinStack, loadSecuritySettingsStack } from '@/auth';
+import { loadAuthStack, loadPinStack, loadSecuritySettingsStack } from '@/auth';
 import { HelpHomeContext, lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
 import { PolicyStackNavigator } from '../policy';
+import { homeScreen } from '../tabs/homeScreen';
 import { isTestBuild, ricaTestRoutes } from '../rica/testBuild';
 
 export interface RouteEntry {
@@ -38,18 +39,23 @@ const onDemand = (name: string, load: () => Promise<unknown>): RouteEntry => {
   return { name, component: screen.Component, preload: screen.preload };
 };
 
-const drawer = () => import('../drawer').then((m) => m.DrawerNavigator);
+// The drawer opens on the home tab: both are fetched together.
+const drawer = () => Promise.all([import('../drawer'), homeScreen.preload()]).then(([m]) => m.DrawerNavigator);
 const help = () => import('@/help');
-const history = () => import('@/history');
-const lines = () => import('@/lines');
 const offers = () => import('@/offers');
-const purchase = () => import('@/purchase');
-const plans = () => import('@/plans');
-const roaming = () => import('@/roaming');
-const share = () => import('@/share');
-const tours = () => import('../tours');
+// The signed-in features import one another (purchase parts inside roaming, lines and offers, the
+// share hub inside plans...): fetched apart, every module two of them share would move into a chunk
+// the start-up bundle requires. They come as one piece instead.
+const features = () => import('./signedInFeatures');
+const history = () => features().then((m) => m.history);
+const lines = () => features().then((m) => m.lines);
+const purchase = () => features().then((m) => m.purchase);
+const plans = () => features().then((m) => m.plans);
+const roaming = () => features().then((m) => m.roaming);
+const share = () => features().then((m) => m.share);
+const tours = () => features().then((m) => m.tours);
 
-const authRoute = eager('Auth', AuthStackNavigator);
+const authRoute = onDemand('Auth', loadAuthStack);
 const policyRoute = eager('Policy', PolicyStackNavigator);
 const dashboardRoute = onDemand('Dashboard', () => import('@/overlays').then((m) => m.DashboardStackNavigator));
 // The help stack opens on the help home, which is the shell's; both arrive with the route.
@@ -81,7 +87,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   policyRoute,
   onDemand('Drawer', drawer),
   onDemand('BuyAirtime', () => purchase().then((m) => m.BuyAirtimeStackNavigator)),
-  onDemand('Payment', () => import('@/payment').then((m) => m.loadPaymentStack())),
+  onDemand('Payment', () => features().then((m) => m.payment.loadPaymentStack())),
   onDemand('Share', () => share().then((m) => m.ShareStackNavigator)),
   onDemand('PinManagement', loadPinStack),
   onDemand('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
@@ -100,14 +106,14 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   helpRoute,
   onDemand('UsageHistory', () => history().then((m) => m.UsageHistoryStackNavigator)),
   onDemand('MessageCenter', () => help().then((m) => m.MessageCenterStackNavigator)),
-  onDemand('Personalisation', () => import('../personalisation').then((m) => m.PersonalisationStackNavigator)),
+  onDemand('Personalisation', () => features().then((m) => m.personalisation.PersonalisationStackNavigator)),
   onDemand('OfferAppTour', () => tours().then((m) => m.OfferAppTour)),
   onDemand('BorrowAppTour', () => tours().then((m) => m.BorrowAppTour)),
   onDemand('ShareAppTour', () => tours().then((m) => m.ShareAppTour)),
   onDemand('AddNumberAppTour', () => tours().then((m) => m.AddNumberAppTour)),
   onDemand('BeneficiaryAppTour', () => tours().then((m) => m.BeneficiaryAppTour)),
   onDemand('MarketPlaceAppTour', () => tours().then((m) => m.MarketPlaceAppTour)),
-  onDemand('Game', () => import('../play').then((m) => m.Game)),
+  onDemand('Game', () => import('../drawer').then((m) => m.Game)),
   onDemand('eSIM', () => lines().then((m) => m.Esim)),
   onDemand('ManageESIM', () => lines().then((m) => m.ManageESIM)),
   onDemand('NpgHistory', () => history().then((m) => m.NpgHistoryStackNavigator)),
@@ -117,7 +123,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   ...(isTestBuild() ? [onDemand('BuyAgainGallery', () => history().then((m) => m.BuyAgainGallery))] : []),
 ];
 
-/** The signed-in routes whose code is fetched on demand, the home first. */
+/** The routes whose code is fetched on demand: sign-in first (small, and next for a first run), then the home. */
 export const onDemandRoutes: readonly RouteEntry[] = protectedAppStackRoutes.filter((r) => r.preload);
 
 /**

@@ -5,9 +5,14 @@ import {
   DENY_SUBSCRIPTION_ID,
   useAccountHolder,
   useAuthStore,
+  useAxiosAuth,
   useSafeNavigation,
 } from '@/core';
-import { useFetchSubscription, type SubscriptionRequest } from '@/payment';
+import type { SubscriptionRequest } from '@/payment';
+
+// The subscription call comes with the payment code in the signed-in features' chunk: the consent
+// step is the only first screen that sends one, and it is not worth the start-up bytes.
+const paymentCode = () => import('../navigation/signedInFeatures').then((m) => m.payment);
 
 export type ConsentChoice = 'yes' | 'no';
 
@@ -48,7 +53,7 @@ function acceptPolicies(): void {
  */
 export function usePolicyConsent() {
   const navigation = useSafeNavigation();
-  const { handleFetchSubscription } = useFetchSubscription();
+  const { bundleSubscription } = useAxiosAuth();
   const [choice, setChoice] = useState<ConsentChoice | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const sending = useRef(false);
@@ -70,14 +75,16 @@ export function usePolicyConsent() {
     sending.current = true;
     setLoading(true);
     try {
-      await handleFetchSubscription({ requestData: consentRequest(phoneNumber, choice) });
+      const { sendSubscription } = await paymentCode();
+      const requestData = consentRequest(phoneNumber, choice);
+      await sendSubscription(bundleSubscription, { requestData }, useAccountHolder.getState().accountHolder);
     } catch {
-      // Reported inside the call; the subscriber is not held up by it.
+      // Reported inside the call (or the code could not be fetched); the subscriber is not held up by it.
     }
     navigation.safeNavigate('Auth', { screen: 'Information' });
     sending.current = false;
     if (mounted.current) setLoading(false);
-  }, [choice, handleFetchSubscription, navigation]);
+  }, [bundleSubscription, choice, navigation]);
 
   return { choice, setChoice, isLoading, proceed };
 }

@@ -1,9 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { Dashboard } from '@/dashboard';
-
 import { CustomBottomTab } from './CustomBottomTab';
+import { homeScreen } from './homeScreen';
 import { Help, More, Play } from './tabScreens';
 import { getBottomTabBarVisible } from './visibility';
 
@@ -21,7 +20,7 @@ const barOver = screenOptions.tabBarStyle;
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={(props) => <CustomBottomTab {...props} />}>
-      <Tab.Screen name="Home" component={Dashboard} />
+      <Tab.Screen name="Home" component={homeScreen.Component} />
       <Tab.Screen name="Play" component={Play} options={{ tabBarStyle: [barOver, { display: 'none' }] }} />
       <Tab.Screen
         name="Help"

@@ -1,2 +1,2 @@
-export { GalleryPage, GallerySection } from './GalleryPage';
+export { GalleryPage } from './lazyGallery';
 export { isGalleryRequested, GALLERY_PATH } from './galleryGate';

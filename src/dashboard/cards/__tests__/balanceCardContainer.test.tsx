@@ -9,8 +9,8 @@ import {
   makeBalanceCardCallbacks,
   useBalanceCardCallbacks,
   type BalanceCardCallbacks,
-  type CustomerBalanceLine,
-} from '../..';
+} from '..';
+import type { CustomerBalanceLine } from '../..';
 
 const line = (msisdn: string, type: string | undefined, fields: Partial<CustomerBalanceLine> = {}) => ({
   msisdn,

@@ -8,14 +8,8 @@ import { CARD_SHOWCASE, SANDBOX_CLIENT_ID } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
-import {
-  BlinkText,
-  PostPaidCardNew,
-  PrepaidCardNew,
-  balanceCardTestIds as ids,
-  type BalanceCardCallbacks,
-  type CustomerBalanceLine,
-} from '../..';
+import { BlinkText, PostPaidCardNew, PrepaidCardNew, balanceCardTestIds as ids, type BalanceCardCallbacks } from '..';
+import type { CustomerBalanceLine } from '../..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 notifyManager.setScheduler((run) => run());

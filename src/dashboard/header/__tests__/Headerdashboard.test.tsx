@@ -10,7 +10,8 @@ import { SEEDED_WALLET, decryptWalletAuthorization } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
-import { Headerdashboard, badgeText, headerTestIds as ids, sortAurevoType, walletBalanceText } from '../..';
+import { sortAurevoType } from '../..';
+import { Headerdashboard, badgeText, headerTestIds as ids, walletBalanceText } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 const reported = handleErrorResponse as jest.Mock;

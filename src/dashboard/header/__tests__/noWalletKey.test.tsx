@@ -6,7 +6,8 @@ import { SEEDED_WALLET } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
-import { Headerdashboard, headerTestIds as ids, sortAurevoType } from '../..';
+import { sortAurevoType } from '../..';
+import { Headerdashboard, headerTestIds as ids } from '..';
 
 // A deployment without the wallet service's key.
 jest.mock('@/core', () => {

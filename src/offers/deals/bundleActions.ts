@@ -1,4 +1,4 @@
-import type { BundleItem } from './types';
+import type { BundleItem } from '@/purchase';
 
 export interface BundleActions {
   /** The id the payment hand-off carries; undefined when the bundle cannot be bought. */

@@ -1,0 +1,12 @@
+import { lazyComponent } from '@/core';
+
+import { LoadFailure } from '../components/lazy';
+import { LoadingComponent } from '../components/loading';
+
+// Only test builds open the gallery: its page and the sample screens it shows arrive on demand.
+const galleryPage = lazyComponent<object>(() => import('./GalleryPage').then((m) => m.GalleryPage), {
+  fallback: () => <LoadingComponent visible />,
+  failure: (_props, retry) => <LoadFailure onRetry={retry} />,
+});
+
+export const GalleryPage = galleryPage.Component;
