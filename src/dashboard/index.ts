@@ -129,3 +129,5 @@ export {
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
 // Quick-action pictograms, shared with the subscriptions screen.
 export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';
+export { BlinkText } from './cards/BlinkText';
+export type { BlinkTextProps } from './cards/BlinkText';

@@ -1,4 +1,4 @@
-export { DashboardStackNavigator } from './standIns';
+export { DashboardStackNavigator, dashboardScreens } from './DashboardStack';
 export {
   emptyQuickLinks,
   fetchQuickLinks,
@@ -21,3 +21,11 @@ export {
   StoreUpdateModal,
   dashboardOverlayTestIds,
 } from './dashboardStandIns';
+export type { DashboardScreen } from './DashboardStack';
+export { ViewDetails, lineHeaderOf } from './details/ViewDetails';
+export type { ViewDetailsParams } from './details/ViewDetails';
+export { ViewDetailAirtimeContainer } from './details/ViewDetailAirtimeContainer';
+export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
+export { amountIn, billAmountText, dueDateText, postpaidAvailableAirtime } from './details/airtimeRules';
+export type { BillDue, BillDueDate } from './details/airtimeRules';
+export { viewDetailsTestIds } from './details/testIds';

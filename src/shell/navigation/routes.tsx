@@ -2,7 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { loadAuthStack, loadPinStack, loadSecuritySettingsStack } from '@/auth';
-import { HelpHomeContext, lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
+import {
+  DashboardStackContext,
+  HelpHomeContext,
+  lazyComponent,
+  useRootRouteSet,
+  type DashboardStackFrame,
+  type LazyComponent,
+} from '@/core';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
@@ -57,7 +64,19 @@ const tours = () => features().then((m) => m.tours);
 
 const authRoute = onDemand('Auth', loadAuthStack);
 const policyRoute = eager('Policy', PolicyStackNavigator);
-const dashboardRoute = onDemand('Dashboard', () => import('@/overlays').then((m) => m.DashboardStackNavigator));
+// The dashboard stack shows the frame's home and games portal beside the balance details.
+const dashboardStack = () =>
+  Promise.all([import('@/overlays'), import('../play')]).then(([{ DashboardStackNavigator }, { Play }]) => {
+    const frame: DashboardStackFrame = { Home: homeScreen.Component, Play };
+    return function Dashboard() {
+      return (
+        <DashboardStackContext.Provider value={frame}>
+          <DashboardStackNavigator />
+        </DashboardStackContext.Provider>
+      );
+    };
+  });
+const dashboardRoute = onDemand('Dashboard', dashboardStack);
 // The help stack opens on the help home, which is the shell's; both arrive with the route.
 const helpStack = () =>
   Promise.all([help().then((m) => m.loadHelpStack()), import('../drawer')]).then(
