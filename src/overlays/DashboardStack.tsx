@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, type ComponentType } from 'react';
 
-import { DashboardStackContext } from '@/core';
+import { DashboardStackContext, type DashboardStackFrame } from '@/core';
 import { placeholders, stackScreenOptions } from '@/ui';
 
 import { ViewDetails } from './details/ViewDetails';
@@ -11,15 +11,16 @@ export interface DashboardScreen {
   component: ComponentType;
 }
 
+const { Screen: Placeholder } = placeholders('Dashboard');
 // PLACEHOLDER until the number entry after a social sign-in lands.
-const { Screen: AddNumberSocial } = placeholders('Dashboard');
+const AddNumberSocial = Placeholder;
 // PLACEHOLDER until the plan information sheet lands.
-const { Screen: DataDetailInformation } = placeholders('Dashboard');
+const DataDetailInformation = Placeholder;
 // Without the app frame (a test mounting the stack alone) its screens show their names.
-const { Screen: FrameScreen } = placeholders('Dashboard');
+const NO_FRAME = { Home: Placeholder, Play: Placeholder };
 
 /** The stack's screens, in order; Home and Play are the frame's and come from `DashboardStackContext`. */
-export const dashboardScreens = (frame: { Home: ComponentType; Play: ComponentType }): readonly DashboardScreen[] => [
+export const dashboardScreens = (frame: Pick<DashboardStackFrame, 'Home' | 'Play'>): readonly DashboardScreen[] => [
   { name: 'Home', component: frame.Home },
   { name: 'AddNumberSocial', component: AddNumberSocial },
   { name: 'ViewDetails', component: ViewDetails },
@@ -30,7 +31,7 @@ export const dashboardScreens = (frame: { Home: ComponentType; Play: ComponentTy
 const Stack = createNativeStackNavigator();
 
 export function DashboardStackNavigator() {
-  const frame = useContext(DashboardStackContext) ?? { Home: FrameScreen, Play: FrameScreen };
+  const frame = useContext(DashboardStackContext) ?? NO_FRAME;
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {dashboardScreens(frame).map((screen) => (

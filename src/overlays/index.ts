@@ -1,4 +1,5 @@
-export { DashboardStackNavigator, dashboardScreens } from './DashboardStack';
+// The balance details arrive with the dashboard route, not with the app.
+export const loadDashboardStack = () => import('./DashboardStack').then((m) => m.DashboardStackNavigator);
 export {
   emptyQuickLinks,
   fetchQuickLinks,
@@ -22,10 +23,7 @@ export {
   dashboardOverlayTestIds,
 } from './dashboardStandIns';
 export type { DashboardScreen } from './DashboardStack';
-export { ViewDetails, lineHeaderOf } from './details/ViewDetails';
 export type { ViewDetailsParams } from './details/ViewDetails';
-export { ViewDetailAirtimeContainer } from './details/ViewDetailAirtimeContainer';
 export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
-export { amountIn, billAmountText, dueDateText, postpaidAvailableAirtime } from './details/airtimeRules';
 export type { BillDue, BillDueDate } from './details/airtimeRules';
 export { viewDetailsTestIds } from './details/testIds';

@@ -6,4 +6,4 @@ export { useSessionModalStore } from './sessionModalStore';
 export type { SessionModalState } from './sessionModalStore';
 export { HelpHomeContext } from './helpHome';
 export { DashboardStackContext } from './dashboardStack';
-export type { DashboardStackFrame } from './dashboardStack';
+export type { DashboardStackFrame, LineSwitcherProps } from './dashboardStack';

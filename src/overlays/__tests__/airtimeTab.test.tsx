@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { CustomerBalanceLine } from '@/dashboard';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 
+import { viewDetailsTestIds } from '..';
+import { billAmountText, dueDateText, postpaidAvailableAirtime } from '../details/airtimeRules';
 import {
   ViewDetailAirtimeContainer,
-  billAmountText,
-  dueDateText,
-  postpaidAvailableAirtime,
-  viewDetailsTestIds,
   type ViewDetailAirtimeContainerProps,
-} from '..';
+} from '../details/ViewDetailAirtimeContainer';
 
 const ids = viewDetailsTestIds.airtime;
 const STOPS = ['BuyAirtime', 'PayBill', 'Dashboard'];

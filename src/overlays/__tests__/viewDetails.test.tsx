@@ -1,13 +1,23 @@
+import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef, setNavigationReady, useAccountHolder, useSortedCBalance } from '@/core';
+import {
+  DashboardStackContext,
+  navigationRef,
+  setNavigationReady,
+  useAccountHolder,
+  useSortedCBalance,
+  type DashboardStackFrame,
+  type LineSwitcherProps,
+} from '@/core';
 import type { CustomerBalanceLine } from '@/dashboard';
-import { switchViewDetailsTestIds as switcherIds } from '@/roaming';
+import { SwitchAccountViewDetails, switchViewDetailsTestIds as switcherIds } from '@/roaming';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 
-import { ViewDetails, lineHeaderOf, viewDetailsTestIds as ids, type ViewDetailsParams } from '..';
+import { loadDashboardStack, viewDetailsTestIds as ids } from '..';
+import { ViewDetails, lineHeaderOf, type ViewDetailsParams } from '../details/ViewDetails';
 
 const own: CustomerBalanceLine = {
   msisdn: '2348031234567',
@@ -38,18 +48,25 @@ const home: CustomerBalanceLine = {
 const HOLDER = { phoneNumber: '08031234567', nickName: 'Ada', avatar: 'https://example.ng/ada.png' };
 const Stack = createNativeStackNavigator();
 const STOPS = ['BuyAirtime', 'PayBill', 'Dashboard'];
+const FRAME: DashboardStackFrame = {
+  Home: RouteStop,
+  Play: RouteStop,
+  LineSwitcher: SwitchAccountViewDetails as ComponentType<LineSwitcherProps>,
+};
 
 function show(params: ViewDetailsParams) {
   return render(
     <ScreenProviders>
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ViewDetails" component={ViewDetails} initialParams={params} />
-          {STOPS.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStop} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DashboardStackContext.Provider value={FRAME}>
+        <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ViewDetails" component={ViewDetails} initialParams={params} />
+            {STOPS.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStop} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DashboardStackContext.Provider>
     </ScreenProviders>,
   );
 }
@@ -176,5 +193,25 @@ describe('ViewDetails screen', () => {
     fireEvent.press(inAirtime().getByTestId(airtime.recharge));
     await waitFor(() => expect(currentRoute()?.name).toBe('BuyAirtime'));
     expect(currentRoute()?.params).toEqual({ screen: 'BuyAirtimeMain', params: { selected_index: 2 } });
+  });
+});
+
+describe('dashboard stack', () => {
+  it('opens on the frame home, and its balance details switch lines with the frame switcher', async () => {
+    const DashboardStackNavigator = await loadDashboardStack();
+    render(
+      <ScreenProviders>
+        <DashboardStackContext.Provider value={FRAME}>
+          <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+            <DashboardStackNavigator />
+          </NavigationContainer>
+        </DashboardStackContext.Provider>
+      </ScreenProviders>,
+    );
+    expect(await screen.findByTestId('at-Home')).toBeTruthy();
+    act(() => navigationRef.navigate('ViewDetails', { selected_index: 1 }));
+    expect(await screen.findByTestId(ids.name)).toHaveTextContent('Office');
+    await switchTo(2);
+    expect(screen.getByTestId(ids.name)).toHaveTextContent('Home postpaid');
   });
 });

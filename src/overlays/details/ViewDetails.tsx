@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
+import { DashboardStackContext, useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
 import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
-import { SwitchAccountViewDetails } from '@/roaming';
 import { Header, Text, fontsFile, i18n, imageRegistry } from '@/ui';
 
 import type { BillDue, BillDueDate } from './airtimeRules';
@@ -65,6 +64,7 @@ export function ViewDetails() {
   const [current, setCurrent] = useState(entryIndex);
   const [switcherOpen, setSwitcherOpen] = useState(false);
 
+  const LineSwitcher = useContext(DashboardStackContext)?.LineSwitcher;
   const holder = useAccountHolder((s) => s.accountHolder);
   const lines = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
   const line: CustomerBalanceLine | undefined = lines[current];
@@ -135,12 +135,16 @@ export function ViewDetails() {
           </Text>
         </Pressable>
       </View>
-      <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0)']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.rule}
-      />
+      <Svg height={1} width="100%" style={styles.rule}>
+        <Defs>
+          <LinearGradient id="view-details-rule" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.5} />
+            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height={1} fill="url(#view-details-rule)" />
+      </Svg>
       <TabView
         navigationState={{ index: tabIndex, routes: ROUTES }}
         onIndexChange={setTabIndex}
@@ -159,13 +163,15 @@ export function ViewDetails() {
         )}
         style={styles.pager}
       />
-      <SwitchAccountViewDetails
-        isModalVisible={switcherOpen}
-        toggleModal={setSwitcherOpen}
-        listNumberPressed={HandleSwitchNumber}
-        datalist={lines}
-        selected_index={current}
-      />
+      {LineSwitcher ? (
+        <LineSwitcher
+          isModalVisible={switcherOpen}
+          toggleModal={setSwitcherOpen}
+          listNumberPressed={HandleSwitchNumber}
+          datalist={lines}
+          selected_index={current}
+        />
+      ) : null}
     </View>
   );
 }
@@ -183,7 +189,7 @@ const styles = StyleSheet.create({
   },
   nin: { position: 'absolute', top: 0, right: 0, width: 15, height: 15 },
   texts: { flex: 1 },
-  rule: { height: 1, marginHorizontal: 20 },
+  rule: { marginHorizontal: 20 },
   pager: { flex: 1 },
   page: { flex: 1 },
   bar: { backgroundColor: '#1B1B1B', elevation: 0, shadowOpacity: 0 },

@@ -9,6 +9,7 @@ import {
   useRootRouteSet,
   type DashboardStackFrame,
   type LazyComponent,
+  type LineSwitcherProps,
 } from '@/core';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
@@ -64,18 +65,25 @@ const tours = () => features().then((m) => m.tours);
 
 const authRoute = onDemand('Auth', loadAuthStack);
 const policyRoute = eager('Policy', PolicyStackNavigator);
-// The dashboard stack shows the frame's home and games portal beside the balance details.
+// The dashboard stack shows the frame's home and games portal beside the balance details. Its line
+// switcher is the roaming one, which comes with the signed-in features once a details screen shows.
+const lineSwitcher = lazyComponent<LineSwitcherProps>(
+  () => roaming().then((m) => m.SwitchAccountViewDetails as ComponentType<LineSwitcherProps>),
+  { fallback: () => null, failure: () => null },
+);
 const dashboardStack = () =>
-  Promise.all([import('@/overlays'), import('../play')]).then(([{ DashboardStackNavigator }, { Play }]) => {
-    const frame: DashboardStackFrame = { Home: homeScreen.Component, Play };
-    return function Dashboard() {
-      return (
-        <DashboardStackContext.Provider value={frame}>
-          <DashboardStackNavigator />
-        </DashboardStackContext.Provider>
-      );
-    };
-  });
+  Promise.all([import('@/overlays').then((m) => m.loadDashboardStack()), import('../drawer')]).then(
+    ([DashboardStackNavigator, { Play }]) => {
+      const frame: DashboardStackFrame = { Home: homeScreen.Component, Play, LineSwitcher: lineSwitcher.Component };
+      return function Dashboard() {
+        return (
+          <DashboardStackContext.Provider value={frame}>
+            <DashboardStackNavigator />
+          </DashboardStackContext.Provider>
+        );
+      };
+    },
+  );
 const dashboardRoute = onDemand('Dashboard', dashboardStack);
 // The help stack opens on the help home, which is the shell's; both arrive with the route.
 const helpStack = () =>
