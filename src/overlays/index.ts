@@ -27,3 +27,19 @@ export type { ViewDetailsParams } from './details/ViewDetails';
 export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
 export type { BillDue, BillDueDate } from './details/airtimeRules';
 export { viewDetailsTestIds } from './details/testIds';
+// The balance details tabs and their bundle cards.
+export {
+  BonusBundles,
+  DataPlanCard,
+  OtherBundleCard,
+  ViewDetailDataContainer,
+  ViewDetailOtherBalanceContainer,
+  ViewDetailQuickLinkContainer,
+  balanceDetailTestIds,
+} from './balanceDetails';
+export type {
+  BalanceTabProps,
+  DataPlanCardProps,
+  OtherBundleCardProps,
+  ViewDetailQuickLinkContainerProps,
+} from './balanceDetails';

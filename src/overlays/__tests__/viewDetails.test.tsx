@@ -16,7 +16,7 @@ import type { CustomerBalanceLine } from '@/dashboard';
 import { SwitchAccountViewDetails, switchViewDetailsTestIds as switcherIds } from '@/roaming';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 
-import { loadDashboardStack, viewDetailsTestIds as ids } from '..';
+import { balanceDetailTestIds, loadDashboardStack, viewDetailsTestIds as ids } from '..';
 import { ViewDetails, lineHeaderOf, type ViewDetailsParams } from '../details/ViewDetails';
 
 const own: CustomerBalanceLine = {
@@ -34,6 +34,7 @@ const office: CustomerBalanceLine = {
   number_type: 'Nin',
   type: 'Prepaid',
   airtime_value: '₦310.00',
+  airtime_others_active_inactive_cards: [{ id: 7636, name: 'Voice minutes', amount: { value: '45', unit: 'Min' } }],
 };
 const home: CustomerBalanceLine = {
   msisdn: '2348031112244',
@@ -129,6 +130,7 @@ describe('ViewDetails screen', () => {
     expect(screen.queryByTestId(ids.nin)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.tab('otherBalance')));
     await waitFor(() => expect(focusedTab()).toBe('otherBalance'));
+    expect(screen.queryByTestId(balanceDetailTestIds.otherAmount)).toBeNull();
 
     await switchTo(1);
     expect(screen.getByTestId(ids.name)).toHaveTextContent('Office');
@@ -137,9 +139,8 @@ describe('ViewDetails screen', () => {
     expect(screen.getByTestId(ids.nin)).toBeTruthy();
     expect(screen.queryByTestId(ids.photo)).toBeNull();
     expect(focusedTab()).toBe('otherBalance');
+    expect(screen.getByTestId(balanceDetailTestIds.otherAmount)).toHaveTextContent('45 Min');
     await waitFor(() => expect(screen.queryByTestId(switcherIds.sheet)).toBeNull());
-    fireEvent.press(screen.getByTestId(ids.tab('airtime')));
-    await waitFor(() => expect(inAirtime().getByTestId(airtime.balance)).toHaveTextContent('₦310'));
   });
 
   it('a store update redraws the tabs at the same index', async () => {

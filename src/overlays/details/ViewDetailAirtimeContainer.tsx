@@ -6,6 +6,7 @@ import { useSafeNavigation } from '@/core';
 import { BlinkText, type CustomerBalanceLine } from '@/dashboard';
 import { Text, fontsFile, i18n, imageRegistry } from '@/ui';
 
+import { ViewDetailQuickLinkContainer } from '../balanceDetails';
 import { billAmountText, dueDateText, postpaidAvailableAirtime, type BillDue, type BillDueDate } from './airtimeRules';
 import { viewDetailsTestIds } from './testIds';
 
@@ -174,6 +175,7 @@ export function ViewDetailAirtimeContainer({
           </View>
         </View>
       ) : null}
+      <ViewDetailQuickLinkContainer selected_index={currentAccountIndex} />
     </ScrollView>
   );
 }

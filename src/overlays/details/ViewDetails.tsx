@@ -9,6 +9,7 @@ import { DashboardStackContext, useAccountHolder, useSafeNavigation, useSortedCB
 import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
 import { Header, Text, fontsFile, i18n, imageRegistry } from '@/ui';
 
+import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer } from '../balanceDetails';
 import type { BillDue, BillDueDate } from './airtimeRules';
 import { viewDetailsTestIds } from './testIds';
 import { ViewDetailAirtimeContainer } from './ViewDetailAirtimeContainer';
@@ -83,14 +84,18 @@ export function ViewDetails() {
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
     <View testID={ids.page(tab.key)} style={styles.page}>
-      {tab.key === 'airtime' ? (
+      {tab.key === 'data' ? (
+        <ViewDetailDataContainer datalist={line} currentAccountIndex={current} />
+      ) : tab.key === 'airtime' ? (
         <ViewDetailAirtimeContainer
           datalist={line}
           currentAccountIndex={current}
           listNumberPressed={HandleSwitchNumber}
           {...bill}
         />
-      ) : null}
+      ) : (
+        <ViewDetailOtherBalanceContainer datalist={line} currentAccountIndex={current} />
+      )}
     </View>
   );
 
