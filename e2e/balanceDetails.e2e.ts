@@ -85,6 +85,9 @@ test('the postpaid card opens its line with the bill, which leaves on a switch a
   assert.equal(await currentRoute(ctx.page), 'ViewDetails');
   assert.equal(await textOf('view-details-name'), 'Home postpaid');
   assert.equal(await byId('view-details-tab-data').getAttribute('aria-selected'), 'true');
+  assert.equal(await textOf('view-detail-data-balance'), '2 GB left');
+  await untilStill(byId('view-detail-data'));
+  await ctx.screenshot('balance-details-data');
   await byId('view-details-tab-airtime').click();
   const bill = byId('view-details-bill');
   await bill.waitFor({ timeout: 10000 });
