@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { SandboxState } from '../state';
-import { sandboxSetting } from '../settings';
+import { sandboxKey } from '../settings';
 import type { AreaRegistrar } from './index';
 
 // The over-the-air update server. The check's body and its reply's `data` are AES-CBC under the
@@ -59,8 +59,8 @@ export interface OtaSecret {
 }
 
 export const otaSecret = (): OtaSecret => ({
-  key: sandboxSetting('CODEPUSH_KEYINPUT') ?? '',
-  iv: sandboxSetting('CODEPUSH_IVINPUT') ?? '',
+  key: sandboxKey('CODEPUSH_KEYINPUT') ?? '',
+  iv: sandboxKey('CODEPUSH_IVINPUT') ?? '',
 });
 
 /** A key the app does not hold, for the "other-key" scenario. */
