@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 100 },
   field: {
-    width: '65%',
-    minWidth: 220,
+    // 65% of the page: the column itself is 80% wide.
+    width: '81%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#000000',
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     paddingRight: 14,
     marginTop: 16,
   },
-  input: { flex: 1, color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 17, paddingVertical: 12 },
+  input: { flex: 1, minWidth: 0, color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 17, paddingVertical: 12 },
   contactIcon: { width: 24, height: 24 },
 });
