@@ -129,3 +129,6 @@ export {
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
 // Quick-action pictograms, shared with the subscriptions screen.
 export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';
+export { useFetchPlanStatus } from './planStatus';
+export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from './giftingBundles';
+export type { GiftingProductsFailure } from './giftingBundles';
