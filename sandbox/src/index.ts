@@ -80,3 +80,11 @@ export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from './areas/helpContent';
 export { COMPLAINT_PATHS, COMPLAINT_SEEDS } from './areas/complaints';
 export { ZUVI_PATHS, ZUVI_SEEDS, zuviArea, zuviLinkSeeds } from './areas/zuvi';
 export type { ZuviConfigRecord } from './areas/zuvi';
+export {
+  ARCHIVE_VARIANTS,
+  OTA_ARCHIVES_PATH,
+  OTA_SIGNING_PUBLIC_KEY,
+  archiveAddress,
+  otaArchive,
+} from './areas/otaArchives';
+export type { ArchiveKind, ArchivePlatform, ArchiveVariant } from './areas/otaArchives';
