@@ -1,21 +1,9 @@
-// STAND-IN until the over-the-air updater lands: the wrapper shows the app as it is, the log
-// listener slot works, and the prompts are plain full-screen panels.
+// STAND-IN until the over-the-air updater lands: the wrapper shows the app as it is, and the
+// prompts are plain full-screen panels.
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { platformLog } from '@/core';
-
-export interface OtaLogEvent {
-  eventStatus: string;
-  detail: string;
-  otaStatus: string;
-  deviceId: string;
-  event: string;
-  bundleVersion: string;
-  timeStamp: number;
-}
-
-export type OtaLogListener = (event: OtaLogEvent) => void;
+import { deliverLogEvent, type OtaLogEvent } from './logger';
 
 export interface UpdatePromptProps {
   onUpdate: () => void;
@@ -34,20 +22,7 @@ export interface DrovoOptions {
   customUI?: { UpdatePrompt?: ComponentType<UpdatePromptProps>; ReloadScreen?: ComponentType<ReloadScreenProps> };
 }
 
-let listener: OtaLogListener | null = null;
 let lastOptions: DrovoOptions | null = null;
-
-export function registerLogListener(next: OtaLogListener): void {
-  listener = next;
-}
-
-function reportOtaLog(event: OtaLogEvent): void {
-  if (!listener) {
-    platformLog('warn', 'Update log event without a listener:', event.event);
-    return;
-  }
-  listener(event);
-}
 
 export function drovo(options: DrovoOptions) {
   lastOptions = options;
@@ -82,9 +57,8 @@ export function CodePushManager() {
 
 /** Test hooks: feed update log events, and see the options the wrapper was made with. */
 export const updaterControl = {
-  emit: reportOtaLog,
+  emit: (event: OtaLogEvent) => void deliverLogEvent(event),
   options: () => lastOptions,
-  listener: () => listener,
 };
 
 const styles = StyleSheet.create({

@@ -1,11 +1,35 @@
-export { doImageResolver, resolveLocalAssetPath, assetResolverControl } from '@/platform/assetResolver';
+export { resolveLocalAssetPath, assetResolverControl } from '@/platform/assetResolver';
 export type { AssetSource } from '@/platform/assetResolver';
+export { CodePushManager, CustomReloadUI, CustomUpdateUI, drovo, updaterControl } from './drovoStandIn';
+export type { DrovoOptions, ReloadScreenProps, UpdatePromptProps } from './drovoStandIn';
 export {
-  CodePushManager,
-  CustomReloadUI,
-  CustomUpdateUI,
-  drovo,
+  OTA_STORAGE_KEYS,
+  currentBundleVersion,
+  deleteStoredAppVersion,
+  getStoredAppVersion,
+  getStoredBundleVersion,
+  getUniqueId,
+  setStoredAppVersion,
+  setStoredBundleVersion,
+  setUniqueId,
+} from './storage';
+export {
+  Logger,
+  onCheckUpdate,
+  onCheckUpdateFailed,
+  onDownloadPackage,
+  onInstallUpdate,
+  onInstallUpdated,
+  onRollBAckComplete,
+  onRollBAckStart,
+  onSkipForLater,
+  onUptoDate,
   registerLogListener,
-  updaterControl,
-} from './drovoStandIn';
-export type { DrovoOptions, OtaLogEvent, OtaLogListener, ReloadScreenProps, UpdatePromptProps } from './drovoStandIn';
+} from './logger';
+export type { OtaEventStatus, OtaLogEvent, OtaLogListener, OtaLogRecord, OtaStatus } from './logger';
+export { bundleFileName, getLocalBundlePath } from './bundleFiles';
+export { cleanOldOtaFilesAndFolder } from './cleanup';
+export { appVersionControl, doImageResolver } from './appVersion';
+export { path, updateStatus } from './addresses';
+export type { CheckUpdateRecord, CheckUpdateReply, OtaUpdateDescriptor, ReportStatus, UpdateStatus } from './addresses';
+export { AESDecrypt, AESEncrypt } from './onDemand';
