@@ -37,3 +37,5 @@ export type {
   OtherBundleCardProps,
   ViewDetailQuickLinkContainerProps,
 } from './balanceDetails';
+export { DataDetailInformation } from './balanceDetails';
+export type { DetailParams } from './balanceDetails';

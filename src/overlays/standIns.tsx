@@ -2,12 +2,11 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
+import { DataDetailInformation } from './balanceDetails';
+
 const { stack } = placeholders('Dashboard');
 
-export const DashboardStackNavigator = stack([
-  'Home',
-  'AddNumberSocial',
-  'ViewDetails',
-  'Play',
-  'DataDetailInformation',
-]);
+export const DashboardStackNavigator = stack(
+  ['Home', 'AddNumberSocial', 'ViewDetails', 'Play', 'DataDetailInformation'],
+  { DataDetailInformation },
+);
