@@ -80,3 +80,4 @@ export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from './areas/helpContent';
 export { COMPLAINT_PATHS, COMPLAINT_SEEDS } from './areas/complaints';
 export { ZUVI_PATHS, ZUVI_SEEDS, zuviArea, zuviLinkSeeds } from './areas/zuvi';
 export type { ZuviConfigRecord } from './areas/zuvi';
+export { BUNDLE_CARDS_LINE } from './areas/balanceCards';

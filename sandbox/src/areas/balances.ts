@@ -1,5 +1,6 @@
 import type { SeedLine } from '../seed';
 import type { SandboxState } from '../state';
+import { withBundleCards } from './balanceCards';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -219,7 +220,7 @@ export const registerBalances: AreaRegistrar = (app, state) => {
     const subscriber = state.data.subscribers.find((s) => s.phoneNumber === local);
     const raw = balancesArea(state).rawProfiles[local];
     return {
-      data: raw ?? (subscriber?.lines ?? []).map(lineRecord),
+      data: raw ?? withBundleCards(state, (subscriber?.lines ?? []).map(lineRecord)),
       loggedInNumberUserId: subscriber || raw ? `user-${local}` : '',
       categoryNameList: [],
     };

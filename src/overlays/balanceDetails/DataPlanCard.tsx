@@ -37,7 +37,7 @@ export const DataPlanCard = memo(function DataPlanCard({ item, index }: DataPlan
   return (
     <View testID={ids.planCard} style={styles.card}>
       <Pressable style={styles.topRow}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text testID={ids.cardName} style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {textOf(item.name)}
         </Text>
         {unused ? null : (

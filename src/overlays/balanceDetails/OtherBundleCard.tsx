@@ -53,7 +53,7 @@ export const OtherBundleCard = memo(function OtherBundleCard({ item, datalist, i
         </>
       )}
       <Pressable style={styles.row}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text testID={ids.cardName} style={styles.name} numberOfLines={2}>
           {textOf(item.name)}
         </Text>
         <Text style={styles.small}>{t('airtime')}</Text>
