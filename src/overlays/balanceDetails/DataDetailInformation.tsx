@@ -71,7 +71,7 @@ export function DataDetailInformation() {
           resizeMode="stretch"
           style={[styles.wave, { width: width * 0.9 - 10, height: height * wave.height, marginTop: height * wave.top }]}
         >
-          <ScrollView contentContainerStyle={styles.sheetContent}>
+          <ScrollView style={styles.panel} contentContainerStyle={styles.sheetContent}>
             <View style={styles.logoBox}>
               <Image
                 source={imageRegistry.kvr_logo}
@@ -124,8 +124,10 @@ const styles = StyleSheet.create({
   arrow: { width: 22, height: 22, tintColor: '#000000' },
   title: { flex: 1, textAlign: 'center', color: '#000000', fontFamily: fontsFile.bold, fontSize: 18 },
   body: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
-  wave: { overflow: 'hidden', borderRadius: 16, padding: 16 },
-  sheetContent: { paddingBottom: 16 },
+  wave: { overflow: 'hidden', borderRadius: 16, padding: 10 },
+  // The rows stand on a plain panel, so the sheet's picture never runs through their texts.
+  panel: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12 },
+  sheetContent: { padding: 14 },
   logoBox: {
     alignSelf: 'flex-start',
     backgroundColor: '#F7F9FC',

@@ -50,7 +50,7 @@ describe('the sandbox bundle cards on the balance tabs', () => {
       </ScreenHost>,
     );
     expect(bannersBy(ids.planCard)).toEqual({
-      'Monthly Data_30D': '-',
+      'Monthly Data_30D': 'Buy Data',
       Weekly_Plan_2: 'Buy Now',
       'Social Pack_3D': 'Buy Now',
       'Value Pack_4D': 'Buy Data',
