@@ -44,3 +44,5 @@ export type { HiyoGiftingAddNumberProps } from './gifting/HiyoGiftingAddNumber';
 export type { GiftingBeneficiary, GoToAddGiftingBundle } from './gifting/useGiftingNumber';
 export { PROMO_CHECK_INTERVAL_MS, checkOfferStatus } from './gifting/promoHours';
 export { giftingTestIds } from './gifting/testIds';
+export { DataDetailInformation } from './balanceDetails';
+export type { DetailParams } from './balanceDetails';
