@@ -12,12 +12,17 @@ export {
   BiometricsModal,
   BirthdayAnniversaryModel,
   DashboardLoader,
-  FullPageInterstitials,
   HiyoGiftingAddNumber,
   HiyoGiftingHome,
-  ModalInterstitials,
-  SearchModal,
   SocialLoginDashboardContent,
   StoreUpdateModal,
   dashboardOverlayTestIds,
 } from './dashboardStandIns';
+export { FullPageInterstitials } from './interstitials/FullPageInterstitials';
+export type { FullPageInterstitialsProps } from './interstitials/FullPageInterstitials';
+export { ModalInterstitials } from './interstitials/ModalInterstitials';
+export type { ModalInterstitialsProps } from './interstitials/ModalInterstitials';
+export { interstitialTestIds } from './interstitials/testIds';
+export type { InterstitialContent } from './interstitials/campaignAction';
+export { SearchModal, searchModalTestIds } from './search/SearchModal';
+export type { SearchModalProps } from './search/SearchModal';
