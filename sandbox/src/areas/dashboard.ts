@@ -396,8 +396,9 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
         : 'Sign in to the app to claim your offer.'
     }</p></body></html>`;
   app.get(CAMPAIGN_PAGE, async (_req, reply) => reply.type('text/html; charset=utf-8').send(campaignPage(false)));
-  app.get<{ Params: { token: string } }>(`${CAMPAIGN_PAGE}/:token`, async (req, reply) => {
-    const signedIn = (await callerIdentity(req, state, req.params.token)) !== undefined;
+  // A wildcard: a session token is longer than a named path field may be.
+  app.get<{ Params: { '*': string } }>(`${CAMPAIGN_PAGE}/*`, async (req, reply) => {
+    const signedIn = (await callerIdentity(req, state, req.params['*'])) !== undefined;
     return reply.type('text/html; charset=utf-8').send(campaignPage(signedIn));
   });
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import type { LinkNavigation } from '@/core';
 import { useValidAccessToken } from '@/dashboard';
-import { fontsFile, hdp, imageRegistry } from '@/ui';
 
 import {
   campaignOf,
@@ -13,6 +12,7 @@ import {
   showsCloseButton,
   type InterstitialContent,
 } from './campaignAction';
+import { CampaignClose, CampaignPill } from './CampaignControls';
 import { interstitialTestIds as ids } from './testIds';
 
 export interface FullPageInterstitialsProps {
@@ -52,44 +52,22 @@ export function FullPageInterstitials({ isVisible, onPress, modelOpen, interstit
           </View>
         ) : null}
         {withClose ? (
-          <Pressable
+          <CampaignClose
             testID={ids.fullPageClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={() => {
-              try {
-                onPress();
-              } catch {
-                // Closing again is always possible.
-              }
-            }}
+            onPress={onPress}
+            tint={data.back_icon_color || '#FFFFFF'}
             style={styles.close}
-          >
-            <Image
-              source={imageRegistry.close_icon}
-              style={[styles.closeIcon, data.back_icon_color ? { tintColor: data.back_icon_color } : null]}
-            />
-          </Pressable>
+          />
         ) : null}
         {withCta ? (
-          <Pressable
+          <CampaignPill
             testID={ids.fullPageCta}
-            accessibilityRole="button"
+            label={ctaText(data)}
             onPress={onCta}
-            style={[
-              styles.cta,
-              { height: hdp('6.5%') },
-              data.cta_button_color ? { backgroundColor: data.cta_button_color } : null,
-            ]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.ctaText, data.cta_button_text_color ? { color: data.cta_button_text_color } : null]}
-            >
-              {ctaText(data)}
-            </Text>
-          </Pressable>
+            colour={data.cta_button_color || undefined}
+            textColour={data.cta_button_text_color || undefined}
+            bottom={60}
+          />
         ) : null}
       </View>
     </Modal>
@@ -98,18 +76,5 @@ export function FullPageInterstitials({ isVisible, onPress, modelOpen, interstit
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  close: { position: 'absolute', top: 60, right: 30, width: 30, height: 30, zIndex: 2 },
-  closeIcon: { width: 30, height: 30, tintColor: '#FFFFFF' },
-  cta: {
-    position: 'absolute',
-    bottom: 60,
-    alignSelf: 'center',
-    width: '80%',
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFCB05',
-    paddingHorizontal: 16,
-  },
-  ctaText: { fontSize: 16, fontFamily: fontsFile.Bold, color: '#000000' },
+  close: { top: 60, right: 30 },
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LinkNavigation } from '@/core';
-import { fontsFile, hdp, imageRegistry } from '@/ui';
+import { hdp } from '@/ui';
 
 import {
   campaignOf,
@@ -12,6 +12,7 @@ import {
   showsCloseButton,
   type InterstitialContent,
 } from './campaignAction';
+import { CampaignClose, CampaignPill } from './CampaignControls';
 import { interstitialTestIds as ids } from './testIds';
 
 export interface ModalInterstitialsProps {
@@ -30,22 +31,12 @@ export function ModalInterstitials({ closeDrawer, modelOpen, interstitialData }:
   const picture = typeof data.background_image === 'string' && data.background_image ? data.background_image : '';
   const onCta = () => void pressCardCampaign({ navigation, data, close: closeDrawer, modelOpen });
   const close = (onDark: boolean) => (
-    <Pressable
+    <CampaignClose
       testID={ids.cardClose}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={10}
-      onPress={() => {
-        try {
-          closeDrawer();
-        } catch {
-          // Closing again is always possible.
-        }
-      }}
+      onPress={closeDrawer}
+      tint={onDark ? '#FFFFFF' : '#000000'}
       style={styles.close}
-    >
-      <Image source={imageRegistry.close_icon} style={[styles.closeIcon, onDark ? styles.light : null]} />
-    </Pressable>
+    />
   );
 
   // Nothing to show: only the way out.
@@ -78,16 +69,7 @@ export function ModalInterstitials({ closeDrawer, modelOpen, interstitialData }:
       </Pressable>
       {showsCloseButton(data) ? close(false) : null}
       {data.cta_present !== true ? (
-        <Pressable
-          testID={ids.cardCta}
-          accessibilityRole="button"
-          onPress={onCta}
-          style={[styles.cta, { height: hdp('6.5%') }]}
-        >
-          <Text numberOfLines={1} style={styles.ctaText}>
-            {ctaText(data)}
-          </Text>
-        </Pressable>
+        <CampaignPill testID={ids.cardCta} label={ctaText(data)} onPress={onCta} bottom={20} />
       ) : null}
     </View>
   );
@@ -98,19 +80,5 @@ const styles = StyleSheet.create({
   empty: { height: 60 },
   picture: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: 'transparent' },
   image: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 10, right: 20, width: 30, height: 30, zIndex: 2 },
-  closeIcon: { width: 30, height: 30, tintColor: '#000000' },
-  light: { tintColor: '#FFFFFF' },
-  cta: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    width: '80%',
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFCB05',
-    paddingHorizontal: 16,
-  },
-  ctaText: { fontSize: 16, fontFamily: fontsFile.Bold, color: '#000000' },
+  close: { top: 10, right: 20 },
 });
