@@ -60,13 +60,22 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
   const [query, setQuery] = useState('');
   const [recent, setRecent] = useState<QuickLink[]>([]);
   const slide = useRef(new Animated.Value(0)).current;
+  // Stays on screen while it fades up and away after the caller hides it.
+  const [mounted, setMounted] = useState(isModalVisible);
 
   useEffect(() => {
-    if (!isModalVisible) return;
-    setQuery('');
-    setRecent((shown) => readRecentSearches(useAccountHolder.getState().accountHolder.recentSearch, shown));
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    const native = Platform.OS !== 'web';
+    if (isModalVisible) {
+      setMounted(true);
+      setQuery('');
+      setRecent((shown) => readRecentSearches(useAccountHolder.getState().accountHolder.recentSearch, shown));
+      slide.setValue(0);
+      Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: native }).start();
+      return;
+    }
+    const leaving = Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: native });
+    leaving.start(() => setMounted(false));
+    return () => leaving.stop();
   }, [isModalVisible, slide]);
 
   const pick = (item: QuickLink) => {
@@ -94,10 +103,10 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={close}>
-      <View testID={searchModalTestIds.modal} style={styles.page}>
+    <Modal visible={isModalVisible || mounted} transparent animationType="none" onRequestClose={close}>
+      <Animated.View testID={searchModalTestIds.modal} style={[styles.page, { opacity: slide }]}>
         <BlurLayer amount={40} tint="dark" />
-        <Animated.View style={[styles.column, { opacity: slide, transform: [{ translateY }] }]}>
+        <Animated.View style={[styles.column, { transform: [{ translateY }] }]}>
           <View style={[styles.bar, { height: BAR_HEIGHT }]}>
             <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
               <Defs>
@@ -173,7 +182,7 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
             ) : null}
           </ScrollView>
         </Animated.View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
