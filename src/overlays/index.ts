@@ -18,11 +18,10 @@ export {
   StoreUpdateModal,
   dashboardOverlayTestIds,
 } from './dashboardStandIns';
-export { FullPageInterstitials } from './interstitials/FullPageInterstitials';
+export { FullPageInterstitials, ModalInterstitials, SearchModal } from './lazyOverlays';
 export type { FullPageInterstitialsProps } from './interstitials/FullPageInterstitials';
-export { ModalInterstitials } from './interstitials/ModalInterstitials';
 export type { ModalInterstitialsProps } from './interstitials/ModalInterstitials';
 export { interstitialTestIds } from './interstitials/testIds';
 export type { InterstitialContent } from './interstitials/campaignAction';
-export { SearchModal, searchModalTestIds } from './search/SearchModal';
 export type { SearchModalProps } from './search/SearchModal';
+export { searchModalTestIds } from './search/testIds';

@@ -6,7 +6,8 @@ import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore }
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import type { QuickLink } from '../quickLinks';
-import { SearchModal, searchModalTestIds as ids } from '../search/SearchModal';
+import { SearchModal } from '../search/SearchModal';
+import { searchModalTestIds as ids } from '../search/testIds';
 import { matchQuickLinks, readRecentSearches } from '../search/recentSearches';
 
 const PATH = '/zkl/kvrzkl_dashboard_url/corapp/getQuickLinks';

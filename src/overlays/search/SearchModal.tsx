@@ -18,16 +18,7 @@ import { BlurLayer, fontsFile, imageRegistry } from '@/ui';
 
 import { useFetchQuickLinks, type QuickLink } from '../quickLinks';
 import { matchQuickLinks, readRecentSearches, withPick } from './recentSearches';
-
-export const searchModalTestIds = {
-  modal: 'search-modal',
-  input: 'search-modal-input',
-  close: 'search-modal-close',
-  recent: 'search-modal-recent',
-  results: 'search-modal-results',
-  clear: 'search-modal-clear',
-  noResult: 'search-modal-no-result',
-} as const;
+import { searchModalTestIds } from './testIds';
 
 export interface SearchModalProps {
   isModalVisible: boolean;
