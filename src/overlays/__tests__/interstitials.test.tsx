@@ -165,6 +165,15 @@ describe('what each variant draws', () => {
     expect(router).toHaveBeenCalledWith(expect.anything(), 'https://www.example.com/x', '2', '');
   });
 
+  it.each([
+    [NAME, 'contain'],
+    ['Hiyo Gifting', 'cover'],
+  ])('the card fits the picture of %j as %s', (name, fit) => {
+    mount('card', campaign({ interstitial_name: name }));
+    const picture = screen.getByTestId(ids.cardPicture);
+    expect(picture.findAll((node) => node.props.resizeMode === fit).length).toBeGreaterThan(0);
+  });
+
   it('closing by the icon runs no call to action', () => {
     const { close, modelOpen } = mount('card', campaign({}, { cta_type: '5' }));
     fireEvent.press(screen.getByTestId(ids.cardClose));
