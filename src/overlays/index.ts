@@ -12,9 +12,6 @@ export {
   BiometricsModal,
   BirthdayAnniversaryModel,
   DashboardLoader,
-  FullPageInterstitials,
-  ModalInterstitials,
-  SearchModal,
   SocialLoginDashboardContent,
   StoreUpdateModal,
   dashboardOverlayTestIds,
@@ -46,3 +43,10 @@ export { PROMO_CHECK_INTERVAL_MS, checkOfferStatus } from './gifting/promoHours'
 export { giftingTestIds } from './gifting/testIds';
 export { DataDetailInformation } from './balanceDetails';
 export type { DetailParams } from './balanceDetails';
+export { FullPageInterstitials, ModalInterstitials, SearchModal } from './lazyOverlays';
+export type { FullPageInterstitialsProps } from './interstitials/FullPageInterstitials';
+export type { ModalInterstitialsProps } from './interstitials/ModalInterstitials';
+export { interstitialTestIds } from './interstitials/testIds';
+export type { InterstitialContent } from './interstitials/campaignAction';
+export type { SearchModalProps } from './search/SearchModal';
+export { searchModalTestIds } from './search/testIds';
