@@ -171,7 +171,9 @@ describe('what each variant draws', () => {
   ])('the card fits the picture of %j as %s', (name, fit) => {
     mount('card', campaign({ interstitial_name: name }));
     const picture = screen.getByTestId(ids.cardPicture);
-    expect(picture.findAll((node) => node.props.resizeMode === fit).length).toBeGreaterThan(0);
+    expect(
+      picture.findAll((node: { props: { resizeMode?: unknown } }) => node.props.resizeMode === fit).length,
+    ).toBeGreaterThan(0);
   });
 
   it('closing by the icon runs no call to action', () => {
