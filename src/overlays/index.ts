@@ -1,13 +1,5 @@
 export { DashboardStackNavigator } from './standIns';
 export {
-  emptyQuickLinks,
-  fetchQuickLinks,
-  quickLinksQueryKey,
-  useFetchQuickLinks,
-  QUICK_LINKS_PATH,
-} from './quickLinks';
-export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks';
-export {
   AppUpgradeView,
   BiometricsModal,
   BirthdayAnniversaryModel,

@@ -5,7 +5,7 @@ import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore }
 
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
-import type { QuickLink } from '../quickLinks';
+import type { QuickLink } from '@/dashboard';
 import { SearchModal } from '../search/SearchModal';
 import { searchModalTestIds as ids } from '../search/testIds';
 import { matchQuickLinks, readRecentSearches } from '../search/recentSearches';

@@ -1,4 +1,4 @@
-import type { QuickLink } from '../quickLinks';
+import type { QuickLink } from '@/dashboard';
 
 export const RECENT_LIMIT = 5;
 
