@@ -129,3 +129,5 @@ export {
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
 // Quick-action pictograms, shared with the subscriptions screen.
 export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';
+// The marketplace section, also drawn by the social-sign-in home body.
+export { MiniAppSection, marketplaceTestIds } from './marketplace/MiniAppSection';

@@ -5,22 +5,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { handleNavigation, useAccountHolder, type LinkNavigation } from '@/core';
+import { handleNavigation, type LinkNavigation } from '@/core';
 import { fontsFile } from '@/ui';
 
-export const dashboardOverlayTestIds = {
-  loader: 'dashboard-loader',
-  socialContent: 'social-login-content',
-  fullPageInterstitial: 'full-page-interstitial',
-  modalInterstitial: 'modal-interstitial',
-  appUpgrade: 'app-upgrade-view',
-  giftingHome: 'gifting-home',
-  giftingAddNumber: 'gifting-add-number',
-  biometrics: 'biometrics-modal',
-  storeUpdate: 'store-update-modal',
-  search: 'search-modal',
-  greeting: 'birthday-anniversary-modal',
-} as const;
+import { dashboardOverlayTestIds } from './testIds';
+
+export { dashboardOverlayTestIds };
 
 type Record_ = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -76,65 +66,6 @@ function Sheet({ visible, onClose, testID, children, closeButton = true }: Sheet
         </View>
       </View>
     </Modal>
-  );
-}
-
-/** Full-screen skeleton of the home screen while the balances load. */
-export function DashboardLoader() {
-  return (
-    <View testID={dashboardOverlayTestIds.loader} role="progressbar" accessibilityLabel="Loading" style={styles.loader}>
-      <View style={[styles.bone, styles.boneHeader]} />
-      <View style={[styles.bone, styles.boneBanner]} />
-      <View style={[styles.bone, styles.boneCard]} />
-      <View style={styles.boneRow}>
-        {[0, 1, 2, 3].map((i) => (
-          <View key={i} style={[styles.bone, styles.boneTile]} />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-interface MiniAppEntry {
-  mappId?: unknown;
-  mappName?: unknown;
-}
-
-export interface SocialLoginDashboardContentProps {
-  filteredMiniAppList: { category_name?: unknown; subcategory?: unknown }[] | undefined;
-  OpenMiniAppDetails?: (app: never) => unknown;
-}
-
-/** A guest's home: the prompt to add a number and the given mini-apps. */
-export function SocialLoginDashboardContent({
-  filteredMiniAppList,
-  OpenMiniAppDetails,
-}: SocialLoginDashboardContentProps) {
-  const navigation = useNavigationLike();
-  const apps = (filteredMiniAppList ?? []).flatMap((c) =>
-    Array.isArray(c.subcategory) ? (c.subcategory as (MiniAppEntry | null)[]).filter((a) => a !== null) : [],
-  );
-  return (
-    <View testID={dashboardOverlayTestIds.socialContent} style={styles.social}>
-      <Text style={styles.title}>Add your KVR number</Text>
-      <Text style={styles.body}>Link a KVR line to see its balances and buy for it.</Text>
-      <SheetButton
-        primary
-        label="Add Number"
-        onPress={() => navigation?.navigate?.('Dashboard', { screen: 'AddNumberSocial' })}
-      />
-      <Text style={[styles.title, styles.gap]}>Marketplace</Text>
-      {apps.map((app, i) => (
-        <Pressable
-          key={`${text(app.mappId)}-${i}`}
-          accessibilityRole="button"
-          onPress={() => OpenMiniAppDetails?.(app as never)}
-          style={styles.listRow}
-        >
-          <Text style={styles.body}>{text(app.mappName)}</Text>
-        </Pressable>
-      ))}
-    </View>
   );
 }
 
@@ -222,29 +153,6 @@ export function ModalInterstitials({
   );
 }
 
-export interface AppUpgradeViewProps {
-  onCloseUpgradePopup: () => void;
-  onSkipUpgradePopup: () => void;
-  appUpgradeValue: string;
-  appUpgradeDetails?: { title?: string; desc?: string; features?: unknown; cta_button?: string };
-}
-
-export function AppUpgradeView({ onCloseUpgradePopup, appUpgradeDetails }: AppUpgradeViewProps) {
-  const features = Array.isArray(appUpgradeDetails?.features) ? (appUpgradeDetails.features as unknown[]) : [];
-  return (
-    <View testID={dashboardOverlayTestIds.appUpgrade} style={styles.sheet}>
-      <Text style={styles.title}>{text(appUpgradeDetails?.title)}</Text>
-      <Text style={styles.body}>{text(appUpgradeDetails?.desc)}</Text>
-      {features.map((f, i) => (
-        <Text key={i} style={styles.body}>
-          • {text(record(f).text)}
-        </Text>
-      ))}
-      <SheetButton primary label={text(appUpgradeDetails?.cta_button) || 'Update'} onPress={onCloseUpgradePopup} />
-    </View>
-  );
-}
-
 interface GiftingProps {
   isVisible: boolean;
   onPressBack: () => void;
@@ -283,34 +191,6 @@ export function HiyoGiftingAddNumber({
   );
 }
 
-export interface PromptModalProps {
-  isModalVisible: boolean;
-  callback: { toggleModal: (value: boolean) => void };
-  responseData: { title: string; description: string };
-  cta_text: string;
-  onPressCTA: () => void;
-}
-
-function PromptModal({ testID, ...props }: PromptModalProps & { testID: string }) {
-  const close = () => props.callback.toggleModal(false);
-  return (
-    <Sheet visible={props.isModalVisible} onClose={close} testID={testID} closeButton={false}>
-      <Text style={styles.title}>{props.responseData.title}</Text>
-      <Text style={styles.body}>{props.responseData.description}</Text>
-      <SheetButton primary label={props.cta_text} onPress={props.onPressCTA} />
-      <SheetButton label="I'll do this later" onPress={close} />
-    </Sheet>
-  );
-}
-
-export function BiometricsModal(props: PromptModalProps) {
-  return <PromptModal {...props} testID={dashboardOverlayTestIds.biometrics} />;
-}
-
-export function StoreUpdateModal(props: PromptModalProps) {
-  return <PromptModal {...props} testID={dashboardOverlayTestIds.storeUpdate} />;
-}
-
 export interface SearchModalProps {
   isModalVisible: boolean;
   callback: { goToNavScreen: (item: { cta_url?: unknown }) => void; toggleModal: (value: boolean) => void };
@@ -322,37 +202,6 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
     <Sheet visible={isModalVisible} onClose={() => callback.toggleModal(false)} testID={dashboardOverlayTestIds.search}>
       <Text style={styles.title}>Search</Text>
       <Text style={styles.body}>Search is not available yet.</Text>
-    </Sheet>
-  );
-}
-
-export interface BirthdayAnniversaryModelProps {
-  isModalVisible: boolean;
-  toggleModal: (value: boolean) => void;
-  getClose: () => void;
-  data: { popup_for: 'birthday' | 'anniversary'; title1: string; title2: string; description: string };
-}
-
-export function BirthdayAnniversaryModel({
-  isModalVisible,
-  toggleModal,
-  getClose,
-  data,
-}: BirthdayAnniversaryModelProps) {
-  const firstName = useAccountHolder((s) => text(s.accountHolder.firstName));
-  return (
-    <Sheet
-      visible={isModalVisible}
-      onClose={() => toggleModal(false)}
-      testID={`${dashboardOverlayTestIds.greeting}-${data.popup_for}`}
-      closeButton={false}
-    >
-      <Text style={styles.title}>
-        {data.title1} {data.title2}
-      </Text>
-      {firstName ? <Text style={styles.title}>{firstName}</Text> : null}
-      <Text style={styles.body}>{data.description}</Text>
-      <SheetButton primary label="Close" onPress={getClose} />
     </Sheet>
   );
 }

@@ -8,16 +8,23 @@ export {
 } from './quickLinks';
 export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks';
 export {
-  AppUpgradeView,
-  BiometricsModal,
-  BirthdayAnniversaryModel,
-  DashboardLoader,
   FullPageInterstitials,
   HiyoGiftingAddNumber,
   HiyoGiftingHome,
   ModalInterstitials,
   SearchModal,
-  SocialLoginDashboardContent,
-  StoreUpdateModal,
   dashboardOverlayTestIds,
 } from './dashboardStandIns';
+export { AppUpgradeView } from './prompts/AppUpgradeView';
+export type { AppUpgradeViewProps } from './prompts/AppUpgradeView';
+export { BiometricsModal, StoreUpdateModal } from './prompts/PromptSheet';
+export type { PromptModalProps } from './prompts/PromptSheet';
+export { BirthdayAnniversaryModel, formatName } from './prompts/BirthdayAnniversaryModel';
+export type { BirthdayAnniversaryModelProps, GreetingData } from './prompts/BirthdayAnniversaryModel';
+export {
+  QuickLinkContainerSocialLogin,
+  SocialLoginDashboardContent,
+  socialLoginTestIds,
+} from './prompts/SocialLoginDashboardContent';
+export type { SocialLoginDashboardContentProps } from './prompts/SocialLoginDashboardContent';
+export { DashboardLoader } from './prompts/DashboardLoader';

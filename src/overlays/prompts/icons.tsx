@@ -1,0 +1,75 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+interface IconProps {
+  width?: number;
+  height?: number;
+}
+
+/** A fingerprint in a yellow ring: the biometric sign-in picture. */
+export function BiometricsIcon({ width = 72, height = 72 }: IconProps) {
+  return (
+    <Svg testID="biometrics-icon" width={width} height={height} viewBox="0 0 72 72" fill="none">
+      <Circle cx={36} cy={36} r={34} stroke="#FFCB05" strokeWidth={2} />
+      <Path
+        d="M24 30c2-6 7-9 12-9s10 3 12 9M21 38c0-3 .5-5 1.5-7M51 38c0-3-.5-5-1.5-7M28 50c-2-4-3-8-3-12 0-6 5-10 11-10s11 4 11 10v2M33 52c-2-4-3-9-3-14 0-3 3-5 6-5s6 2 6 5v3c0 3 2 5 5 5M38 53c-2-4-2-9-2-15M44 52c-1-2-1-4-1-6"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A white cross in a dark disc: closes the greeting card. */
+export function DofferCross({ width = 45, height = 45 }: IconProps) {
+  return (
+    <Svg testID="doffer-cross" width={width} height={height} viewBox="0 0 45 45" fill="none">
+      <Circle cx={22.5} cy={22.5} r={21.5} fill="#1B1B1E" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path d="M15 15l15 15M30 15L15 30" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A wrapped present with a bow. */
+export function BirthdayGiftBox({ width = 250, height = 160 }: IconProps) {
+  return (
+    <Svg testID="birthday-gift-box" width={width} height={height} viewBox="0 0 250 160" fill="none">
+      <Rect x={70} y={70} width={110} height={80} rx={6} fill="#E11D48" />
+      <Rect x={62} y={52} width={126} height={26} rx={5} fill="#F43F5E" />
+      <Rect x={116} y={52} width={18} height={98} fill="#FFCB05" />
+      <Path d="M125 52c-10-22-38-26-38-10 0 10 22 12 38 10z" fill="#FFCB05" />
+      <Path d="M125 52c10-22 38-26 38-10 0 10-22 12-38 10z" fill="#FFCB05" />
+      <Circle cx={40} cy={40} r={5} fill="#FFCB05" />
+      <Circle cx={212} cy={30} r={4} fill="#F43F5E" />
+      <Circle cx={205} cy={110} r={6} fill="#FFCB05" />
+      <Circle cx={35} cy={115} r={4} fill="#F43F5E" />
+    </Svg>
+  );
+}
+
+/** A page with lines and a tick: the terms tile's picture. */
+export function TermsAndCondition({ width = 23, height = 23 }: IconProps) {
+  return (
+    <Svg testID="terms-icon" width={width} height={height} viewBox="0 0 23 23" fill="none">
+      <Rect x={3.5} y={1.5} width={16} height={20} rx={2} stroke="#FFCB05" strokeWidth={1.5} />
+      <Path d="M7 6.5h9M7 10h9M7 13.5h5" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+      <Path d="M12.5 17.5l2 2 3.5-4" stroke="#FFCB05" strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A shield with a keyhole: the privacy tile's picture. */
+export function PrivacyPolicy({ width = 23, height = 23 }: IconProps) {
+  return (
+    <Svg testID="privacy-icon" width={width} height={height} viewBox="0 0 23 23" fill="none">
+      <Path
+        d="M11.5 1.5l8 3v6c0 5-3.4 9.2-8 11-4.6-1.8-8-6-8-11v-6l8-3z"
+        stroke="#FFCB05"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Circle cx={11.5} cy={10} r={2.2} fill="#FFFFFF" />
+      <Path d="M11.5 12v3.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
