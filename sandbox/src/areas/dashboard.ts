@@ -1,6 +1,6 @@
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
-import { originOf, signedInNumber, toLocalNumber } from './signedIn';
+import { callerIdentity, originOf, signedInNumber, toLocalNumber } from './signedIn';
 
 const MINI_APP_PATH = '/zkl/miniappZklApiCall/miniapp/releaseApp/query';
 const INTERSTITIAL_PATH = '/zkl/zkl_magento_config_content/corapp/getConfigcontent';
@@ -284,7 +284,8 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
   });
 
   app.post(MINI_APP_PATH, async (req, reply) => {
-    if (!(await signedInNumber(state, req))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
+    // The marketplace is for any signed-in caller, also a social-sign-in guest without a number.
+    if (!(await callerIdentity(req, state))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
     return catalogue(originOf(req));
   });
 
