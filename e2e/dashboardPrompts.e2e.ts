@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+import { openApp, rerouteAllWindows, SANDBOX_PORT, type E2EContext } from './support/browser';
 import { navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
-const BUILD_ORIGIN = 'http://localhost:8787';
 const ME = '08031234567';
 const BALANCES = '/customer/customerBalances_new';
 
 before(async () => {
   ctx = await openApp();
-  // The social sign-in page opens in a window of its own, which the app page's rewrite does not reach.
-  if (origin !== BUILD_ORIGIN) {
-    await ctx.page.context().route(`${BUILD_ORIGIN}/**`, (route) =>
-      route.continue({
-        url: origin + route.request().url().slice(BUILD_ORIGIN.length),
-        headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
-      }),
-    );
-  }
+  // The social sign-in page opens in a window of its own.
+  await rerouteAllWindows(ctx);
 });
 
 after(async () => {
