@@ -31,10 +31,9 @@ function PromptSheet({
 }: PromptSheetProps) {
   const { t } = useTranslation('payment', { keyPrefix: 'error_handeling' });
   const close = () => callback.toggleModal(false);
-  // A half-filled prompt reads as a fault, so either text missing shows the generic pair.
-  const title = responseData?.title;
-  const description = responseData?.description;
-  const complete = Boolean(title) && Boolean(description);
+  // Each text missing gives way to the generic one on its own.
+  const title = responseData?.title || t('error_title');
+  const description = responseData?.description || t('error_description');
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
       <View testID={testID} style={[styles.sheet, header === 'storeUpdate' && styles.sheetWithArrow]}>
@@ -59,9 +58,9 @@ function PromptSheet({
           <Image source={imageRegistry.close_icon} style={styles.closeIcon} tintColor="#FFFFFF" />
         </Pressable>
         <Text role="heading" style={styles.title}>
-          {complete ? title : t('error_title')}
+          {title}
         </Text>
-        <Text style={styles.description}>{complete ? description : t('error_description')}</Text>
+        <Text style={styles.description}>{description}</Text>
         <Pressable testID={`${testID}-cta`} accessibilityRole="button" onPress={onPressCTA} style={styles.cta}>
           <Text style={styles.ctaText}>{cta_text}</Text>
         </Pressable>

@@ -97,14 +97,16 @@ describe.each([
     return { toggleModal, onPressCTA, sheet: screen.getByTestId(testID) };
   }
 
+  const SORRY = 'Sorry!';
+  const UNAVAILABLE = 'Sorry the system is temporarily unavailable to process you request.';
   it.each([
-    ['missing', undefined],
-    ['with an empty title', { title: '', description: 'Something' }],
-    ['with an empty description', { title: 'Something', description: '' }],
-  ])('shows the generic pair when the content is %s', (__, responseData) => {
+    ['missing', undefined, SORRY, UNAVAILABLE],
+    ['with an empty title', { title: '', description: 'Something' }, SORRY, 'Something'],
+    ['with an empty description', { title: 'Something', description: '' }, 'Something', UNAVAILABLE],
+  ])('puts the generic text in the place of each text when the content is %s', (__, responseData, title, body) => {
     const { sheet } = renderSheet({ responseData });
-    expect(within(sheet).getByText('Sorry!')).toBeTruthy();
-    expect(within(sheet).getByText('Sorry the system is temporarily unavailable to process you request.')).toBeTruthy();
+    expect(within(sheet).getByRole('heading').props.children).toBe(title);
+    expect(within(sheet).getByText(body)).toBeTruthy();
   });
 
   it('shows the given texts and calls the action once per press', () => {
