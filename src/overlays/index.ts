@@ -15,11 +15,11 @@ export {
   SearchModal,
   dashboardOverlayTestIds,
 } from './dashboardStandIns';
-export { AppUpgradeView } from './prompts/AppUpgradeView';
+export { AppUpgradeView } from './prompts/lazyPrompts';
 export type { AppUpgradeViewProps } from './prompts/AppUpgradeView';
-export { BiometricsModal, StoreUpdateModal } from './prompts/PromptSheet';
+export { BiometricsModal, StoreUpdateModal } from './prompts/lazyPrompts';
 export type { PromptModalProps } from './prompts/PromptSheet';
-export { BirthdayAnniversaryModel, formatName } from './prompts/BirthdayAnniversaryModel';
+export { BirthdayAnniversaryModel } from './prompts/lazyPrompts';
 export type { BirthdayAnniversaryModelProps, GreetingData } from './prompts/BirthdayAnniversaryModel';
 export {
   QuickLinkContainerSocialLogin,

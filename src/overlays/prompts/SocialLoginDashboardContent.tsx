@@ -8,7 +8,7 @@ import { SectionHeader, fontsFile } from '@/ui';
 
 import { dashboardOverlayTestIds } from '../testIds';
 import { BRAND_YELLOW } from './colours';
-import { PrivacyPolicy, TermsAndCondition } from './icons';
+import { PrivacyPolicy, TermsAndCondition } from './policyIcons';
 
 interface Navigator {
   navigate: (route: string, params?: object) => void;
