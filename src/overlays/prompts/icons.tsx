@@ -1,9 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  width?: number;
-  height?: number;
-}
+import type { IconProps } from './policyIcons';
 
 /** A fingerprint in a yellow ring: the biometric sign-in picture. */
 export function BiometricsIcon({ width = 72, height = 72 }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
+export interface IconProps {
   width?: number;
   height?: number;
 }
