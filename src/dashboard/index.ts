@@ -145,3 +145,5 @@ export {
   QUICK_LINKS_PATH,
 } from './quickLinks/quickLinksQuery';
 export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks/quickLinksQuery';
+// The marketplace section, also drawn by the social-sign-in home body.
+export { MiniAppSection, marketplaceTestIds } from './marketplace/MiniAppSection';

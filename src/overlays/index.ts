@@ -1,13 +1,4 @@
 export { DashboardStackNavigator } from './standIns';
-export {
-  AppUpgradeView,
-  BiometricsModal,
-  BirthdayAnniversaryModel,
-  DashboardLoader,
-  SocialLoginDashboardContent,
-  StoreUpdateModal,
-  dashboardOverlayTestIds,
-} from './dashboardStandIns';
 // The balance details tabs and their bundle cards.
 export {
   BonusBundles,
@@ -42,3 +33,17 @@ export { interstitialTestIds } from './interstitials/testIds';
 export type { InterstitialContent } from './interstitials/campaignAction';
 export type { SearchModalProps } from './search/SearchModal';
 export { searchModalTestIds } from './search/testIds';
+export { dashboardOverlayTestIds } from './testIds';
+export { AppUpgradeView } from './prompts/lazyPrompts';
+export type { AppUpgradeViewProps } from './prompts/AppUpgradeView';
+export { BiometricsModal, StoreUpdateModal } from './prompts/lazyPrompts';
+export type { PromptModalProps } from './prompts/PromptSheet';
+export { BirthdayAnniversaryModel } from './prompts/lazyPrompts';
+export type { BirthdayAnniversaryModelProps, GreetingData } from './prompts/BirthdayAnniversaryModel';
+export {
+  QuickLinkContainerSocialLogin,
+  SocialLoginDashboardContent,
+  socialLoginTestIds,
+} from './prompts/SocialLoginDashboardContent';
+export type { SocialLoginDashboardContentProps } from './prompts/SocialLoginDashboardContent';
+export { DashboardLoader } from './prompts/DashboardLoader';

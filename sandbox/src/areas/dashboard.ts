@@ -345,7 +345,8 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
   });
 
   app.post(MINI_APP_PATH, async (req, reply) => {
-    if (!(await signedInNumber(state, req))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
+    // The marketplace is for any signed-in caller, also a social-sign-in guest without a number.
+    if (!(await callerIdentity(req, state))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
     return catalogue(originOf(req));
   });
 
