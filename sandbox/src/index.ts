@@ -80,3 +80,15 @@ export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from './areas/helpContent';
 export { COMPLAINT_PATHS, COMPLAINT_SEEDS } from './areas/complaints';
 export { ZUVI_PATHS, ZUVI_SEEDS, zuviArea, zuviLinkSeeds } from './areas/zuvi';
 export type { ZuviConfigRecord } from './areas/zuvi';
+export {
+  OTA_ERROR_TEXT,
+  OTA_OFFERED_VERSION,
+  OTA_PATHS,
+  OTA_SCENARIOS,
+  otaArea,
+  otaDecrypt,
+  otaDescriptor,
+  otaEncrypt,
+  otaSecret,
+} from './areas/ota';
+export type { OtaAreaState, OtaDescriptor, OtaScenario } from './areas/ota';

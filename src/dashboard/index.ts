@@ -129,3 +129,7 @@ export {
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
 // Quick-action pictograms, shared with the subscriptions screen.
 export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';
+// The balance details tabs share the Roaming and Win! pictograms and the blinking balance.
+export { QLRoaming, QLWin } from './quickLinks/icons';
+export { BlinkText } from './cards/BlinkText';
+export type { BlinkTextProps } from './cards/BlinkText';

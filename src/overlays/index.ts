@@ -21,3 +21,19 @@ export {
   StoreUpdateModal,
   dashboardOverlayTestIds,
 } from './dashboardStandIns';
+// The balance details tabs and their bundle cards.
+export {
+  BonusBundles,
+  DataPlanCard,
+  OtherBundleCard,
+  ViewDetailDataContainer,
+  ViewDetailOtherBalanceContainer,
+  ViewDetailQuickLinkContainer,
+  balanceDetailTestIds,
+} from './balanceDetails';
+export type {
+  BalanceTabProps,
+  DataPlanCardProps,
+  OtherBundleCardProps,
+  ViewDetailQuickLinkContainerProps,
+} from './balanceDetails';

@@ -1,21 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type { OtaUpdateDescriptor } from './addresses';
+
 /** What the wrapper shows; a rollback never reaches it (it ends in a restart). */
 export type UpdateType = 'FORCE_UPDATE' | 'SOFT_UPDATE' | 'NO_UPDATE';
 
-/** The update server's decrypted answer about one bundle. */
-export interface DrovoData {
-  appAssetUrl: string;
-  appBundleUrl: string;
-  bundleStatus: string;
-  isMandatory: boolean;
-  bundleVersion: string;
-  appLogo: string;
-  releaseNote: string;
-  isHeadless: boolean;
-  /** Absent: the prompted install restarts, the background one waits for the next start. */
-  autoRestart?: boolean;
-}
+/** What a prompt is told of the update, in the descriptor's own shape. */
+export type DrovoData = OtaUpdateDescriptor;
 
 /** The one record every update prompt and reload screen receives. */
 export interface UpdatePromptProps {

@@ -21,6 +21,7 @@ import { registerLoyalty } from './loyalty';
 import { registerManageNumbers } from './manageNumbers';
 import { registerManageSubscription } from './manageSubscription';
 import { registerOffers } from './offers';
+import { registerOta } from './ota';
 import { registerPayment } from './payment';
 import { registerPaymentHistory } from './paymentHistory';
 import { registerPin } from './pin';
@@ -97,4 +98,5 @@ export const areas: AreaRegistrar[] = [
   registerHelpContent,
   registerComplaints,
   registerZuvi,
+  registerOta,
 ];

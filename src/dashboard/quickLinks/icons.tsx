@@ -53,3 +53,13 @@ export function QLBuyBundle({ color = '#FFFFFF', size = 25 }: QuickLinkIconProps
     </Svg>
   );
 }
+
+export function QLWin({ color = '#FFFFFF', size = 25 }: QuickLinkIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M7 4h10v5a5 5 0 0 1-10 0z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M7 6H4v1.5A3.5 3.5 0 0 0 7.5 11M17 6h3v1.5a3.5 3.5 0 0 1-3.5 3.5" stroke={color} strokeWidth={1.6} />
+      <Path d="M12 14v4M8 20h8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

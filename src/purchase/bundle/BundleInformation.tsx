@@ -13,10 +13,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSafeNavigation } from '@/core';
-import { HeaderBackIcon, fontsFile, imageRegistry } from '@/ui';
+import { EligibleCountriesModal, HeaderBackIcon, fontsFile, imageRegistry } from '@/ui';
 
 import { infoRows, infoTitle, isShortLayout, type InfoBundle, type InfoRow } from './bundleInfo';
-import { EligibleCountriesModal } from './EligibleCountriesModal';
 
 export type BundleInformationParams = { data?: InfoBundle; info_for?: string } | undefined;
 

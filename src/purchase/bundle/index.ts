@@ -9,7 +9,8 @@ export {
 } from './BuyBundleScreens';
 export type { BundleSubCategoriesParams, BuyBundleMainParams } from './BuyBundleScreens';
 export { BundleInformation, bundleInfoTestIds } from './BundleInformation';
-export { EligibleCountriesModal, ELIGIBLE_COUNTRIES, eligibleCountriesTestIds } from './EligibleCountriesModal';
+// The sheet moved to the shared kit (the balance details show it too); callers here keep this name.
+export { EligibleCountriesModal, ELIGIBLE_COUNTRIES, eligibleCountriesTestIds } from '@/ui';
 export { infoPrice, infoRows, infoTitle, infoValidity } from './bundleInfo';
 export type { InfoBundle, InfoRow } from './bundleInfo';
 export { BuyBundleStackNavigator, buyBundleStackScreens } from './BuyBundleStackNavigator';

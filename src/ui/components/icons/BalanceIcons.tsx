@@ -59,3 +59,22 @@ export function RightArrow({ size = 10, color = '#FFFFFF' }: { size?: number; co
     </Svg>
   );
 }
+
+/** The yellow information mark of the bundle banners. */
+export function HiyoInfo({
+  width = 20,
+  height = 20,
+  color = '#FFCB05',
+}: {
+  width?: number;
+  height?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="M12 11v6.5" stroke="#000000" strokeWidth={2.6} strokeLinecap="round" />
+      <Circle cx={12} cy={7} r={1.6} fill="#000000" />
+    </Svg>
+  );
+}

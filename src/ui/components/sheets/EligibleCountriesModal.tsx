@@ -1,6 +1,8 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModelComponent, fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry } from '../../registries';
+
+import { ModelComponent } from './ModelComponent';
 
 export const ELIGIBLE_COUNTRIES = [
   { id: 1, name: 'United States of America', flag: 'usa' },

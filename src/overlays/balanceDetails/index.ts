@@ -1,0 +1,11 @@
+export { ViewDetailDataContainer } from './ViewDetailDataContainer';
+export type { BalanceTabProps } from './ViewDetailDataContainer';
+export { ViewDetailOtherBalanceContainer } from './ViewDetailOtherBalanceContainer';
+export { ViewDetailQuickLinkContainer } from './ViewDetailQuickLinkContainer';
+export type { ViewDetailQuickLinkContainerProps } from './ViewDetailQuickLinkContainer';
+export { DataPlanCard } from './DataPlanCard';
+export type { DataPlanCardProps } from './DataPlanCard';
+export { BonusBundles } from './BonusBundles';
+export { OtherBundleCard } from './OtherBundleCard';
+export type { OtherBundleCardProps } from './OtherBundleCard';
+export { balanceDetailTestIds } from './testIds';
