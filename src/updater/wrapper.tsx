@@ -10,7 +10,7 @@ import type { DrovoData, DrovoOptions, UpdatePromptProps, UpdateType } from './t
 
 // Only the wrapper rides in the start-up bundle: the check, the ciphers and the installs come
 // with import() once the first screen is up.
-const loadCheck = () => import('./check');
+const afterStart = () => import('./afterStart');
 interface InstallFlows {
   checkAndDownloadBundle(
     deploymentKey: string,
@@ -25,7 +25,7 @@ const loadInstall = (): Promise<InstallFlows> => Promise.reject(new Error('[OTA]
 
 /** One update check (see check.ts); its code is fetched on the first call. */
 export async function checkForUpdates(...args: Parameters<typeof Check.checkForUpdates>): Promise<void> {
-  return (await loadCheck()).checkForUpdates(...args);
+  return (await afterStart()).checkForUpdates(...args);
 }
 
 let lastOptions: DrovoOptions | null = null;
@@ -87,7 +87,7 @@ export function drovo(options: DrovoOptions) {
           if (checked.current) return;
           checked.current = true;
           // A failed check has been logged; the app stays as it is until the next start.
-          loadCheck()
+          afterStart()
             .then((m) => m.startUpdateCheck(setUpdateType, setDescriptor, { deploymentKey, baseUrl, keyB64, ivB64 }))
             .catch(() => undefined);
         });
