@@ -133,3 +133,6 @@ export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';
 export { QLRoaming, QLWin } from './quickLinks/icons';
 export { BlinkText } from './cards/BlinkText';
 export type { BlinkTextProps } from './cards/BlinkText';
+export { useFetchPlanStatus } from './planStatus';
+export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from './giftingBundles';
+export type { GiftingProductsFailure } from './giftingBundles';

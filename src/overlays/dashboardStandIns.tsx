@@ -8,14 +8,16 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { handleNavigation, useAccountHolder, type LinkNavigation } from '@/core';
 import { fontsFile } from '@/ui';
 
+import { giftingTestIds } from './gifting/testIds';
+
 export const dashboardOverlayTestIds = {
   loader: 'dashboard-loader',
   socialContent: 'social-login-content',
   fullPageInterstitial: 'full-page-interstitial',
   modalInterstitial: 'modal-interstitial',
   appUpgrade: 'app-upgrade-view',
-  giftingHome: 'gifting-home',
-  giftingAddNumber: 'gifting-add-number',
+  giftingHome: giftingTestIds.home,
+  giftingAddNumber: giftingTestIds.addNumber,
   biometrics: 'biometrics-modal',
   storeUpdate: 'store-update-modal',
   search: 'search-modal',
@@ -242,44 +244,6 @@ export function AppUpgradeView({ onCloseUpgradePopup, appUpgradeDetails }: AppUp
       ))}
       <SheetButton primary label={text(appUpgradeDetails?.cta_button) || 'Update'} onPress={onCloseUpgradePopup} />
     </View>
-  );
-}
-
-interface GiftingProps {
-  isVisible: boolean;
-  onPressBack: () => void;
-  GiftingPromoDetailsData?: unknown;
-}
-
-export function HiyoGiftingHome({
-  isVisible,
-  onPressBack,
-  goToAddGiftingNumber,
-  GiftingPromoDetailsData,
-}: GiftingProps & { goToAddGiftingNumber: () => void }) {
-  const promo = record(GiftingPromoDetailsData);
-  const start = record(promo.start_promo);
-  return (
-    <Sheet visible={isVisible} onClose={onPressBack} testID={dashboardOverlayTestIds.giftingHome}>
-      <Text style={styles.title}>{text(promo.gifting_title) || 'Gifting'}</Text>
-      <Text style={styles.body}>{text(start.title)}</Text>
-      <SheetButton primary label={text(start.cta_text) || 'Start'} onPress={goToAddGiftingNumber} />
-    </Sheet>
-  );
-}
-
-export function HiyoGiftingAddNumber({
-  isVisible,
-  onPressBack,
-  GiftingPromoDetailsData,
-}: GiftingProps & { goToAddGiftingBundle: (products: unknown, user: unknown) => void }) {
-  const promo = record(GiftingPromoDetailsData);
-  return (
-    <Sheet visible={isVisible} onClose={onPressBack} testID={dashboardOverlayTestIds.giftingAddNumber}>
-      <Text style={styles.title}>{text(promo.gifting_title) || 'Gifting'}</Text>
-      <Text style={styles.body}>Gifting to another number is not available yet.</Text>
-      <SheetButton label="Back" onPress={onPressBack} />
-    </Sheet>
   );
 }
 

@@ -13,8 +13,6 @@ export {
   BirthdayAnniversaryModel,
   DashboardLoader,
   FullPageInterstitials,
-  HiyoGiftingAddNumber,
-  HiyoGiftingHome,
   ModalInterstitials,
   SearchModal,
   SocialLoginDashboardContent,
@@ -37,3 +35,12 @@ export type {
   OtherBundleCardProps,
   ViewDetailQuickLinkContainerProps,
 } from './balanceDetails';
+export { AddNumberSocial } from './addNumber/AddNumberSocial';
+export { addNumberSocialTestIds } from './addNumber/testIds';
+export { HiyoGiftingHome } from './gifting/HiyoGiftingHome';
+export type { HiyoGiftingHomeProps } from './gifting/HiyoGiftingHome';
+export { HiyoGiftingAddNumber } from './gifting/HiyoGiftingAddNumber';
+export type { HiyoGiftingAddNumberProps } from './gifting/HiyoGiftingAddNumber';
+export type { GiftingBeneficiary, GoToAddGiftingBundle } from './gifting/useGiftingNumber';
+export { PROMO_CHECK_INTERVAL_MS, checkOfferStatus } from './gifting/promoHours';
+export { giftingTestIds } from './gifting/testIds';

@@ -2,12 +2,11 @@
 // placeholder per screen name other screens open. Replace each export with the real one.
 import { placeholders } from '@/ui';
 
+import { AddNumberSocial } from './addNumber/AddNumberSocial';
+
 const { stack } = placeholders('Dashboard');
 
-export const DashboardStackNavigator = stack([
-  'Home',
-  'AddNumberSocial',
-  'ViewDetails',
-  'Play',
-  'DataDetailInformation',
-]);
+export const DashboardStackNavigator = stack(
+  ['Home', 'AddNumberSocial', 'ViewDetails', 'Play', 'DataDetailInformation'],
+  { AddNumberSocial },
+);

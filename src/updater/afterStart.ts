@@ -2,3 +2,6 @@
 // web export share moves into the start-up bundle, so the updater's parts never come apart.
 export { AESDecrypt, AESEncrypt } from './crypto';
 export { checkForUpdates, startUpdateCheck } from './check';
+export { checkAndDownloadBundle, checkAndDownloadBundleHeadless } from './install';
+export { getRemoteFileSize, safeDownload } from './download';
+export { checkAssetExists, logExtractedAssets } from './extractedAssets';

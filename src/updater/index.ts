@@ -31,6 +31,16 @@ export { appVersionControl, doImageResolver } from './appVersion';
 export { path, updateStatus } from './addresses';
 export type { CheckUpdateRecord, CheckUpdateReply, OtaUpdateDescriptor, ReportStatus, UpdateStatus } from './addresses';
 export { AESDecrypt, AESEncrypt } from './onDemand';
+export {
+  checkAndDownloadBundle,
+  checkAndDownloadBundleHeadless,
+  checkAssetExists,
+  getRemoteFileSize,
+  logExtractedAssets,
+  safeDownload,
+} from './installOnDemand';
+export type { ArchiveCheckReason } from './archiveCheck';
+export type { FolderCheck, FolderCheckReason } from './extractedAssets';
 export { checkForUpdates, drovo, updaterControl } from './wrapper';
 export {
   CodePushModalComponent,

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { getAppSetting } from '@/core';
 import { restart } from '@/platform/restart';
 
 import type * as Check from './check';
@@ -11,17 +12,6 @@ import type { DrovoData, DrovoOptions, UpdatePromptProps, UpdateType } from './t
 // Only the wrapper rides in the start-up bundle: the check, the ciphers and the installs come
 // with import() once the first screen is up.
 const afterStart = () => import('./afterStart');
-interface InstallFlows {
-  checkAndDownloadBundle(
-    deploymentKey: string,
-    baseUrl: string,
-    descriptor: DrovoData,
-    setLoading: (loading: boolean) => void,
-    setReloadFlag: (reload: boolean) => void,
-  ): Promise<boolean>;
-  checkAndDownloadBundleHeadless(deploymentKey: string, baseUrl: string, descriptor: DrovoData): Promise<boolean>;
-}
-const loadInstall = (): Promise<InstallFlows> => Promise.reject(new Error('[OTA] Installing is not available yet'));
 
 /** One update check (see check.ts); its code is fetched on the first call. */
 export async function checkForUpdates(...args: Parameters<typeof Check.checkForUpdates>): Promise<void> {
@@ -35,6 +25,9 @@ export const updaterControl = {
   emit: (event: OtaLogEvent) => void deliverLogEvent(event),
   options: () => lastOptions,
 };
+
+/** The deployment's update host, used when the app names none of its own. */
+export const DEFAULT_UPDATE_HOST_SETTING = 'DROVO_DEFAULT_BASEURL';
 
 const NO_DESCRIPTOR: DrovoData = {
   appAssetUrl: '',
@@ -66,7 +59,7 @@ function promptData(descriptor: DrovoData): DrovoData {
 export function drovo(options: DrovoOptions) {
   lastOptions = options;
   const deploymentKey = options.deploymentKey ?? '';
-  const baseUrl = options.customDrovoBaseUrl ?? '';
+  const baseUrl = options.customDrovoBaseUrl || (getAppSetting(DEFAULT_UPDATE_HOST_SETTING) ?? '');
   const keyB64 = options.drovokeyInput;
   const ivB64 = options.drovoIvInput;
   const UpdatePrompt = options.customUI?.UpdatePrompt ?? DefaultUpdatePrompt;
@@ -99,7 +92,7 @@ export function drovo(options: DrovoOptions) {
         if (!headless || installedHeadless.current === descriptor) return;
         installedHeadless.current = descriptor;
         // A failed background install has been logged; the app runs on its current bundle.
-        loadInstall()
+        afterStart()
           .then((m) => m.checkAndDownloadBundleHeadless(deploymentKey, baseUrl, descriptor))
           .catch(() => undefined);
       }, [headless, descriptor]);
@@ -117,7 +110,7 @@ export function drovo(options: DrovoOptions) {
           if (isLoading || installing.current) return;
           installing.current = true;
           setLoading(true);
-          loadInstall()
+          afterStart()
             .then((m) => m.checkAndDownloadBundle(deploymentKey, baseUrl, descriptor, setLoading, setReloadFlag))
             .then(
               (installed) => {

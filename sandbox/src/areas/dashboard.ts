@@ -180,9 +180,29 @@ function promo(origin: string) {
     bg_image: `${origin}${GIFTING_BACKGROUND}`,
     promo_start_date: localStamp(daysFrom(-7)),
     promo_end_date: localStamp(daysFrom(7)),
-    before_promo: section('Coming soon'),
-    start_promo: { ...section('Gift data to someone special'), bg_color: '#F9D9E2' },
-    promo: { ...section('Gift data'), explore_promo_text: 'Explore', promo_timing: 'All week' },
+    // The landing's two states: before the daily hours, and during them (10:00 to 21:59 WAT).
+    before_promo: {
+      ...section('Coming soon'),
+      subtitle: 'Gift data to someone special, every day of the season.',
+      promo_timing: 'Daily, 10:00 to 21:59 WAT',
+      cta_text: 'Okay, got it',
+      explore_promo_text: 'Explore the app for other\\nexciting deals',
+      explore_promo_description: 'and offers',
+      properties: { bg_color: '#F9D9E2', text_color: '#3B0716', cta_bg_color: '#B3123F', cta_text_color: '#FFFFFF' },
+    },
+    start_promo: {
+      ...section('Gift data to someone special'),
+      subtitle: 'Enter their KVR number',
+      description: 'They get the bundle you pick, and you get closer to a reward.',
+      bg_color: '#F9D9E2',
+    },
+    promo: {
+      ...section('Gift data'),
+      subtitle: 'Surprise someone with data today.',
+      explore_promo_text: 'Explore',
+      promo_timing: 'All week',
+      properties: { text_color: '#3B0716', cta_bg_color: '#B3123F', cta_text_color: '#FFFFFF' },
+    },
     // The gifting success screen's three views.
     success_promo: {
       ...section('Gift sent!'),

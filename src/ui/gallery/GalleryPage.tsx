@@ -31,6 +31,7 @@ import { Button, ThemeProvider, themeCollection } from '../theme';
 const MODES = ['yellow', 'dark', 'blue'] as const;
 const SAMPLE_PICTURES = [
   'kvrLogo',
+  'codepush_kvr',
   'share_lady',
   'plan_3',
   'plan_3_',
