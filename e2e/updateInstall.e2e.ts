@@ -36,28 +36,30 @@ async function installOnHome(assets: ArchiveVariant) {
   let loads = 0;
   const onLoad = () => (loads += 1);
   page.on('load', onLoad);
+  const reloaded = page.waitForEvent('load', { timeout: 30000 }).then(
+    () => true,
+    () => false,
+  );
+  // A restart reloads the page, which may end the evaluation before it answers.
   const result = await page
     .evaluate((d) => globalThis.__kvrTestUpdater!.installHeadless(d), descriptor(assets))
-    // A restart reloads the page, which ends the evaluation.
-    .catch(() => 'reloaded' as const);
-  if (result === 'reloaded') await page.waitForEvent('load', { timeout: 30000 }).catch(() => undefined);
+    .catch(() => 'ended by the reload');
+  if (result !== false) await reloaded;
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  // Any second reload would land within this wait.
+  await page.waitForTimeout(1500);
   page.off('load', onLoad);
   return { result, loads };
 }
 
-/** The address the gallery's codepush_kvr tile draws. */
+/** The address the gallery's codepush_kvr picture draws. */
 async function galleryPicture(): Promise<string> {
   const { page } = ctx;
   await page.goto(`${ORIGIN}/__gallery`);
-  const tile = page.getByTestId('gallery-pictures');
-  await tile.waitFor({ timeout: 30000 });
-  await tile.scrollIntoViewIfNeeded();
-  return page.evaluate(() => {
-    const caption = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'codepush_kvr');
-    const picture = caption?.previousElementSibling?.querySelector('img');
-    return picture?.getAttribute('src') ?? '';
-  });
+  const picture = page.getByTestId('gallery-picture-codepush_kvr');
+  await picture.waitFor({ timeout: 30000 });
+  await picture.scrollIntoViewIfNeeded();
+  return (await picture.locator('img').getAttribute('src')) ?? '';
 }
 
 before(async () => {
@@ -85,7 +87,7 @@ test('a tampered assets archive is refused and installs nothing', async () => {
 
 test('a headless update restarts the app once and its recoloured picture shows', async () => {
   const { result, loads } = await installOnHome('good');
-  assert.equal(result, 'reloaded');
+  assert.notEqual(result, false);
   assert.equal(loads, 1);
   const reports = ctx.sandbox.state.requests
     .filter((r) => r.path === '/ota/backend/api/bundle/add-device')

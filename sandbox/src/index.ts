@@ -100,3 +100,4 @@ export {
   otaArchive,
 } from './areas/otaArchives';
 export type { ArchiveKind, ArchivePlatform, ArchiveVariant } from './areas/otaArchives';
+export { BUNDLE_CARDS_LINE } from './areas/balanceCards';

@@ -136,3 +136,12 @@ export type { BlinkTextProps } from './cards/BlinkText';
 export { useFetchPlanStatus } from './planStatus';
 export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from './giftingBundles';
 export type { GiftingProductsFailure } from './giftingBundles';
+// The server's shortcut links: the tab bar's popup and the home's search read them.
+export {
+  emptyQuickLinks,
+  fetchQuickLinks,
+  quickLinksQueryKey,
+  useFetchQuickLinks,
+  QUICK_LINKS_PATH,
+} from './quickLinks/quickLinksQuery';
+export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks/quickLinksQuery';

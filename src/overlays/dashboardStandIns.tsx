@@ -3,9 +3,9 @@
 // plain sheet with its texts and calls back as the real one will; replace each with the real one.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { handleNavigation, useAccountHolder, type LinkNavigation } from '@/core';
+import { useAccountHolder, type LinkNavigation } from '@/core';
 import { fontsFile } from '@/ui';
 
 import { giftingTestIds } from './gifting/testIds';
@@ -145,85 +145,6 @@ function useNavigationLike(): LinkNavigation & { navigate?: (route: string, para
   return useNavigation() as never;
 }
 
-export interface InterstitialProps {
-  interstitialData: unknown;
-  modelOpen: () => void;
-}
-
-/** The call to action: type 5 goes back to the screen, anything else is opened as a link. */
-function useInterstitialAction(data: Record_, modelOpen: () => void, done: () => void) {
-  const navigation = useNavigationLike();
-  return () => {
-    const type = text(data.cta_type) || String(data.cta_type ?? '');
-    if (type === '5') {
-      modelOpen();
-      return;
-    }
-    done();
-    handleNavigation(navigation, text(data.cta_url), type, text(data.title), text(data.cta_text));
-  };
-}
-
-function InterstitialBody({ data, onAction }: { data: Record_; onAction: () => void }) {
-  const image = text(data.image_url);
-  return (
-    <>
-      {image ? (
-        <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" accessibilityLabel="" />
-      ) : null}
-      <Text style={styles.title}>{text(data.title)}</Text>
-      <Text style={styles.body}>{text(data.description)}</Text>
-      {text(data.cta_text) ? <SheetButton primary label={text(data.cta_text)} onPress={onAction} /> : null}
-    </>
-  );
-}
-
-export function FullPageInterstitials({
-  isVisible,
-  onPress,
-  modelOpen,
-  interstitialData,
-}: InterstitialProps & { isVisible: boolean; onPress: () => void }) {
-  const data = record(interstitialData);
-  const type = record(data.interstitial_type);
-  const action = useInterstitialAction(data, modelOpen, onPress);
-  if (!text(type.popup_page) || !text(record(data.content_name).text)) return null;
-  const closable = String(type.closebutton) === '1' || type.closebutton === true;
-  return (
-    <Sheet
-      visible={isVisible}
-      onClose={onPress}
-      testID={dashboardOverlayTestIds.fullPageInterstitial}
-      closeButton={closable}
-    >
-      <InterstitialBody data={data} onAction={action} />
-    </Sheet>
-  );
-}
-
-export function ModalInterstitials({
-  closeDrawer,
-  modelOpen,
-  interstitialData,
-}: InterstitialProps & { closeDrawer: () => void }) {
-  const data = record(interstitialData);
-  const action = useInterstitialAction(data, modelOpen, closeDrawer);
-  return (
-    <View testID={dashboardOverlayTestIds.modalInterstitial} style={styles.sheet}>
-      <Pressable
-        testID={`${dashboardOverlayTestIds.modalInterstitial}-close`}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={closeDrawer}
-        style={styles.cross}
-      >
-        <Text style={styles.crossText}>✕</Text>
-      </Pressable>
-      <InterstitialBody data={data} onAction={action} />
-    </View>
-  );
-}
-
 export interface AppUpgradeViewProps {
   onCloseUpgradePopup: () => void;
   onSkipUpgradePopup: () => void;
@@ -275,21 +196,6 @@ export function StoreUpdateModal(props: PromptModalProps) {
   return <PromptModal {...props} testID={dashboardOverlayTestIds.storeUpdate} />;
 }
 
-export interface SearchModalProps {
-  isModalVisible: boolean;
-  callback: { goToNavScreen: (item: { cta_url?: unknown }) => void; toggleModal: (value: boolean) => void };
-  navigation?: unknown;
-}
-
-export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
-  return (
-    <Sheet visible={isModalVisible} onClose={() => callback.toggleModal(false)} testID={dashboardOverlayTestIds.search}>
-      <Text style={styles.title}>Search</Text>
-      <Text style={styles.body}>Search is not available yet.</Text>
-    </Sheet>
-  );
-}
-
 export interface BirthdayAnniversaryModelProps {
   isModalVisible: boolean;
   toggleModal: (value: boolean) => void;
@@ -329,7 +235,6 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 18, fontFamily: fontsFile.Bold, textAlign: 'center' },
   body: { color: '#D1D5DB', fontSize: 14, fontFamily: fontsFile.Regular, textAlign: 'center' },
   gap: { marginTop: 16 },
-  picture: { width: '100%', height: 160 },
   button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   primary: { backgroundColor: '#FFCB06' },
   secondary: { borderWidth: 1, borderColor: '#FFFFFF' },

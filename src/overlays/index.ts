@@ -1,20 +1,9 @@
 export { DashboardStackNavigator } from './standIns';
 export {
-  emptyQuickLinks,
-  fetchQuickLinks,
-  quickLinksQueryKey,
-  useFetchQuickLinks,
-  QUICK_LINKS_PATH,
-} from './quickLinks';
-export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks';
-export {
   AppUpgradeView,
   BiometricsModal,
   BirthdayAnniversaryModel,
   DashboardLoader,
-  FullPageInterstitials,
-  ModalInterstitials,
-  SearchModal,
   SocialLoginDashboardContent,
   StoreUpdateModal,
   dashboardOverlayTestIds,
@@ -44,3 +33,12 @@ export type { HiyoGiftingAddNumberProps } from './gifting/HiyoGiftingAddNumber';
 export type { GiftingBeneficiary, GoToAddGiftingBundle } from './gifting/useGiftingNumber';
 export { PROMO_CHECK_INTERVAL_MS, checkOfferStatus } from './gifting/promoHours';
 export { giftingTestIds } from './gifting/testIds';
+export { DataDetailInformation } from './balanceDetails';
+export type { DetailParams } from './balanceDetails';
+export { FullPageInterstitials, ModalInterstitials, SearchModal } from './lazyOverlays';
+export type { FullPageInterstitialsProps } from './interstitials/FullPageInterstitials';
+export type { ModalInterstitialsProps } from './interstitials/ModalInterstitials';
+export { interstitialTestIds } from './interstitials/testIds';
+export type { InterstitialContent } from './interstitials/campaignAction';
+export type { SearchModalProps } from './search/SearchModal';
+export { searchModalTestIds } from './search/testIds';

@@ -3,10 +3,11 @@
 import { placeholders } from '@/ui';
 
 import { AddNumberSocial } from './addNumber/AddNumberSocial';
+import { DataDetailInformation } from './balanceDetails';
 
 const { stack } = placeholders('Dashboard');
 
 export const DashboardStackNavigator = stack(
   ['Home', 'AddNumberSocial', 'ViewDetails', 'Play', 'DataDetailInformation'],
-  { AddNumberSocial },
+  { AddNumberSocial, DataDetailInformation },
 );

@@ -37,11 +37,25 @@ export function packagedPictureName(meta: { httpServerLocation: string; name: st
   return `${folder ? `${folder}/` : ''}${meta.name}.${meta.type}`.split('/').join('_');
 }
 
+/**
+ * The packaged name of a picture module: a registered asset (development builds), or the
+ * `{ uri }` record of an exported web build, whose address carries a content hash.
+ */
+function moduleName(asset: number | object): string | undefined {
+  if (typeof asset === 'number') {
+    const meta = getAssetByID(asset);
+    return meta ? packagedPictureName(meta) : undefined;
+  }
+  const uri = (asset as { uri?: unknown }).uri;
+  if (typeof uri !== 'string') return undefined;
+  const match = /^\/assets\/(.+)\/([^/]+?)(?:\.[0-9a-f]{32})?\.(\w+)$/.exec(uri.split('?')[0]);
+  return match ? packagedPictureName({ httpServerLocation: match[1], name: match[2], type: match[3] }) : undefined;
+}
+
 /** The installed update's copy of a packaged picture, as a data address, or undefined. */
 export function installedPictureUri(asset: number | object): string | undefined {
-  if (typeof asset !== 'number') return undefined;
-  const meta = getAssetByID(asset);
-  return meta ? installed()[packagedPictureName(meta)] : undefined;
+  const name = moduleName(asset);
+  return name ? installed()[name] : undefined;
 }
 
 function dataUri(type: string, bytes: Uint8Array): string {

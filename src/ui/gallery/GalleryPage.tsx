@@ -263,7 +263,12 @@ function Page() {
 function ImageTile({ name }: { name: string }) {
   return (
     <>
-      <Image source={imageRegistry[name]} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={imageRegistry[name]}
+        style={styles.picture}
+        resizeMode="contain"
+        testID={`gallery-picture-${name}`}
+      />
       <Text style={styles.caption}>{name}</Text>
     </>
   );

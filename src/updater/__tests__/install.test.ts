@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { archiveAddress, otaArchive, type ArchiveKind, type ArchiveVariant } from '@sandbox';
+import { archiveAddress, otaArchive, otaDescriptor, type ArchiveKind, type ArchiveVariant } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { documentsFolder, documentsFolderControl } from '@/platform/fileSystem';
 import { restartControl } from '@/platform/restart';
@@ -196,6 +196,15 @@ describe('update install', () => {
       expect(seen().at(-1)?.[1]).toBe('[OTA] Verification failed: BUNDLE_DIGEST_MISMATCH');
       expect(archiveGets(d.appBundleUrl)).toHaveLength(0);
     });
+  });
+
+  it.each([
+    ['soft', true],
+    ['tampered', false],
+  ] as const)("the update server's %s offer installs: %p", async (scenario, installed) => {
+    const offer = otaDescriptor(sandbox.url, scenario, {}, platform);
+    await expect(prompted(offer).result).resolves.toBe(installed);
+    expect(documentsFolderControl.paths().includes(bundleFileName())).toBe(installed);
   });
 
   describe('the unpacked folder check', () => {

@@ -28,6 +28,12 @@ describe('installed update pictures in the browser', () => {
     ]);
     updatePictures.reload();
     expect(installedPictureUri(7)).toBe('data:image/png;base64,iVBORw==');
+    // An exported web build's picture module, with its content hash.
+    const exported = { uri: '/assets/src/assets/pngs/codepush_kvr.05584f3c641ce5d2b09df97f51587efe.png', width: 192 };
+    expect(installedPictureUri(exported)).toBe('data:image/png;base64,iVBORw==');
+    expect(
+      installedPictureUri({ uri: '/assets/src/assets/pngs/kvrLogo.ca40d933c606c86db186cdfcdf8601e2.png' }),
+    ).toBeUndefined();
     expect(installedPictureUri(8)).toBeUndefined();
     updatePictures.clear();
     updatePictures.reload();
