@@ -6,6 +6,7 @@ import { documentsFolder, documentsFolderControl } from '@/platform/fileSystem';
 import { restartControl } from '@/platform/restart';
 import { useSandbox } from '@test/sandbox';
 
+import { chooseOtaScenario } from '../__fixtures__/otaScenario';
 import { bundleFileName } from '../bundleFiles';
 import { checkForUpdates, startUpdateCheck } from '../check';
 import { registerLogListener, type OtaLogEvent } from '../logger';
@@ -17,14 +18,7 @@ describe('the update check', () => {
   const deploymentKey = EnvConfig.CODEPUSH_DEPLOYMENT_KEY ?? '';
   const baseUrl = EnvConfig.CUSTOM_DROVO_BASEURL ?? '';
 
-  async function chooseScenario(scenario: string) {
-    const reply = await fetch(`${sandbox.url}/__sandbox/ota/scenario`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ envKey: deploymentKey, scenario }),
-    });
-    expect(reply.ok).toBe(true);
-  }
+  const chooseScenario = (scenario: string) => chooseOtaScenario(sandbox.url, deploymentKey, scenario);
 
   const reports = async () => (await fetch(`${sandbox.url}/__sandbox/ota/reports`)).json();
 

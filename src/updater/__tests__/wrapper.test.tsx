@@ -11,6 +11,7 @@ import { restartControl } from '@/platform/restart';
 import { useSandbox } from '@test/sandbox';
 import { SANDBOX_CONFIG_ORIGIN, workerOrigin } from '@test/setup/workerOrigin';
 
+import { chooseOtaScenario } from '../__fixtures__/otaScenario';
 import { checkAndDownloadBundle, checkAndDownloadBundleHeadless } from '../install';
 import { updatePromptTestIds } from '../prompts/testIds';
 import type { DrovoOptions } from '../types';
@@ -37,14 +38,7 @@ describe('the update wrapper', () => {
     ...extra,
   });
 
-  async function chooseScenario(scenario: string) {
-    const reply = await fetch(`${sandbox.url}/__sandbox/ota/scenario`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ envKey: deploymentKey, scenario }),
-    });
-    expect(reply.ok).toBe(true);
-  }
+  const chooseScenario = (scenario: string) => chooseOtaScenario(sandbox.url, deploymentKey, scenario);
 
   let mounts = 0;
   function Root({ greeting }: { greeting: string }) {
