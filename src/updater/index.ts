@@ -1,7 +1,5 @@
 export { resolveLocalAssetPath, assetResolverControl } from '@/platform/assetResolver';
 export type { AssetSource } from '@/platform/assetResolver';
-export { CodePushManager, CustomReloadUI, CustomUpdateUI, drovo, updaterControl } from './drovoStandIn';
-export type { DrovoOptions, ReloadScreenProps, UpdatePromptProps } from './drovoStandIn';
 export {
   OTA_STORAGE_KEYS,
   currentBundleVersion,
@@ -43,3 +41,15 @@ export {
 } from './installOnDemand';
 export type { ArchiveCheckReason } from './archiveCheck';
 export type { FolderCheck, FolderCheckReason } from './extractedAssets';
+export { checkForUpdates, drovo, updaterControl } from './wrapper';
+export {
+  CodePushModalComponent,
+  CustomReloadUI,
+  CustomUpdateUI,
+  DefaultReloadScreen,
+  DefaultUpdatePrompt,
+} from './lazyScreens';
+export { styles } from './prompts/defaultStyles';
+export { updatePromptTestIds } from './prompts/testIds';
+export { CodePushManager } from './codePush/CodePushManager';
+export type { DrovoCustomUI, DrovoData, DrovoOptions, ReloadScreenProps, UpdatePromptProps, UpdateType } from './types';

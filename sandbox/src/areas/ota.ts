@@ -149,6 +149,11 @@ export const registerOta: AreaRegistrar = (app, state) => {
       }
       default: {
         const descriptor = otaDescriptor(origin, choice.scenario, choice.descriptor, platform);
+        // A phone that already runs the offered bundle is told so, as the real server does.
+        const installed = (record as { localBundleVersion?: unknown }).localBundleVersion;
+        if (descriptor.bundleStatus !== 'ROLLBACK' && installed === descriptor.bundleVersion) {
+          return { code: 3, message: 'Already latest' };
+        }
         return { code: 0, message: 'Success', data: otaEncrypt(descriptor, otaSecret()) };
       }
     }
