@@ -45,6 +45,13 @@ before(async () => {
   assert.ok(moduleIds.length > 0, 'the web build holds the analytics facade');
   ctx = await openApp();
   await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  // The start-up update check logs its steps to the collector too; let them land before the
+  // tests count what arrives.
+  for (let i = 0; i < 100; i += 1) {
+    const steps = (await collected()).filter((e) => e.event.event_name === 'Codepush_event_logs');
+    if (steps.length >= 2) break;
+    await ctx.page.waitForTimeout(100);
+  }
 });
 
 after(async () => {

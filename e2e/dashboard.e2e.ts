@@ -59,7 +59,9 @@ test('home: the campaign popup, then deals, cards, quick links, marketplace and 
   await openHome();
   const popup = byId('modal-interstitial');
   await untilStill(popup);
-  assert.match((await popup.textContent()) ?? '', /Double Data Weekend/);
+  // The campaign is its picture, named after the campaign, with its call to action below.
+  await popup.getByRole('button', { name: 'Double Data Weekend' }).waitFor({ timeout: 10000 });
+  assert.match((await popup.textContent()) ?? '', /Buy now/);
   await ctx.screenshot('dashboard-interstitial');
   await byId('modal-interstitial-close').click();
   await popup.waitFor({ state: 'detached', timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+import { openApp, rerouteAllWindows, SANDBOX_PORT, type E2EContext } from './support/browser';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
@@ -9,20 +9,10 @@ const origin = `http://localhost:${SANDBOX_PORT}`;
 const NEW_SUBSCRIBER = '08039876543';
 const NEW_SUBSCRIBER_E164 = '+2348039876543';
 
-const BUILD_ORIGIN = 'http://localhost:8787';
-
 before(async () => {
   ctx = await openApp();
-  // The sign-in page opens in a window of its own, which the app page's rewrite to this
-  // run's port does not reach.
-  if (origin !== BUILD_ORIGIN) {
-    await ctx.page.context().route(`${BUILD_ORIGIN}/**`, (route) =>
-      route.continue({
-        url: origin + route.request().url().slice(BUILD_ORIGIN.length),
-        headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
-      }),
-    );
-  }
+  // The sign-in page opens in a window of its own.
+  await rerouteAllWindows(ctx);
 });
 
 after(async () => {

@@ -163,3 +163,18 @@ function context(sandbox: Sandbox, browser: Browser, page: Page): E2EContext {
     },
   };
 }
+
+/**
+ * Sends the build's origin to this run's sandbox in every window of the browser, also in the ones
+ * the app opens itself (the social sign-in page), which the page's own rewrite does not reach.
+ */
+export async function rerouteAllWindows(ctx: E2EContext): Promise<void> {
+  const origin = `http://localhost:${SANDBOX_PORT}`;
+  if (origin === BUILD_ORIGIN) return;
+  await ctx.page.context().route(`${BUILD_ORIGIN}/**`, (route) =>
+    route.continue({
+      url: origin + route.request().url().slice(BUILD_ORIGIN.length),
+      headers: { ...route.request().headers(), 'x-forwarded-host': 'localhost:8787' },
+    }),
+  );
+}

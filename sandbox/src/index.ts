@@ -92,3 +92,12 @@ export {
   otaSecret,
 } from './areas/ota';
 export type { OtaAreaState, OtaDescriptor, OtaScenario } from './areas/ota';
+export {
+  ARCHIVE_VARIANTS,
+  OTA_ARCHIVES_PATH,
+  OTA_SIGNING_PUBLIC_KEY,
+  archiveAddress,
+  otaArchive,
+} from './areas/otaArchives';
+export type { ArchiveKind, ArchivePlatform, ArchiveVariant } from './areas/otaArchives';
+export { BUNDLE_CARDS_LINE } from './areas/balanceCards';

@@ -24,3 +24,4 @@ export { dateOfBith, emailIdFor, EMAIL_DOMAIN_SETTING } from './pinScreens/forma
 export { pinTestIds, pinScreenTestIds } from './pinScreens/testIds';
 export * from './biometrics';
 export { LineSepratorWithMiddleText } from './pinScreens/components/LineSepratorWithMiddleText';
+export { SIGN_IN_TEXTS } from './signin/signInTexts';

@@ -133,3 +133,17 @@ export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';
 export { QLRoaming, QLWin } from './quickLinks/icons';
 export { BlinkText } from './cards/BlinkText';
 export type { BlinkTextProps } from './cards/BlinkText';
+export { useFetchPlanStatus } from './planStatus';
+export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from './giftingBundles';
+export type { GiftingProductsFailure } from './giftingBundles';
+// The server's shortcut links: the tab bar's popup and the home's search read them.
+export {
+  emptyQuickLinks,
+  fetchQuickLinks,
+  quickLinksQueryKey,
+  useFetchQuickLinks,
+  QUICK_LINKS_PATH,
+} from './quickLinks/quickLinksQuery';
+export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks/quickLinksQuery';
+// The marketplace section, also drawn by the social-sign-in home body.
+export { MiniAppSection, marketplaceTestIds } from './marketplace/MiniAppSection';

@@ -4,6 +4,8 @@ import { useContext, type ComponentType } from 'react';
 import { DashboardStackContext, type DashboardStackFrame } from '@/core';
 import { placeholders, stackScreenOptions } from '@/ui';
 
+import { AddNumberSocial } from './addNumber/AddNumberSocial';
+import { DataDetailInformation } from './balanceDetails';
 import { ViewDetails } from './details/ViewDetails';
 
 export interface DashboardScreen {
@@ -11,12 +13,8 @@ export interface DashboardScreen {
   component: ComponentType;
 }
 
+// Without the app frame (a test mounting the stack alone) its home and games portal show their names.
 const { Screen: Placeholder } = placeholders('Dashboard');
-// PLACEHOLDER until the number entry after a social sign-in lands.
-const AddNumberSocial = Placeholder;
-// PLACEHOLDER until the plan information sheet lands.
-const DataDetailInformation = Placeholder;
-// Without the app frame (a test mounting the stack alone) its screens show their names.
 const NO_FRAME = { Home: Placeholder, Play: Placeholder };
 
 /** The stack's screens, in order; Home and Play are the frame's and come from `DashboardStackContext`. */

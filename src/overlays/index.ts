@@ -1,32 +1,5 @@
 // The balance details arrive with the dashboard route, not with the app.
 export const loadDashboardStack = () => import('./DashboardStack').then((m) => m.DashboardStackNavigator);
-export {
-  emptyQuickLinks,
-  fetchQuickLinks,
-  quickLinksQueryKey,
-  useFetchQuickLinks,
-  QUICK_LINKS_PATH,
-} from './quickLinks';
-export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks';
-export {
-  AppUpgradeView,
-  BiometricsModal,
-  BirthdayAnniversaryModel,
-  DashboardLoader,
-  FullPageInterstitials,
-  HiyoGiftingAddNumber,
-  HiyoGiftingHome,
-  ModalInterstitials,
-  SearchModal,
-  SocialLoginDashboardContent,
-  StoreUpdateModal,
-  dashboardOverlayTestIds,
-} from './dashboardStandIns';
-export type { DashboardScreen } from './DashboardStack';
-export type { ViewDetailsParams } from './details/ViewDetails';
-export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
-export type { BillDue, BillDueDate } from './details/airtimeRules';
-export { viewDetailsTestIds } from './details/testIds';
 // The balance details tabs and their bundle cards.
 export {
   BonusBundles,
@@ -43,3 +16,40 @@ export type {
   OtherBundleCardProps,
   ViewDetailQuickLinkContainerProps,
 } from './balanceDetails';
+export { AddNumberSocial } from './addNumber/AddNumberSocial';
+export { addNumberSocialTestIds } from './addNumber/testIds';
+export { HiyoGiftingHome } from './gifting/HiyoGiftingHome';
+export type { HiyoGiftingHomeProps } from './gifting/HiyoGiftingHome';
+export { HiyoGiftingAddNumber } from './gifting/HiyoGiftingAddNumber';
+export type { HiyoGiftingAddNumberProps } from './gifting/HiyoGiftingAddNumber';
+export type { GiftingBeneficiary, GoToAddGiftingBundle } from './gifting/useGiftingNumber';
+export { PROMO_CHECK_INTERVAL_MS, checkOfferStatus } from './gifting/promoHours';
+export { giftingTestIds } from './gifting/testIds';
+export { DataDetailInformation } from './balanceDetails';
+export type { DetailParams } from './balanceDetails';
+export { FullPageInterstitials, ModalInterstitials, SearchModal } from './lazyOverlays';
+export type { FullPageInterstitialsProps } from './interstitials/FullPageInterstitials';
+export type { ModalInterstitialsProps } from './interstitials/ModalInterstitials';
+export { interstitialTestIds } from './interstitials/testIds';
+export type { InterstitialContent } from './interstitials/campaignAction';
+export type { SearchModalProps } from './search/SearchModal';
+export { searchModalTestIds } from './search/testIds';
+export { dashboardOverlayTestIds } from './testIds';
+export { AppUpgradeView } from './prompts/lazyPrompts';
+export type { AppUpgradeViewProps } from './prompts/AppUpgradeView';
+export { BiometricsModal, StoreUpdateModal } from './prompts/lazyPrompts';
+export type { PromptModalProps } from './prompts/PromptSheet';
+export { BirthdayAnniversaryModel } from './prompts/lazyPrompts';
+export type { BirthdayAnniversaryModelProps, GreetingData } from './prompts/BirthdayAnniversaryModel';
+export {
+  QuickLinkContainerSocialLogin,
+  SocialLoginDashboardContent,
+  socialLoginTestIds,
+} from './prompts/SocialLoginDashboardContent';
+export type { SocialLoginDashboardContentProps } from './prompts/SocialLoginDashboardContent';
+export { DashboardLoader } from './prompts/DashboardLoader';
+export type { DashboardScreen } from './DashboardStack';
+export type { ViewDetailsParams } from './details/ViewDetails';
+export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
+export type { BillDue, BillDueDate } from './details/airtimeRules';
+export { viewDetailsTestIds } from './details/testIds';

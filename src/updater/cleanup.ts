@@ -1,4 +1,5 @@
 import { platformLog } from '@/core';
+import { updatePictures } from '@/platform/assetResolver';
 import { documentsFolder } from '@/platform/fileSystem';
 
 import { ASSETS_FOLDER, bundleFileName } from './bundleFiles';
@@ -13,6 +14,7 @@ export async function cleanOldOtaFilesAndFolder(): Promise<boolean> {
     for (const path of [bundleFileName(), ASSETS_FOLDER]) {
       if ((await documentsFolder.info(path)).exists) await documentsFolder.delete(path);
     }
+    updatePictures.clear();
   } catch (error) {
     platformLog('warn', 'Cleanup failed', error);
     return false;

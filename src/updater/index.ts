@@ -1,7 +1,5 @@
 export { resolveLocalAssetPath, assetResolverControl } from '@/platform/assetResolver';
 export type { AssetSource } from '@/platform/assetResolver';
-export { CodePushManager, CustomReloadUI, CustomUpdateUI, drovo, updaterControl } from './drovoStandIn';
-export type { DrovoOptions, ReloadScreenProps, UpdatePromptProps } from './drovoStandIn';
 export {
   OTA_STORAGE_KEYS,
   currentBundleVersion,
@@ -33,3 +31,25 @@ export { appVersionControl, doImageResolver } from './appVersion';
 export { path, updateStatus } from './addresses';
 export type { CheckUpdateRecord, CheckUpdateReply, OtaUpdateDescriptor, ReportStatus, UpdateStatus } from './addresses';
 export { AESDecrypt, AESEncrypt } from './onDemand';
+export {
+  checkAndDownloadBundle,
+  checkAndDownloadBundleHeadless,
+  checkAssetExists,
+  getRemoteFileSize,
+  logExtractedAssets,
+  safeDownload,
+} from './installOnDemand';
+export type { ArchiveCheckReason } from './archiveCheck';
+export type { FolderCheck, FolderCheckReason } from './extractedAssets';
+export { checkForUpdates, drovo, updaterControl } from './wrapper';
+export {
+  CodePushModalComponent,
+  CustomReloadUI,
+  CustomUpdateUI,
+  DefaultReloadScreen,
+  DefaultUpdatePrompt,
+} from './lazyScreens';
+export { styles } from './prompts/defaultStyles';
+export { updatePromptTestIds } from './prompts/testIds';
+export { CodePushManager } from './codePush/CodePushManager';
+export type { DrovoCustomUI, DrovoData, DrovoOptions, ReloadScreenProps, UpdatePromptProps, UpdateType } from './types';

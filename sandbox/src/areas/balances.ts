@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
+
 import type { SeedLine } from '../seed';
 import type { SandboxState } from '../state';
+import { withBundleCards } from './balanceCards';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -20,10 +23,9 @@ function dataText(mb: number | null): string {
   return `${mb} MB`;
 }
 
+// The close of the day, local time with its offset, as the balance service writes a card's expiry.
 function expiryIn(days: number): string {
-  const d = new Date(Date.now() + days * 86400000);
-  const ymd = d.toISOString().slice(0, 10).replace(/-/g, '');
-  return `${ymd} 23:59:59 WAT`;
+  return dayjs().add(days, 'day').endOf('day').format('YYYYMMDD[T]HH:mm:ssZZ');
 }
 
 /** The line's "SME Bundle" balance entry, when it has one. */
@@ -240,7 +242,7 @@ export const registerBalances: AreaRegistrar = (app, state) => {
     const subscriber = state.data.subscribers.find((s) => s.phoneNumber === local);
     const raw = balancesArea(state).rawProfiles[local];
     return {
-      data: raw ?? (subscriber?.lines ?? []).map(lineRecord),
+      data: raw ?? withBundleCards(state, (subscriber?.lines ?? []).map(lineRecord)),
       loggedInNumberUserId: subscriber || raw ? `user-${local}` : '',
       categoryNameList: [],
     };

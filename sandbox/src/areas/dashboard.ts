@@ -1,6 +1,6 @@
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
-import { originOf, signedInNumber, toLocalNumber } from './signedIn';
+import { callerIdentity, originOf, signedInNumber, toLocalNumber } from './signedIn';
 
 const MINI_APP_PATH = '/zkl/miniappZklApiCall/miniapp/releaseApp/query';
 const INTERSTITIAL_PATH = '/zkl/zkl_magento_config_content/corapp/getConfigcontent';
@@ -29,6 +29,8 @@ export interface DashboardAreaState {
   interstitialName?: string;
   /** Set through the control API: the campaign's window has closed, so the home shows no popup. */
   interstitialEnded?: boolean;
+  /** Set through the control API: the campaign to send in place of the plain or named one. */
+  campaign?: CampaignChoice;
 }
 
 const DEFAULT_CALLER: DashboardCaller = { eligibility: { status: 200, isFloatingVisable: true }, wallet: 'ACTIVE' };
@@ -141,33 +143,72 @@ function catalogue(origin: string) {
   };
 }
 
-function interstitial(origin: string, name?: string, ended = false) {
+/** A campaign chosen through the control API: page kind, call to action and what its link needs. */
+export interface CampaignChoice {
+  page?: 'full_page' | 'on_page_popup';
+  ctaType?: string;
+  /** "operator" (a page of ours), "partner" (another host), "app" (an in-app link) or an address. */
+  target?: string;
+  token?: boolean;
+  location?: boolean;
+  closeButton?: boolean;
+  ctaPresent?: boolean;
+  name?: string;
+  /** Draws nothing: no page kind and no content name. */
+  empty?: boolean;
+}
+
+export const CAMPAIGN_PAGE = '/web/campaign/double-data';
+export const PARTNER_CAMPAIGN_URL = 'https://partner.example.com/campaign/double-data';
+
+function campaignTarget(origin: string, target: string | undefined): string {
+  if (target === undefined || target === 'app') return 'kvr://app/bundlemainscreen';
+  if (target === 'operator') return `${origin}${CAMPAIGN_PAGE}`;
+  if (target === 'partner') return PARTNER_CAMPAIGN_URL;
+  return target;
+}
+
+function interstitial(origin: string, name?: string, ended = false, choice?: CampaignChoice) {
+  const named = !choice && name;
+  const title = named ? (name === 'TreasureHunt' ? 'KVR Treasure Hunt' : 'Share the Love') : 'Double Data Weekend';
+  const ctaText = named ? 'Play now' : 'Buy now';
+  const ctaType = named ? '5' : (choice?.ctaType ?? '1');
+  const ctaUrl = named ? '' : campaignTarget(origin, choice?.target);
+  const campaignName = choice?.name ?? (named ? name : 'Double Data Weekend');
+  const picture = `${origin}${LOGOS}/interstitial.svg`;
   return {
     isSuccessfull: 1,
     content: [
       {
-        interstitial_type: { popup: true, popup_page: 'on_page_popup', closebutton: true },
+        interstitial_name: campaignName,
+        interstitial_type: {
+          popup: true,
+          popup_page: choice?.empty ? '' : (choice?.page ?? 'on_page_popup'),
+          closebutton: choice?.closeButton === false ? '0' : '1',
+        },
+        content_name: { text: choice?.empty ? '' : title },
+        background_image: picture,
+        cta_present: choice?.ctaPresent ?? choice?.page === 'full_page',
+        cta_details: { cta_url: ctaUrl, cta_type: ctaType, cta_text: ctaText },
+        access_token_required: choice?.token ? '1' : '0',
+        location_required: choice?.location ? '1' : '0',
+        back_icon_color: '#FFFFFF',
+        cta_button_color: '#FFCB05',
+        cta_button_text_color: '#000000',
         display_offers_day: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
         start_date: localStamp(daysFrom(ended ? -8 : -1)),
         end_date: localStamp(daysFrom(ended ? -1 : 1)),
-        title: 'Double Data Weekend',
-        description: 'Buy any monthly bundle and get the same again free.',
-        image_url: `${origin}${LOGOS}/interstitial.svg`,
-        cta_text: 'Buy now',
-        cta_url: 'kvr://app/bundlemainscreen',
-        interstitial_name: 'Double Data Weekend',
-        // A named campaign answers its call to action in the app itself (type 5).
-        ...(name
-          ? {
-              interstitial_name: name,
-              title: name === 'TreasureHunt' ? 'KVR Treasure Hunt' : 'Share the Love',
-              description:
-                name === 'TreasureHunt' ? 'Find the yellow ball and win instantly.' : 'Gift data to someone special.',
-              cta_text: 'Play now',
-              cta_type: '5',
-              cta_url: '',
-            }
-          : {}),
+        // The older fields, still sent beside the record's own.
+        title,
+        description: named
+          ? name === 'TreasureHunt'
+            ? 'Find the yellow ball and win instantly.'
+            : 'Gift data to someone special.'
+          : 'Buy any monthly bundle and get the same again free.',
+        image_url: picture,
+        cta_text: ctaText,
+        cta_url: ctaUrl,
+        ...(named ? { cta_type: '5' } : {}),
       },
     ],
   };
@@ -180,9 +221,29 @@ function promo(origin: string) {
     bg_image: `${origin}${GIFTING_BACKGROUND}`,
     promo_start_date: localStamp(daysFrom(-7)),
     promo_end_date: localStamp(daysFrom(7)),
-    before_promo: section('Coming soon'),
-    start_promo: { ...section('Gift data to someone special'), bg_color: '#F9D9E2' },
-    promo: { ...section('Gift data'), explore_promo_text: 'Explore', promo_timing: 'All week' },
+    // The landing's two states: before the daily hours, and during them (10:00 to 21:59 WAT).
+    before_promo: {
+      ...section('Coming soon'),
+      subtitle: 'Gift data to someone special, every day of the season.',
+      promo_timing: 'Daily, 10:00 to 21:59 WAT',
+      cta_text: 'Okay, got it',
+      explore_promo_text: 'Explore the app for other\\nexciting deals',
+      explore_promo_description: 'and offers',
+      properties: { bg_color: '#F9D9E2', text_color: '#3B0716', cta_bg_color: '#B3123F', cta_text_color: '#FFFFFF' },
+    },
+    start_promo: {
+      ...section('Gift data to someone special'),
+      subtitle: 'Enter their KVR number',
+      description: 'They get the bundle you pick, and you get closer to a reward.',
+      bg_color: '#F9D9E2',
+    },
+    promo: {
+      ...section('Gift data'),
+      subtitle: 'Surprise someone with data today.',
+      explore_promo_text: 'Explore',
+      promo_timing: 'All week',
+      properties: { text_color: '#3B0716', cta_bg_color: '#B3123F', cta_text_color: '#FFFFFF' },
+    },
     // The gifting success screen's three views.
     success_promo: {
       ...section('Gift sent!'),
@@ -284,7 +345,8 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
   });
 
   app.post(MINI_APP_PATH, async (req, reply) => {
-    if (!(await signedInNumber(state, req))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
+    // The marketplace is for any signed-in caller, also a social-sign-in guest without a number.
+    if (!(await callerIdentity(req, state))) return reply.code(401).send({ isSuccessfull: 0, category: [] });
     return catalogue(originOf(req));
   });
 
@@ -304,8 +366,8 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
 
   app.post(INTERSTITIAL_PATH, async (req, reply) => {
     if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
-    const { interstitialName, interstitialEnded } = dashboardArea(state);
-    return interstitial(originOf(req), interstitialName, interstitialEnded);
+    const { interstitialName, interstitialEnded, campaign } = dashboardArea(state);
+    return interstitial(originOf(req), interstitialName, interstitialEnded, campaign);
   });
 
   app.get(PROMO_PATH, async (req, reply) => {
@@ -347,10 +409,29 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
       .send(logo(letter, LOGO_COLOURS[index]));
   });
 
+  // The campaign's landing page; with a session segment it greets a signed-in subscriber.
+  const campaignPage = (signedIn: boolean) =>
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Double Data Weekend</title><style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}</style></head><body><h1>Double Data Weekend</h1><p>${
+      signedIn
+        ? 'Your offer is ready: buy a monthly bundle and get the same again free.'
+        : 'Sign in to the app to claim your offer.'
+    }</p></body></html>`;
+  app.get(CAMPAIGN_PAGE, async (_req, reply) => reply.type('text/html; charset=utf-8').send(campaignPage(false)));
+  // A wildcard: a session token is longer than a named path field may be.
+  app.get<{ Params: { '*': string } }>(`${CAMPAIGN_PAGE}/*`, async (req, reply) => {
+    const signedIn = (await callerIdentity(req, state, req.params['*'])) !== undefined;
+    return reply.type('text/html; charset=utf-8').send(campaignPage(signedIn));
+  });
+
   // Names the interstitial's campaign ("TreasureHunt", "Hiyo Gifting"); an empty name restores the plain one.
   // {ended: true} closes the campaign's window (no popup at all); {ended: false} opens it again.
+  // {campaign: {page, ctaType, target, token, location, closeButton, ctaPresent, name, empty}} sends that
+  // campaign instead; {campaign: null} goes back to the plain or named one.
   app.post(`${CONTROL}/interstitial`, async (req, reply) => {
-    const { name, ended } = (req.body ?? {}) as { name?: unknown; ended?: unknown };
+    const { name, ended, campaign } = (req.body ?? {}) as { name?: unknown; ended?: unknown; campaign?: unknown };
+    if (campaign !== undefined && campaign !== null && (typeof campaign !== 'object' || Array.isArray(campaign))) {
+      return reply.code(400).send({ message: 'campaign must be a record' });
+    }
     if (name !== undefined && name !== null && typeof name !== 'string') {
       return reply.code(400).send({ message: 'name must be text' });
     }
@@ -360,6 +441,7 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
     const area = dashboardArea(state);
     if (name !== undefined) area.interstitialName = name || undefined;
     if (ended !== undefined) area.interstitialEnded = ended;
+    if (campaign !== undefined) area.campaign = campaign ? (campaign as CampaignChoice) : undefined;
     return { ok: true };
   });
 

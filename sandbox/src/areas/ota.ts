@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { SandboxState } from '../state';
 import { sandboxKey } from '../settings';
 import type { AreaRegistrar } from './index';
+import { archiveAddress, registerOtaArchives, type ArchivePlatform } from './otaArchives';
 
 // The over-the-air update server. The check's body and its reply's `data` are AES-CBC under the
 // key and IV of config/sandbox.json; each deployment key answers with the scenario a test chose.
@@ -12,7 +13,16 @@ export const OTA_PATHS = {
 } as const;
 const CONTROL = '/__sandbox/ota';
 
-export const OTA_SCENARIOS = ['none', 'soft', 'force', 'headless', 'rollback', 'other-key', 'error'] as const;
+export const OTA_SCENARIOS = [
+  'none',
+  'soft',
+  'force',
+  'headless',
+  'rollback',
+  'other-key',
+  'error',
+  'tampered',
+] as const;
 export type OtaScenario = (typeof OTA_SCENARIOS)[number];
 
 export const OTA_OFFERED_VERSION = '2.0.0';
@@ -80,12 +90,21 @@ export function otaDecrypt(text: string, { key, iv }: OtaSecret): unknown {
   return JSON.parse(Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString('utf8'));
 }
 
-/** The descriptor a scenario offers; its archives are served under /ota/archives/<version>/. */
-export function otaDescriptor(origin: string, scenario: OtaScenario, overrides: Partial<OtaDescriptor> = {}) {
+/**
+ * The descriptor a scenario offers, its archives built for the asking platform ("tampered": an
+ * assets archive changed after it was signed).
+ */
+export function otaDescriptor(
+  origin: string,
+  scenario: OtaScenario,
+  overrides: Partial<OtaDescriptor> = {},
+  platform: ArchivePlatform = 'android',
+) {
   const version = overrides.bundleVersion ?? OTA_OFFERED_VERSION;
+  const assets = scenario === 'tampered' ? 'flipped' : 'good';
   const base: OtaDescriptor = {
-    appAssetUrl: `${origin}/ota/archives/${version}/assets.zip`,
-    appBundleUrl: `${origin}/ota/archives/${version}/bundle.zip`,
+    appAssetUrl: archiveAddress(origin, 'assets.zip', { platform, variant: assets, version }),
+    appBundleUrl: archiveAddress(origin, 'bundle.zip', { platform, version }),
     bundleStatus: scenario === 'rollback' ? 'ROLLBACK' : 'ACTIVE',
     isMandatory: scenario === 'force',
     bundleVersion: version,
@@ -103,6 +122,7 @@ function envKeyOf(record: unknown): string | undefined {
 }
 
 export const registerOta: AreaRegistrar = (app, state) => {
+  registerOtaArchives(app, state);
   app.post(OTA_PATHS.checkUpdate, async (req, reply) => {
     const area = otaArea(state);
     let record: unknown = null;
@@ -113,6 +133,7 @@ export const registerOta: AreaRegistrar = (app, state) => {
     }
     area.checks.push(record);
     const envKey = envKeyOf(record);
+    const platform = (record as { platform?: unknown } | null)?.platform === 'ios' ? 'ios' : 'android';
     if (envKey === undefined) return { code: 1, message: 'Invalid request' };
 
     const choice = area.scenarios[envKey] ?? { scenario: 'none' };
@@ -123,11 +144,16 @@ export const registerOta: AreaRegistrar = (app, state) => {
       case 'error':
         return reply.code(500).type('text/plain').send(OTA_ERROR_TEXT);
       case 'other-key': {
-        const descriptor = otaDescriptor(origin, 'soft', choice.descriptor);
+        const descriptor = otaDescriptor(origin, 'soft', choice.descriptor, platform);
         return { code: 0, message: 'Success', data: otaEncrypt(descriptor, { ...otaSecret(), key: OTHER_KEY }) };
       }
       default: {
-        const descriptor = otaDescriptor(origin, choice.scenario, choice.descriptor);
+        const descriptor = otaDescriptor(origin, choice.scenario, choice.descriptor, platform);
+        // A phone that already runs the offered bundle is told so, as the real server does.
+        const installed = (record as { localBundleVersion?: unknown }).localBundleVersion;
+        if (descriptor.bundleStatus !== 'ROLLBACK' && installed === descriptor.bundleVersion) {
+          return { code: 3, message: 'Already latest' };
+        }
         return { code: 0, message: 'Success', data: otaEncrypt(descriptor, otaSecret()) };
       }
     }

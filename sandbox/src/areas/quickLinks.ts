@@ -1,13 +1,14 @@
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
-import { originOf, signedInNumber } from './signedIn';
+import { originOf, signedInNumber, toLocalNumber } from './signedIn';
 
 const PATH = '/zkl/kvrzkl_dashboard_url/corapp/getQuickLinks';
 const PICTURES = '/content/quicklinks';
 
 interface SeedLink {
   id?: string;
-  title: string;
+  // Missing on one of the search's links: such a link never matches.
+  title?: string;
   picture?: string;
   cta_url: string;
 }
@@ -37,15 +38,31 @@ function picture(colour: string, letter: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${colour}"/><text x="48" y="62" font-family="sans-serif" font-size="40" font-weight="700" text-anchor="middle" fill="#1B1B1E">${letter}</text></svg>`;
 }
 
+// The search's own list: near-alike titles, one without a title, and in-app targets.
+const SEARCH_LINKS: SeedLink[] = [
+  { id: 'sl-buy-data', title: 'Buy data', picture: 'data', cta_url: 'kvr://app/bundlemainscreen' },
+  { id: 'sl-buy-data-dash', title: 'Buy-data', picture: 'data', cta_url: 'kvr://app/bundlemainscreen' },
+  { id: 'sl-airtime', title: 'Buy Airtime', picture: 'airtime', cta_url: 'kvr://app/rechargemainscreen' },
+  { id: 'sl-share', title: 'Share Data', picture: 'share', cta_url: 'kvr://app/shareairtimedatamainscreen' },
+  { id: 'sl-offers', title: 'Offers', picture: 'offers', cta_url: 'kvr://app/offers' },
+  { id: 'sl-roaming', title: 'Roaming Bundles', picture: 'roaming', cta_url: 'kvr://app/roamingbundles' },
+  { id: 'sl-untitled', picture: 'spin', cta_url: 'kvr://app/offers' },
+  { id: 'sl-spin', title: 'Spin and Win', picture: 'spin', cta_url: 'kvr://app/spinandwin' },
+  { id: 'sl-blank', title: 'Data Tips', cta_url: '  ' },
+  { id: 'sl-web', title: 'Data Help Page', cta_url: 'https://example.com/help' },
+];
+
 export interface QuickLinksAreaState {
   /** Local numbers that get no links (the reply says so). */
   withoutLinks: string[];
+  /** Local numbers that get the search's own list instead of the seeded one. */
+  searchList: string[];
 }
 
 export function quickLinksArea(state: SandboxState): QuickLinksAreaState {
   const existing = state.data.areas.quickLinks as QuickLinksAreaState | undefined;
   if (existing) return existing;
-  const fresh: QuickLinksAreaState = { withoutLinks: ['08051230000'] };
+  const fresh: QuickLinksAreaState = { withoutLinks: ['08051230000'], searchList: [] };
   state.data.areas.quickLinks = fresh;
   return fresh;
 }
@@ -58,14 +75,28 @@ export const registerQuickLinks: AreaRegistrar = (app, state) => {
       return { isSuccessfull: 0, quick_link: [], message: 'No quick links available' };
     }
     const origin = originOf(req);
+    const links = quickLinksArea(state).searchList.includes(phone) ? SEARCH_LINKS : LINKS;
     return {
       isSuccessfull: 1,
       message: 'Quick links fetched successfully',
-      quick_link: LINKS.map(({ picture: name, ...link }) => ({
+      quick_link: links.map(({ picture: name, ...link }) => ({
         ...link,
         image_url: name ? `${origin}${PICTURES}/${name}.svg` : '',
       })),
     };
+  });
+
+  // {phone, searchList: true} gives that number the search's own list; false, the seeded one again.
+  app.post('/__sandbox/quick-links/caller', async (req, reply) => {
+    const body = (req.body ?? {}) as { phone?: unknown; searchList?: unknown };
+    const phone = toLocalNumber(body.phone);
+    if (!phone) return reply.code(400).send({ message: 'phone must be a Nigerian number' });
+    if (typeof body.searchList !== 'boolean')
+      return reply.code(400).send({ message: 'searchList must be true or false' });
+    const area = quickLinksArea(state);
+    area.searchList = area.searchList.filter((p) => p !== phone);
+    if (body.searchList) area.searchList.push(phone);
+    return { ok: true };
   });
 
   app.get<{ Params: { name: string } }>(`${PICTURES}/:name`, async (req, reply) => {

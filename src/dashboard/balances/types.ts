@@ -5,7 +5,7 @@ export interface BundleCard {
   productName?: string;
   status?: string;
   is_expired?: boolean;
-  /** "YYYYMMDD HH:MM:SS" and an optional zone. */
+  /** "20250131T23:59:59+0100": the local time and its offset. */
   expiryDate?: string;
   expiryFormattedDate?: string;
   amount?: {

@@ -4,5 +4,6 @@ export {
   PLAN_STATUS_MUTATION_KEY,
   PLAN_STATUS_PATH,
   useFetchDashboardPlanStatus,
+  useFetchPlanStatus,
 } from './planStatus';
 export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';

@@ -109,3 +109,20 @@ export function useFetchDashboardPlanStatus() {
   );
   return { handlePlanStatus, requestPlanStatus };
 }
+
+/**
+ * The recharge journey's plan-status check: whether a recipient may be served. Never rejects.
+ * Used by purchase, share, lines and the gifting entry alike.
+ */
+export function useFetchPlanStatus() {
+  const { planStatus } = useAxiosAuth();
+  const { mutateAsync } = useMutation({
+    mutationFn: (requestData: PlanStatusRequest) =>
+      fetchPlanStatus(planStatus, requestData, useAccountHolder.getState().accountHolder, 'RechargeJourney'),
+  });
+  return useCallback(
+    async ({ requestData }: { requestData: PlanStatusRequest }): Promise<PlanStatusResult> =>
+      parseApiResponse(await mutateAsync(requestData), { accountHolder: useAccountHolder.getState().accountHolder }),
+    [mutateAsync],
+  );
+}

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { BundleCard } from '@/dashboard';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile } from '@/ui';
 
 import { dataPlanBanner } from './banners';
 import { useBundleCardActions } from './cardActions';
+import { ExpiredStamp, cardFrame } from './cardParts';
 import { ExpiryBanner } from './ExpiryBanner';
 import { balanceDetailTestIds as ids } from './testIds';
 
@@ -33,11 +34,12 @@ export const DataPlanCard = memo(function DataPlanCard({ item, index }: DataPlan
   const amount = item.amount ?? {};
   const banner = dataPlanBanner(item);
   const fill = usageFill(amount.percentage);
+  const stamped = item.is_expired === true || unused;
 
   return (
     <View testID={ids.planCard} style={styles.card}>
-      <Pressable style={styles.topRow}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+      <Pressable style={[styles.topRow, stamped && styles.besideStamp]}>
+        <Text testID={ids.cardName} style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {textOf(item.name)}
         </Text>
         {unused ? null : (
@@ -66,21 +68,13 @@ export const DataPlanCard = memo(function DataPlanCard({ item, index }: DataPlan
       <View style={styles.strip}>
         {banner ? <ExpiryBanner banner={banner} onInfo={() => actions.info(item)} onBuy={actions.buy} /> : null}
       </View>
-      {item.is_expired || unused ? (
-        <Image
-          testID={ids.expiredStamp}
-          source={imageRegistry.expired_icon}
-          style={styles.stamp}
-          resizeMode="contain"
-          accessibilityLabel="Expired"
-        />
-      ) : null}
+      {stamped ? <ExpiredStamp /> : null}
     </View>
   );
 });
 
 export const planCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#151515', borderRadius: 20, marginHorizontal: 20, marginBottom: 10, overflow: 'hidden' },
+  card: cardFrame.card,
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -105,6 +99,8 @@ export const planCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...planCardStyles,
+  // Room for the expired stamp over the corner.
+  besideStamp: { paddingLeft: 56 },
   balanceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -123,5 +119,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 12,
   },
-  stamp: { position: 'absolute', top: 0, left: 0, width: 48, height: 48 },
 });

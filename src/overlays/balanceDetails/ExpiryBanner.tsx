@@ -11,7 +11,7 @@ export interface ExpiryBannerProps {
   onBuy: () => void;
 }
 
-/** The info mark, the message with its highlighted pieces, and the buy button under it. */
+/** The info mark, the message with its highlighted words, and the buy button under it. */
 export function ExpiryBanner({ banner, onInfo, onBuy }: ExpiryBannerProps) {
   return (
     <View testID={ids.banner} style={styles.row}>

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BlinkText, type BundleCard, type CustomerBalanceLine } from '@/dashboard';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile } from '@/ui';
 
 import { otherBundleBanner } from './banners';
 import { useBundleCardActions } from './cardActions';
+import { ExpiredStamp, cardFrame } from './cardParts';
 import { ExpiryBanner } from './ExpiryBanner';
 import { balanceDetailTestIds as ids } from './testIds';
 
@@ -53,7 +54,7 @@ export const OtherBundleCard = memo(function OtherBundleCard({ item, datalist, i
         </>
       )}
       <Pressable style={styles.row}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text testID={ids.cardName} style={styles.name} numberOfLines={2}>
           {textOf(item.name)}
         </Text>
         <Text style={styles.small}>{t('airtime')}</Text>
@@ -69,21 +70,13 @@ export const OtherBundleCard = memo(function OtherBundleCard({ item, datalist, i
           {banner ? <ExpiryBanner banner={banner} onInfo={() => actions.info(item)} onBuy={actions.buy} /> : null}
         </View>
       )}
-      {expired ? (
-        <Image
-          testID={ids.expiredStamp}
-          source={imageRegistry.expired_icon}
-          style={styles.stamp}
-          resizeMode="contain"
-          accessibilityLabel="Expired"
-        />
-      ) : null}
+      {expired ? <ExpiredStamp /> : null}
     </View>
   );
 });
 
 export const otherCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#151515', borderRadius: 20, marginHorizontal: 20, marginBottom: 10, overflow: 'hidden' },
+  card: cardFrame.card,
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -112,5 +105,4 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   strip: { backgroundColor: '#0B0B0B', paddingHorizontal: 16, paddingVertical: 12, minHeight: 12 },
-  stamp: { position: 'absolute', top: 0, left: 0, width: 48, height: 48 },
 });

@@ -4,7 +4,7 @@ import type { BundleCard } from '@/dashboard';
 
 import { calendarDaysUntil, dayWord, expiryDateText, expiryTimeText, parseExpiry } from './expiryDates';
 
-/** One piece of a banner message; highlighted pieces are drawn bold in the brand yellow. */
+/** One run of a banner message; highlighted runs are drawn bold in the brand yellow. */
 export interface BannerPart {
   text: string;
   highlight?: boolean;

@@ -9,3 +9,6 @@ export { BonusBundles } from './BonusBundles';
 export { OtherBundleCard } from './OtherBundleCard';
 export type { OtherBundleCardProps } from './OtherBundleCard';
 export { balanceDetailTestIds } from './testIds';
+export { DataDetailInformation } from './DataDetailInformation';
+export { detailRows, detailTitle, layoutOf } from './detailRows';
+export type { DetailParams, DetailRow } from './detailRows';

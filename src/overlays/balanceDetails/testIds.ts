@@ -3,6 +3,7 @@ export const balanceDetailTestIds = {
   dataBalance: 'view-detail-data-balance',
   dataBonus: 'view-detail-data-bonus',
   planCard: 'data-plan-card',
+  cardName: 'bundle-card-name',
   planExpiry: 'data-plan-expiry',
   planBalance: 'data-plan-balance',
   planTotal: 'data-plan-total',

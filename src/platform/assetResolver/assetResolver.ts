@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image, Platform, type ImageResolvedAssetSource } from 'react-native';
 
+import { installedPictureUri } from './updatePictures';
+
 // Image-source resolution with the over-the-air picture redirect. It sits here, below ui, because the
 // image registry resolves every picture through it; the updater re-exports it.
 
@@ -10,7 +12,8 @@ type Resolution = (asset: number | object) => AssetSource;
 function platformResolution(asset: number | object): AssetSource {
   if (Platform.OS === 'web') {
     const resolved = Asset.fromModule(asset as number);
-    return { uri: resolved.uri, width: resolved.width ?? 0, height: resolved.height ?? 0, scale: 1 };
+    const uri = installedPictureUri(asset) ?? resolved.uri;
+    return { uri, width: resolved.width ?? 0, height: resolved.height ?? 0, scale: 1 };
   }
   return Image.resolveAssetSource(asset as number);
 }

@@ -1,2 +1,2 @@
 export { locationControl, locationService } from './location';
-export type { DevicePosition, LocationPermission, LocationService } from './types';
+export type { DevicePosition, LocationPermission, LocationService, PositionOptions } from './types';

@@ -30,6 +30,14 @@ function withoutAuthQuery(path: string): string {
   return cut === -1 ? path : path.slice(0, cut);
 }
 
+// The in-app web view's address may carry the subscriber's token (campaign and mini-app links):
+// on the web it must not be written into the page address and the browser history.
+function withoutWebViewQuery(path: string): string {
+  if (!/(^|\/)AppWebview(\/|$|\?|#)/.test(path)) return path;
+  const cut = path.search(/[?#]/);
+  return cut === -1 ? path : path.slice(0, cut);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
@@ -39,5 +47,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     } as PathConfigMap<RootStackParamList>,
   },
   getStateFromPath: (path, options) => getStateFromPath(withoutAuthQuery(path), options),
-  getPathFromState: (state, options) => withoutAuthQuery(getPathFromState(state, options)),
+  getPathFromState: (state, options) => withoutWebViewQuery(withoutAuthQuery(getPathFromState(state, options))),
 };

@@ -43,7 +43,9 @@ export function TermAndCondition() {
         resizeMode="contain"
         style={styles.picture}
       />
+      {/* Focusable, so the terms scroll from the keyboard too: the text holds no links to tab to. */}
       <ScrollView
+        focusable
         contentContainerStyle={[styles.content, isAgreeVisible && { paddingBottom: agreeBottom + AGREE_HEIGHT + 16 }]}
       >
         <Text style={styles.title}>{t('header')}</Text>

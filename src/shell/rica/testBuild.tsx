@@ -3,8 +3,10 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
+import { checkAndDownloadBundleHeadless, type OtaUpdateDescriptor } from '@/updater';
 
 import type { RouteEntry } from '../navigation/routes';
+import { updateWrapperOptions } from '../startup';
 import { ricaTestIds } from './testIds';
 
 export function isTestBuild(): boolean {
@@ -36,9 +38,15 @@ export interface TestPushHook {
   setInbox(messages: PushInboxMessage[]): void;
 }
 
+export interface TestUpdaterHook {
+  /** Runs the headless install of an update, with this build's deployment key and update server. */
+  installHeadless(descriptor: OtaUpdateDescriptor): Promise<boolean>;
+}
+
 declare global {
   var __kvrTestNavigation: TestNavigationHook | undefined;
   var __kvrTestPush: TestPushHook | undefined;
+  var __kvrTestUpdater: TestUpdaterHook | undefined;
 }
 
 /** Lets a browser journey open any mounted route by name. */
@@ -55,6 +63,12 @@ export function installTestNavigationHook(): void {
   };
   // The web build has no push channel: journeys fill its message-centre inbox directly.
   globalThis.__kvrTestPush = { setInbox: (messages) => pushControl.setInbox(messages) };
+  globalThis.__kvrTestUpdater = {
+    installHeadless(descriptor) {
+      const { deploymentKey, customDrovoBaseUrl } = updateWrapperOptions();
+      return checkAndDownloadBundleHeadless(deploymentKey, customDrovoBaseUrl ?? '', descriptor);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

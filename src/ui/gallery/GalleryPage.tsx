@@ -31,6 +31,7 @@ import { Button, ThemeProvider, themeCollection } from '../theme';
 const MODES = ['yellow', 'dark', 'blue'] as const;
 const SAMPLE_PICTURES = [
   'kvrLogo',
+  'codepush_kvr',
   'share_lady',
   'plan_3',
   'plan_3_',
@@ -262,7 +263,12 @@ function Page() {
 function ImageTile({ name }: { name: string }) {
   return (
     <>
-      <Image source={imageRegistry[name]} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={imageRegistry[name]}
+        style={styles.picture}
+        resizeMode="contain"
+        testID={`gallery-picture-${name}`}
+      />
       <Text style={styles.caption}>{name}</Text>
     </>
   );

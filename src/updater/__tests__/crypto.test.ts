@@ -1,3 +1,4 @@
+import * as entry from '..';
 import { AESDecrypt, AESEncrypt } from '../crypto';
 
 const KEY = 'AAECAwQFBgcICQoLDA0ODw==';
@@ -48,5 +49,11 @@ describe('update-server cipher', () => {
 
   it('gives "" under another IV, whose first block comes out as garbage', () => {
     expect(AESDecrypt(AESEncrypt(RECORD, KEY, IV), KEY, 'AAAAAAAAAAAAAAAAAAAAAA==')).toBe('');
+  });
+
+  it('comes from the updater entry on demand, with the same results', async () => {
+    const cipher = await entry.AESEncrypt(RECORD, KEY, IV);
+    expect(cipher).toBe(AESEncrypt(RECORD, KEY, IV));
+    await expect(entry.AESDecrypt(cipher, KEY, IV)).resolves.toEqual(RECORD);
   });
 });

@@ -76,7 +76,9 @@ describe('update-server calls', () => {
       expect(reply).toMatchObject({ code: 0, message: 'Success' });
       const descriptor = readDescriptor(reply.data, KEY, IV);
       expect(descriptor).toMatchObject(expected);
-      expect(descriptor.appBundleUrl).toMatch(/^http:\/\/.+\/ota\/archives\/2\.0\.0\/bundle\.zip$/);
+      expect(descriptor.appBundleUrl).toMatch(
+        /^http:\/\/.+\/ota\/archives\/(android|ios)\/good\/2\.0\.0\/bundle\.zip$/,
+      );
     });
 
     it('cannot read data encrypted under another key', async () => {

@@ -2,6 +2,14 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
 
 // expo-blur draws a native blur on phones and a CSS backdrop filter in the browser.
-export function BlurLayer({ amount, testID }: { amount: number; testID?: string }) {
-  return <BlurView testID={testID} intensity={amount} tint="light" style={StyleSheet.absoluteFill} />;
+export function BlurLayer({
+  amount,
+  testID,
+  tint = 'light',
+}: {
+  amount: number;
+  testID?: string;
+  tint?: 'light' | 'dark';
+}) {
+  return <BlurView testID={testID} intensity={amount} tint={tint} style={StyleSheet.absoluteFill} />;
 }

@@ -1,2 +1,3 @@
 export { LoadingComponent } from './LoadingComponent';
 export { KvrLogo } from './KvrLogo';
+export { BlurLayer } from './BlurLayer';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PULSE_HALF_MS, TURN_MS, type LoopingViewProps } from './motion';
+import { PULSE_HALF_MS, SWEEP_MS, TURN_MS, type LoopingViewProps } from './motion';
 
 // The browser runs these loops itself. A JS-driven Animated loop on the web re-renders its
 // component every frame, and that steady stream of updates kept React from ever finishing a
@@ -18,7 +18,15 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
   },
-} as unknown as Record<'turn' | 'pulse', ViewStyle>);
+  sweep: {
+    animationKeyframes: [
+      { '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '100%' }] } },
+    ],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  },
+} as unknown as Record<'turn' | 'pulse' | 'sweep', ViewStyle>);
 
 /** A view that moves for as long as it is mounted, as a CSS animation. */
 export function LoopingView({ motion, style, testID, children }: LoopingViewProps) {

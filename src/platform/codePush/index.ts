@@ -1,0 +1,2 @@
+export { codePushClient, codePushControl } from './codePush';
+export type { CodePushClient, CodePushSyncStatus } from './types';

@@ -1,0 +1,2 @@
+export { downloader } from './downloader';
+export type { FileDownloader, RemoteHead, ToFileOptions, ToFileOutcome } from './types';

@@ -1,0 +1,4 @@
+export { unzipper } from './unzip';
+export type { Unzipper } from './unzip';
+export { firstUnsafeEntry, isSafeEntryName, readZipEntries } from './entries';
+export type { ZipEntry } from './entries';
