@@ -43,7 +43,7 @@ async function switchToLine(name: string) {
   await byId('view-details-name').filter({ hasText: name }).waitFor({ timeout: 10000 });
 }
 
-test('the drawer opens the airtime of the own line; a switch to the postpaid line keeps the tab, without its bill', async () => {
+async function openAccountSummary() {
   await openHome();
   await byId('dashboard-avatar-button').click();
   await byId('drawer-panel').waitFor({ state: 'visible', timeout: 10000 });
@@ -51,6 +51,10 @@ test('the drawer opens the airtime of the own line; a switch to the postpaid lin
   await ctx.page.getByText('Account Summary', { exact: true }).first().click();
   await byId('view-details-screen').waitFor({ timeout: 30000 });
   await untilRoute(ctx.page, 'ViewDetails');
+}
+
+test('the drawer opens the airtime of the own line; a switch to the postpaid line keeps the tab, without its bill', async () => {
+  await openAccountSummary();
 
   assert.equal(await textOf('view-details-name'), 'Ada');
   assert.equal(await textOf('view-details-number'), ADA);
@@ -107,4 +111,32 @@ test('the postpaid card opens its line with the bill, which leaves on a switch a
   await byId('view-details-bill-pay-now').click();
   await untilRoute(ctx.page, 'Home');
   assert.equal(await byId('view-details-screen').count(), 0);
+});
+
+test('a data plan banner opens its details sheet, whose "View" reaches the tariff plans', async () => {
+  await openAccountSummary();
+  await byId('view-details-tab-data').click();
+  const info = ctx.page.locator('[data-testid="view-detail-data"] [data-testid="expiry-banner-info"]:visible').first();
+  await info.waitFor({ timeout: 20000 });
+  await untilStill(byId('view-detail-data'));
+  await ctx.screenshot('balance-details-data-banners');
+
+  await info.click();
+  await byId('data-detail-information').waitFor({ timeout: 20000 });
+  await untilStill(byId('data-detail-wave'));
+  await ctx.screenshot('balance-details-sheet');
+  await byId('data-detail-view').click();
+  await byId('tariff-plan-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(await currentParams(ctx.page), { selected_index: 0, compare_plan: true, see_more_details: true });
+
+  // Back through the sheet to the balance details, still on the Data tab.
+  // The plan comparison opens over the plans: a tap beside it closes it.
+  await byId('sheet-backdrop').waitFor({ timeout: 20000 });
+  await ctx.page.mouse.click(200, 40);
+  await byId('sheet-backdrop').waitFor({ state: 'hidden', timeout: 10000 });
+  await byId('tariff-plan-screen').getByRole('button', { name: 'Back' }).click();
+  await byId('data-detail-information').waitFor({ timeout: 20000 });
+  await byId('data-detail-back').click();
+  await byId('view-details-screen').waitFor({ timeout: 20000 });
+  assert.equal(await byId('view-details-tab-data').getAttribute('aria-selected'), 'true');
 });
