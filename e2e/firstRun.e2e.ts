@@ -149,7 +149,7 @@ test('a Google guest from the welcome screen lands on the guest home', async () 
   await byId('welcome-screen').waitFor({ timeout: 20000 });
   const [popup] = await Promise.all([ctx.page.waitForEvent('popup'), byId('welcome-google').click()]);
   await popup.getByText(/Kemi Adeyemi/).click();
-  await byId('placeholder-Home').waitFor({ timeout: 20000 });
+  await byId('dashboard-home').waitFor({ timeout: 30000 });
   const holder = await ctx.page.evaluate(() => {
     const raw = localStorage.getItem('accountHolder');
     return raw ? JSON.parse(JSON.parse(raw)).state.accountHolder : undefined;

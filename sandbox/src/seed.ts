@@ -14,6 +14,8 @@ export interface SeedLine {
   airtime: number;
   /** null: the balance service reports the data total as "null MB". */
   dataMb: number | null;
+  /** A postpaid line's credit limit in naira; 15,000 when absent. */
+  creditLimit?: number;
   /** An "SME Bundle" balance on the line; `active` false gives it only inactive wallets. */
   sme?: SeedSmeBundle;
   /** Bonus cards as the balance service lists them; card 1800 holds the data the line gifted. */

@@ -1,4 +1,5 @@
-export { DashboardStackNavigator } from './standIns';
+// The balance details arrive with the dashboard route, not with the app.
+export const loadDashboardStack = () => import('./DashboardStack').then((m) => m.DashboardStackNavigator);
 // The balance details tabs and their bundle cards.
 export {
   BonusBundles,
@@ -47,3 +48,8 @@ export {
 } from './prompts/SocialLoginDashboardContent';
 export type { SocialLoginDashboardContentProps } from './prompts/SocialLoginDashboardContent';
 export { DashboardLoader } from './prompts/DashboardLoader';
+export type { DashboardScreen } from './DashboardStack';
+export type { ViewDetailsParams } from './details/ViewDetails';
+export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
+export type { BillDue, BillDueDate } from './details/airtimeRules';
+export { viewDetailsTestIds } from './details/testIds';

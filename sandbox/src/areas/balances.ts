@@ -84,7 +84,7 @@ function lineRecord(line: SeedLine, index: number) {
     airtime_value: naira(line.airtime),
     airtime_bonus_value: naira(0),
     airtime_bonus_need_to_show: false,
-    ...(postpaid ? { postpaid_credit_limit_balance: naira(15000) } : {}),
+    ...(postpaid ? { postpaid_credit_limit_balance: naira(line.creditLimit ?? 15000) } : {}),
     data_active_value_and_unit: dataText(line.dataMb),
     data_bonus_value: '0 MB',
     data_isBonus_need_to_show: false,
@@ -192,6 +192,27 @@ function showcaseLines(): RawLine[] {
   ];
 }
 
+/**
+ * A postpaid line with a small credit limit on a plan billed without a due date, and a bill due
+ * (recharge area). Off until a test switches it on: other tests count the profile's lines.
+ */
+export const DETAILS_POSTPAID = {
+  local: '08031234567',
+  msisdn: '2348031112244',
+  line: {
+    msisdn: '2348031112244',
+    nickname: 'Home postpaid',
+    primary: false,
+    numberType: 'App',
+    type: 'Postpaid',
+    tariffPlan: 'KVR Postpaid Classic',
+    tariffPlanId: '412',
+    airtime: 1000,
+    creditLimit: 250.5,
+    dataMb: 2048,
+  } satisfies SeedLine,
+} as const;
+
 interface BalancesAreaState {
   /** Lines by local number, for profiles the seed does not hold. */
   rawProfiles: Record<string, RawLine[]>;
@@ -225,6 +246,16 @@ export const registerBalances: AreaRegistrar = (app, state) => {
       loggedInNumberUserId: subscriber || raw ? `user-${local}` : '',
       categoryNameList: [],
     };
+  });
+
+  // Control API (tests only): put the postpaid line of the balance details on Ada's profile, or take it off.
+  app.put(`${CONTROL}/detailsPostpaid`, async (req, reply) => {
+    const { on } = (req.body ?? {}) as { on?: unknown };
+    const subscriber = state.data.subscribers.find((s) => s.phoneNumber === DETAILS_POSTPAID.local);
+    if (!subscriber || typeof on !== 'boolean') return reply.code(400).send({ message: 'Send { on: true | false }.' });
+    subscriber.lines = subscriber.lines.filter((l) => l.msisdn !== DETAILS_POSTPAID.msisdn);
+    if (on) subscriber.lines.push({ ...DETAILS_POSTPAID.line });
+    return { ok: true, lines: subscriber.lines.length };
   });
 
   // Control API (tests only): change a line's airtime, so a refresh shows something new.

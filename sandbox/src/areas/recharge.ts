@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { SandboxState } from '../state';
-import { CARD_SHOWCASE } from './balances';
+import { CARD_SHOWCASE, DETAILS_POSTPAID } from './balances';
 import type { AreaRegistrar } from './index';
 import { KYC_PENDING, kycReplyOf } from './profile';
 import { signedInNumber } from './signedIn';
@@ -147,6 +147,12 @@ function showcaseBills(): Record<string, BillRecord> {
   };
 }
 
+/** One invoice of ₦2,500 due on 7 March 2025, for the balance details' postpaid line. */
+function detailsPostpaidBill(): BillRecord {
+  const due = { ...invoice('B803111-03', 'B803111-03', '2025-02', 2500), dueDate: '2025-03-07' };
+  return { amountDueDetail: [due], amountDue: { amount: 2500 } };
+}
+
 export function rechargeArea(state: SandboxState): RechargeAreaState {
   const existing = state.data.areas.recharge as RechargeAreaState | undefined;
   if (existing) return existing;
@@ -155,6 +161,7 @@ export function rechargeArea(state: SandboxState): RechargeAreaState {
       '9061112233': bill('B906', ['INV-1', 'INV-2'], [12500, 8300]),
       '8039876543': bill('B803', ['B803-11', 'B803-12'], [4000, 3100.5]),
       ...showcaseBills(),
+      [DETAILS_POSTPAID.msisdn.slice(3)]: detailsPostpaidBill(),
     },
     vouchers: {
       [VOUCHER_CODES.fresh]: { amount: 500 },

@@ -5,3 +5,5 @@ export { withRicaCheck, withRicaCheckAndRef } from './withRicaCheck';
 export { useSessionModalStore } from './sessionModalStore';
 export type { SessionModalState } from './sessionModalStore';
 export { HelpHomeContext } from './helpHome';
+export { DashboardStackContext } from './dashboardStack';
+export type { DashboardStackFrame, LineSwitcherProps } from './dashboardStack';

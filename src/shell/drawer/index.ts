@@ -10,3 +10,5 @@ export { drawerTestIds } from './testIds';
 export { Help as HelpHome } from '../helpTab';
 // The game page rides with the play tab's code, which the tabs bring.
 export { Game } from '../play';
+// So does the games portal that the dashboard stack shows.
+export { Play } from '../play';

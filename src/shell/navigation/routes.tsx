@@ -2,7 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { loadAuthStack, loadPinStack, loadSecuritySettingsStack } from '@/auth';
-import { HelpHomeContext, lazyComponent, useRootRouteSet, type LazyComponent } from '@/core';
+import {
+  DashboardStackContext,
+  HelpHomeContext,
+  lazyComponent,
+  useRootRouteSet,
+  type DashboardStackFrame,
+  type LazyComponent,
+  type LineSwitcherProps,
+} from '@/core';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
@@ -57,7 +65,26 @@ const tours = () => features().then((m) => m.tours);
 
 const authRoute = onDemand('Auth', loadAuthStack);
 const policyRoute = eager('Policy', PolicyStackNavigator);
-const dashboardRoute = onDemand('Dashboard', () => import('@/overlays').then((m) => m.DashboardStackNavigator));
+// The dashboard stack shows the frame's home and games portal beside the balance details. Its line
+// switcher is the roaming one, which comes with the signed-in features once a details screen shows.
+const lineSwitcher = lazyComponent<LineSwitcherProps>(
+  () => roaming().then((m) => m.SwitchAccountViewDetails as ComponentType<LineSwitcherProps>),
+  { fallback: () => null, failure: () => null },
+);
+const dashboardStack = () =>
+  Promise.all([import('@/overlays').then((m) => m.loadDashboardStack()), import('../drawer')]).then(
+    ([DashboardStackNavigator, { Play }]) => {
+      const frame: DashboardStackFrame = { Home: homeScreen.Component, Play, LineSwitcher: lineSwitcher.Component };
+      return function Dashboard() {
+        return (
+          <DashboardStackContext.Provider value={frame}>
+            <DashboardStackNavigator />
+          </DashboardStackContext.Provider>
+        );
+      };
+    },
+  );
+const dashboardRoute = onDemand('Dashboard', dashboardStack);
 // The help stack opens on the help home, which is the shell's; both arrive with the route.
 const helpStack = () =>
   Promise.all([help().then((m) => m.loadHelpStack()), import('../drawer')]).then(

@@ -1,0 +1,202 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { DashboardStackContext, useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
+import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import { Header, Text, fontsFile, i18n, imageRegistry } from '@/ui';
+
+import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer } from '../balanceDetails';
+import type { BillDue, BillDueDate } from './airtimeRules';
+import { viewDetailsTestIds } from './testIds';
+import { ViewDetailAirtimeContainer } from './ViewDetailAirtimeContainer';
+
+const ids = viewDetailsTestIds;
+
+export interface ViewDetailsParams {
+  selected_index?: number;
+  /** "data_bundle" opens the Data tab; anything else the Airtime tab. */
+  activeTab?: string;
+  billDue?: BillDue;
+  billDueDate?: BillDueDate;
+}
+
+type TabKey = 'data' | 'airtime' | 'otherBalance';
+interface TabRoute {
+  key: TabKey;
+  title: string;
+}
+
+// Fixed English titles, as on the operator's other apps.
+const ROUTES: TabRoute[] = [
+  { key: 'data', title: 'Data' },
+  { key: 'airtime', title: 'Airtime' },
+  { key: 'otherBalance', title: 'Other Balance' },
+];
+const TAB_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { testID: ids.tab(r.key) }]));
+
+interface Holder {
+  nickName?: string;
+  phoneNumber?: string;
+  avatar?: string;
+}
+
+/** Picture, name and number of the line at `index`; line 0 is always named after the holder. */
+export function lineHeaderOf(line: CustomerBalanceLine | undefined, index: number, holder: Holder) {
+  const number = line?.msisdn ? (formatMsisdn(String(line.msisdn)) ?? '') : '';
+  const name = (index === 0 ? holder.nickName : line?.nickname) ?? '';
+  const photo = holder.avatar && number !== '' && holder.phoneNumber === number ? holder.avatar : undefined;
+  return { photo, letter: name.charAt(0), name, number, nin: line?.number_type === 'Nin' };
+}
+
+/** One line's balances in three tabs, with the switch to another line of the profile. */
+export function ViewDetails() {
+  const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail', i18n });
+  const navigation = useSafeNavigation();
+  const route = useRoute();
+  const { width } = useWindowDimensions();
+  // Read once on entry: the bill belongs to the line the screen was opened for.
+  const [params] = useState(() => (route.params ?? {}) as ViewDetailsParams);
+  const entryIndex = params.selected_index ?? 0;
+  const [tabIndex, setTabIndex] = useState(() => (params.activeTab === 'data_bundle' ? 0 : 1));
+  const [current, setCurrent] = useState(entryIndex);
+  const [switcherOpen, setSwitcherOpen] = useState(false);
+
+  const LineSwitcher = useContext(DashboardStackContext)?.LineSwitcher;
+  const holder = useAccountHolder((s) => s.accountHolder);
+  const lines = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
+  const line: CustomerBalanceLine | undefined = lines[current];
+  const head = lineHeaderOf(line, current, holder ?? {});
+
+  const HandleSwitchNumber = useCallback((_line: CustomerBalanceLine, index: number) => {
+    setSwitcherOpen(false);
+    setCurrent(index);
+  }, []);
+
+  // Another line's balances never stand beside the entry line's bill.
+  const bill = useMemo(
+    () => (current === entryIndex ? { billDue: params.billDue, billDueDate: params.billDueDate } : {}),
+    [current, entryIndex, params.billDue, params.billDueDate],
+  );
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
+    <View testID={ids.page(tab.key)} style={styles.page}>
+      {tab.key === 'data' ? (
+        <ViewDetailDataContainer datalist={line} currentAccountIndex={current} />
+      ) : tab.key === 'airtime' ? (
+        <ViewDetailAirtimeContainer
+          datalist={line}
+          currentAccountIndex={current}
+          listNumberPressed={HandleSwitchNumber}
+          {...bill}
+        />
+      ) : (
+        <ViewDetailOtherBalanceContainer datalist={line} currentAccountIndex={current} />
+      )}
+    </View>
+  );
+
+  return (
+    <View testID={ids.screen} style={styles.screen}>
+      <Header title="View Details" backPressed={() => navigation.safeGoBack()} />
+      <View style={styles.row}>
+        <View style={styles.circle}>
+          {head.photo ? (
+            <Image
+              testID={ids.photo}
+              source={{ uri: head.photo }}
+              style={styles.circle}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <Text testID={ids.letter} fontFamily={fontsFile.bold} fontSize={18} color="#000000">
+              {head.letter}
+            </Text>
+          )}
+          {head.nin ? (
+            <Image
+              testID={ids.nin}
+              source={imageRegistry.nin_link}
+              style={styles.nin}
+              accessibilityLabel="NIN"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <Text testID={ids.name} numberOfLines={1} fontFamily={fontsFile.Medium} fontSize={15} color="#FFFFFF">
+            {head.name}
+          </Text>
+          <Text testID={ids.number} fontFamily={fontsFile.Regular} fontSize={13} color="#FFFFFF" opacity={0.5}>
+            {head.number}
+          </Text>
+        </View>
+        <Pressable testID={ids.switch} accessibilityRole="button" onPress={() => setSwitcherOpen(true)}>
+          <Text fontFamily={fontsFile.Medium} fontSize={14} color="#FFCB05">
+            {t('switch-account')}
+          </Text>
+        </Pressable>
+      </View>
+      <Svg height={1} width="100%" style={styles.rule}>
+        <Defs>
+          <LinearGradient id="view-details-rule" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.5} />
+            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height={1} fill="url(#view-details-rule)" />
+      </Svg>
+      <TabView
+        navigationState={{ index: tabIndex, routes: ROUTES }}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        options={TAB_OPTIONS}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.bar}
+            indicatorStyle={styles.indicator}
+            activeColor="#FFFFFF"
+            inactiveColor="#E0E0E0"
+            pressColor="transparent"
+          />
+        )}
+        style={styles.pager}
+      />
+      {LineSwitcher ? (
+        <LineSwitcher
+          isModalVisible={switcherOpen}
+          toggleModal={setSwitcherOpen}
+          listNumberPressed={HandleSwitchNumber}
+          datalist={lines}
+          selected_index={current}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#FFCB05',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nin: { position: 'absolute', top: 0, right: 0, width: 15, height: 15 },
+  texts: { flex: 1 },
+  rule: { marginHorizontal: 20 },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  bar: { backgroundColor: '#1B1B1B', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#FFCB06', height: 3 },
+});
