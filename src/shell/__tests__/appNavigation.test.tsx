@@ -82,8 +82,10 @@ function signedOut(hasOnboarded: boolean) {
   });
 }
 
-// The first signed-in render in this file also compiles the drawer's code.
-const FIRST_LOAD = { timeout: 10_000 };
+// The first signed-in render in this file also compiles the drawer's code, and the first visit to
+// a feature compiles the signed-in features: slow on a cold cache and a busy machine.
+const FIRST_LOAD = { timeout: 20_000 };
+jest.setTimeout(45_000);
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
