@@ -65,7 +65,9 @@ export async function signedIn(origin: string, phoneNumber: string, { onboarded 
 }
 
 /** A lazy route's first load in a test file also compiles its code: give it longer than a render. */
-export const FIRST_LOAD = { timeout: 10_000 };
+export const FIRST_LOAD = { timeout: 20_000 };
+// Room for a test that waits for a first load and then does more.
+jest.setTimeout(45_000);
 
 export async function renderApp(firstRoute: string) {
   const view = render(<AppTree client={httpQueryClient} />);
