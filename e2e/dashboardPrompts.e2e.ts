@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { openApp, rerouteAllWindows, SANDBOX_PORT, type E2EContext } from './support/browser';
-import { navigateTo, untilRoute } from './support/navigation';
+import { untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -39,9 +39,8 @@ async function openAsSocialGuest() {
   await byId('welcome-screen').waitFor({ timeout: 20000 });
   const [popup] = await Promise.all([ctx.page.waitForEvent('popup'), byId('welcome-google').click()]);
   await popup.getByText(/Kemi Adeyemi/).click();
-  // The guest's landing route is the balance stack's home; the home screen itself sits in the tabs.
+  // The guest lands on the dashboard stack's home, the real home screen.
   await untilRoute(ctx.page, 'Home');
-  await navigateTo(ctx.page, 'Drawer', { screen: 'Main', params: { screen: 'Home' } });
   await byId('social-login-content').waitFor({ timeout: 30000 });
 }
 

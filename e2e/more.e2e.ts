@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -136,7 +137,9 @@ test('Speed Test asks first, then opens the speed-test page in the app', async (
   await ctx.screenshot('more-speed-test-notice');
   await ctx.page.getByText('Proceed speed test').click();
   await byId('app-webview-screen').waitFor({ timeout: 10000 });
-  assert.match(decodeURIComponent(ctx.page.url()), /web\/speed-test/);
+  const { url } = (await currentParams(ctx.page)) as { url?: string };
+  assert.match(url ?? '', /web\/speed-test/);
+  assert.doesNotMatch(ctx.page.url(), /speed-test/, 'the page address keeps the web view address out');
 });
 
 test('Log Out asks first and lands on sign-in', async () => {
