@@ -25,3 +25,4 @@ export { pinTestIds, pinScreenTestIds } from './pinScreens/testIds';
 export * from './biometrics';
 export { LineSepratorWithMiddleText } from './pinScreens/components/LineSepratorWithMiddleText';
 export { SIGN_IN_TEXTS } from './signin/signInTexts';
+export { sendSignInCode } from './signin/sendSignInCode';

@@ -4,20 +4,16 @@ import { Keyboard } from 'react-native';
 import { eventConfig, ViewScreenEvent } from '@/analytics';
 import { convertPhone, logger, resetAfterSignIn, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
 
-import { AuthService, useSocialLogin, type SocialConnection } from '../identity';
+import { useSocialLogin, type SocialConnection } from '../identity';
 import { isSignInPhone } from './codes';
 import { GUEST_RESET, HOME_RESET } from './routes';
+import { sendSignInCode } from './sendSignInCode';
 import { LOG_TEXTS, SIGN_IN_TEXTS } from './signInTexts';
 
 const SOCIAL_FEATURE: Record<SocialConnection, string> = {
   apple: eventConfig.VIEW_SCREEN.features.APPLE_LOGIN,
   'google-oauth2': eventConfig.VIEW_SCREEN.features.GOOGLE_LOGIN,
 };
-
-function isEmptyReply(reply: unknown): boolean {
-  if (reply === null || reply === undefined || reply === '') return true;
-  return typeof reply === 'object' && Object.keys(reply as object).length === 0;
-}
 
 /** Log In (send the code) and the social sign-ins of the phone-number screen. */
 export function useNewUserActions({ setLoginEnabled }: { setLoginEnabled: (enabled: boolean) => void }) {
@@ -47,19 +43,8 @@ export function useNewUserActions({ setLoginEnabled }: { setLoginEnabled: (enabl
         showErrorToast(SIGN_IN_TEXTS.toastTitle, SIGN_IN_TEXTS.invalidNumber);
         return;
       }
-      try {
-        const reply = await AuthService.sendOTP(phoneNumber);
-        if (isEmptyReply(reply)) {
-          done();
-          showErrorToast(SIGN_IN_TEXTS.toastTitle, SIGN_IN_TEXTS.invalidNumber);
-          return;
-        }
-        navigation.safeNavigate('Auth', { screen: 'VerifyOtp', params: { phoneNumber } });
-        done();
-      } catch {
-        // The identity client has already said why.
-        done();
-      }
+      await sendSignInCode(phoneNumber, navigation);
+      done();
     },
     [navigation, setLoginEnabled],
   );

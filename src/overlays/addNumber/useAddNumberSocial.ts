@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { SIGN_IN_TEXTS, AuthService } from '@/auth';
-import { asYouType, convertPhone, isValidPhone, showErrorToast, toLocalNumber, useSafeNavigation } from '@/core';
+import { sendSignInCode } from '@/auth';
+import { asYouType, convertPhone, isValidPhone, toLocalNumber, useSafeNavigation } from '@/core';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 
 // "0803 123 4567": eleven digits grouped four, three and four.
@@ -15,23 +15,16 @@ const RATIONALE = {
   buttonPositive: CONTACTS_RATIONALE.buttonPositive,
 };
 
-function isEmptyReply(reply: unknown): boolean {
-  if (reply === null || reply === undefined || reply === '') return true;
-  return typeof reply === 'object' && Object.keys(reply as object).length === 0;
-}
-
 /** The social guest's number entry: typing, contact pick and sending the sign-in code. */
 export function useAddNumberSocial() {
   const navigation = useSafeNavigation();
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [isValid, setValid] = useState(false);
   const [isBusy, setBusy] = useState(false);
   // A code request in flight: further taps on Continue or Next send nothing.
   const sending = useRef(false);
 
   const takeNumber = useCallback((formatted: string) => {
     setPhoneNumber(formatted);
-    setValid(formatted.length === FULL_LENGTH && isValidPhone(formatted));
     if (formatted.length === FULL_LENGTH) Keyboard.dismiss();
   }, []);
 
@@ -56,22 +49,14 @@ export function useAddNumberSocial() {
     sending.current = true;
     setBusy(true);
     Keyboard.dismiss();
-    const international = convertPhone({ phone: phoneNumber, format: 'INTL' });
-    try {
-      const reply = await AuthService.sendOTP(international);
-      if (isEmptyReply(reply)) showErrorToast(SIGN_IN_TEXTS.toastTitle, SIGN_IN_TEXTS.invalidNumber);
-      else navigation.safeNavigate('Auth', { screen: 'VerifyOtp', params: { phoneNumber: international } });
-    } catch {
-      // The identity client has already shown why.
-    } finally {
-      sending.current = false;
-      if (navigation.isMounted()) setBusy(false);
-    }
+    await sendSignInCode(convertPhone({ phone: phoneNumber, format: 'INTL' }), navigation);
+    sending.current = false;
+    if (navigation.isMounted()) setBusy(false);
   }, [navigation, phoneNumber]);
 
   return {
     phoneNumber,
-    isValid,
+    isValid: phoneNumber.length === FULL_LENGTH && isValidPhone(phoneNumber),
     isBusy,
     onChangeText,
     pickContact,
