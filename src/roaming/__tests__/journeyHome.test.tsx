@@ -147,6 +147,25 @@ describe('SearchCountry', () => {
     expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
   });
 
+  it('a list that arrives after the typing brings its matches', () => {
+    const view = show({ RatingDetailsInfo: null });
+    fireEvent.changeText(field(), 'gh');
+    expect(matchNames()).toEqual([]);
+    view.rerender(
+      <SearchCountry
+        predefinedCountries={predefined}
+        RatingDetailsInfo={REPLY}
+        isRatingDetailsFetchingError={false}
+        moveToCountrySelection={move}
+        buyingFor="self"
+        selectedUser={USER}
+        selectedCountry=""
+        screenFrom="roaming"
+      />,
+    );
+    expect(matchNames()).toEqual(['Ghana']);
+  });
+
   it('a failed read shows the apology and no predefined list', () => {
     show({ RatingDetailsInfo: null, isRatingDetailsFetchingError: true });
     expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeTruthy();
@@ -253,7 +272,7 @@ describe('RoamingJourneyHome', () => {
     await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), { timeout: 5000 });
     expect(screen.queryByTestId(ids.predefinedRow('UK'))).toBeNull();
     fireEvent.changeText(screen.getByTestId(ids.field), 'ghana');
-    // The search reads the rated countries, which may still be on their way.
-    expect(await screen.findByTestId(ids.match(0))).toBeTruthy();
+    // The rated countries may still be on their way; their matches show when they arrive.
+    expect(await screen.findByTestId(ids.match(0), {}, { timeout: 10000 })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SelectedUser } from '@/purchase';
@@ -47,20 +47,23 @@ export function SearchCountry({
   screenFrom,
 }: SearchCountryProps) {
   const [text, setText] = useState(selectedCountry ?? '');
-  const [matches, setMatches] = useState<RoamingCountryRating[]>([]);
+  // What the subscriber typed, until they pick; the matches follow the rated list, which may
+  // arrive after the typing.
+  const [query, setQuery] = useState('');
+  const matches = useMemo(() => matchingCountries(RatingDetailsInfo, query), [RatingDetailsInfo, query]);
 
   const onSearch = (value: string) => {
     setText(value);
-    setMatches(matchingCountries(RatingDetailsInfo, value));
+    setQuery(value);
   };
   const pickMatch = (country: RoamingCountryRating) => {
     setText(country.countryName);
-    setMatches([]);
+    setQuery('');
     moveToCountrySelection(country.countryName, selectedUser, buyingFor);
   };
   const pickPredefined = (country: PredefinedCountry) => {
     setText(country.key);
-    setMatches([]);
+    setQuery('');
     moveToCountrySelection(country.key, selectedUser, buyingFor);
   };
 
