@@ -3,7 +3,7 @@
 // options) before registration.
 import 'expo';
 import '@/platform/gestures';
-import 'intl-pluralrules';
+import '@/platform/pluralRules';
 
 import { GalleryPage, isGalleryRequested } from '@/ui';
 import { App, startApp } from '@/shell';

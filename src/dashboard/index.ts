@@ -15,6 +15,9 @@ export {
 export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
 // The home screen, its sections and its hooks arrive with the signed-in home, not with the app.
 export const loadDashboard = () => import('./home/DashboardScreen').then((m) => m.Dashboard);
+// The balance details stack is reached from the home: it comes through the home's chunk, which
+// already holds the overlays' index, so the two chunks share no code.
+export const loadDashboardStack = () => import('./home/DashboardScreen').then((m) => m.loadDashboardStack());
 export { dashboardTestIds } from './home/testIds';
 export { useAppReadinessStore, READINESS_WAIT_MS } from './home';
 export type { AppReadinessState, ReadinessFlag } from './home';

@@ -1,22 +1,15 @@
 // The balance details arrive with the dashboard route, not with the app.
 export const loadDashboardStack = () => import('./DashboardStack').then((m) => m.DashboardStackNavigator);
-// The balance details tabs and their bundle cards.
-export {
-  BonusBundles,
-  DataPlanCard,
-  OtherBundleCard,
-  ViewDetailDataContainer,
-  ViewDetailOtherBalanceContainer,
-  ViewDetailQuickLinkContainer,
-  balanceDetailTestIds,
-} from './balanceDetails';
+// The balance details tabs and their bundle cards come with that stack only: the home's chunk
+// imports this index, and code two chunks share would load at start.
+export { balanceDetailTestIds } from './balanceDetails/testIds';
 export type {
   BalanceTabProps,
   DataPlanCardProps,
   OtherBundleCardProps,
   ViewDetailQuickLinkContainerProps,
 } from './balanceDetails';
-export { AddNumberSocial } from './addNumber/AddNumberSocial';
+// The add-number screen is a screen of the balance details stack, and comes with it.
 export { addNumberSocialTestIds } from './addNumber/testIds';
 export { HiyoGiftingHome } from './gifting/HiyoGiftingHome';
 export type { HiyoGiftingHomeProps } from './gifting/HiyoGiftingHome';
@@ -25,7 +18,6 @@ export type { HiyoGiftingAddNumberProps } from './gifting/HiyoGiftingAddNumber';
 export type { GiftingBeneficiary, GoToAddGiftingBundle } from './gifting/useGiftingNumber';
 export { PROMO_CHECK_INTERVAL_MS, checkOfferStatus } from './gifting/promoHours';
 export { giftingTestIds } from './gifting/testIds';
-export { DataDetailInformation } from './balanceDetails';
 export type { DetailParams } from './balanceDetails';
 export { FullPageInterstitials, ModalInterstitials, SearchModal } from './lazyOverlays';
 export type { FullPageInterstitialsProps } from './interstitials/FullPageInterstitials';

@@ -11,6 +11,7 @@ import {
   FullPageInterstitials,
   HiyoGiftingAddNumber,
   HiyoGiftingHome,
+  loadDashboardStack,
   ModalInterstitials,
   SearchModal,
   SocialLoginDashboardContent,
@@ -44,6 +45,8 @@ function firstInterstitial(bannerData: unknown): Record<string, unknown> {
 }
 
 /** The home screen: header, content, floating gifting icon and the popups over it. */
+export { loadDashboardStack };
+
 export function Dashboard() {
   const dashboard = useDashboard();
   const { state, updateState, toggleModal, navigation } = dashboard;

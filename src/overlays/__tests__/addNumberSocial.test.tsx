@@ -8,7 +8,8 @@ import { networkControl } from '@/platform/network';
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
-import { AddNumberSocial, addNumberSocialTestIds as ids } from '..';
+import { addNumberSocialTestIds as ids } from '..';
+import { AddNumberSocial } from '../addNumber/AddNumberSocial';
 
 const START = '/identity/passwordless/start';
 

@@ -1,6 +1,5 @@
-// Must load before i18next: Hermes has no Intl.PluralRules, which i18next needs for counted texts.
-// The polyfill leaves a native implementation in place.
-import 'intl-pluralrules';
+// Must load before i18next, which needs Intl.PluralRules for counted texts.
+import '@/platform/pluralRules';
 
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';

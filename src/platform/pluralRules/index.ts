@@ -1,0 +1,3 @@
+import './polyfill';
+
+export {};
