@@ -1,6 +1,6 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
-import { libraryPicker } from './libraryPick';
+import { libraryPicker, pickerModule } from './libraryPick';
 import type { CropOptions, ImagePicker, LibraryPhoto, PhotoOptions, PickedImage } from './types';
 
 // The browser's file input (through the picker module), then a centred crop on a canvas.
@@ -29,7 +29,7 @@ async function crop(src: string, { width, height }: CropOptions): Promise<Picked
   return { path: URL.createObjectURL(blob), mime: 'image/jpeg', width, height };
 }
 
-async function picked(result: ExpoImagePicker.ImagePickerResult, options: CropOptions): Promise<PickedImage | null> {
+async function picked(result: ImagePickerResult, options: CropOptions): Promise<PickedImage | null> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   if (!options.cropping) {
@@ -40,15 +40,15 @@ async function picked(result: ExpoImagePicker.ImagePickerResult, options: CropOp
 
 export const imagePicker: ImagePicker = {
   async openCamera(options) {
-    return picked(await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] }), options);
+    return picked(await (await pickerModule()).launchCameraAsync({ mediaTypes: ['images'] }), options);
   },
   async openPicker(options) {
-    return picked(await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }), options);
+    return picked(await (await pickerModule()).launchImageLibraryAsync({ mediaTypes: ['images'] }), options);
   },
 };
 
 // A photo larger than the box is redrawn to fit it; a smaller one is passed on as it was picked.
-async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PhotoOptions): Promise<LibraryPhoto> {
+async function fitted(asset: ImagePickerAsset, options: PhotoOptions): Promise<LibraryPhoto> {
   const image = await load(asset.uri);
   const scale = Math.min(1, options.maxWidth / image.naturalWidth, options.maxHeight / image.naturalHeight);
   const original = { uri: asset.uri, fileName: asset.fileName ?? undefined, type: asset.mimeType };
