@@ -1,4 +1,4 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
+import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { LibraryPhoto, PhotoErrorCode, PhotoLibrary, PhotoOptions } from './types';
 
@@ -6,12 +6,8 @@ interface LibrarySteps {
   /** A refusal before the library opens, or nothing to go on. */
   allowed?: () => Promise<PhotoErrorCode | undefined>;
   /** The picked asset made to fit the box. */
-  fit: (asset: ImagePickerAsset, options: PhotoOptions) => Promise<LibraryPhoto>;
+  fit: (asset: ExpoImagePicker.ImagePickerAsset, options: PhotoOptions) => Promise<LibraryPhoto>;
 }
-
-// The picker module comes with its own chunk on first use: the screens that pick live in
-// separate chunks, and a module they both reached would be fetched at start-up.
-export const pickerModule = () => import('expo-image-picker');
 
 /** One library photo through the system picker; every failure becomes a result, never a rejection. */
 export function libraryPicker({ allowed, fit }: LibrarySteps): PhotoLibrary {
@@ -20,9 +16,7 @@ export function libraryPicker({ allowed, fit }: LibrarySteps): PhotoLibrary {
       try {
         const refused = await allowed?.();
         if (refused) return { errorCode: refused };
-        const result = await (
-          await pickerModule()
-        ).launchImageLibraryAsync({
+        const result = await ExpoImagePicker.launchImageLibraryAsync({
           mediaTypes: ['images'],
           quality: options.quality,
         });
