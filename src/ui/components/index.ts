@@ -14,3 +14,4 @@ export * from './stack';
 export * from './noteDialog';
 export * from './tabs';
 export * from './slider';
+export * from './pickers';
