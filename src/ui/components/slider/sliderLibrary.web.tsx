@@ -8,8 +8,9 @@ type SliderProps = ComponentProps<typeof SliderLibrary>;
 
 // Screens in several chunks draw a slider; reached through import() it has a chunk of its own,
 // where a plain import from each would put it in the start-up bytes.
-function SliderPlaceholder({ style, testID }: SliderProps) {
-  return <View testID={testID} style={style} />;
+// The placeholder holds the slider's room but not its test ID: a press on it would go nowhere.
+function SliderPlaceholder({ style }: SliderProps) {
+  return <View style={style} />;
 }
 
 const slider = lazyComponent<SliderProps>(
