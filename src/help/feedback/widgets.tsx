@@ -1,10 +1,9 @@
-import Slider from '@react-native-community/slider';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBackIcon, LottiePlayer, ModelComponent, Text, fontsFile, imageRegistry } from '@/ui';
+import { HeaderBackIcon, LottiePlayer, ModelComponent, Text, fontsFile, imageRegistry, Slider } from '@/ui';
 
 import styles, { dynamicStyles } from './dynamicStyles';
 import { getAnimationURL } from './ratingScale';

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { LineSepratorWithMiddleText } from '@/auth';
@@ -11,7 +10,19 @@ import { PrimaryAccount } from '@/offers';
 import { useManageSubscriptions } from '@/payment';
 import { useFetchActiveSubscription } from '@/purchase';
 import { SwitchAccount } from '@/share';
-import { Header, StatusModal, fontsFile, i18n, imageRegistry, themeCollection, type StatusModalResponse } from '@/ui';
+import {
+  Header,
+  StatusModal,
+  fontsFile,
+  i18n,
+  imageRegistry,
+  themeCollection,
+  type StatusModalResponse,
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from '@/ui';
 
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { SelectedLine } from '../buyAgain/types';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import {
@@ -18,7 +17,17 @@ import type { CustomerBalanceLine } from '@/dashboard';
 import { PrimaryAccount } from '@/offers';
 import { useRechargetransactionRechargeHistoryList } from '@/purchase';
 import { SwitchAccount, type ShareFromParams } from '@/share';
-import { Header, StatusModal, fontsFile, i18n, imageRegistry, themeCollection } from '@/ui';
+import {
+  Header,
+  StatusModal,
+  fontsFile,
+  i18n,
+  imageRegistry,
+  themeCollection,
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+} from '@/ui';
 
 import type { RechargeHistoryRecord, SelectedLine, SubscriptionHistoryRecord } from '../buyAgain/types';
 import { useBuyAgain } from '../buyAgain/useBuyAgain';

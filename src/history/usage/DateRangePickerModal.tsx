@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The calendar alone: the package's index also pulls in its agenda views and their date library.
-import Calendar from 'react-native-calendars/src/calendar';
 
-import { ModelComponent, fontsFile } from '@/ui';
+import { ModelComponent, fontsFile, Calendar } from '@/ui';
 
 import { markingsOf, pressDay, type RangeSelection } from './rangeSelection';
 import { usageHistoryTestIds as ids } from './testIds';

@@ -1,8 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { thousandSeperator } from '@/core';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, Slider } from '@/ui';
 
 import { AUREVO_BANDS, BAND_TABLE, bubblePlacement, wholeSpend } from './bands';
 import { aurevoTestIds as ids } from './testIds';

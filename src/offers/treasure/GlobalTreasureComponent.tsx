@@ -7,9 +7,9 @@ import { TreasureHuntContext } from './TreasureHuntProvider';
 
 // The ball and its sheets come with their own chunk, fetched when a ball is first due.
 export const Treasure = lazy(() => import('./Treasure').then((m) => ({ default: m.Treasure })));
-export const TreasureHuntModal = lazy(() =>
-  import('./TreasureHuntModal').then((m) => ({ default: m.TreasureHuntModal })),
-);
+// Through the ball's chunk, which draws the sheet too: a chunk of its own would be shared, and so
+// land in the start-up bytes.
+export const TreasureHuntModal = lazy(() => import('./Treasure').then((m) => ({ default: m.TreasureHuntModal })));
 
 /** The ball layer over every screen: picks, at each redraw, the ball due on the screen on show. */
 export function GlobalTreasureComponent() {

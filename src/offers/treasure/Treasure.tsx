@@ -15,6 +15,8 @@ import { appendClaim, inGameWindow, NO_REWARDS, treasureClock, type TreasureBall
 import { trackTreasure } from './events';
 import { TreasureHuntModal } from './TreasureHuntModal';
 
+export { TreasureHuntModal };
+
 export const BALL_BOX = 80;
 /** How long after a press's outcome the ball is stored as claimed. */
 export const CLAIM_RECORD_MS = 5000;

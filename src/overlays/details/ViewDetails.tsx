@@ -3,11 +3,10 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { DashboardStackContext, useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
 import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
-import { Header, Text, fontsFile, i18n, imageRegistry } from '@/ui';
+import { Header, Text, fontsFile, i18n, imageRegistry, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer } from '../balanceDetails';
 import type { BillDue, BillDueDate } from './airtimeRules';

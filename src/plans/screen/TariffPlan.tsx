@@ -3,14 +3,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
 import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
 import { SwitchAccountViewDetails } from '@/roaming';
-import { Header, fontsFile, i18n, imageRegistry } from '@/ui';
+import { Header, fontsFile, i18n, imageRegistry, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
 

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { fontsFile } from '@/ui';
+import { fontsFile, TabBar, TabView, type SceneRendererProps, type TabDescriptor } from '@/ui';
 
 export interface BundleTabRoute {
   key: string;

@@ -10,10 +10,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { useSafeNavigation, useThemeStore } from '@/core';
-import { fontsFile, imageRegistry, SectionHeader, themeCollection } from '@/ui';
+import { fontsFile, imageRegistry, SectionHeader, themeCollection, TabBar, TabView, type TabDescriptor } from '@/ui';
 
 import { TABLE_DATA } from '../tables/eligibility';
 import { olderRoamingTestIds as ids } from '../testIds';

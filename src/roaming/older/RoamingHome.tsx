@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
 import type { CustomerBalanceLine } from '@/dashboard';
-import { fontsFile, Header, imageRegistry } from '@/ui';
+import { fontsFile, Header, imageRegistry, TabBar, TabView, type SceneRendererProps, type TabDescriptor } from '@/ui';
 
 import { useFetchCountryDetails, useFetchRatingDetails } from '../data/useRoamingData';
 import { SwitchAccountViewDetails } from '../switcher/SwitchAccountViewDetails';

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { PinModel, UsefetchPinProfile } from '@/auth';
 import { useAccountHolder, useSafeNavigation } from '@/core';
-import { Header, fontsFile, i18n } from '@/ui';
+import { Header, fontsFile, i18n, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { useFetchShareCategories, type ShareCategory } from '../hooks';
 import { shareTestIds as ids } from '../testIds';

@@ -3,13 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { eventConfig } from '@/analytics';
 import { useBiometrics } from '@/auth';
 import { useAccountHolder } from '@/core';
 import { bandNameOf, helpTapEvent, useLoyaltyTier, useHelpAnalyticTracker, UseFetchAurevoContent } from '@/dashboard';
-import { fontsFile } from '@/ui';
+import { fontsFile, TabBar, TabView, type SceneRendererProps, type TabDescriptor } from '@/ui';
 
 import { AppDealContainer } from './AppDeals';
 import { buildMyAccount, buildRewards, buildShareAndBorrow, type EntryMoves, type MoreEntry } from './entries';

@@ -1,10 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder, useSafeNavigation, useThemeStore } from '@/core';
-import { Button, fontsFile, hdp, Header, imageRegistry, themeCollection, type ImageName } from '@/ui';
+import { Button, fontsFile, hdp, Header, imageRegistry, themeCollection, type ImageName, Slider } from '@/ui';
 
 import { RadioGroup, type RadioOption } from './RadioGroup';
 import { personalisationTestIds as ids } from './testIds';

@@ -12,3 +12,6 @@ export * from './html';
 export * from './loop';
 export * from './stack';
 export * from './noteDialog';
+export * from './tabs';
+export * from './slider';
+export * from './pickers';

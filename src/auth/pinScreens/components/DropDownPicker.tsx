@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { components, fontsFile } from '@/ui';
+import { components, fontsFile, Dropdown } from '@/ui';
 
 import type { DropdownRecord } from '../lists';
 

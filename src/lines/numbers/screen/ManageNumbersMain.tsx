@@ -8,11 +8,10 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useTallyoScreenAnalyticTracker } from '@/analytics';
 import { COMMON_STATIC_ERROR, showCustomErrorToast, useAccountHolder } from '@/core';
-import { fontsFile, i18n, stackScreenOptions } from '@/ui';
+import { fontsFile, i18n, stackScreenOptions, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { LinkedNumbersTabView } from '../added/LinkedNumbersTabView';
 import { BRAND_YELLOW } from '../added/NumberRow';

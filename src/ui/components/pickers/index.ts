@@ -1,0 +1,1 @@
+export { Calendar, Dropdown } from './pickers';

@@ -1,0 +1,1 @@
+export { Slider } from './sliderLibrary';
