@@ -1,4 +1,5 @@
 // Expo's defaults, plus WebAssembly files (the web animation player's renderer) and the web's WOFF2 fonts as assets.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -35,5 +36,57 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Tree shaking (EXPO_UNSTABLE_TREE_SHAKING in the web build) drops a bare `import './x'` when x's
+// package lists its side effects and x is not among them. Expo reads those lists with `matchBase`,
+// under which an entry with a folder (`./src/polyfill/*.ts`, `./src/winter/*.ts`) never matches, and
+// a listed `a.fx.ts` does not cover the `a.fx.web.ts` that Metro picks on the web. The Expo globals
+// (globalThis.expo, the chunk loader) were then dropped and the page threw at start. Files a package
+// does list, read as bundlers read them, are marked as having side effects before the shaking runs.
+const picomatch = require(require.resolve('picomatch', { paths: [require.resolve('@expo/metro-config')] }));
+const sideEffectLists = new Map();
+function sideEffectMatcher(dir) {
+  if (!sideEffectLists.has(dir)) {
+    const listed = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).sideEffects;
+    const patterns = Array.isArray(listed) ? listed.filter((p) => typeof p === 'string') : [];
+    // As webpack reads the list: an entry without a folder matches the file name anywhere.
+    const inFolder = patterns.filter((p) => p.includes('/')).map((p) => p.replace(/^\.\//, ''));
+    const byName = patterns.filter((p) => !p.includes('/'));
+    const matchPath = inFolder.length ? picomatch(inFolder) : () => false;
+    const matchName = byName.length ? picomatch(byName) : () => false;
+    sideEffectLists.set(
+      dir,
+      patterns.length ? (file) => matchPath(file) || matchName(path.posix.basename(file)) : null,
+    );
+  }
+  return sideEffectLists.get(dir);
+}
+const packageDirs = new Map();
+function listedSideEffect(file) {
+  const from = path.dirname(file);
+  if (!packageDirs.has(from)) {
+    let dir = from;
+    while (!fs.existsSync(path.join(dir, 'package.json')) && path.dirname(dir) !== dir) dir = path.dirname(dir);
+    packageDirs.set(from, dir);
+  }
+  const dir = packageDirs.get(from);
+  const matches = sideEffectMatcher(dir);
+  if (!matches) return false;
+  const relative = path.relative(dir, file).split(path.sep).join('/');
+  return matches(relative) || matches(relative.replace(/\.web(\.[cm]?[jt]sx?)$/, '$1'));
+}
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  for (const module of graph.dependencies.values()) {
+    if (
+      module.sideEffects === undefined &&
+      /[\\/]node_modules[\\/]/.test(module.path) &&
+      listedSideEffect(module.path)
+    ) {
+      module.sideEffects = true;
+    }
+  }
+  return serialize(entryPoint, preModules, graph, options);
+}, serialize);
 
 module.exports = config;

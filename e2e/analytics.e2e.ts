@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
 
-// The facade is reached inside the production bundle through the bundler's own module table:
-// the module that re-exports "analyticsFacade" is the analytics entry point.
-function analyticsModuleIds(): number[] {
-  const webRoot = path.resolve(__dirname, '..', 'dist');
-  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const ids: number[] = [];
-  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
-    const bundle = fs.readFileSync(path.join(webRoot, src), 'utf8');
-    for (const chunk of bundle.split('\n__d(')) {
-      if (!chunk.includes('"analyticsFacade"')) continue;
-      const id = chunk.match(/\},(\d+),\[[\d,]*\]\);?\s*$/);
-      if (id) ids.push(Number(id[1]));
-    }
-  }
-  return ids;
-}
+// The facade as the production bundle holds it, handed over by the app's journey hooks.
+type WithHook = {
+  __kvrTestAnalytics?: {
+    ViewScreenEvent(v: object): Promise<unknown>;
+    getOfflineEventsCount(): number;
+  };
+};
 
 const origin = `http://localhost:${SANDBOX_PORT}`;
 const COLLECTOR = '/api/v1/events';
@@ -38,13 +28,14 @@ async function afterDelivery(deliver: () => Promise<unknown>) {
 }
 
 let ctx: E2EContext;
-let moduleIds: number[];
 
 before(async () => {
-  moduleIds = analyticsModuleIds();
-  assert.ok(moduleIds.length > 0, 'the web build holds the analytics facade');
   ctx = await openApp();
   await ctx.page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  assert.ok(
+    await ctx.page.evaluate(() => typeof (globalThis as WithHook).__kvrTestAnalytics?.ViewScreenEvent === 'function'),
+    'the web build hands the analytics facade to journeys',
+  );
   // The start-up update check logs its steps to the collector too; let them land before the
   // tests count what arrives.
   for (let i = 0; i < 100; i += 1) {
@@ -63,18 +54,11 @@ beforeEach(async () => {
 });
 
 function viewScreen(screenName: string) {
-  return ctx.page.evaluate(
-    async ({ ids, name }) => {
-      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-      const analytics = ids.map(load).find((m) => typeof m?.ViewScreenEvent === 'function') as {
-        ViewScreenEvent(v: object): Promise<unknown>;
-        getOfflineEventsCount(): number;
-      };
-      await analytics.ViewScreenEvent({ screenName: name, featureName: 'Dashboard', userId: '08031234567' });
-      return analytics.getOfflineEventsCount();
-    },
-    { ids: moduleIds, name: screenName },
-  );
+  return ctx.page.evaluate(async (name) => {
+    const analytics = (globalThis as WithHook).__kvrTestAnalytics!;
+    await analytics.ViewScreenEvent({ screenName: name, featureName: 'Dashboard', userId: '08031234567' });
+    return analytics.getOfflineEventsCount();
+  }, screenName);
 }
 
 test('a screen view in the browser reaches the collector', async () => {

@@ -73,8 +73,12 @@ export function setUniqueId(id: string): Promise<boolean> {
 }
 
 /** The bundle version this run started with; "0" until the wrapper has read it. Nothing reads it. */
-export let currentBundleVersion = '0';
+let currentBundleVersion = '0';
 
 export function setCurrentBundleVersion(version: string): void {
   currentBundleVersion = version;
 }
+
+// Exported apart from its declaration: the web build's tree shaking removes an unused exported
+// declaration even when this module still writes to it, and the write would then throw.
+export { currentBundleVersion };

@@ -1,6 +1,7 @@
 // Hooks for browser journeys. They exist only in a web build whose settings switch them on.
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { getOfflineEventsCount, ViewScreenEvent } from '@/analytics';
 import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
 import { checkAndDownloadBundleHeadless, type OtaUpdateDescriptor } from '@/updater';
@@ -43,7 +44,13 @@ export interface TestUpdaterHook {
   installHeadless(descriptor: OtaUpdateDescriptor): Promise<boolean>;
 }
 
+export interface TestAnalyticsHook {
+  ViewScreenEvent: typeof ViewScreenEvent;
+  getOfflineEventsCount: typeof getOfflineEventsCount;
+}
+
 declare global {
+  var __kvrTestAnalytics: TestAnalyticsHook | undefined;
   var __kvrTestNavigation: TestNavigationHook | undefined;
   var __kvrTestPush: TestPushHook | undefined;
   var __kvrTestUpdater: TestUpdaterHook | undefined;
@@ -69,6 +76,9 @@ export function installTestNavigationHook(): void {
       return checkAndDownloadBundleHeadless(deploymentKey, customDrovoBaseUrl ?? '', descriptor);
     },
   };
+  // The analytics journey drives the real facade; the production bundle keeps no export that the
+  // app itself never imports, so it is handed over here.
+  globalThis.__kvrTestAnalytics = { ViewScreenEvent, getOfflineEventsCount };
 }
 
 const styles = StyleSheet.create({
