@@ -5,6 +5,7 @@ import { sessionReplayControl } from '@/platform/sessionReplay';
 import { appStorage } from '@/platform/storage';
 
 import { useSandbox } from '@test/sandbox';
+import { digitRun } from '@test/secrets';
 import { ClarityAnalytics, clarityAnalytics } from '../clarity';
 import {
   getClaritySessionUrl,
@@ -226,7 +227,7 @@ describe('analytics facade', () => {
           tracked.mock.calls,
           stored(),
         ]);
-        expect(everything).not.toContain('1234');
+        expect(everything).not.toMatch(digitRun('1234'));
         expect(everything).toContain('amount');
       },
     );

@@ -21,6 +21,7 @@ import { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+import { digitRun } from '@test/secrets';
 
 import {
   ChooseDataModel,
@@ -545,7 +546,7 @@ describe('sending a share', () => {
       });
       const recorded = JSON.stringify([successEvents(), errorEvents(), log.mock.calls]);
       expect(recorded).not.toContain(GOOD_PIN);
-      expect(recorded).not.toContain('2468');
+      expect(recorded).not.toMatch(digitRun('2468'));
     });
 
     async function enterAirtime(to: string, pin: string) {

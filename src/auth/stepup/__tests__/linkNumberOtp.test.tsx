@@ -5,6 +5,7 @@ import { handleErrorResponse } from '@/analytics';
 import { CHANNEL_CODE, httpQueryClient, useAccountHolder } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
+import { digitRun } from '@test/secrets';
 import { LINK_PATH, signInAs, SignedIn } from '../../pin/__fixtures__/session';
 import {
   fetchLinkNumberGenerateOtp,
@@ -106,7 +107,7 @@ describe('number-linking code calls', () => {
       // The holder as it stood at the report; other providers (the treasure hunt) may write to it later.
       accountHolder: expect.objectContaining({ phoneNumber: useAccountHolder.getState().accountHolder.phoneNumber }),
     });
-    expect(JSON.stringify(error)).not.toContain('000000');
+    expect(JSON.stringify(error)).not.toMatch(digitRun('000000'));
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   replyCacheStorage,
   resumeReplyCachePersisting,
 } from '..';
+import { digitRun } from '@test/secrets';
 
 const KEY = 'reply-cache-test';
 
@@ -118,7 +119,7 @@ describe('persisted reply cache', () => {
     await jest.advanceTimersByTimeAsync(1500);
     expect(httpQueryClient.getMutationCache().getAll()[0].state.isPaused).toBe(true);
     expect(savedCacheKeys()).toHaveLength(1);
-    expect(allStoredText()).not.toContain('482913');
+    expect(allStoredText()).not.toMatch(digitRun('482913'));
     expect(JSON.parse(JSON.parse(appStorage.getString(savedCacheKeys()[0])!)).clientState.mutations).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { EnvConfig, httpQueryClient } from '@/core';
 import { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+import { digitRun } from '@test/secrets';
 import { encryptForWallet, useFetchMonvuBalanceMutation, type MonvuBalanceResult } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
@@ -103,7 +104,7 @@ describe('useFetchMonvuBalanceMutation', () => {
     });
     const sent = fault?.drop ? undefined : sandbox.requests(PATH)[0]?.headers.xauthorization;
     const report = JSON.stringify(reported.mock.calls[0][0]);
-    expect(report).not.toContain('1234');
+    expect(report).not.toMatch(digitRun('1234'));
     if (typeof sent === 'string') expect(report).not.toContain(sent);
     // Never sent twice.
     expect(sandbox.requests(PATH).length).toBeLessThanOrEqual(1);

@@ -10,6 +10,7 @@ import { PAYMENT_SEEDS } from '@sandbox';
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+import { digitRun } from '@test/secrets';
 import { cardPurchase, openGatewayTransaction, renderCardScreen } from '../__fixtures__/cardTree';
 
 jest.mock('@/analytics', () => ({
@@ -327,7 +328,7 @@ describe('PayWithCard', () => {
         userId: ADA,
       });
       // Nothing typed reaches the event.
-      expect(JSON.stringify(succeeded.mock.calls)).not.toContain('4111');
+      expect(JSON.stringify(succeeded.mock.calls)).not.toMatch(digitRun('4111'));
     });
 
     it.each(['Success', 'failed', ''])(

@@ -10,6 +10,7 @@ import { PAYMENT_SEEDS } from '@sandbox';
 import { newTestQueryClient, SessionTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+import { digitRun } from '@test/secrets';
 import {
   GATEWAY_PATHS,
   useFetchBankCardDelete,
@@ -325,7 +326,7 @@ describe('payment gateway', () => {
         persisted: dehydrate(httpQueryClient, replyCachePersistOptions.dehydrateOptions),
         reports: reported.mock.calls,
       });
-      for (const secret of SECRETS) expect(kept).not.toContain(secret);
+      for (const secret of SECRETS) expect(kept).not.toMatch(digitRun(secret));
       for (const mutation of httpQueryClient.getMutationCache().getAll()) {
         if (['data', 'monvu', 'verifyopt'].every((k, i) => mutation.options.mutationKey?.[i] === k)) {
           expect(mutation.options).toMatchObject({ gcTime: 0, networkMode: 'always' });

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
-import { focusedPath, renderApp, rootRouteNames, signedIn } from '../../launch/__fixtures__/appTree';
+import { FIRST_LOAD, focusedPath, renderApp, rootRouteNames, signedIn } from '../../launch/__fixtures__/appTree';
 import { tourTestIds } from '../AppTourPage';
 import { tourPages } from '../tourPages';
 
@@ -24,7 +24,8 @@ describe('app tours', () => {
 
   function openTour(route: string, params?: object) {
     act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
-    return waitFor(() => expect(screen.getByTestId(tourTestIds.page(route))).toBeTruthy());
+    // The first visit compiles the signed-in features' code.
+    return waitFor(() => expect(screen.getByTestId(tourTestIds.page(route))).toBeTruthy(), FIRST_LOAD);
   }
 
   const atHomeTab = () =>
