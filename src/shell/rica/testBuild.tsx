@@ -2,6 +2,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
+import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
 import { checkAndDownloadBundleHeadless, type OtaUpdateDescriptor } from '@/updater';
 
@@ -47,6 +48,7 @@ declare global {
   var __kvrTestNavigation: TestNavigationHook | undefined;
   var __kvrTestPush: TestPushHook | undefined;
   var __kvrTestUpdater: TestUpdaterHook | undefined;
+  var __kvrBiometrics: { createKeys(): Promise<string> } | undefined;
 }
 
 /** Lets a browser journey open any mounted route by name. */
@@ -69,6 +71,8 @@ export function installTestNavigationHook(): void {
       return checkAndDownloadBundleHeadless(deploymentKey, customDrovoBaseUrl ?? '', descriptor);
     },
   };
+  // Journeys enrol without a prompt: a key pair in this browser, its public key handed back.
+  globalThis.__kvrBiometrics = { createKeys: () => biometricKeyStoreControl.createPair() };
 }
 
 const styles = StyleSheet.create({
