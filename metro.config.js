@@ -89,4 +89,14 @@ config.serializer.customSerializer = Object.assign((entryPoint, preModules, grap
   return serialize(entryPoint, preModules, graph, options);
 }, serialize);
 
+// Web: a module runs on its first use rather than all at start, which brings the first screen forward.
+// Imports kept only for their effects (`import 'x'`) still run in order; a module whose effects
+// others rely on must be imported so where it matters. Native keeps Expo's setting.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

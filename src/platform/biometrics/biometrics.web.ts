@@ -59,13 +59,6 @@ export const rnBiometrics: BiometricKeyStore = {
   },
 };
 
-// Browser journeys enrol without a prompt: the build's settings switch this on, never a release.
-if (typeof window !== 'undefined' && nativeConfig.get('DEV_TEST_HOOKS') === 'on') {
-  (window as unknown as { __kvrBiometrics?: object }).__kvrBiometrics = {
-    createKeys: async () => (await createKeys()).publicKey,
-  };
-}
-
 export const biometricKeyStoreControl = {
   setSensor() {},
   scriptPrompts() {},

@@ -48,8 +48,6 @@ export function completeSocialSignInRedirect(): boolean {
   }
 }
 
-completeSocialSignInRedirect();
-
 /** The app's one identity client. */
 export const identityClient: IdentityClient = createHttpIdentityClient({
   domain: nativeConfig.get('AUTH0_DOMAIN') ?? '',

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getOfflineEventsCount, ViewScreenEvent } from '@/analytics';
 import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
+import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
 import { checkAndDownloadBundleHeadless, type OtaUpdateDescriptor } from '@/updater';
 
@@ -54,6 +55,7 @@ declare global {
   var __kvrTestNavigation: TestNavigationHook | undefined;
   var __kvrTestPush: TestPushHook | undefined;
   var __kvrTestUpdater: TestUpdaterHook | undefined;
+  var __kvrBiometrics: { createKeys(): Promise<string> } | undefined;
 }
 
 /** Lets a browser journey open any mounted route by name. */
@@ -79,6 +81,8 @@ export function installTestNavigationHook(): void {
   // The analytics journey drives the real facade; the production bundle keeps no export that the
   // app itself never imports, so it is handed over here.
   globalThis.__kvrTestAnalytics = { ViewScreenEvent, getOfflineEventsCount };
+  // Journeys enrol without a prompt: a key pair in this browser, its public key handed back.
+  globalThis.__kvrBiometrics = { createKeys: () => biometricKeyStoreControl.createPair() };
 }
 
 const styles = StyleSheet.create({
