@@ -108,20 +108,20 @@ describe('CustomSwitch', () => {
 describe('SearchCountry', () => {
   const predefined = predefinedCountriesOf({ country: { UK: { name: 'United Kingdom' }, Ghana: { name: 'Ghana' } } });
   const move = jest.fn();
-  const show = (props: Partial<Parameters<typeof SearchCountry>[0]> = {}) =>
-    render(
-      <SearchCountry
-        predefinedCountries={predefined}
-        RatingDetailsInfo={REPLY}
-        isRatingDetailsFetchingError={false}
-        moveToCountrySelection={move}
-        buyingFor="self"
-        selectedUser={USER}
-        selectedCountry=""
-        screenFrom="roaming"
-        {...props}
-      />,
-    );
+  const search = (props: Partial<Parameters<typeof SearchCountry>[0]> = {}) => (
+    <SearchCountry
+      predefinedCountries={predefined}
+      RatingDetailsInfo={REPLY}
+      isRatingDetailsFetchingError={false}
+      moveToCountrySelection={move}
+      buyingFor="self"
+      selectedUser={USER}
+      selectedCountry=""
+      screenFrom="roaming"
+      {...props}
+    />
+  );
+  const show = (props: Partial<Parameters<typeof SearchCountry>[0]> = {}) => render(search(props));
   const field = () => screen.getByTestId(ids.field);
   const matchNames = () =>
     screen.queryAllByTestId(/^search-country-match-/).map((row) => row.props.accessibilityLabel as string);
@@ -151,18 +151,7 @@ describe('SearchCountry', () => {
     const view = show({ RatingDetailsInfo: null });
     fireEvent.changeText(field(), 'gh');
     expect(matchNames()).toEqual([]);
-    view.rerender(
-      <SearchCountry
-        predefinedCountries={predefined}
-        RatingDetailsInfo={REPLY}
-        isRatingDetailsFetchingError={false}
-        moveToCountrySelection={move}
-        buyingFor="self"
-        selectedUser={USER}
-        selectedCountry=""
-        screenFrom="roaming"
-      />,
-    );
+    view.rerender(search());
     expect(matchNames()).toEqual(['Ghana']);
   });
 
