@@ -72,6 +72,6 @@ export function focusedPath(): string[] {
 /** Signed in and home: root route Drawer, screen Main. */
 export const isHome = () => focusedPath().slice(0, 2).join('/') === 'Drawer/Main';
 /** Home's code arrives with import(): its first visit in a file also compiles it (slow on a cold cache). */
-export const HOME_LOAD = { timeout: 20_000 };
+export const HOME_LOAD = { timeout: 30_000 };
 // A test that signs in and waits for home needs room beyond that wait.
 jest.setTimeout(45_000);
