@@ -16,7 +16,25 @@ const resolveRequest = config.resolver.resolveRequest;
 const PHONE_RULES = path.join(__dirname, 'src', 'core', 'phone', 'phone.ts');
 const PHONE_ENTRY = path.join(__dirname, 'config', 'metro', 'libphonenumberCore.js');
 const PHONE_FILES = path.join(path.dirname(require.resolve('libphonenumber-js/package.json')), 'es6');
+// The app's vector drawings on the web take the library's elements through
+// config/metro/svgElements.js, not its full entry.
+const SVG_ENTRY = path.join(__dirname, 'config', 'metro', 'svgElements.js');
+const SVG_FILES = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'lib', 'module');
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCE)) {
+    return { type: 'sourceFile', filePath: SVG_ENTRY };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.startsWith('react-native-svg/lib/module/') &&
+    context.originModulePath === SVG_ENTRY
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(SVG_FILES, moduleName.slice('react-native-svg/lib/module/'.length)),
+    };
+  }
   if (platform === 'web' && moduleName === 'libphonenumber-js/core' && context.originModulePath === PHONE_RULES) {
     return { type: 'sourceFile', filePath: PHONE_ENTRY };
   }
