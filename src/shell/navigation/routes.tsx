@@ -15,7 +15,6 @@ import { loadDashboardStack } from '@/dashboard';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
-import { PolicyStackNavigator } from '../policy';
 import { homeScreen } from '../tabs/homeScreen';
 import { isTestBuild, ricaTestRoutes } from '../rica/testBuild';
 
@@ -65,7 +64,7 @@ const share = () => features().then((m) => m.share);
 const tours = () => features().then((m) => m.tours);
 
 const authRoute = onDemand('Auth', loadAuthStack);
-const policyRoute = eager('Policy', PolicyStackNavigator);
+const policyRoute = onDemand('Policy', () => import('../policy').then((m) => m.PolicyStackNavigator));
 // The dashboard stack shows the frame's home and games portal beside the balance details. Its line
 // switcher is the roaming one, which comes with the signed-in features once a details screen shows.
 const lineSwitcher = lazyComponent<LineSwitcherProps>(
