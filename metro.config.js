@@ -21,7 +21,15 @@ const PHONE_FILES = path.join(path.dirname(require.resolve('libphonenumber-js/pa
 const SVG_ENTRY = path.join(__dirname, 'config', 'metro', 'svgElements.js');
 const SVG_FILES = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'lib', 'module');
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+// The kit's colour parser asks for the colour normaliser under its old package name, whose code is
+// the same as the one react-native-web carries: on the web both names share that one copy.
+const COLOR_NORMALIZER = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@react-native/normalize-color') {
+    return { type: 'sourceFile', filePath: COLOR_NORMALIZER };
+  }
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCE)) {
     return { type: 'sourceFile', filePath: SVG_ENTRY };
   }
