@@ -2,6 +2,8 @@
 // with the UI kit) before the first text, the root module (which fixes the update-wrapper
 // options) before registration.
 import 'expo';
+// Before anything is fetched on demand.
+import '@/platform/codeChunks';
 import '@/platform/gestures';
 import '@/platform/pluralRules';
 

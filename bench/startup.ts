@@ -53,6 +53,8 @@ function build(): { app: Target; baseline: Target } {
   process.stdout.write('building the empty app…\n');
   expoExport(path.join(ROOT, 'bench/baseline'), baseDist);
   const precompress = path.join(project, 'scripts/precompress.ts');
+  const webPage = path.join(project, 'scripts/webPage.ts');
+  if (fs.existsSync(webPage)) execFileSync('npx', ['tsx', webPage, appDist], { cwd: project, stdio: 'inherit' });
   for (const dist of [appDist, baseDist]) {
     if (fs.existsSync(precompress)) execFileSync('npx', ['tsx', precompress, dist], { cwd: project, stdio: 'inherit' });
   }
