@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import axios, { isAxiosError, type AxiosResponseTransformer } from 'axios';
+import type { AxiosInstance, AxiosResponseTransformer } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 import { handleAxiosError } from './handleAxiosError';
 import type { CountryDetails, RatingDetailsInfo } from './types';
@@ -13,11 +13,12 @@ export const COUNTRY_DETAILS_PATH = 'corapp/getCountryDetails';
 export const ratingDetailsQueryKey = (holder: AccountHolder) => ['data', 'bundles', holder] as const;
 export const countryDetailsQueryKey = (holder: AccountHolder) => ['countryDetails', holder] as const;
 
-const defaultTransforms = ([] as AxiosResponseTransformer[]).concat(axios.defaults.transformResponse ?? []);
 // A 2xx reply without a body reads as an empty record, not as a failed read.
-const withEmptyAsRecord = {
-  transformResponse: [...defaultTransforms, (data: unknown) => (data === '' || data == null ? {} : data)],
-};
+const withEmptyAsRecord = (client: AxiosInstance) => ({
+  transformResponse: ([] as AxiosResponseTransformer[])
+    .concat(client.defaults.transformResponse ?? [])
+    .concat((data: unknown) => (data === '' || data == null ? {} : data)),
+});
 
 const REPORT = { screenName: 'RoamingJourney' } as const;
 
@@ -39,7 +40,7 @@ export function useFetchRatingDetails() {
         const reply = await roamingBundles.post<RatingDetailsInfo>(
           RATING_DETAILS_PATH,
           { params: { search: '' } },
-          withEmptyAsRecord,
+          withEmptyAsRecord(roamingBundles),
         );
         return reply.data;
       } catch (error) {
@@ -71,7 +72,7 @@ export function useFetchCountryDetails() {
     queryFn: async (): Promise<CountryDetails> => {
       if (!roaming) throw new Error('roaming client not available');
       try {
-        const reply = await roaming.get<CountryDetails>(COUNTRY_DETAILS_PATH, withEmptyAsRecord);
+        const reply = await roaming.get<CountryDetails>(COUNTRY_DETAILS_PATH, withEmptyAsRecord(roaming));
         return reply.data;
       } catch (error) {
         handleErrorResponse(error, {
