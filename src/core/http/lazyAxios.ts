@@ -58,6 +58,8 @@ interface Target<V> {
   eject(id: number): void;
 }
 
+type Snapshot<V> = readonly (Handler<V> | null)[];
+
 /**
  * An interceptor list that takes handlers before the instance exists and hands them over, in
  * order, when it is made; from then on it passes each change through. Ids stay its own.
@@ -65,7 +67,7 @@ interface Target<V> {
 class InterceptorQueue<V> {
   /** By id, in order of registration; null once ejected. */
   readonly handlers: (Handler<V> | null)[] = [];
-  private readonly targetIds: (number | undefined)[] = [];
+  private targetIds: (number | undefined)[] = [];
   private target: Target<V> | undefined;
 
   use = (fulfilled?: Handler<V>['fulfilled'], rejected?: Handler<V>['rejected'], options?: InterceptorOptions) => {
@@ -85,9 +87,33 @@ class InterceptorQueue<V> {
 
   attach(target: Target<V>): void {
     this.target = target;
-    this.handlers.forEach((handler, id) => {
-      if (handler) this.targetIds[id] = target.use(handler.fulfilled, handler.rejected, handler.options);
-    });
+    this.mirror(this.handlers);
+  }
+
+  snapshot(): Snapshot<V> {
+    return this.handlers.slice();
+  }
+
+  /**
+   * Runs `dispatch` with the instance holding the handlers of `snapshot`. axios takes a request's
+   * interceptors when the call is made, so a call that waited for axios gets the ones of its moment.
+   */
+  during<T>(snapshot: Snapshot<V>, dispatch: () => T): T {
+    const same = snapshot.length === this.handlers.length && snapshot.every((h, id) => h === this.handlers[id]);
+    if (same || !this.target) return dispatch();
+    this.mirror(snapshot);
+    try {
+      return dispatch();
+    } finally {
+      this.mirror(this.handlers);
+    }
+  }
+
+  private mirror(list: Snapshot<V>): void {
+    const target = this.target;
+    if (!target) return;
+    for (const id of this.targetIds) if (id !== undefined) target.eject(id);
+    this.targetIds = list.map((h) => (h ? target.use(h.fulfilled, h.rejected, h.options) : undefined));
   }
 }
 
@@ -111,16 +137,23 @@ export function lazyAxiosInstance(config: CreateAxiosDefaults): AxiosInstance {
   const responseQueue = new InterceptorQueue<AxiosResponse>();
   let real: AxiosInstance | undefined;
 
-  const instance = (): Promise<AxiosInstance> => {
-    if (real) return Promise.resolve(real);
+  const make = (axios: AxiosStatic): AxiosInstance => {
+    if (!real) {
+      real = axios.create(pending);
+      requestQueue.attach(real.interceptors.request);
+      responseQueue.attach(real.interceptors.response);
+    }
+    return real;
+  };
+  // Once axios is there a call goes out at once, as on a plain instance; before that it waits,
+  // keeping the interceptors registered at the time of the call.
+  const send = (dispatch: (made: AxiosInstance) => Promise<unknown>): Promise<unknown> => {
+    if (loaded) return dispatch(make(loaded));
+    const request = requestQueue.snapshot();
+    const response = responseQueue.snapshot();
     return loadAxios().then((axios) => {
-      if (!real) {
-        const made = axios.create(pending);
-        requestQueue.attach(made.interceptors.request);
-        responseQueue.attach(made.interceptors.response);
-        real = made;
-      }
-      return real;
+      const made = make(axios);
+      return requestQueue.during(request, () => responseQueue.during(response, () => dispatch(made)));
     });
   };
   // Only for the few calls that cannot wait; nothing in the app makes them before its first request.
@@ -130,10 +163,9 @@ export function lazyAxiosInstance(config: CreateAxiosDefaults): AxiosInstance {
   };
 
   type Call = (...args: unknown[]) => Promise<unknown>;
-  const client = ((...args: unknown[]) =>
-    instance().then((made) => (made as unknown as Call)(...args))) as AxiosInstance;
+  const client = ((...args: unknown[]) => send((made) => (made as unknown as Call)(...args))) as AxiosInstance;
   for (const name of [...METHODS, ...FORM_METHODS]) {
-    const forward: Call = (...args) => instance().then((made) => (made[name] as Call)(...args));
+    const forward: Call = (...args) => send((made) => (made[name] as Call)(...args));
     Object.assign(client, { [name]: forward });
   }
   Object.assign(client, {

@@ -9,8 +9,17 @@ describe('a client before and after its first request', () => {
   const echoed = async (client: ReturnType<typeof createApiClient>) =>
     (await client.get('_diag/echo')).data.headers as Record<string, string | undefined>;
 
+  // A copy of the module that has not fetched axios yet.
+  function beforeAxios() {
+    let lazy: typeof import('../lazyAxios') | undefined;
+    jest.isolateModules(() => {
+      lazy = jest.requireActual<typeof import('../lazyAxios')>('../lazyAxios');
+    });
+    return lazy!.lazyAxiosInstance({ baseURL: base });
+  }
+
   it('runs the interceptors registered before the first request, in order, and not the ejected ones', async () => {
-    const client = createApiClient(base);
+    const client = beforeAxios();
     const seen: string[] = [];
     const tag = (name: string) =>
       client.interceptors.request.use((config) => {
@@ -30,6 +39,34 @@ describe('a client before and after its first request', () => {
     expect(reply.data.headers['x-b']).toBeUndefined();
     // axios runs request interceptors last-registered first.
     expect(seen).toEqual(['c', 'a']);
+  });
+
+  it('gives a call that waits for axios the interceptors of its moment, as axios does', async () => {
+    const client = beforeAxios();
+    const header = (name: string) =>
+      client.interceptors.request.use((config) => {
+        config.headers.set(`x-${name}`, '1');
+        return config;
+      });
+    const early = header('early');
+    const marking = client.interceptors.response.use((reply) => ({ ...reply, data: { ...reply.data, marked: true } }));
+    const first = client.get('_diag/echo');
+    // Changed before axios has arrived, after the call was made.
+    client.interceptors.request.eject(early);
+    client.interceptors.response.eject(marking);
+    header('late');
+    const second = client.get('_diag/echo');
+
+    const [a, b] = await Promise.all([first, second]);
+    expect(a.data.marked).toBe(true);
+    expect(a.data.headers['x-early']).toBe('1');
+    expect(a.data.headers['x-late']).toBeUndefined();
+    expect(b.data.marked).toBeUndefined();
+    expect(b.data.headers['x-early']).toBeUndefined();
+    expect(b.data.headers['x-late']).toBe('1');
+    // Afterwards the instance holds the handlers as they are now.
+    expect((await echoed(client))['x-late']).toBe('1');
+    expect((await echoed(client))['x-early']).toBeUndefined();
   });
 
   it('passes later changes through, and an id ejects only its own handler', async () => {
@@ -82,7 +119,7 @@ describe('fetching axios', () => {
     });
     let lazy: typeof import('../lazyAxios') | undefined;
     jest.isolateModules(() => {
-      lazy = jest.requireActual('../lazyAxios');
+      lazy = jest.requireActual<typeof import('../lazyAxios')>('../lazyAxios');
     });
     expect(await lazy!.preloadHttp()).toBe(false);
     offline = false;
