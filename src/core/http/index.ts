@@ -9,4 +9,4 @@ export { allowsLoopback, isTrustedForToken } from './operatorUrl';
 export type { UrlOrigin } from './operatorUrl';
 export { okReplyBody } from './okReply';
 export { isAxiosError } from './httpError';
-export { preloadHttp } from './lazyAxios';
+export { axiosReplyParsing, preloadHttp } from './lazyAxios';

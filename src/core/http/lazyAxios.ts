@@ -36,9 +36,9 @@ export function preloadHttp(): Promise<boolean> {
 
 /**
  * axios's own reply parsing (JSON and its checks), looked up when a reply arrives: by then axios
- * is there. It stands in the defaults from the start, so a caller can add its own step after it.
+ * is there. It stands in the clients' defaults from the start; a request can put its own step after it.
  */
-const axiosReplyParsing: AxiosResponseTransformer = function (data, headers, status) {
+export const axiosReplyParsing: AxiosResponseTransformer = function (data, headers, status) {
   const steps = ([] as AxiosResponseTransformer[]).concat(loaded?.defaults.transformResponse ?? []);
   return steps.reduce((value: unknown, step) => step.call(this, value, headers, status), data);
 };

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { AxiosInstance, AxiosResponseTransformer } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { axiosReplyParsing, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 import { handleAxiosError } from './handleAxiosError';
 import type { CountryDetails, RatingDetailsInfo } from './types';
@@ -14,11 +13,9 @@ export const ratingDetailsQueryKey = (holder: AccountHolder) => ['data', 'bundle
 export const countryDetailsQueryKey = (holder: AccountHolder) => ['countryDetails', holder] as const;
 
 // A 2xx reply without a body reads as an empty record, not as a failed read.
-const withEmptyAsRecord = (client: AxiosInstance) => ({
-  transformResponse: ([] as AxiosResponseTransformer[])
-    .concat(client.defaults.transformResponse ?? [])
-    .concat((data: unknown) => (data === '' || data == null ? {} : data)),
-});
+const withEmptyAsRecord = {
+  transformResponse: [axiosReplyParsing, (data: unknown) => (data === '' || data == null ? {} : data)],
+};
 
 const REPORT = { screenName: 'RoamingJourney' } as const;
 
@@ -40,7 +37,7 @@ export function useFetchRatingDetails() {
         const reply = await roamingBundles.post<RatingDetailsInfo>(
           RATING_DETAILS_PATH,
           { params: { search: '' } },
-          withEmptyAsRecord(roamingBundles),
+          withEmptyAsRecord,
         );
         return reply.data;
       } catch (error) {
@@ -72,7 +69,7 @@ export function useFetchCountryDetails() {
     queryFn: async (): Promise<CountryDetails> => {
       if (!roaming) throw new Error('roaming client not available');
       try {
-        const reply = await roaming.get<CountryDetails>(COUNTRY_DETAILS_PATH, withEmptyAsRecord(roaming));
+        const reply = await roaming.get<CountryDetails>(COUNTRY_DETAILS_PATH, withEmptyAsRecord);
         return reply.data;
       } catch (error) {
         handleErrorResponse(error, {
