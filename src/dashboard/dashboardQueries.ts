@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { handleErrorResponse } from '@/analytics';
-import { EnvConfig, getAppSetting, okReplyBody, useAccountHolder, useAxiosAuth } from '@/core';
+import { EnvConfig, getAppSetting, isAxiosError, okReplyBody, useAccountHolder, useAxiosAuth } from '@/core';
 
 /** A call's outcome for callers that read failures as results. */
 export interface ApiCallResult<T> {

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth } from '@/core';
+import { isAxiosError, useAccountHolder, useAxiosAuth } from '@/core';
 
 export const GIFTING_PRODUCTS_PATH = 'corapp/productDetails';
 

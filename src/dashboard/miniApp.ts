@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { CHANNEL_CODE, useAccountHolder, useAxiosAuth } from '@/core';
+import { CHANNEL_CODE, isAxiosError, useAccountHolder, useAxiosAuth } from '@/core';
 
 /** One entry of a catalogue category; the launcher and the marketplace read these fields. */
 export interface MiniAppRecord {

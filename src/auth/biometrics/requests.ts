@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { showCustomErrorToast, type AccountHolder } from '@/core';
+import { isAxiosError, showCustomErrorToast, type AccountHolder } from '@/core';
 import { network } from '@/platform/network';
 
 import { BIOMETRIC_PATHS, BIOMETRIC_TEXTS, BIOMETRICS_SCREEN } from './texts';
@@ -71,7 +71,7 @@ function report(error: unknown, apiName: string, featureName: string, accountHol
 
 /** Errors of the request itself (refused status, no connection, time-out) go on as they are. */
 function rethrow(error: unknown, otherwise: string): never {
-  if (axios.isAxiosError(error)) throw error;
+  if (isAxiosError(error)) throw error;
   throw new Error(otherwise);
 }
 

@@ -1,7 +1,7 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import type { AccountHolder } from '@/core';
+import { isAxiosError, type AccountHolder } from '@/core';
 
 /** What every PIN and number-linking call resolves to; failures come back as `success` false. */
 export interface ApiCallResult<T = unknown> {

@@ -1,12 +1,7 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type CreateAxiosDefaults,
-} from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 
 import { CHANNEL_CODE } from './channel';
+import { lazyAxiosInstance, loadAxios } from './lazyAxios';
 
 const WITH_SCHEME = /^[a-z][a-z\d+\-.]*:\/\//i;
 
@@ -24,21 +19,25 @@ export function resolveRequestUrl(baseURL: string | undefined, url: string | und
 }
 
 // axios treats "//host/..." as an address of its own; we join our way, then hand the full
-// address to the platform's adapter.
+// address to the platform's adapter. It runs inside a request, so axios is there already.
 function joiningAdapter(inner: AxiosRequestConfig['adapter']): AxiosAdapter {
-  return (config) => {
-    const url = resolveRequestUrl(config.baseURL, config.url);
-    if (url === undefined) {
-      return Promise.reject(new AxiosError('No base address for a relative path', AxiosError.ERR_INVALID_URL, config));
-    }
-    const adapter = axios.getAdapter(inner ?? axios.defaults.adapter, config);
-    return adapter({ ...config, baseURL: undefined, url });
-  };
+  return (config) =>
+    loadAxios().then((axios) => {
+      const url = resolveRequestUrl(config.baseURL, config.url);
+      if (url === undefined) {
+        const { AxiosError } = axios;
+        return Promise.reject(
+          new AxiosError('No base address for a relative path', AxiosError.ERR_INVALID_URL, config),
+        );
+      }
+      const adapter = axios.getAdapter(inner ?? axios.defaults.adapter, config);
+      return adapter({ ...config, baseURL: undefined, url });
+    });
 }
 
 /** A plain client: only the base address; 2xx resolves, anything else rejects. */
 export function createApiClient(baseURL?: string): AxiosInstance {
-  return axios.create({ baseURL: baseURL || undefined, adapter: joiningAdapter(undefined) });
+  return lazyAxiosInstance({ baseURL: baseURL || undefined, adapter: joiningAdapter(undefined) });
 }
 
 /**
@@ -51,7 +50,7 @@ export function createHttpClient(options: CreateAxiosDefaults = {}): AxiosInstan
     if (name.toLowerCase() === 'channel') delete headers[name];
   }
   headers.channel = CHANNEL_CODE;
-  return axios.create({
+  return lazyAxiosInstance({
     ...options,
     headers: headers as CreateAxiosDefaults['headers'],
     validateStatus: (status) => status < 500,

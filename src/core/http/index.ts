@@ -8,3 +8,5 @@ export { OPERATOR_SERVICE_SETTINGS, isOperatorUrl, parseOrigin } from './operato
 export { allowsLoopback, isTrustedForToken } from './operatorUrl';
 export type { UrlOrigin } from './operatorUrl';
 export { okReplyBody } from './okReply';
+export { isAxiosError } from './httpError';
+export { axiosReplyParsing, preloadHttp } from './lazyAxios';

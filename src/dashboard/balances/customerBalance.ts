@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { convertPhone, useAccountHolder, useAuthStore, useAxiosAuth, useSortedCBalance } from '@/core';
+import { convertPhone, isAxiosError, useAccountHolder, useAuthStore, useAxiosAuth, useSortedCBalance } from '@/core';
 
 import type { CustomerBalanceInfo, CustomerBalanceLine } from './types';
 

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { convertPhone, useAccountHolder, useAxiosAuth } from '@/core';
+import { convertPhone, isAxiosError, useAccountHolder, useAxiosAuth } from '@/core';
 
 export interface PostpaidBillRecord {
   validFor?: { startDate?: string };

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 export const DASHBOARD_BANNER_PATH = 'corapp/getBanners';
 /** Fixed texts: this request does not carry the running app's version. */

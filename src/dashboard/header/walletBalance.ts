@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { platformLog, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { isAxiosError, platformLog, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 import { encryptForWallet } from './walletKey';
 

@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { COMMON_STATIC_ERROR, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 export const PLAN_STATUS_PATH = 'customer/plansStatus';
 export const PLAN_STATUS_MUTATION_KEY = ['data', 'planStatus'] as const;

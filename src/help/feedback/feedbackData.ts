@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { httpQueryClient, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { httpQueryClient, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 export const FEEDBACK_LIST_PATH = 'corapp/getRegularFeedback';
 export const FEEDBACK_SUBMIT_PATH = 'feedbackSubmit/getFeedbackSubmit';

@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
 import {
   getAppSetting,
   httpQueryClient,
+  isAxiosError,
   isTrustedForToken,
   useAccountHolder,
   useAxiosAuth,

@@ -1,11 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
 import { isSecureBase, type ApiCallResult } from '@/auth';
-import { NOT_PERSISTED, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { isAxiosError, NOT_PERSISTED, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 export interface SimInformationEntry {
   name?: string;

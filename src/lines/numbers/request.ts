@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder } from '@/core';
+import { isAxiosError, useAccountHolder } from '@/core';
 import type { ApiCallResult } from '@/purchase';
 
 export interface ErrorContext {

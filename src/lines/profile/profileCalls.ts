@@ -1,11 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse, tallyoAnalyticTapEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
 import type { ScreenViewEvent } from '@/analytics';
-import { httpQueryClient, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { httpQueryClient, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 export const KYC_PATH = 'customerKyc/kyc';
 export const SET_PICTURE_PATH = 'myProfile/setPicture';

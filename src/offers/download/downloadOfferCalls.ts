@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
 import type { ApiCallResult } from '@/auth';
-import { httpQueryClient, okReplyBody, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { httpQueryClient, isAxiosError, okReplyBody, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 export const DOWNLOAD_OFFER_PATHS = {
   texts: 'corapp/getOffers',

@@ -1,11 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { formattedMsisdn, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { formattedMsisdn, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 export const MAPPING_PATH = 'appReferral/appReferralMapping';
 export const CREATE_REFERRAL_PATH = 'dataReferral/createReferral';

@@ -1,10 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { httpQueryClient, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { httpQueryClient, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 import { handleAxiosError } from '@/roaming';
 
 import type { TariffMigrationReply, TariffMigrationRequest, TariffPlanInfo, TariffPlanListingRequest } from './records';

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import { useAxiosAuth } from '@/core';
+import { isAxiosError, useAxiosAuth } from '@/core';
 
 import { isConfigured, report } from './reported';
 

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError, type AxiosResponseTransformer } from 'axios';
+import type { AxiosResponseTransformer } from 'axios';
 import { useCallback, useRef } from 'react';
 
-import { useAxiosAuth } from '@/core';
+import { isAxiosError, useAxiosAuth } from '@/core';
 
 import { isConfigured, missingClient, report, type ApiCallResult } from './reported';
 

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { platformLog } from '@/core';
+import { isAxiosError, platformLog } from '@/core';
 
 /** The message for a failed HTTP-client request: the reply body as JSON text when there is one. */
 export function handleAxiosError(error: unknown): string {

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import axios, { isAxiosError, type AxiosResponseTransformer } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { axiosReplyParsing, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 import { handleAxiosError } from './handleAxiosError';
 import type { CountryDetails, RatingDetailsInfo } from './types';
@@ -13,10 +12,9 @@ export const COUNTRY_DETAILS_PATH = 'corapp/getCountryDetails';
 export const ratingDetailsQueryKey = (holder: AccountHolder) => ['data', 'bundles', holder] as const;
 export const countryDetailsQueryKey = (holder: AccountHolder) => ['countryDetails', holder] as const;
 
-const defaultTransforms = ([] as AxiosResponseTransformer[]).concat(axios.defaults.transformResponse ?? []);
 // A 2xx reply without a body reads as an empty record, not as a failed read.
 const withEmptyAsRecord = {
-  transformResponse: [...defaultTransforms, (data: unknown) => (data === '' || data == null ? {} : data)],
+  transformResponse: [axiosReplyParsing, (data: unknown) => (data === '' || data == null ? {} : data)],
 };
 
 const REPORT = { screenName: 'RoamingJourney' } as const;

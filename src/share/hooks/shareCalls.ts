@@ -1,10 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { CHANNEL_CODE, httpQueryClient, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import {
+  CHANNEL_CODE,
+  httpQueryClient,
+  isAxiosError,
+  useAccountHolder,
+  useAxiosAuth,
+  type AccountHolder,
+} from '@/core';
 
 /** A share call as it came back: `code` 200 for any 2xx; absent `code` and `data` when nothing answered. */
 export interface ShareCallResult<T = ShareReply> {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   navigationRef,
+  preloadHttp,
   publishNavigationReady,
   setNavigationReadyState,
   setRouteLoader,
@@ -28,6 +29,9 @@ import { linking } from './linking';
 import { preloadAtIdle } from './preload';
 import { loadRoute, onDemandRoutes } from './routes';
 import { getStartRoute } from './startRoute';
+
+// The HTTP code comes first: sign-in's first request needs it.
+const idleCode = [{ name: 'http', preload: preloadHttp }, ...onDemandRoutes];
 
 const FALLBACK_BACKGROUND = '#000000';
 const HOME = CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] });
@@ -93,7 +97,7 @@ export function AppNavigation() {
   // or closing the app stops it.
   useEffect(() => {
     if (!firstScreenShown || signedOutSinceStart) return;
-    return preloadAtIdle(onDemandRoutes);
+    return preloadAtIdle(idleCode);
   }, [firstScreenShown, signedOutSinceStart]);
 
   const onReady = useCallback(() => {

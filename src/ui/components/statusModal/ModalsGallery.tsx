@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR, useApiClients } from '@/core';
+import { COMMON_STATIC_ERROR, isAxiosError, useApiClients } from '@/core';
 
 import { fontsFile } from '../../registries';
 import { Button } from '../../theme';
