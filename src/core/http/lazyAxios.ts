@@ -26,6 +26,19 @@ export function loadAxios(): Promise<AxiosStatic> {
   return loading;
 }
 
+/**
+ * What a request gets when axios itself could not be fetched (offline before the first request):
+ * the network error axios gives for no connection, so callers tell it apart from a refusal as usual.
+ */
+function unreachable(cause: unknown, config: unknown): Error {
+  return Object.assign(new Error('Network Error', { cause }), {
+    name: 'AxiosError',
+    code: 'ERR_NETWORK',
+    isAxiosError: true,
+    config,
+  });
+}
+
 /** Fetches the HTTP code ahead of the first request; true once it is there. Never rejects. */
 export function preloadHttp(): Promise<boolean> {
   return loadAxios().then(
@@ -151,10 +164,15 @@ export function lazyAxiosInstance(config: CreateAxiosDefaults): AxiosInstance {
     if (loaded) return dispatch(make(loaded));
     const request = requestQueue.snapshot();
     const response = responseQueue.snapshot();
-    return loadAxios().then((axios) => {
-      const made = make(axios);
-      return requestQueue.during(request, () => responseQueue.during(response, () => dispatch(made)));
-    });
+    return loadAxios().then(
+      (axios) => {
+        const made = make(axios);
+        return requestQueue.during(request, () => responseQueue.during(response, () => dispatch(made)));
+      },
+      (error: unknown) => {
+        throw unreachable(error, pending);
+      },
+    );
   };
   // Only for the few calls that cannot wait; nothing in the app makes them before its first request.
   const now = (what: string): AxiosInstance => {

@@ -125,6 +125,23 @@ describe('fetching axios', () => {
     offline = false;
     expect(await lazy!.preloadHttp()).toBe(true);
   });
+
+  it('gives a request made while axios cannot be fetched the network error axios gives offline', async () => {
+    jest.doMock('axios', () => {
+      throw new Error('Loading chunk failed');
+    });
+    let lazy: typeof import('../lazyAxios') | undefined;
+    jest.isolateModules(() => {
+      lazy = jest.requireActual<typeof import('../lazyAxios')>('../lazyAxios');
+    });
+    const failure = await lazy!
+      .lazyAxiosInstance({ baseURL: 'http://localhost' })
+      .get('/x')
+      .catch((e: unknown) => e);
+    expect(isAxiosError(failure)).toBe(true);
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
 });
 
 describe('isAxiosError', () => {
