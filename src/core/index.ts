@@ -11,6 +11,7 @@ export * from './navigation';
 export * from './links';
 export * from './toast';
 export * from './frame';
+export * from './notifications';
 // The hooks index itself stays out: it re-exports feature hooks, and core must not load features.
 export { useKeyboardHeight, useKeyboardVisible } from './hooks/keyboard';
 export { useCountdownTimer } from './hooks/countdown';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { AccountHolder } from '@/core';
+import { useNotificationCount, type AccountHolder } from '@/core';
 
 import { useFetchAurevoUsage } from './aurevo';
 import { useFetchCustomerBalance } from './balances';
@@ -14,7 +14,6 @@ import {
   type InterstitialBannerReply,
 } from './dashboardQueries';
 import type { UpdateDashboardState } from './dashboardState';
-import { useNotificationCount } from './notificationCount';
 
 const USAGE_PARAMS = { usageType: 'customerdetails' } as const;
 

@@ -1,9 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { Platform } from 'react-native';
 
 import { handleErrorResponse } from '@/analytics';
-import { EnvConfig, getAppSetting, isAxiosError, okReplyBody, useAccountHolder, useAxiosAuth } from '@/core';
+import { appOsType, EnvConfig, isAxiosError, okReplyBody, useAccountHolder, useAxiosAuth } from '@/core';
 
 /** A call's outcome for callers that read failures as results. */
 export interface ApiCallResult<T> {
@@ -15,11 +14,8 @@ export interface ApiCallResult<T> {
 const holder = () => useAccountHolder.getState().accountHolder;
 const hasClient = (client: AxiosInstance | undefined | null): client is AxiosInstance => !!client?.defaults.baseURL;
 
-/** The platform name the operator's content services expect; the web build passes for a setting's value. */
-export function dashboardOsType(): string {
-  if (Platform.OS === 'web') return getAppSetting('WEB_OS_TYPE') || 'android';
-  return Platform.OS;
-}
+/** The platform name the operator's content services expect. */
+export const dashboardOsType = appOsType;
 
 export const dashboardAppVersion = (): string => EnvConfig.APP_VERSION ?? '';
 

@@ -1,5 +1,3 @@
-export { NotificationProvider, useNotificationCount } from './notificationCount';
-export type { NotificationCountValue } from './notificationCount';
 export {
   AUREVO_CONTENT_PATH,
   AUREVO_USAGE_PATH,
@@ -60,7 +58,6 @@ export {
 } from './deals/dealQueries';
 export type { AppDealItem, GetOffersReply, OfferGroup, OfferProduct, TopDealsReply } from './deals/dealQueries';
 export { useLoyaltyTier } from './loyaltyTier';
-export { BadgeManager } from './badgeManager';
 export { MINI_APP_PATH, emptyMiniAppCatalogue, fetchMiniApp, useFetchMiniApp } from './miniApp';
 export type { MiniAppCatalogue, MiniAppCategory, MiniAppPaging, MiniAppRecord } from './miniApp';
 export {

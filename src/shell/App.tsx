@@ -9,13 +9,13 @@ import {
   EnvConfig,
   httpQueryClient,
   logger,
+  NotificationProvider,
   replyCachePersistOptions,
   TokenProvider,
   useAccountHolder,
   useAuthStore,
 } from '@/core';
 import { trackEvent, useSingular } from '@/analytics';
-import { NotificationProvider } from '@/dashboard';
 import { TreasureHuntProvider } from '@/offers';
 import { pushService } from '@/platform/push';
 import { sessionReplay } from '@/platform/sessionReplay';

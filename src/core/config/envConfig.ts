@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BUILD_CONSTANT_NAMES, nativeConfig, type BuildConstantName } from '@/platform/nativeConfig';
 
 /** Every key asked of the native configuration at start-up, in order. */
@@ -151,6 +153,12 @@ export const EnvConfig: EnvConfigRecord = load();
  * App settings outside the configuration record (fixed service addresses such as the
  * analytics collector). They come from the same settings file, never from code.
  */
+/** The platform name the operator's services expect; the web build passes for a setting's value. */
+export function appOsType(): string {
+  if (Platform.OS === 'web') return getAppSetting('WEB_OS_TYPE') || 'android';
+  return Platform.OS;
+}
+
 export function getAppSetting(key: string): string | undefined {
   return nativeConfig.get(key);
 }

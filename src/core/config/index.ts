@@ -1,2 +1,2 @@
-export { CONFIG_KEYS, EnvConfig, getAppSetting } from './envConfig';
+export { appOsType, CONFIG_KEYS, EnvConfig, getAppSetting } from './envConfig';
 export type { ConfigKey, EnvConfigRecord } from './envConfig';

@@ -3,12 +3,17 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR, convertlactoThounsandswithSeperator, useAccountHolder, type AurevoMember } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  convertlactoThounsandswithSeperator,
+  useAccountHolder,
+  useNotificationCount,
+  type AurevoMember,
+} from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
 import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
 
 import { bandNameOf, UseFetchAurevoContent, type AurevoBand } from '../aurevo';
-import { useNotificationCount } from '../notificationCount';
 import { BronzebandCrown, ExportAurevoCrown, GoldbandCrown, HiyoCrown, PlatinumCrown, SilverbandCrown } from './crowns';
 import { DashboardEnterPinModel } from './DashboardEnterPinModel';
 import { BellIcon, EyeIcon } from './icons';

@@ -5,8 +5,8 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBiometrics } from '@/auth';
-import { platformLog, useAccountHolder } from '@/core';
-import { bandNameOf, useLoyaltyTier, useNotificationCount, UseFetchAurevoContent } from '@/dashboard';
+import { platformLog, useAccountHolder, useNotificationCount } from '@/core';
+import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/dashboard';
 import { CachedImage } from '@/platform/cachedImage';
 import { storeVersionChecker } from '@/platform/storeVersion';
 import { fontsFile, imageRegistry } from '@/ui';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useNotificationCount } from '@/dashboard';
+import { useNotificationCount } from '@/core';
 import { fontsFile } from '@/ui';
 
 import type { PictogramProps } from '../tabs/icons';

@@ -11,7 +11,6 @@ import {
   type LazyComponent,
   type LineSwitcherProps,
 } from '@/core';
-import { loadDashboardStack } from '@/dashboard';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
@@ -72,16 +71,18 @@ const lineSwitcher = lazyComponent<LineSwitcherProps>(
   { fallback: () => null, failure: () => null },
 );
 const dashboardStack = () =>
-  Promise.all([loadDashboardStack(), import('../drawer')]).then(([DashboardStackNavigator, { Play }]) => {
-    const frame: DashboardStackFrame = { Home: homeScreen.Component, Play, LineSwitcher: lineSwitcher.Component };
-    return function Dashboard() {
-      return (
-        <DashboardStackContext.Provider value={frame}>
-          <DashboardStackNavigator />
-        </DashboardStackContext.Provider>
-      );
-    };
-  });
+  Promise.all([import('@/dashboard').then((m) => m.loadDashboardStack()), import('../drawer')]).then(
+    ([DashboardStackNavigator, { Play }]) => {
+      const frame: DashboardStackFrame = { Home: homeScreen.Component, Play, LineSwitcher: lineSwitcher.Component };
+      return function Dashboard() {
+        return (
+          <DashboardStackContext.Provider value={frame}>
+            <DashboardStackNavigator />
+          </DashboardStackContext.Provider>
+        );
+      };
+    },
+  );
 const dashboardRoute = onDemand('Dashboard', dashboardStack);
 // The help stack opens on the help home, which is the shell's; both arrive with the route.
 const helpStack = () =>

@@ -1,14 +1,17 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useMutation } from '@tanstack/react-query';
+
 import {
   platformLog,
   RicaCheckContext,
   useAccountHolder,
+  useAxiosAuth,
   type RicaCheckOptions,
   type RicaCheckValue,
   type RicaToastMessage,
 } from '@/core';
-import { useFetchDashboardPlanStatus } from '@/dashboard';
+import type { PlanStatusRequest } from '@/dashboard';
 
 import { DEFAULT_TOAST_DURATION } from './barredMessage';
 import { CustomToastModal } from './CustomToastModal';
@@ -38,7 +41,14 @@ function messageOf(error: unknown): string {
 /** Offers every screen the barred-line check, and draws its toast above them all. */
 export function RicaProvider({ children }: { children?: ReactNode }) {
   const accountHolder = useAccountHolder((s) => s.accountHolder);
-  const { requestPlanStatus } = useFetchDashboardPlanStatus();
+  const { planStatus } = useAxiosAuth();
+  // The dashboard's plan-status call, as the home makes it; its code arrives on the first check,
+  // so the start-up code holds none of the dashboard.
+  const { mutateAsync: requestPlanStatus } = useMutation({
+    mutationKey: ['data', 'planStatus'],
+    mutationFn: async (body: PlanStatusRequest) =>
+      (await import('@/dashboard')).fetchPlanStatus(planStatus, body, accountHolder),
+  });
   const [visible, setVisible] = useState(false);
   const [toastProps, setToastProps] = useState<RicaToastMessage>({});
   const shown = useRef(false);

@@ -1,14 +1,14 @@
-import { platformLog } from '@/core';
 import { launcherBadge } from '@/platform/launcherBadge';
 import { pushService } from '@/platform/push';
 
-import { dashboardOsType } from './dashboardQueries';
+import { appOsType } from '../config';
+import { platformLog } from '../logger';
 
 /** The launcher icon's badge: iOS through the push service, Android through the badge module if any. */
 export const BadgeManager = {
   async setBadgeCount(count: number): Promise<void> {
     try {
-      const os = dashboardOsType();
+      const os = appOsType();
       if (os === 'ios') {
         await pushService.setBadgeNumber(count);
       } else if (os === 'android' && launcherBadge.isAvailable()) {

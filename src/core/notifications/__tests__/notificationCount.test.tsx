@@ -2,14 +2,14 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { AppState, Platform, Text } from 'react-native';
 
-import { platformLog } from '@/core';
+import { platformLog } from '../../logger';
 import { launcherBadgeControl } from '@/platform/launcherBadge';
 import { pushControl, pushService, type PushInboxMessage } from '@/platform/push';
 
 import { BadgeManager } from '../badgeManager';
 import { NotificationProvider, useNotificationCount } from '../notificationCount';
 
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), platformLog: jest.fn() }));
+jest.mock('../../logger', () => ({ ...jest.requireActual('../../logger'), platformLog: jest.fn() }));
 
 const inbox = (flags: (boolean | undefined)[]) =>
   flags.map((isRead, i) => ({ id: `m${i}`, title: 't', sentDate: i, isRead }));
