@@ -18,11 +18,10 @@ import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } fr
 import { GestureRoot } from '@/platform/gestures';
 import { splashScreen } from '@/platform/splash';
 import { appStorage } from '@/platform/storage';
-import { AnimationProvider, themeCollection } from '@/ui';
+import { AnimationProvider, preloadSheets, themeCollection } from '@/ui';
 import { CodePushManager } from '@/updater';
 
-import { GlobalAlert } from '../overlays/GlobalAlert';
-import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
+import { GlobalAlertOverlay, SessionTimeoutOverlay } from '../overlays/EventOverlays';
 import { AppRouter } from './AppRouter';
 import { linking } from './linking';
 import { preloadAtIdle } from './preload';
@@ -30,6 +29,8 @@ import { loadRoute, onDemandRoutes } from './routes';
 import { getStartRoute } from './startRoute';
 
 const FALLBACK_BACKGROUND = '#000000';
+// Small, and any screen may open a sheet: fetched first.
+const idleSheets = { name: 'sheets', preload: preloadSheets };
 const HOME = CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] });
 
 function statusBackground(themeMode: string): string {
@@ -89,11 +90,11 @@ export function AppNavigation() {
   if (isAuthed) wasSignedIn.current = true;
   const signedOutSinceStart = !isAuthed && wasSignedIn.current;
 
-  // The signed-in routes' code, fetched at idle time once the first screen is up. A sign-out
-  // or closing the app stops it.
+  // The sheets' and the signed-in routes' code, fetched at idle time once the first screen is up.
+  // A sign-out or closing the app stops it.
   useEffect(() => {
     if (!firstScreenShown || signedOutSinceStart) return;
-    return preloadAtIdle(onDemandRoutes);
+    return preloadAtIdle([idleSheets, ...onDemandRoutes]);
   }, [firstScreenShown, signedOutSinceStart]);
 
   const onReady = useCallback(() => {
@@ -138,10 +139,10 @@ export function AppNavigation() {
             />
             <AppRouter startRoute={startRoute} isAuthed={isAuthed} />
           </View>
-          <SessionTimeoutModal />
+          <SessionTimeoutOverlay />
           {isAuthed ? <ChatBotLauncher /> : null}
           {isAuthed ? <DownloadOfferManager /> : null}
-          <GlobalAlert />
+          <GlobalAlertOverlay />
           <CodePushManager />
         </GestureRoot>
         <GlobalTreasureComponent />

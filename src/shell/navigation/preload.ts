@@ -17,7 +17,7 @@ const cancelIdle = (handle: IdleHandle) => {
  * Pauses while the app is in the background; a failed fetch (offline) ends the run, the
  * route then fetches on its visit. Returns the stop.
  */
-export function preloadAtIdle(routes: readonly RouteEntry[]): () => void {
+export function preloadAtIdle(routes: readonly Pick<RouteEntry, 'name' | 'preload'>[]): () => void {
   const queue = routes.filter((r) => r.preload);
   let stopped = false;
   let inFlight = false;
