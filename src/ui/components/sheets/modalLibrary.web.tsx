@@ -9,12 +9,28 @@ type ModalProps = ComponentProps<typeof ReactNativeModal>;
 // a sheet's first show. Only this file may import it on the web: a second importer in another chunk
 // would put it back in the start-up bytes.
 
-// A show that found no code (offline) draws nothing, and fetches again on the next show.
-function RetryOnNextShow({ isVisible, retry }: { isVisible: boolean; retry: () => void }) {
+// A show that found no code (offline) draws nothing. It fetches again on the next show, and while
+// still asked to show, once the page is back online or after a while: a caller whose flag stays up
+// would otherwise never get its sheet.
+const RETRY_MS = 5000;
+
+function RetryWhileAsked({ isVisible, retry }: { isVisible: boolean; retry: () => void }) {
   const wasVisible = useRef(isVisible);
   useEffect(() => {
-    if (isVisible && !wasVisible.current) retry();
+    const shownAgain = isVisible && !wasVisible.current;
     wasVisible.current = isVisible;
+    if (!isVisible) return undefined;
+    if (shownAgain) {
+      retry();
+      return undefined;
+    }
+    const timer = setTimeout(retry, RETRY_MS);
+    const page = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+    page?.addEventListener('online', retry);
+    return () => {
+      clearTimeout(timer);
+      page?.removeEventListener('online', retry);
+    };
   }, [isVisible, retry]);
   return null;
 }
@@ -24,7 +40,7 @@ const modal = lazyComponent<ModalProps>(
   {
     // Nothing until the code is there; the sheet then slides in as usual.
     fallback: () => null,
-    failure: ({ isVisible }, retry) => <RetryOnNextShow isVisible={isVisible === true} retry={retry} />,
+    failure: ({ isVisible }, retry) => <RetryWhileAsked isVisible={isVisible === true} retry={retry} />,
   },
 );
 

@@ -28,27 +28,38 @@ const draw = (flag: boolean) => (
 );
 const settle = () => act(async () => undefined);
 
-it('fetches nothing for a hidden sheet; offline, a show draws nothing, the close works and the next show fetches again', async () => {
+it('fetches nothing for a hidden sheet; offline, a show draws nothing and fetches again later, on the next show, or after a while', async () => {
   const view = render(draw(false));
   await settle();
   expect(mockFetches).not.toHaveBeenCalled();
 
   mockOffline = true;
-  // React reports the failed fetch it caught.
+  // React reports the failed fetches it caught.
   const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   view.rerender(draw(true));
   await settle();
   expect(mockFetches).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('sheet body')).toBeNull();
+
+  // Still asked to show: a while later it tries again.
+  act(() => jest.advanceTimersByTime(5000));
+  await settle();
+  expect(mockFetches).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('sheet body')).toBeNull();
+
+  // The caller's close works; the next show tries at once.
   view.rerender(draw(false));
   await settle();
+  view.rerender(draw(true));
+  await settle();
+  expect(mockFetches).toHaveBeenCalledTimes(3);
+  expect(screen.queryByText('sheet body')).toBeNull();
   reported.mockRestore();
 
   mockOffline = false;
-  view.rerender(draw(true));
-  expect(screen.queryByText('sheet body')).toBeNull();
+  act(() => jest.advanceTimersByTime(5000));
   await settle();
-  expect(mockFetches).toHaveBeenCalledTimes(2);
+  expect(mockFetches).toHaveBeenCalledTimes(4);
   expect(screen.getByText('sheet body')).toBeOnTheScreen();
   expect(screen.getByTestId('sheet-backdrop')).toBeOnTheScreen();
   expect(toggleModal).not.toHaveBeenCalled();
