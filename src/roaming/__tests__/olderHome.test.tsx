@@ -134,8 +134,8 @@ describe('RoamingHome', () => {
   const idle = () => waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), { timeout: 8000 });
   const self = () => within(screen.getByTestId(ids.self));
   const others = () => within(screen.getByTestId(ids.others));
-  /** Whether a tab's plan sheet is up. */
-  const sheetUp = (tab: () => ReturnType<typeof self>) => tab().UNSAFE_getByType(Modal).props.isVisible as boolean;
+  /** Whether a tab's plan sheet is up (a sheet never opened has no modal yet). */
+  const sheetUp = (tab: () => ReturnType<typeof self>) => tab().UNSAFE_queryByType(Modal)?.props.isVisible === true;
   const opened = () => currentRoute()?.params as { screen: string; params: Record<string, unknown> };
   const views = () =>
     firebaseAnalyticsControl

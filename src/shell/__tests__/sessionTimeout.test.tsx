@@ -13,6 +13,7 @@ import {
   useSortedCBalance,
 } from '@/core';
 
+import { SessionTimeoutOverlay } from '../overlays/EventOverlays';
 import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
 import { sessionModalTestIds as ids } from '../overlays/testIds';
 
@@ -35,7 +36,8 @@ function Harness() {
         <Root.Screen name="Drawer" component={Page} />
         <Root.Screen name="Auth" component={AuthStack} />
       </Root.Navigator>
-      <SessionTimeoutModal />
+      {/* As the app draws it: set up on the first expiry, kept after its close. */}
+      <SessionTimeoutOverlay />
     </NavigationContainer>
   );
 }

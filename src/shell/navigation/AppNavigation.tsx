@@ -19,19 +19,23 @@ import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } fr
 import { GestureRoot } from '@/platform/gestures';
 import { splashScreen } from '@/platform/splash';
 import { appStorage } from '@/platform/storage';
-import { AnimationProvider, themeCollection } from '@/ui';
+import { AnimationProvider, preloadSheets, themeCollection } from '@/ui';
 import { CodePushManager } from '@/updater';
 
-import { GlobalAlert } from '../overlays/GlobalAlert';
-import { SessionTimeoutModal } from '../overlays/SessionTimeoutModal';
+import { GlobalAlertOverlay, SessionTimeoutOverlay } from '../overlays/EventOverlays';
 import { AppRouter } from './AppRouter';
 import { linking } from './linking';
 import { preloadAtIdle } from './preload';
 import { loadRoute, onDemandRoutes } from './routes';
 import { getStartRoute } from './startRoute';
 
-// The HTTP code comes first: sign-in's first request needs it.
-const idleCode = [{ name: 'http', preload: preloadHttp }, ...onDemandRoutes];
+// The HTTP code comes first (sign-in's first request needs it), then the sheets' (small, and any
+// screen may open one), then the signed-in routes'.
+const idleCode = [
+  { name: 'http', preload: preloadHttp },
+  { name: 'sheets', preload: preloadSheets },
+  ...onDemandRoutes,
+];
 
 const FALLBACK_BACKGROUND = '#000000';
 const HOME = CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] });
@@ -93,8 +97,8 @@ export function AppNavigation() {
   if (isAuthed) wasSignedIn.current = true;
   const signedOutSinceStart = !isAuthed && wasSignedIn.current;
 
-  // The signed-in routes' code, fetched at idle time once the first screen is up. A sign-out
-  // or closing the app stops it.
+  // The sheets' and the signed-in routes' code, fetched at idle time once the first screen is up.
+  // A sign-out or closing the app stops it.
   useEffect(() => {
     if (!firstScreenShown || signedOutSinceStart) return;
     return preloadAtIdle(idleCode);
@@ -142,10 +146,10 @@ export function AppNavigation() {
             />
             <AppRouter startRoute={startRoute} isAuthed={isAuthed} />
           </View>
-          <SessionTimeoutModal />
+          <SessionTimeoutOverlay />
           {isAuthed ? <ChatBotLauncher /> : null}
           {isAuthed ? <DownloadOfferManager /> : null}
-          <GlobalAlert />
+          <GlobalAlertOverlay />
           <CodePushManager />
         </GestureRoot>
         <GlobalTreasureComponent />

@@ -12,6 +12,7 @@ import {
   type RicaToastMessage,
 } from '@/core';
 import type { PlanStatusRequest } from '@/dashboard';
+import { useHasShown } from '@/ui';
 
 import { DEFAULT_TOAST_DURATION } from './barredMessage';
 import { CustomToastModal } from './CustomToastModal';
@@ -30,7 +31,9 @@ const ToastStateContext = createContext<ToastState | null>(null);
 
 function ProviderToast() {
   const state = useContext(ToastStateContext);
-  if (!state) return null;
+  // No toast is set up before the first one; afterwards it stays, so it can slide away.
+  const shown = useHasShown(state?.visible === true);
+  if (!state || !shown) return null;
   return <CustomToastModal {...state.props} visible={state.visible} onClose={state.onClose} />;
 }
 

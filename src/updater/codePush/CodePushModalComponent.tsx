@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { codePushClient } from '@/platform/codePush';
+import { SheetModal } from '@/ui';
 
 import { GreatNewsPanel } from '../prompts/GreatNewsPanel';
 import { updatePromptTestIds } from '../prompts/testIds';
@@ -18,7 +18,8 @@ export interface CodePushModalComponentProps {
 /** A sheet the size of the whole window, its content at the bottom; nothing closes it. */
 export function CodePushModalComponent({ isModalVisible, children }: CodePushModalComponentProps) {
   return (
-    <Modal
+    // The sheets' own modal: a second import of the library would put it in the start-up bytes.
+    <SheetModal
       isVisible={isModalVisible}
       deviceWidth={deviceWidth}
       deviceHeight={deviceHeight}
@@ -27,7 +28,7 @@ export function CodePushModalComponent({ isModalVisible, children }: CodePushMod
       coverScreen
     >
       {children}
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -76,10 +76,11 @@ describe('Headerdashboard', () => {
     return { ...view, element };
   };
   const balance = () => screen.getByTestId(ids.balance);
-  // A closed sheet stays drawn while it animates out; what counts is whether it is still shown.
+  // A closed sheet stays drawn while it animates out, a sheet never opened has no modal yet; what
+  // counts is whether it is shown.
   const isShown = (testID: string) =>
     screen
-      .UNSAFE_getAllByType(ReactNativeModal)
+      .UNSAFE_queryAllByType(ReactNativeModal)
       .some((modal) => modal.props.isVisible === true && within(modal).queryByTestId(testID) !== null);
   const pill = () => fireEvent.press(screen.getByTestId(ids.pill));
   const typePin = (pin: string) => {

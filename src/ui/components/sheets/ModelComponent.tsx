@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+
+import { SheetModal } from './modalLibrary';
+import { useHasShown } from './useHasShown';
 
 // The modal layer keeps the size the window had at load, also after rotation.
 const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
@@ -19,6 +21,9 @@ interface SheetProps extends ModelComponentProps {
 }
 
 function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop, swipeToClose = true }: SheetProps) {
+  const visible = isModalVisible === true;
+  // Most sheets are never opened: until the first show there is no modal to set up.
+  const shown = useHasShown(visible);
   const close = () => toggleModal();
   // Our own backdrop, so the dimmed area is a plain element a check (or a tap) can find.
   const backdrop = dismissOnBackdrop ? (
@@ -34,20 +39,22 @@ function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop, swipe
   );
   return (
     <View>
-      <Modal
-        isVisible={isModalVisible === true}
-        deviceWidth={deviceWidth}
-        deviceHeight={deviceHeight}
-        style={styles.layer}
-        avoidKeyboard
-        propagateSwipe
-        swipeDirection={swipeToClose ? 'down' : undefined}
-        onSwipeComplete={swipeToClose ? close : undefined}
-        customBackdrop={backdrop}
-        onBackButtonPress={dismissOnBackdrop ? close : undefined}
-      >
-        {children}
-      </Modal>
+      {shown ? (
+        <SheetModal
+          isVisible={visible}
+          deviceWidth={deviceWidth}
+          deviceHeight={deviceHeight}
+          style={styles.layer}
+          avoidKeyboard
+          propagateSwipe
+          swipeDirection={swipeToClose ? 'down' : undefined}
+          onSwipeComplete={swipeToClose ? close : undefined}
+          customBackdrop={backdrop}
+          onBackButtonPress={dismissOnBackdrop ? close : undefined}
+        >
+          {children}
+        </SheetModal>
+      ) : null}
     </View>
   );
 }

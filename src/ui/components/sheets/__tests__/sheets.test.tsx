@@ -79,3 +79,32 @@ describe('backdrop tap', () => {
     expect(screen.getByText('sheet body')).toBeOnTheScreen();
   });
 });
+
+describe.each(shells)('%s before and after its first show', (_name, Shell) => {
+  const draw = (flag: boolean) => (
+    <Shell isModalVisible={flag} toggleModal={jest.fn()}>
+      <Text>sheet body</Text>
+    </Shell>
+  );
+
+  it('sets up no modal until it is first shown', () => {
+    const view = render(draw(false));
+    view.rerender(draw(false));
+    expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
+    view.rerender(draw(true));
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(true);
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
+  });
+
+  it('keeps the modal once shown, so a close can animate and a second show reuses it', () => {
+    const view = render(draw(true));
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    view.rerender(draw(false));
+    expect(screen.UNSAFE_getByType(ReactNativeModal)).toBe(modal);
+    expect(modal.props.isVisible).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    view.rerender(draw(true));
+    expect(screen.UNSAFE_getByType(ReactNativeModal)).toBe(modal);
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
+  });
+});
