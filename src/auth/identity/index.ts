@@ -10,4 +10,4 @@ export {
   PROBE_TIMEOUT_MS,
 } from './connectivity';
 export { httpClient, saveMSISDNToUserMetaData, saveToUserMetaData } from './metadata';
-export { storeSocialSignIn, useSocialLogin } from './useSocialLogin';
+export { loginWithSocialMedia, storeSocialSignIn, useSocialLogin } from './useSocialLogin';

@@ -36,12 +36,11 @@ export const storeSocialSignIn: SocialSignInCallback = (
   }
 };
 
+/** Google or Apple sign-in, its result stored as the session; for callers outside a component. */
+export function loginWithSocialMedia(connection: SocialConnection) {
+  return AuthService.loginWithSocialMedia(storeSocialSignIn, connection);
+}
+
 export function useSocialLogin() {
-  return useMemo(
-    () => ({
-      loginWithSocialMedia: (connection: SocialConnection) =>
-        AuthService.loginWithSocialMedia(storeSocialSignIn, connection),
-    }),
-    [],
-  );
+  return useMemo(() => ({ loginWithSocialMedia }), []);
 }

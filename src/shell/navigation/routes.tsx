@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { loadAuthStack, loadPinStack, loadSecuritySettingsStack } from '@/auth';
 import {
   DashboardStackContext,
   HelpHomeContext,
@@ -62,7 +61,9 @@ const roaming = () => features().then((m) => m.roaming);
 const share = () => features().then((m) => m.share);
 const tours = () => features().then((m) => m.tours);
 
-const authRoute = onDemand('Auth', loadAuthStack);
+// Sign-in, PIN and security code come with the auth index's chunk, not with the app.
+const auth = () => import('@/auth');
+const authRoute = onDemand('Auth', () => auth().then((m) => m.loadAuthStack()));
 const policyRoute = onDemand('Policy', () => import('../policy').then((m) => m.PolicyStackNavigator));
 // The dashboard stack shows the frame's home and games portal beside the balance details. Its line
 // switcher is the roaming one, which comes with the signed-in features once a details screen shows.
@@ -115,7 +116,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   onDemand('BuyAirtime', () => purchase().then((m) => m.BuyAirtimeStackNavigator)),
   onDemand('Payment', () => features().then((m) => m.payment.loadPaymentStack())),
   onDemand('Share', () => share().then((m) => m.ShareStackNavigator)),
-  onDemand('PinManagement', loadPinStack),
+  onDemand('PinManagement', () => auth().then((m) => m.loadPinStack())),
   onDemand('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
   onDemand('Offer', () => offers().then((m) => m.loadOfferStack())),
   onDemand('Referral', () => offers().then((m) => m.loadReferralStack())),
@@ -143,7 +144,7 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   onDemand('eSIM', () => lines().then((m) => m.Esim)),
   onDemand('ManageESIM', () => lines().then((m) => m.ManageESIM)),
   onDemand('NpgHistory', () => history().then((m) => m.NpgHistoryStackNavigator)),
-  onDemand('SecuritySettings', loadSecuritySettingsStack),
+  onDemand('SecuritySettings', () => auth().then((m) => m.loadSecuritySettingsStack())),
   onDemand('RoamingJourneyHome', () => roaming().then((m) => m.RoamingJourneyStackNavigator)),
   ...ricaTestRoutes(),
   ...(isTestBuild() ? [onDemand('BuyAgainGallery', () => history().then((m) => m.BuyAgainGallery))] : []),

@@ -128,11 +128,23 @@ describe('Welcome', () => {
   ])('on %s the loader shows while the sign-in runs: %s', async (os, shown) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     let finish: (result: AuthSessionResult) => void = () => undefined;
-    identityControl.setAuthSession(() => new Promise((resolve) => (finish = resolve)));
+    // The sign-in code may still be arriving when the tap lands: the session opens once it is there.
+    let opened: () => void = () => undefined;
+    const sessionOpened = new Promise<void>((resolve) => (opened = resolve));
+    identityControl.setAuthSession(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+          opened();
+        }),
+    );
     await openWelcome();
     fireEvent.press(screen.getByTestId(ids.google));
     expect(screen.queryByTestId('loading-overlay') !== null).toBe(shown);
-    await act(async () => finish({ type: 'cancel' }));
+    await act(async () => {
+      await sessionOpened;
+      finish({ type: 'cancel' });
+    });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(currentRoute()?.name).toBe('Welcome');
   });
