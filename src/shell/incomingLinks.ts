@@ -1,7 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
 import { handleDeepLinkNavigation, navigationRef, whenNavigationReady } from '@/core';
-import { ChatBotLauncher } from '@/help';
 
 import { extractKvrDeepLink } from './deepLink';
 
@@ -9,7 +8,10 @@ import { extractKvrDeepLink } from './deepLink';
 export function followIncomingUrl(text: string | null | undefined): void {
   const link = extractKvrDeepLink(text);
   if (!link) return;
-  if (Platform.OS === 'android') ChatBotLauncher.closeModal?.();
+  // An open chat means its code is there: the close comes at once.
+  if (Platform.OS === 'android') {
+    import('@/help').then((help) => help.ChatBotLauncher.closeModal?.()).catch(() => undefined);
+  }
   handleDeepLinkNavigation(navigationRef.current, link);
 }
 

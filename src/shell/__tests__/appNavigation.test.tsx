@@ -154,7 +154,8 @@ describe('AppNavigation', () => {
     signedIn(true);
     render(<Tree />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), FIRST_LOAD);
-    expect(screen.UNSAFE_queryByType(ChatBotLauncher)).not.toBeNull();
+    // The chat button's code arrives after the home.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ChatBotLauncher)).not.toBeNull());
     expect(screen.UNSAFE_queryByType(DownloadOfferManager)).not.toBeNull();
 
     act(() =>

@@ -4,6 +4,7 @@ import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  lazyComponent,
   navigationRef,
   preloadHttp,
   publishNavigationReady,
@@ -14,7 +15,6 @@ import {
   useThemeStore,
   useToken,
 } from '@/core';
-import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } from '@/offers';
 import { GestureRoot } from '@/platform/gestures';
 import { splashScreen } from '@/platform/splash';
@@ -38,6 +38,11 @@ const idleCode = [
 ];
 
 const FALLBACK_BACKGROUND = '#000000';
+// The chat button (and the help index with it) arrives after start: only signed-in screens show it.
+const chatBot = lazyComponent<object>(() => import('@/help').then((m) => m.ChatBotLauncher), {
+  fallback: () => null,
+  failure: () => null,
+});
 const HOME = CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] });
 
 function statusBackground(themeMode: string): string {
@@ -147,7 +152,7 @@ export function AppNavigation() {
             <AppRouter startRoute={startRoute} isAuthed={isAuthed} />
           </View>
           <SessionTimeoutOverlay />
-          {isAuthed ? <ChatBotLauncher /> : null}
+          {isAuthed ? <chatBot.Component /> : null}
           {isAuthed ? <DownloadOfferManager /> : null}
           <GlobalAlertOverlay />
           <CodePushManager />
