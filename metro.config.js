@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
+// import() waits for the shared chunk the web page loads on demand (src/platform/codeChunks).
+config.transformer.asyncRequireModulePath = './config/metro/asyncRequire.js';
 
 // Gesture handling asks for the animation library at load only to hand gestures to it on the UI
 // thread, which the web does not have. Without this it would ride in the start-up bundle; the

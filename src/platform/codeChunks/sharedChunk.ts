@@ -2,29 +2,40 @@
 export const SHARED_CHUNK_META = 'kvr-shared-chunk';
 
 type BundleLoader = (path: string) => Promise<void>;
+type SharedChunkHook = () => Promise<void> | undefined;
+
+declare global {
+  // Read by the bundle's import() loader (config/metro/asyncRequire.js) before each import().
+  var __kvrSharedChunk: SharedChunkHook | undefined;
+}
 
 /**
  * The web build puts the modules that two on-demand chunks share into one chunk of their own. The
- * first screen never runs them, so the page does not load that chunk at start
- * (scripts/webPage.ts moves it from a script tag to a `<meta>`); it is fetched, once, before the
- * first on-demand chunk. A failed fetch is tried again with the next one.
+ * first screen never runs them, so the page does not load that chunk at start (scripts/webPage.ts
+ * moves it from a script tag to a `<meta>`): the first import() fetches it, once, before it goes
+ * on. A failed fetch fails that import() and is tried again by the next one.
  * Without the `<meta>` (phones, tests, development builds) nothing changes.
  */
 export function installSharedChunkLoader(doc: Pick<Document, 'querySelector'> | undefined = globalThis.document): void {
   const address = doc?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
-  if (!address) return;
+  if (!address || globalThis.__kvrSharedChunk) return;
   const scope = globalThis as unknown as Record<string, unknown>;
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
-  const key = `${prefix}__loadBundleAsync`;
-  const load = scope[key] as BundleLoader | undefined;
-  if (typeof load !== 'function' || (load as { sharedFirst?: boolean }).sharedFirst) return;
-  let shared: Promise<void> | undefined;
-  const loadSharedFirst = (path: string): Promise<void> => {
-    shared ??= load(address).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared.then(() => load(path));
+  const load = scope[`${prefix}__loadBundleAsync`] as BundleLoader | undefined;
+  if (typeof load !== 'function') return;
+  let loaded = false;
+  let pending: Promise<void> | undefined;
+  globalThis.__kvrSharedChunk = () => {
+    if (loaded) return undefined;
+    pending ??= load(address).then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
   };
-  scope[key] = Object.assign(loadSharedFirst, { sharedFirst: true });
 }

@@ -22,6 +22,7 @@ describe('shared chunk before on-demand chunks', () => {
   beforeEach(() => {
     fetched = [];
     failing = new Set();
+    delete globalThis.__kvrSharedChunk;
     scope[KEY] = (path: string) => {
       fetched.push(path);
       return failing.has(path) ? Promise.reject(new Error(`offline: ${path}`)) : Promise.resolve();
@@ -29,35 +30,36 @@ describe('shared chunk before on-demand chunks', () => {
   });
   afterAll(() => {
     delete scope[KEY];
+    delete globalThis.__kvrSharedChunk;
   });
 
-  const load = (path: string) => (scope[KEY] as (p: string) => Promise<void>)(path);
-
-  it('fetches the shared chunk once, ahead of the first chunk', async () => {
+  it('fetches the shared chunk once, then lets every import() go on at once', async () => {
     installSharedChunkLoader(pageWith(SHARED));
-    await Promise.all([load('/a.js'), load('/b.js')]);
-    await load('/c.js');
-    expect(fetched).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+    const hook = globalThis.__kvrSharedChunk!;
+    const first = hook();
+    expect(hook()).toBe(first);
+    await first;
+    expect(hook()).toBeUndefined();
+    expect(fetched).toEqual([SHARED]);
   });
 
-  it('fails the chunk while the shared one cannot be fetched, and tries it again next time', async () => {
+  it('fails while the shared chunk cannot be fetched, and tries it again next time', async () => {
     installSharedChunkLoader(pageWith(SHARED));
     failing.add(SHARED);
-    await expect(load('/a.js')).rejects.toThrow('offline');
-    expect(fetched).toEqual([SHARED]);
+    await expect(globalThis.__kvrSharedChunk!()).rejects.toThrow('offline');
     failing.clear();
-    await load('/a.js');
-    expect(fetched).toEqual([SHARED, SHARED, '/a.js']);
+    await globalThis.__kvrSharedChunk!();
+    expect(fetched).toEqual([SHARED, SHARED]);
+    expect(globalThis.__kvrSharedChunk!()).toBeUndefined();
   });
 
-  it('changes nothing on a page without the address, and wraps only once', async () => {
+  it('installs nothing on a page without the address, and only once with it', () => {
     installSharedChunkLoader(pageWith());
-    await load('/a.js');
-    expect(fetched).toEqual(['/a.js']);
+    expect(globalThis.__kvrSharedChunk).toBeUndefined();
     installSharedChunkLoader(pageWith(SHARED));
-    installSharedChunkLoader(pageWith(SHARED));
-    await load('/b.js');
-    expect(fetched).toEqual(['/a.js', SHARED, '/b.js']);
+    const hook = globalThis.__kvrSharedChunk;
+    installSharedChunkLoader(pageWith('/other.js'));
+    expect(globalThis.__kvrSharedChunk).toBe(hook);
   });
 });
 
@@ -77,5 +79,56 @@ describe('the exported page', () => {
   it('leaves a page without a shared chunk as it is', () => {
     const html = page(`${entry}`);
     expect(deferSharedChunk(html)).toBe(html);
+  });
+});
+
+describe("the bundle's import() loader", () => {
+  const calls: string[] = [];
+  const bundler = Object.assign(
+    jest.fn(async (id: number) => {
+      calls.push(`import ${id}`);
+      return { id };
+    }),
+    {
+      unstable_importMaybeSync: jest.fn((id: number) => {
+        calls.push(`maybeSync ${id}`);
+        return { id };
+      }),
+      prefetch: jest.fn((id: number) => void calls.push(`prefetch ${id}`)),
+    },
+  );
+  jest.doMock('expo/internal/async-require-module', () => bundler, { virtual: true });
+  const loader = require('../../../../config/metro/asyncRequire') as typeof bundler;
+
+  beforeEach(() => {
+    calls.length = 0;
+    delete globalThis.__kvrSharedChunk;
+  });
+  afterAll(() => {
+    delete globalThis.__kvrSharedChunk;
+  });
+
+  it('goes on only once the shared chunk is there', async () => {
+    let arrive: () => void = () => undefined;
+    const shared = new Promise<void>((resolve) => (arrive = resolve));
+    globalThis.__kvrSharedChunk = () => {
+      calls.push('shared');
+      return shared;
+    };
+    const imported = loader(1);
+    loader.prefetch(2);
+    const maybe = loader.unstable_importMaybeSync(3);
+    await Promise.resolve();
+    expect(calls).toEqual(['shared', 'shared', 'shared']);
+    arrive();
+    await expect(imported).resolves.toEqual({ id: 1 });
+    await expect(maybe).resolves.toEqual({ id: 3 });
+    expect(calls.slice(3).sort()).toEqual(['import 1', 'maybeSync 3', 'prefetch 2']);
+  });
+
+  it("is the bundler's own loader when no shared chunk is pending", async () => {
+    await expect(loader(4)).resolves.toEqual({ id: 4 });
+    expect(loader.unstable_importMaybeSync(5)).toEqual({ id: 5 });
+    expect(calls).toEqual(['import 4', 'maybeSync 5']);
   });
 });
