@@ -1,2 +1,2 @@
-export { lazyComponent } from './lazyComponent';
+export { addLoadCompanion, lazyComponent } from './lazyComponent';
 export type { LazyComponent, LazyComponentOptions } from './lazyComponent';

@@ -18,6 +18,16 @@ export interface LazyComponent<P> {
 
 type LazyType<P> = ComponentType<P>;
 
+const companions: (() => Promise<unknown>)[] = [];
+
+/**
+ * Something every on-demand component's code waits for besides its own chunk (the web's later
+ * string tables): its failure fails the load like a failed fetch, and Retry asks for it again.
+ */
+export function addLoadCompanion(companion: () => Promise<unknown>): void {
+  if (!companions.includes(companion)) companions.push(companion);
+}
+
 /**
  * A component whose code arrives with `import()`. Unlike a bare `React.lazy`, a failed fetch
  * is not remembered: Retry (or the next preload) imports again. Once the code is there, new
@@ -31,17 +41,19 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (found) => {
-        loaded = found;
-        return found;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        logger('A part of the app could not be loaded', error, 'warn');
-        throw error;
-      },
-    );
+    pending ??= Promise.all([load(), ...companions.map((companion) => companion())])
+      .then(([found]) => found)
+      .then(
+        (found) => {
+          loaded = found;
+          return found;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          logger('A part of the app could not be loaded', error, 'warn');
+          throw error;
+        },
+      );
     return pending;
   };
 

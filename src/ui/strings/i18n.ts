@@ -19,4 +19,6 @@ void i18n.use(initReactI18next).init({
   // A key that names a group is treated like a missing key: its path comes back, not an error text.
   returnedObjectHandler: (key) => key,
   showSupportNotice: false,
+  // Tables added after start redraw the texts that read them.
+  react: { bindI18nStore: 'added' },
 });

@@ -80,3 +80,23 @@ describe('lazyComponent', () => {
     expect(screen.queryByText('failed home')).toBeNull();
   });
 });
+
+describe('load companions', () => {
+  it('are waited for with the code; one that fails fails the load, and the next load asks again', async () => {
+    let isolated: typeof import('../lazyComponent') | undefined;
+    jest.isolateModules(() => {
+      isolated = jest.requireActual<typeof import('../lazyComponent')>('../lazyComponent');
+    });
+    const { addLoadCompanion, lazyComponent: make } = isolated!;
+    const companion = jest.fn<Promise<void>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue();
+    addLoadCompanion(companion);
+    addLoadCompanion(companion);
+    const load = jest.fn(() => Promise.resolve(Page));
+    const lazy = make(load, { fallback: () => null, failure: () => null });
+    await expect(lazy.preload()).resolves.toBe(false);
+    expect(lazy.isLoaded()).toBe(false);
+    await expect(lazy.preload()).resolves.toBe(true);
+    expect(companion).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

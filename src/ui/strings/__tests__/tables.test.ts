@@ -1,5 +1,8 @@
 import { enLaunch, frLaunch, resources, type StringTable } from '@/ui/strings';
 
+import { enLater } from '../en/later';
+import { resources as webResources } from '../resources.web';
+
 // Namespace, key count, first-level groups, in the order of the resource set.
 const expected: [string, number, number][] = [
   ['launch', 11, 2],
@@ -109,5 +112,21 @@ describe('string tables', () => {
     const paths = (t: unknown) => leaves(t).map((l) => l.path);
     expect(paths(frLaunch)).toEqual(paths(enLaunch));
     expect(leaves(frLaunch).every((l) => typeof l.value === 'string' && l.value.trim() !== '')).toBe(true);
+  });
+});
+
+describe('the web split of the tables', () => {
+  // The web build starts with some tables and fetches the rest: together they must be all of them.
+  const atStart = webResources.en;
+  const later = enLater;
+
+  it('covers every namespace once, with the same tables', () => {
+    const startNames = Object.keys(atStart);
+    const laterNames = Object.keys(later);
+    expect(startNames.filter((ns) => laterNames.includes(ns))).toEqual([]);
+    expect([...startNames, ...laterNames].sort()).toEqual(Object.keys(resources.en).sort());
+    for (const [ns, table] of [...Object.entries(atStart), ...Object.entries(later)]) {
+      expect(table).toBe(resources.en[ns as keyof typeof resources.en]);
+    }
   });
 });
