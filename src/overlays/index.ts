@@ -1,7 +1,8 @@
 // The balance details arrive with the dashboard route, not with the app.
 export const loadDashboardStack = () => import('./DashboardStack').then((m) => m.DashboardStackNavigator);
 // The balance details tabs and their bundle cards come with that stack only: the home's chunk
-// imports this index, and code two chunks share would load at start.
+// imports this index, and code two chunks share goes into the shared chunk, which the first load
+// on demand waits for.
 export { balanceDetailTestIds } from './balanceDetails/testIds';
 export type {
   BalanceTabProps,

@@ -8,7 +8,7 @@ import { TreasureHuntContext } from './TreasureHuntProvider';
 // The ball and its sheets come with their own chunk, fetched when a ball is first due.
 export const Treasure = lazy(() => import('./Treasure').then((m) => ({ default: m.Treasure })));
 // Through the ball's chunk, which draws the sheet too: a chunk of its own would be shared, and so
-// land in the start-up bytes.
+// land in the shared chunk, which the first load on demand waits for.
 export const TreasureHuntModal = lazy(() => import('./Treasure').then((m) => ({ default: m.TreasureHuntModal })));
 
 /** The ball layer over every screen: picks, at each redraw, the ball due on the screen on show. */

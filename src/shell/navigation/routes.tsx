@@ -50,8 +50,8 @@ const drawer = () => Promise.all([import('../drawer'), homeScreen.preload()]).th
 const help = () => import('@/help');
 const offers = () => import('@/offers');
 // The signed-in features import one another (purchase parts inside roaming, lines and offers, the
-// share hub inside plans...): fetched apart, every module two of them share would move into a chunk
-// the start-up bundle requires. They come as one piece instead.
+// share hub inside plans...): fetched apart, every module two of them share would move into the
+// shared chunk, which the first load on demand waits for. They come as one piece instead.
 const features = () => import('./signedInFeatures');
 const history = () => features().then((m) => m.history);
 const lines = () => features().then((m) => m.lines);

@@ -18,7 +18,7 @@ export interface CodePushModalComponentProps {
 /** A sheet the size of the whole window, its content at the bottom; nothing closes it. */
 export function CodePushModalComponent({ isModalVisible, children }: CodePushModalComponentProps) {
   return (
-    // The sheets' own modal: a second import of the library would put it in the start-up bytes.
+    // The sheets' own modal: a second import of the library would put it in the shared chunk.
     <SheetModal
       isVisible={isModalVisible}
       deviceWidth={deviceWidth}

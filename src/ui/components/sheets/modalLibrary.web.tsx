@@ -7,7 +7,7 @@ type ModalProps = ComponentProps<typeof ReactNativeModal>;
 
 // The modal library and its animations come with a chunk of their own, fetched at idle time or on
 // a sheet's first show. Only this file may import it on the web: a second importer in another chunk
-// would put it back in the start-up bytes.
+// would put it in the shared chunk, which the first load on demand waits for.
 
 // A show that found no code (offline) draws nothing. It fetches again on the next show, and while
 // still asked to show, once the page is back online or after a while: a caller whose flag stays up

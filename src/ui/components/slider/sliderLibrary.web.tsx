@@ -7,7 +7,8 @@ import { lazyComponent } from '@/core';
 type SliderProps = ComponentProps<typeof SliderLibrary>;
 
 // Screens in several chunks draw a slider; reached through import() it has a chunk of its own,
-// where a plain import from each would put it in the start-up bytes.
+// where a plain import from each would put it in the shared chunk, which the first load on demand
+// waits for.
 // The placeholder holds the slider's room but not its test ID: a press on it would go nowhere.
 function SliderPlaceholder({ style }: SliderProps) {
   return <View style={style} />;

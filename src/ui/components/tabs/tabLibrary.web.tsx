@@ -7,7 +7,8 @@ import { lazyComponent } from '@/core';
 import { LoadFailure } from '../lazy';
 
 // The screens with tabs sit in several chunks; reached through import() the library has a chunk of
-// its own, where a plain import from each would put it in the start-up bytes.
+// its own, where a plain import from each would put it in the shared chunk, which the first load on
+// demand waits for.
 let library: typeof TabLibrary | undefined;
 const loadLibrary = () =>
   import('react-native-tab-view').then((found) => {
