@@ -41,19 +41,17 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= Promise.all([load(), ...companions.map((companion) => companion())])
-      .then(([found]) => found)
-      .then(
-        (found) => {
-          loaded = found;
-          return found;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          logger('A part of the app could not be loaded', error, 'warn');
-          throw error;
-        },
-      );
+    pending ??= Promise.all([load(), ...companions.map((companion) => companion())]).then(
+      ([found]) => {
+        loaded = found;
+        return found;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        logger('A part of the app could not be loaded', error, 'warn');
+        throw error;
+      },
+    );
     return pending;
   };
 

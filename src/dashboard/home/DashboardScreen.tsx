@@ -44,9 +44,10 @@ function firstInterstitial(bannerData: unknown): Record<string, unknown> {
   return first && typeof first === 'object' ? (first as Record<string, unknown>) : {};
 }
 
-/** The home screen: header, content, floating gifting icon and the popups over it. */
+// The balance details stack comes through the home's chunk (see the dashboard's index).
 export { loadDashboardStack };
 
+/** The home screen: header, content, floating gifting icon and the popups over it. */
 export function Dashboard() {
   const dashboard = useDashboard();
   const { state, updateState, toggleModal, navigation } = dashboard;

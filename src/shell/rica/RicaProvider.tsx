@@ -1,7 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useMutation } from '@tanstack/react-query';
-
 import {
   platformLog,
   RicaCheckContext,
@@ -47,11 +45,10 @@ export function RicaProvider({ children }: { children?: ReactNode }) {
   const { planStatus } = useAxiosAuth();
   // The dashboard's plan-status call, as the home makes it; its code arrives on the first check,
   // so the start-up code holds none of the dashboard.
-  const { mutateAsync: requestPlanStatus } = useMutation({
-    mutationKey: ['data', 'planStatus'],
-    mutationFn: async (body: PlanStatusRequest) =>
-      (await import('@/dashboard')).fetchPlanStatus(planStatus, body, accountHolder),
-  });
+  const requestPlanStatus = useCallback(
+    async (body: PlanStatusRequest) => (await import('@/dashboard')).fetchPlanStatus(planStatus, body, accountHolder),
+    [planStatus, accountHolder],
+  );
   const [visible, setVisible] = useState(false);
   const [toastProps, setToastProps] = useState<RicaToastMessage>({});
   const shown = useRef(false);
