@@ -296,16 +296,22 @@ describe('FAQ', () => {
       expect(select).toHaveBeenLastCalledWith(1);
       expect(result.current.selectedCategory).toBe(1);
 
-      act(() => result.current.onScrollToIndexFailed({ index: 1 }));
-      await wait(60);
-      expect(bar.current.scrollToIndex).toHaveBeenCalledTimes(1);
-      await wait(80);
-      expect(bar.current.scrollToIndex).toHaveBeenCalledTimes(2);
+      // The retry's own clock: a loaded machine must not move it.
+      jest.useFakeTimers();
+      try {
+        act(() => result.current.onScrollToIndexFailed({ index: 1 }));
+        act(() => jest.advanceTimersByTime(60));
+        expect(bar.current.scrollToIndex).toHaveBeenCalledTimes(1);
+        act(() => jest.advanceTimersByTime(80));
+        expect(bar.current.scrollToIndex).toHaveBeenCalledTimes(2);
 
-      act(() => result.current.onScrollToIndexFailed({ index: 1 }));
-      unmount();
-      await wait(150);
-      expect(bar.current.scrollToIndex).toHaveBeenCalledTimes(2);
+        act(() => result.current.onScrollToIndexFailed({ index: 1 }));
+        unmount();
+        act(() => jest.advanceTimersByTime(150));
+        expect(bar.current.scrollToIndex).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('an identical refetched list selects and asks nothing again', async () => {
