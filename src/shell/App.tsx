@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider, type PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -18,6 +18,7 @@ import {
 import { trackEvent, useSingular } from '@/analytics';
 import { TreasureHuntProvider } from '@/offers';
 import { pushService } from '@/platform/push';
+import { startMetrics } from '@/platform/safeArea';
 import { sessionReplay } from '@/platform/sessionReplay';
 import { AnimationProvider, ThemeProvider, toastConfig, useAppFonts } from '@/ui';
 import { drovo, registerLogListener } from '@/updater';
@@ -54,7 +55,7 @@ export interface AppProvidersProps {
   /** Restores the reply cache from storage and keeps it there; without it the cache lasts one run. */
   persistOptions?: PersistQueryClientProviderProps['persistOptions'];
   /** Frame and insets before the first layout, where there is no window to measure. */
-  initialMetrics?: Metrics;
+  initialMetrics?: Metrics | null;
 }
 
 /** The root's providers, in the order every screen relies on, around `children`. */
@@ -104,6 +105,8 @@ export function AppRoot() {
   useSingular();
   // Registers the brand faces; text redraws in them once they load.
   useAppFonts();
+  // Known before the first render, so the screens draw in it rather than in a second pass.
+  const [metrics] = useState(startMetrics);
 
   // Every build: the updater keeps one listener, so this one always reports the current number.
   useEffect(() => {
@@ -125,7 +128,7 @@ export function AppRoot() {
   useEffect(() => installTestNavigationHook(), []);
 
   return (
-    <AppProviders persistOptions={replyCachePersistOptions}>
+    <AppProviders persistOptions={replyCachePersistOptions} initialMetrics={metrics}>
       <AppNavigation />
     </AppProviders>
   );

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { completeSocialSignInRedirect } from '@/platform/identity';
@@ -20,7 +20,9 @@ export function startApp(Root: ComponentType): void {
   AppRegistry.registerComponent(appName.name, () => Root);
   if (Platform.OS === 'web') {
     if (typeof document !== 'undefined') {
-      AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+      // As a transition the first render yields to the browser between components, rather than
+      // holding the page in one long task.
+      startTransition(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }));
     }
   } else {
     // The native host project launches the component it was generated with.

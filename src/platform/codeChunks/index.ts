@@ -3,4 +3,5 @@ import { installSharedChunkLoader } from './sharedChunk';
 
 installSharedChunkLoader();
 
+export { canFetchWithoutRunning, fetchWithoutRunning } from './fetchOnly';
 export { installSharedChunkLoader, SHARED_CHUNK_META } from './sharedChunk';

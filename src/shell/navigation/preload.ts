@@ -13,12 +13,13 @@ const cancelIdle = (handle: IdleHandle) => {
 };
 
 /**
- * Fetches the routes' code one at a time, each when the app is idle, so a tap rarely waits.
+ * Fetches the routes' code one at a time, each when the app is idle, so a tap rarely waits
+ * (`prefetch` where a route has one, else `preload`).
  * Pauses while the app is in the background; a failed fetch (offline) ends the run, the
  * route then fetches on its visit. Returns the stop.
  */
-export function preloadAtIdle(routes: readonly Pick<RouteEntry, 'name' | 'preload'>[]): () => void {
-  const queue = routes.filter((r) => r.preload);
+export function preloadAtIdle(routes: readonly Pick<RouteEntry, 'name' | 'preload' | 'prefetch'>[]): () => void {
+  const queue = routes.filter((r) => r.prefetch ?? r.preload);
   let stopped = false;
   let inFlight = false;
   let handle: IdleHandle | undefined;
@@ -29,9 +30,10 @@ export function preloadAtIdle(routes: readonly Pick<RouteEntry, 'name' | 'preloa
     handle = onIdle(() => {
       handle = undefined;
       const entry = queue[0];
-      if (stopped || !entry?.preload) return;
+      const fetchCode = entry?.prefetch ?? entry?.preload;
+      if (stopped || !fetchCode) return;
       inFlight = true;
-      void entry.preload().then((ok) => {
+      void fetchCode().then((ok) => {
         inFlight = false;
         if (!ok) {
           queue.length = 0;

@@ -10,6 +10,7 @@ import {
   type LazyComponent,
   type LineSwitcherProps,
 } from '@/core';
+import { canFetchWithoutRunning, fetchWithoutRunning } from '@/platform/codeChunks';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
@@ -22,6 +23,8 @@ export interface RouteEntry {
   options?: NativeStackNavigationOptions;
   /** Fetches a route's code ahead of its first visit; absent when it comes with the app. */
   preload?: () => Promise<boolean>;
+  /** What idle time does instead of `preload`: fetches the code without running it. */
+  prefetch?: () => Promise<boolean>;
 }
 
 type Screen = ComponentType<object>;
@@ -60,6 +63,13 @@ const plans = () => features().then((m) => m.plans);
 const roaming = () => features().then((m) => m.roaming);
 const share = () => features().then((m) => m.share);
 const tours = () => features().then((m) => m.tours);
+// Running that piece takes one long task, which would hold up a tap on the first screen: idle
+// time only fetches it where it is a file of its own (the web), and it runs on the first visit.
+const fetchedAtIdle = (entry: RouteEntry, load: () => Promise<unknown>): RouteEntry => ({
+  ...entry,
+  prefetch: () => (canFetchWithoutRunning() ? fetchWithoutRunning(load) : (entry.preload?.() ?? Promise.resolve(true))),
+});
+const onDemandFeature = (name: string, load: () => Promise<unknown>) => fetchedAtIdle(onDemand(name, load), load);
 
 // Sign-in, PIN and security code come with the auth index's chunk, not with the app.
 const auth = () => import('@/auth');
@@ -113,41 +123,41 @@ export const protectedAppStackRoutes: readonly RouteEntry[] = [
   authRoute,
   policyRoute,
   onDemand('Drawer', drawer),
-  onDemand('BuyAirtime', () => purchase().then((m) => m.BuyAirtimeStackNavigator)),
-  onDemand('Payment', () => features().then((m) => m.payment.loadPaymentStack())),
-  onDemand('Share', () => share().then((m) => m.ShareStackNavigator)),
+  onDemandFeature('BuyAirtime', () => purchase().then((m) => m.BuyAirtimeStackNavigator)),
+  onDemandFeature('Payment', () => features().then((m) => m.payment.loadPaymentStack())),
+  onDemandFeature('Share', () => share().then((m) => m.ShareStackNavigator)),
   onDemand('PinManagement', () => auth().then((m) => m.loadPinStack())),
-  onDemand('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
+  onDemandFeature('BuyBundle', () => purchase().then((m) => m.BuyBundleStackNavigator)),
   onDemand('Offer', () => offers().then((m) => m.loadOfferStack())),
   onDemand('Referral', () => offers().then((m) => m.loadReferralStack())),
-  onDemand('Subscription', () => history().then((m) => m.SubscriptionStackNavigator)),
-  onDemand('Transaction', () => history().then((m) => m.TransactionStackNavigator)),
-  onDemand('RoamingHome', () => roaming().then((m) => m.RoamingStackNavigator)),
-  onDemand('TariffPlan', () => plans().then((m) => m.TariffPlanStackNavigator)),
+  onDemandFeature('Subscription', () => history().then((m) => m.SubscriptionStackNavigator)),
+  onDemandFeature('Transaction', () => history().then((m) => m.TransactionStackNavigator)),
+  onDemandFeature('RoamingHome', () => roaming().then((m) => m.RoamingStackNavigator)),
+  onDemandFeature('TariffPlan', () => plans().then((m) => m.TariffPlanStackNavigator)),
   dashboardRoute,
-  onDemand('PayBill', () => plans().then((m) => m.PayBillStackNavigator)),
-  onDemand('Borrow', () => share().then((m) => m.BorrowStackNavigator)),
-  onDemand('Aurevo', () => lines().then((m) => m.AurevoStackNavigator)),
-  onDemand('ManageNumbers', () => lines().then((m) => m.ManageNumbersStackNavigator)),
-  onDemand('Profile', () => lines().then((m) => m.ProfileStackNavigator)),
+  onDemandFeature('PayBill', () => plans().then((m) => m.PayBillStackNavigator)),
+  onDemandFeature('Borrow', () => share().then((m) => m.BorrowStackNavigator)),
+  onDemandFeature('Aurevo', () => lines().then((m) => m.AurevoStackNavigator)),
+  onDemandFeature('ManageNumbers', () => lines().then((m) => m.ManageNumbersStackNavigator)),
+  onDemandFeature('Profile', () => lines().then((m) => m.ProfileStackNavigator)),
   helpRoute,
-  onDemand('UsageHistory', () => history().then((m) => m.UsageHistoryStackNavigator)),
+  onDemandFeature('UsageHistory', () => history().then((m) => m.UsageHistoryStackNavigator)),
   onDemand('MessageCenter', () => help().then((m) => m.MessageCenterStackNavigator)),
-  onDemand('Personalisation', () => features().then((m) => m.personalisation.PersonalisationStackNavigator)),
-  onDemand('OfferAppTour', () => tours().then((m) => m.OfferAppTour)),
-  onDemand('BorrowAppTour', () => tours().then((m) => m.BorrowAppTour)),
-  onDemand('ShareAppTour', () => tours().then((m) => m.ShareAppTour)),
-  onDemand('AddNumberAppTour', () => tours().then((m) => m.AddNumberAppTour)),
-  onDemand('BeneficiaryAppTour', () => tours().then((m) => m.BeneficiaryAppTour)),
-  onDemand('MarketPlaceAppTour', () => tours().then((m) => m.MarketPlaceAppTour)),
+  onDemandFeature('Personalisation', () => features().then((m) => m.personalisation.PersonalisationStackNavigator)),
+  onDemandFeature('OfferAppTour', () => tours().then((m) => m.OfferAppTour)),
+  onDemandFeature('BorrowAppTour', () => tours().then((m) => m.BorrowAppTour)),
+  onDemandFeature('ShareAppTour', () => tours().then((m) => m.ShareAppTour)),
+  onDemandFeature('AddNumberAppTour', () => tours().then((m) => m.AddNumberAppTour)),
+  onDemandFeature('BeneficiaryAppTour', () => tours().then((m) => m.BeneficiaryAppTour)),
+  onDemandFeature('MarketPlaceAppTour', () => tours().then((m) => m.MarketPlaceAppTour)),
   onDemand('Game', () => import('../drawer').then((m) => m.Game)),
-  onDemand('eSIM', () => lines().then((m) => m.Esim)),
-  onDemand('ManageESIM', () => lines().then((m) => m.ManageESIM)),
-  onDemand('NpgHistory', () => history().then((m) => m.NpgHistoryStackNavigator)),
+  onDemandFeature('eSIM', () => lines().then((m) => m.Esim)),
+  onDemandFeature('ManageESIM', () => lines().then((m) => m.ManageESIM)),
+  onDemandFeature('NpgHistory', () => history().then((m) => m.NpgHistoryStackNavigator)),
   onDemand('SecuritySettings', () => auth().then((m) => m.loadSecuritySettingsStack())),
-  onDemand('RoamingJourneyHome', () => roaming().then((m) => m.RoamingJourneyStackNavigator)),
+  onDemandFeature('RoamingJourneyHome', () => roaming().then((m) => m.RoamingJourneyStackNavigator)),
   ...ricaTestRoutes(),
-  ...(isTestBuild() ? [onDemand('BuyAgainGallery', () => history().then((m) => m.BuyAgainGallery))] : []),
+  ...(isTestBuild() ? [onDemandFeature('BuyAgainGallery', () => history().then((m) => m.BuyAgainGallery))] : []),
 ];
 
 /** The routes whose code is fetched on demand: sign-in first (small, and next for a first run), then the home. */

@@ -4,9 +4,14 @@ import { doImageResolver, resolveLocalAssetPath, type AssetSource } from '@/plat
 // Redirect first, so every source points at the running bundle's copy of its picture.
 doImageResolver();
 
+// Each picture resolves on its first read: resolving all of them while the app loads held up the first screen.
 const table = Object.create(null) as Record<string, AssetSource | undefined>;
 for (const name of Object.keys(pngFiles) as PngName[]) {
-  table[name] = resolveLocalAssetPath(pngFiles[name]);
+  let source: AssetSource | undefined;
+  Object.defineProperty(table, name, {
+    enumerable: true,
+    get: () => (source ??= resolveLocalAssetPath(pngFiles[name])),
+  });
 }
 
 /**

@@ -46,7 +46,7 @@ describe('image registry', () => {
     expect(registry['share_lady']).toBe(registry.share_lady);
   });
 
-  it('installs the redirect before resolving any picture, then resolves each once', () => {
+  it('installs the redirect at load, resolves no picture before it is read, then each once', () => {
     const calls: string[] = [];
     let registry!: Record<string, { uri: string } | undefined>;
     jest.isolateModules(() => {
@@ -72,8 +72,10 @@ describe('image registry', () => {
       registry = require('../imageRegistry').imageRegistry;
       require('../imageRegistry');
     });
-    expect(calls[0]).toBe('redirect');
-    expect(calls.filter((c) => c === 'redirect')).toHaveLength(1);
+    expect(calls).toEqual(['redirect']);
+    const first = Object.values(registry);
+    expect(Object.values(registry)).toEqual(first);
+    expect(registry.guy).toBe(registry.guy);
     expect(calls.filter((c) => c === 'resolve')).toHaveLength(284);
     expect(Object.values(registry).every((s) => s!.uri.startsWith('file:///data/files/assets/'))).toBe(true);
   });

@@ -1,0 +1,1 @@
+export { startMetrics, safeAreaControl } from './safeArea';
