@@ -1,9 +1,11 @@
+import { whenNavigationReady } from '@/core';
+
 import type { Tallyo } from './tallyo';
 
 type TallyoCode = typeof import('./tallyo');
 
 // The collector's client is a big piece of code that no first screen needs: it comes in its own
-// chunk, asked for as soon as analytics loads, so events rarely wait for it.
+// chunk, asked for by the first event or once the first screen is up, so events rarely wait for it.
 let code: TallyoCode | undefined;
 let pending: Promise<TallyoCode | undefined> | undefined;
 
@@ -19,7 +21,7 @@ function fetchCode(): Promise<TallyoCode | undefined> {
   return pending;
 }
 
-void fetchCode();
+void whenNavigationReady().then(() => fetchCode());
 
 /** A configured tracker, at once when its code is here; undefined when the code could not be fetched. */
 export function trackerFor(userId: string | null | undefined): Tallyo | Promise<Tallyo | undefined> {

@@ -22,6 +22,7 @@ import {
 } from '../facade';
 import { OFFLINE_EVENTS_KEY, OfflineTrackerStorage, type OfflineTrackerEvent } from '../offlineQueue';
 import { Tallyo } from '../tallyo';
+import { trackerFor } from '../trackerCode';
 
 const DEVICE = 'device-1';
 const stored = (): OfflineTrackerEvent[] => JSON.parse(appStorage.getString(OFFLINE_EVENTS_KEY) ?? '[]');
@@ -33,6 +34,11 @@ describe('analytics facade', () => {
   let tracked: jest.SpyInstance;
   let quickBuys: jest.SpyInstance;
   let posting: jest.SpyInstance;
+
+  // The collector's client arrives in a chunk of its own after the first screen; here it is in.
+  beforeAll(async () => {
+    await trackerFor(null);
+  });
 
   const goOffline = () => networkControl.emit(false);
   const goOnline = () => {

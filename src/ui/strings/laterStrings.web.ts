@@ -1,11 +1,11 @@
-import { addLoadCompanion } from '@/core';
+import { addLoadCompanion, whenNavigationReady } from '@/core';
 
 import { i18n } from './i18n';
 
 let pending: Promise<void> | undefined;
 
 /**
- * The string tables no start-up screen reads, fetched once right after start. Code that arrives
+ * The string tables no start-up screen reads, fetched once the first screen is up. Code that arrives
  * later waits for them (a load companion), so its screens never show a raw key; a failed fetch
  * (offline) is tried again with the next code that arrives.
  */
@@ -24,4 +24,5 @@ export function loadLaterStrings(): Promise<void> {
 }
 
 addLoadCompanion(loadLaterStrings);
-loadLaterStrings().catch(() => undefined);
+// After the first screen, whose own pictures and faces should not share the line with them.
+void whenNavigationReady().then(() => loadLaterStrings().catch(() => undefined));
