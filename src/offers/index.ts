@@ -15,6 +15,7 @@ export {
   GlobalTreasureComponent,
   Treasure,
   TreasureHuntContext,
+  TreasureHuntLayer,
   TreasureHuntModal,
   TreasureHuntProvider,
   treasureClock,

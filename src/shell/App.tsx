@@ -16,7 +16,6 @@ import {
   useAuthStore,
 } from '@/core';
 import { trackEvent, useSingular } from '@/analytics';
-import { TreasureHuntProvider } from '@/offers';
 import { pushService } from '@/platform/push';
 import { startMetrics } from '@/platform/safeArea';
 import { sessionReplay } from '@/platform/sessionReplay';
@@ -72,9 +71,7 @@ export function AppProviders({
           <RicaProvider>
             <AnimationProvider>
               <BridgeProvider>
-                <NotificationProvider>
-                  <TreasureHuntProvider>{children}</TreasureHuntProvider>
-                </NotificationProvider>
+                <NotificationProvider>{children}</NotificationProvider>
               </BridgeProvider>
             </AnimationProvider>
           </RicaProvider>

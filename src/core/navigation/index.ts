@@ -30,3 +30,5 @@ export {
   whenNavigationReady,
 } from './routeSet';
 export type { ResetState, RouteSetName } from './routeSet';
+export { useCurrentScreen } from './currentScreen';
+export type { CurrentScreenState } from './currentScreen';

@@ -3,7 +3,7 @@ import { lazy, Suspense, useContext, useEffect, useRef } from 'react';
 import { useAccountHolder } from '@/core';
 
 import { chooseBall, logStop, treasureClock, type TreasureBall } from './choose';
-import { TreasureHuntContext } from './TreasureHuntProvider';
+import { TreasureHuntContext, TreasureHuntProvider } from './TreasureHuntProvider';
 
 // The ball and its sheets come with their own chunk, fetched when a ball is first due.
 export const Treasure = lazy(() => import('./Treasure').then((m) => ({ default: m.Treasure })));
@@ -44,5 +44,14 @@ export function GlobalTreasureComponent() {
         customerType={treasuresConfig?.customertype}
       />
     </Suspense>
+  );
+}
+
+/** The game's state and its ball layer in one piece, which the app frame draws once its code is here. */
+export function TreasureHuntLayer() {
+  return (
+    <TreasureHuntProvider>
+      <GlobalTreasureComponent />
+    </TreasureHuntProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, useCurrentScreen } from '@/core';
 
 import { useFetchTressureHuntconfig } from './calls';
 import type { TreasureConfig } from './choose';
@@ -26,9 +26,11 @@ export const TreasureHuntContext = createContext<TreasureHuntContextValue>({
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** Holds the game's configuration, loaded once per run, and the screen on show. */
+/** Holds the game's configuration, loaded once per run, beside the screen on show (core's). */
 export function TreasureHuntProvider({ children }: { children: ReactNode }) {
-  const [screens, setScreens] = useState({ currentScreen: '', previousScreen: '' });
+  const currentScreen = useCurrentScreen((s) => s.currentScreen);
+  const previousScreen = useCurrentScreen((s) => s.previousScreen);
+  const setCurrentScreen = useCurrentScreen((s) => s.setCurrentScreen);
   const [config, setConfig] = useState<{ rewards: unknown; data: TreasureConfig | undefined }>({
     rewards: [],
     data: undefined,
@@ -59,11 +61,11 @@ export function TreasureHuntProvider({ children }: { children: ReactNode }) {
     () => ({
       intervalTreasures: config.rewards,
       treasuresConfig: config.data,
-      ...screens,
-      setCurrentScreen: (name) =>
-        setScreens((s) => (s.currentScreen === name ? s : { currentScreen: name, previousScreen: s.currentScreen })),
+      currentScreen,
+      previousScreen,
+      setCurrentScreen,
     }),
-    [screens, config],
+    [currentScreen, previousScreen, setCurrentScreen, config],
   );
   return <TreasureHuntContext.Provider value={value}>{children}</TreasureHuntContext.Provider>;
 }

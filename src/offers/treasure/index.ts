@@ -1,4 +1,4 @@
-export { GlobalTreasureComponent, Treasure, TreasureHuntModal } from './GlobalTreasureComponent';
+export { GlobalTreasureComponent, Treasure, TreasureHuntLayer, TreasureHuntModal } from './GlobalTreasureComponent';
 export { TreasureHuntContext, TreasureHuntProvider, useTreasureHunt } from './TreasureHuntProvider';
 export type { TreasureHuntContextValue } from './TreasureHuntProvider';
 export {

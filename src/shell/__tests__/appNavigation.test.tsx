@@ -3,12 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { CommonActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, resetAfterSignIn, useAuthStore, useRootRouteSet } from '@/core';
+import { navigationRef, resetAfterSignIn, useAuthStore, useCurrentScreen, useRootRouteSet } from '@/core';
 import { ChatBotLauncher } from '@/help';
-import { DownloadOfferManager, TreasureHuntContext } from '@/offers';
+import { DownloadOfferManager } from '@/offers';
 
 import { AppTree, newTestQueryClient } from '@test/appTree';
 import { AppNavigation } from '../navigation/AppNavigation';
@@ -48,7 +47,7 @@ function jwt(exp: number): string {
 const FUTURE = jwt(4102444800);
 
 function CurrentScreen() {
-  const { currentScreen } = useContext(TreasureHuntContext);
+  const currentScreen = useCurrentScreen((s) => s.currentScreen);
   return <Text testID="treasure-current">{currentScreen}</Text>;
 }
 

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,11 +11,11 @@ import {
   setNavigationReadyState,
   setRouteLoader,
   useAuthStore,
+  useCurrentScreen,
   useRefreshOnResume,
   useThemeStore,
   useToken,
 } from '@/core';
-import { DownloadOfferManager, GlobalTreasureComponent, TreasureHuntContext } from '@/offers';
 import { GestureRoot } from '@/platform/gestures';
 import { splashScreen } from '@/platform/splash';
 import { appStorage } from '@/platform/storage';
@@ -43,6 +43,28 @@ const chatBot = lazyComponent<object>(() => import('@/help').then((m) => m.ChatB
   fallback: () => null,
   failure: () => null,
 });
+// The treasure hunt and the download offer come after start, with the offers index: the hunt's
+// layer reads the screen on show from core, which this navigator keeps up to date meanwhile.
+const downloadOffer = lazyComponent<object>(() => import('@/offers').then((m) => m.DownloadOfferManager), {
+  fallback: () => null,
+  failure: () => null,
+});
+
+// Drawn once its code is here, outside any suspense: nothing waits for it, and offline it stays away.
+function TreasureHunt() {
+  const [Layer, setLayer] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let alive = true;
+    import('@/offers').then(
+      (m) => alive && setLayer(() => m.TreasureHuntLayer),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return Layer ? <Layer /> : null;
+}
 const HOME = CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }] });
 
 function statusBackground(themeMode: string): string {
@@ -59,12 +81,6 @@ export function AppNavigation() {
   const themeMode = useThemeStore((s) => s.themeMode);
   const insets = useSafeAreaInsets();
   const startRoute = getStartRoute({ hasOnboarded, hasAccessToken: isAuthed });
-  const { currentScreen, setCurrentScreen } = useContext(TreasureHuntContext);
-
-  const currentScreenRef = useRef(currentScreen);
-  currentScreenRef.current = currentScreen;
-  const setCurrentScreenRef = useRef(setCurrentScreen);
-  setCurrentScreenRef.current = setCurrentScreen;
 
   // A sign-in in another tab swaps the route set here, but nothing here leaves the sign-in
   // screen (which both sets hold): open home as the sign-in flows do.
@@ -119,7 +135,7 @@ export function AppNavigation() {
     InteractionManager.runAfterInteractions(() => {
       try {
         const name = navigationRef.getCurrentRoute()?.name;
-        if (name && name !== currentScreenRef.current) setCurrentScreenRef.current(name);
+        if (name) useCurrentScreen.getState().setCurrentScreen(name);
       } catch {
         // the treasure hunt keeps its previous screen
       }
@@ -153,11 +169,11 @@ export function AppNavigation() {
           </View>
           <SessionTimeoutOverlay />
           {isAuthed ? <chatBot.Component /> : null}
-          {isAuthed ? <DownloadOfferManager /> : null}
+          {isAuthed ? <downloadOffer.Component /> : null}
           <GlobalAlertOverlay />
           <CodePushManager />
         </GestureRoot>
-        <GlobalTreasureComponent />
+        <TreasureHunt />
       </NavigationContainer>
     </AnimationProvider>
   );

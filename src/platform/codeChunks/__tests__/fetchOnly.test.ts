@@ -2,14 +2,17 @@ import { canFetchWithoutRunning, fetchWithoutRunning } from '../fetchOnly';
 
 // The bundle's import() loader, over a stand-in for the bundler's own one.
 const ran: number[] = [];
-jest.mock('expo/internal/async-require-module', () =>
-  Object.assign(
-    (moduleID: number) => {
-      ran.push(moduleID);
-      return Promise.resolve({ id: moduleID });
-    },
-    { prefetch: jest.fn(), unstable_importMaybeSync: jest.fn() },
-  ),
+jest.doMock(
+  'expo/internal/async-require-module',
+  () =>
+    Object.assign(
+      (moduleID: number) => {
+        ran.push(moduleID);
+        return Promise.resolve({ id: moduleID });
+      },
+      { prefetch: jest.fn(), unstable_importMaybeSync: jest.fn() },
+    ),
+  { virtual: true },
 );
 const importModule = require('../../../../config/metro/asyncRequire.js') as (
   moduleID: number,
