@@ -1,10 +1,21 @@
-// After `expo export`: the page no longer loads the chunk of modules that on-demand chunks share at
-// start; src/platform/codeChunks fetches it before the first of them. Usage: tsx scripts/webPage.ts [build folder]
+// After `expo export`, two rewrites of the page:
+// - it no longer loads the chunk of modules that on-demand chunks share at start;
+//   src/platform/codeChunks fetches it before the first of them;
+// - the start-up script is cut into a few files, which the browser parses side by side on its
+//   background threads rather than one after another.
+// Usage: tsx scripts/webPage.ts [build folder]
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
 const META = 'kvr-shared-chunk';
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const ENTRY = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+/** How a module's definition ends: its id, its dependencies' ids, maybe its name. */
+const DEFINITION_END = /\},\d+,\[[\d,]*\](,"[^"]*")?\);$/;
+/** Beyond four, more files gained nothing measurable and cost gzip bytes. */
+export const STARTUP_PARTS = 4;
 
 export function deferSharedChunk(html: string): string {
   const found = SHARED.exec(html);
@@ -12,10 +23,78 @@ export function deferSharedChunk(html: string): string {
   return html.replace(found[0], '').replace('</head>', `<meta name="${META}" content="${found[1]}"></head>`);
 }
 
+export interface ScriptPart {
+  name: string;
+  code: string;
+}
+
+/**
+ * Cuts a production bundle into `count` parts of about equal size. A part starts only where one
+ * module's definition (`__d(…)`) ends and the next begins, so each part is whole statements, and the
+ * `__r(…)` calls that start the app stay in the last one; the page's `defer` runs the parts in order. Each part keeps its lines where they
+ * were, behind blank lines, so the bundle's one source map (and a stack trace's line) still fits.
+ * A bundle of another shape is left whole.
+ */
+export function splitStartupScript(code: string, baseName: string, count = STARTUP_PARTS): ScriptPart[] {
+  const lines = code.split('\n');
+  // The trailing comments (source map, debug id) go on every part.
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end--;
+  const comments = lines.slice(end).filter((line) => line !== '');
+  const body = lines.slice(0, end);
+  if (count < 2 || !body[0]?.startsWith('__d(') || !body[body.length - 1].startsWith('__r(')) {
+    return [{ name: `${baseName}.js`, code }];
+  }
+  // A module's lines may hold a kept licence comment or a string over lines. A line that looks like a
+  // definition's end is one only if the part up to it parses on its own: a cut inside a module
+  // would leave that module's `__d(` open.
+  const wholeStatements = (from: number, to: number) => {
+    try {
+      new vm.Script(body.slice(from, to).join('\n'));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const boundary = (i: number, from: number) =>
+    body[i].startsWith('__d(function') && DEFINITION_END.test(body[i - 1]) && wholeStatements(from, i);
+  const total = body.reduce((sum, line) => sum + line.length + 1, 0);
+  const starts = [0];
+  let size = 0;
+  for (let i = 0; i < body.length && starts.length < count; i++) {
+    if (i > 0 && size >= (total * starts.length) / count && boundary(i, starts[starts.length - 1])) starts.push(i);
+    size += body[i].length + 1;
+  }
+  if (starts.length === 1) return [{ name: `${baseName}.js`, code }];
+  return starts.map((from, part) => {
+    const to = starts[part + 1] ?? body.length;
+    const text = '\n'.repeat(from) + [...body.slice(from, to), ...comments].join('\n') + '\n';
+    const hash = crypto.createHash('md5').update(text).digest('hex');
+    return { name: `${baseName}-${part}-${hash}.js`, code: text };
+  });
+}
+
+/** Replaces the page's start-up script with its parts, written beside it; the whole one is removed. */
+export function splitStartupScriptOfPage(dist: string, html: string, count = STARTUP_PARTS): string {
+  const found = ENTRY.exec(html);
+  if (!found) return html;
+  const [tag, folder, baseName] = found;
+  const dir = path.join(dist, folder);
+  const file = path.join(dir, `${baseName}.js`);
+  const parts = splitStartupScript(fs.readFileSync(file, 'utf8'), baseName, count);
+  if (parts.length === 1) return html;
+  for (const part of parts) fs.writeFileSync(path.join(dir, part.name), part.code);
+  fs.rmSync(file);
+  return html.replace(tag, parts.map((part) => `<script src="${folder}${part.name}" defer></script>`).join(''));
+}
+
 if (process.argv[1]?.endsWith('webPage.ts')) {
-  const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const file = path.join(dist, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const next = deferSharedChunk(html);
+  const deferred = deferSharedChunk(html);
+  const next = splitStartupScriptOfPage(dist, deferred);
   fs.writeFileSync(file, next);
-  process.stdout.write(next === html ? 'no shared chunk in the page\n' : 'shared chunk loads on demand\n');
+  process.stdout.write(deferred === html ? 'no shared chunk in the page\n' : 'shared chunk loads on demand\n');
+  process.stdout.write(next === deferred ? 'start-up script left whole\n' : 'start-up script split\n');
 }

@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { splitStartupScript, splitStartupScriptOfPage } from '../webPage';
+
+// A bundle as the production build writes it: one module per line, the start calls, the comments.
+const modules = Array.from(
+  { length: 12 },
+  (_, id) => `__d(function(g,r,i,a,m,e,d){e.v${id}=${JSON.stringify('x'.repeat(20 + id * 7))}},${id},[]);`,
+);
+const BUNDLE = [
+  ...modules,
+  '__r(3);',
+  '__r(0);',
+  '//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map',
+  '//# debugId=1234',
+].join('\n');
+
+/** Runs the parts in page order against a stand-in module system. */
+function run(codes: string[]) {
+  const defined: number[] = [];
+  const started: number[] = [];
+  for (const code of codes) {
+    new Function('__d', '__r', code)(
+      (_factory: unknown, id: number) => defined.push(id),
+      (id: number) => started.push(id),
+    );
+  }
+  return { defined, started };
+}
+
+describe('the start-up script in parts', () => {
+  it.each([2, 3, 4])('cuts into %i whole parts that define every module once, then start the app', (count) => {
+    const parts = splitStartupScript(BUNDLE, 'index-abc', count);
+    expect(parts).toHaveLength(count);
+    expect(run(parts.map((p) => p.code))).toEqual({ defined: modules.map((_, id) => id), started: [3, 0] });
+    expect(new Set(parts.map((p) => p.name)).size).toBe(count);
+    for (const part of parts) {
+      expect(part.name).toMatch(/^index-abc-\d-[0-9a-f]{32}\.js$/);
+      expect(part.code).toContain('//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map\n//# debugId=1234\n');
+    }
+    // Every line sits where the source map expects it.
+    const original = BUNDLE.split('\n');
+    for (const part of parts) {
+      part.code.split('\n').forEach((line, at) => {
+        if (line.startsWith('__')) expect(line).toBe(original[at]);
+      });
+    }
+  });
+
+  it('keeps the parts near one size', () => {
+    const sizes = splitStartupScript(BUNDLE, 'index-abc', 3).map((p) => p.code.trim().length);
+    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(2);
+  });
+
+  it('never cuts inside a module that spans lines', () => {
+    // A kept licence comment, and a string whose line looks like the start of a definition.
+    const spread = '__d(function(g,r,i,a,m,e,d){/**\n * @license\n */\ne.s=`a},1,[]);\n__d(function(){`},40,[]);';
+    const code = BUNDLE.replace(modules[6], spread);
+    const parts = splitStartupScript(code, 'index-abc', 12);
+    expect(parts.length).toBeGreaterThan(2);
+    expect(run(parts.map((p) => p.code)).defined).toEqual([0, 1, 2, 3, 4, 5, 40, 7, 8, 9, 10, 11]);
+  });
+
+  it.each([
+    ['a prelude before the modules', `var __BUNDLE_START_TIME__=1;\n${BUNDLE}`],
+    ['no start call at the end', modules.join('\n')],
+    ['a single module', '__d(function(){},0,[]);\n__r(0);'],
+  ])('leaves %s whole', (_, code) => {
+    expect(splitStartupScript(code, 'index-abc', 4)).toEqual([{ name: 'index-abc.js', code }]);
+  });
+
+  it('rewrites the page to load the parts in order and drops the whole script', () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'page-'));
+    const dir = path.join(dist, '_expo/static/js/web');
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index-abc.js'), BUNDLE);
+    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+    const html = `<body>${runtime}<script src="/_expo/static/js/web/index-abc.js" defer></script></body>`;
+
+    const next = splitStartupScriptOfPage(dist, html, 3);
+
+    const loaded = [...next.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
+    expect(loaded).toHaveLength(4);
+    expect(loaded[0]).toBe('/_expo/static/js/web/__expo-metro-runtime-1.js');
+    expect(fs.existsSync(path.join(dir, 'index-abc.js'))).toBe(false);
+    const codes = loaded.slice(1).map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
+    expect(run(codes).started).toEqual([3, 0]);
+    // A second pass finds nothing left to split.
+    expect(splitStartupScriptOfPage(dist, next, 3)).toBe(next);
+  });
+});
