@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, SANDBOX_PORT, SCREENSHOT_DIR, type E2EContext } from './support/browser';
-import { signInByCode, stored } from './support/session';
+import { openSignedIn, signInByCode, stored } from './support/session';
 
 let ctx: E2EContext;
 const origin = `http://localhost:${SANDBOX_PORT}`;
@@ -57,11 +57,9 @@ async function openTab(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+// The records are written where no app runs: a running one may store its own state over them.
 async function openHome() {
-  await ctx.page.goto(`${origin}/`);
-  await ctx.page.evaluate(() => localStorage.clear());
-  await writeRecords(ctx.page, await sessionRecords());
-  await ctx.page.goto(`${origin}/`);
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
