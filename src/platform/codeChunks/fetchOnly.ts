@@ -1,3 +1,5 @@
+import { bundleLoader } from './bundleLoader';
+
 type Collect = (fetched: Promise<unknown>) => void;
 
 declare global {
@@ -10,9 +12,7 @@ declare global {
  * running; elsewhere the code is in the app and preloading means running it.
  */
 export function canFetchWithoutRunning(): boolean {
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
-  return typeof document !== 'undefined' && typeof scope[`${prefix}__loadBundleAsync`] === 'function';
+  return typeof document !== 'undefined' && bundleLoader() !== undefined;
 }
 
 /**

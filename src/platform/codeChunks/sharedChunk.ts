@@ -1,7 +1,8 @@
+import { bundleLoader } from './bundleLoader';
+
 /** Names the page's `<meta>` that holds the address of the code the on-demand chunks share. */
 export const SHARED_CHUNK_META = 'kvr-shared-chunk';
 
-type BundleLoader = (path: string) => Promise<void>;
 type SharedChunkHook = () => Promise<void> | undefined;
 
 declare global {
@@ -19,10 +20,8 @@ declare global {
 export function installSharedChunkLoader(doc: Pick<Document, 'querySelector'> | undefined = globalThis.document): void {
   const address = doc?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
   if (!address || globalThis.__kvrSharedChunk) return;
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
-  const load = scope[`${prefix}__loadBundleAsync`] as BundleLoader | undefined;
-  if (typeof load !== 'function') return;
+  const load = bundleLoader();
+  if (!load) return;
   let loaded = false;
   let pending: Promise<void> | undefined;
   globalThis.__kvrSharedChunk = () => {
