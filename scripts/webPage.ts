@@ -14,8 +14,8 @@ const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 /** How a module's definition ends: its id, its dependencies' ids, maybe its name. */
 const DEFINITION_END = /\},\d+,\[[\d,]*\](,"[^"]*")?\);$/;
-/** Beyond four, more files gained nothing measurable and cost gzip bytes. */
-export const STARTUP_PARTS = 4;
+/** More parts parsed a little sooner still, but on a slow network the page became usable later. */
+export const STARTUP_PARTS = 2;
 
 export function deferSharedChunk(html: string): string {
   const found = SHARED.exec(html);
