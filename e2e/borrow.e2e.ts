@@ -80,6 +80,8 @@ test('borrow: consent declined leaves for home; accepted, the tiles lead to the 
   await rows.nth(1).click();
   await ctx.page.getByText('Hiyo', { exact: true }).waitFor({ timeout: 20000 });
   await ctx.page.getByText("Oh No! Seems you're not qualified to borrow data right now. Try again later").waitFor();
+  // The answer can come while the switcher still slides away; the screen is checked once it has gone.
+  await rows.first().waitFor({ state: 'detached', timeout: 20000 });
   await ctx.screenshot('borrow-not-eligible');
   await ctx.page.getByText('Okay, Got it').click();
   await ctx.page.getByText('Hiyo', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
