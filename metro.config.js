@@ -3,6 +3,34 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Web, with tree shaking: an import stays a require at the top of its module, run at once, whenever
+// the imported module counts as having side effects; and Expo counts them through the whole import
+// tree. Through the Expo modules' polyfills and the chunk loader nearly every app module counted, so
+// the whole app ran at start. An app module runs on its first use instead, as the other modules do;
+// imports kept only for their effects (`import './x'`) still run in order.
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+{
+  const expoConfigDir = path.dirname(require.resolve('expo/metro-config'));
+  const internal = (name) =>
+    require(require.resolve(`@expo/metro-config/build/serializer/${name}`, { paths: [expoConfigDir] }));
+  const reconcile = internal('reconcileTransformSerializerPlugin');
+  const sideEffects = internal('sideEffects');
+  const run = reconcile.reconcileTransformSerializerPlugin;
+  if (typeof run !== 'function' || typeof sideEffects.hasSideEffectWithDebugTrace !== 'function') {
+    throw new Error('metro.config.js: the bundler no longer has the steps the web build adjusts');
+  }
+  reconcile.reconcileTransformSerializerPlugin = async (...args) => {
+    const check = sideEffects.hasSideEffectWithDebugTrace;
+    sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
+      value.path.startsWith(APP_SOURCE) ? [false, []] : check(options, graph, value, ...rest);
+    try {
+      return await run(...args);
+    } finally {
+      sideEffects.hasSideEffectWithDebugTrace = check;
+    }
+  };
+}
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
 // import() waits for the shared chunk the web page loads on demand (src/platform/codeChunks).
@@ -22,7 +50,6 @@ const PHONE_FILES = path.join(path.dirname(require.resolve('libphonenumber-js/pa
 // config/metro/svgElements.js, not its full entry.
 const SVG_ENTRY = path.join(__dirname, 'config', 'metro', 'svgElements.js');
 const SVG_FILES = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'lib', 'module');
-const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 // The kit's colour parser asks for the colour normaliser under its old package name, whose code is
 // the same as the one react-native-web carries: on the web both names share that one copy.
 const COLOR_NORMALIZER = require.resolve('@react-native/normalize-colors', {
