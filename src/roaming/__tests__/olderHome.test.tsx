@@ -166,8 +166,11 @@ describe('RoamingHome', () => {
     expect(self().getByTestId(ids.name)).toHaveTextContent('Ada');
     expect(self().getByTestId(ids.number)).toHaveTextContent(ADA);
     expect(self().getByTestId(ids.photo).props.source).toEqual({ uri: PHOTO });
-    expect(within(await screen.findByTestId(ids.others)).getByTestId(ids.hint)).toHaveTextContent(
-      'You can buy Roaming offers for Beneficiaries, Added Numbers and to a New Number',
+    // Looked up in one go: the others' tab may draw again as its data arrives.
+    await waitFor(() =>
+      expect(within(screen.getByTestId(ids.others)).getByTestId(ids.hint)).toHaveTextContent(
+        'You can buy Roaming offers for Beneficiaries, Added Numbers and to a New Number',
+      ),
     );
     await idle();
 
