@@ -31,9 +31,9 @@ export interface ScriptPart {
 /**
  * Cuts a production bundle into `count` parts of about equal size. A part starts only where one
  * module's definition (`__d(…)`) ends and the next begins, so each part is whole statements, and the
- * `__r(…)` calls that start the app stay in the last one; the page's `defer` runs the parts in order. Each part keeps its lines where they
- * were, behind blank lines, so the bundle's one source map (and a stack trace's line) still fits.
- * A bundle of another shape is left whole.
+ * `__r(…)` calls that start the app stay in the last one; the page's `defer` runs the parts in order.
+ * Each part keeps its lines where they were, behind blank lines, so the bundle's one source map (and
+ * a stack trace's line) still fits. A bundle of another shape is left whole.
  */
 export function splitStartupScript(code: string, baseName: string, count = STARTUP_PARTS): ScriptPart[] {
   const lines = code.split('\n');
@@ -42,9 +42,8 @@ export function splitStartupScript(code: string, baseName: string, count = START
   while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end--;
   const comments = lines.slice(end).filter((line) => line !== '');
   const body = lines.slice(0, end);
-  if (count < 2 || !body[0]?.startsWith('__d(') || !body[body.length - 1].startsWith('__r(')) {
-    return [{ name: `${baseName}.js`, code }];
-  }
+  const whole = [{ name: `${baseName}.js`, code }];
+  if (count < 2 || !body[0]?.startsWith('__d(') || !body[body.length - 1].startsWith('__r(')) return whole;
   // A module's lines may hold a kept licence comment or a string over lines. A line that looks like a
   // definition's end is one only if the part up to it parses on its own: a cut inside a module
   // would leave that module's `__d(` open.
@@ -65,7 +64,7 @@ export function splitStartupScript(code: string, baseName: string, count = START
     if (i > 0 && size >= (total * starts.length) / count && boundary(i, starts[starts.length - 1])) starts.push(i);
     size += body[i].length + 1;
   }
-  if (starts.length === 1) return [{ name: `${baseName}.js`, code }];
+  if (starts.length === 1) return whole;
   return starts.map((from, part) => {
     const to = starts[part + 1] ?? body.length;
     const text = '\n'.repeat(from) + [...body.slice(from, to), ...comments].join('\n') + '\n';
