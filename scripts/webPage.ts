@@ -2,20 +2,24 @@
 // - it no longer loads the chunk of modules that on-demand chunks share at start;
 //   src/platform/codeChunks fetches it before the first of them;
 // - the start-up script is cut into a few files, which the browser parses side by side on its
-//   background threads rather than one after another.
+//   background threads rather than one after another, and a last small one that starts the app;
+// - its module factories are marked to be compiled while the file is parsed.
 // Usage: tsx scripts/webPage.ts [build folder]
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 const META = 'kvr-shared-chunk';
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 /** How a module's definition ends: its id, its dependencies' ids, maybe its name. */
 const DEFINITION_END = /\},\d+,\[[\d,]*\](,"[^"]*")?\);$/;
-/** More parts parsed a little sooner still, but on a slow network the page became usable later. */
-export const STARTUP_PARTS = 2;
+/** Six parts parsed a little sooner still, but on a slow network the page drew its picture later. */
+export const STARTUP_PARTS = 4;
+const FACTORY_START = '__d(function(';
 
 export function deferSharedChunk(html: string): string {
   const found = SHARED.exec(html);
@@ -29,11 +33,46 @@ export interface ScriptPart {
 }
 
 /**
- * Cuts a production bundle into `count` parts of about equal size. A part starts only where one
- * module's definition (`__d(…)`) ends and the next begins, so each part is whole statements, and the
- * `__r(…)` calls that start the app stay in the last one; the page's `defer` runs the parts in order.
+ * A module defined on one line, with its factory in parentheses. The browser compiles a function in
+ * parentheses while it parses the file, on a background thread, where it would otherwise compile
+ * each factory on the main thread when the module first runs. Inner functions still compile on
+ * first call. Anything else comes back as it was.
+ */
+export function eagerDefinition(line: string): string {
+  const end = DEFINITION_END.exec(line);
+  if (!line.startsWith(FACTORY_START) || !end) return line;
+  return `__d((${line.slice(4, end.index)}})${line.slice(end.index + 1)}`;
+}
+
+/** The source map of a line that `eagerDefinition` changed: its columns move one right, past `__d(`. */
+export function shiftMappings(mappings: string, lines: ReadonlySet<number>): string {
+  const decoded = decode(mappings);
+  for (const line of lines) {
+    for (const segment of decoded[line] ?? []) if (segment[0] >= 4) segment[0] += 1;
+  }
+  return encode(decoded);
+}
+
+function parses(code: string): boolean {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Cuts a production bundle into `count` parts of about equal size, then one that holds only the
+ * `__r(…)` calls that start the app; the page's `defer` runs the parts in order. A part starts only
+ * where one module's definition (`__d(…)`) ends and the next begins, so each part is whole statements.
  * Each part keeps its lines where they were, behind blank lines, so the bundle's one source map (and
  * a stack trace's line) still fits. A bundle of another shape is left whole.
+ *
+ * The start calls sit apart because a thrown error, even a caught one, has the browser parse each
+ * function on its stack again for its source positions, and at the bottom of every stack at start is
+ * the script that called `__r`. A few are thrown at start (style rules this browser refuses); under
+ * DevTools, as in Lighthouse, the first one parsed a whole part again, about 20 ms.
  */
 export function splitStartupScript(code: string, baseName: string, count = STARTUP_PARTS): ScriptPart[] {
   const lines = code.split('\n');
@@ -44,30 +83,29 @@ export function splitStartupScript(code: string, baseName: string, count = START
   const body = lines.slice(0, end);
   const whole = [{ name: `${baseName}.js`, code }];
   if (count < 2 || !body[0]?.startsWith('__d(') || !body[body.length - 1].startsWith('__r(')) return whole;
+  let startCalls = body.length;
+  while (startCalls > 0 && body[startCalls - 1].startsWith('__r(')) startCalls--;
   // A module's lines may hold a kept licence comment or a string over lines. A line that looks like a
   // definition's end is one only if the part up to it parses on its own: a cut inside a module
   // would leave that module's `__d(` open.
-  const wholeStatements = (from: number, to: number) => {
-    try {
-      new vm.Script(body.slice(from, to).join('\n'));
-      return true;
-    } catch {
-      return false;
-    }
-  };
+  const wholeStatements = (from: number, to: number) => parses(body.slice(from, to).join('\n'));
   const boundary = (i: number, from: number) =>
     body[i].startsWith('__d(function') && DEFINITION_END.test(body[i - 1]) && wholeStatements(from, i);
-  const total = body.reduce((sum, line) => sum + line.length + 1, 0);
+  const total = body.slice(0, startCalls).reduce((sum, line) => sum + line.length + 1, 0);
   const starts = [0];
   let size = 0;
-  for (let i = 0; i < body.length && starts.length < count; i++) {
+  for (let i = 0; i < startCalls && starts.length < count; i++) {
     if (i > 0 && size >= (total * starts.length) / count && boundary(i, starts[starts.length - 1])) starts.push(i);
     size += body[i].length + 1;
   }
-  if (starts.length === 1) return whole;
+  if (starts.length === 1 || !wholeStatements(starts[starts.length - 1], startCalls)) return whole;
+  starts.push(startCalls);
   return starts.map((from, part) => {
     const to = starts[part + 1] ?? body.length;
-    const text = '\n'.repeat(from) + [...body.slice(from, to), ...comments].join('\n') + '\n';
+    // A line that only looks like a whole definition would break the part: then it stays as it was.
+    const eager = body.slice(from, to).map(eagerDefinition);
+    const lines = parses(eager.join('\n')) ? eager : body.slice(from, to);
+    const text = '\n'.repeat(from) + [...lines, ...comments].join('\n') + '\n';
     const hash = crypto.createHash('md5').update(text).digest('hex');
     return { name: `${baseName}-${part}-${hash}.js`, code: text };
   });
@@ -84,6 +122,14 @@ export function splitStartupScriptOfPage(dist: string, html: string, count = STA
   if (parts.length === 1) return html;
   for (const part of parts) fs.writeFileSync(path.join(dir, part.name), part.code);
   fs.rmSync(file);
+  // The parts share the whole script's map; where the build wrote one, it follows the changed lines.
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+    const changed = new Set<number>();
+    for (const part of parts) part.code.split('\n').forEach((line, at) => line.startsWith('__d((') && changed.add(at));
+    fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, changed) }));
+  }
   return html.replace(tag, parts.map((part) => `<script src="${folder}${part.name}" defer></script>`).join(''));
 }
 

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { splitStartupScript, splitStartupScriptOfPage } from '../webPage';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
+import { eagerDefinition, shiftMappings, splitStartupScript, splitStartupScriptOfPage } from '../webPage';
 
 // A bundle as the production build writes it: one module per line, the start calls, the comments.
 const modules = Array.from(
@@ -31,26 +33,34 @@ function run(codes: string[]) {
 }
 
 describe('the start-up script in parts', () => {
-  it.each([2, 3, 4])('cuts into %i whole parts that define every module once, then start the app', (count) => {
-    const parts = splitStartupScript(BUNDLE, 'index-abc', count);
-    expect(parts).toHaveLength(count);
-    expect(run(parts.map((p) => p.code))).toEqual({ defined: modules.map((_, id) => id), started: [3, 0] });
-    expect(new Set(parts.map((p) => p.name)).size).toBe(count);
-    for (const part of parts) {
-      expect(part.name).toMatch(/^index-abc-\d-[0-9a-f]{32}\.js$/);
-      expect(part.code).toContain('//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map\n//# debugId=1234\n');
-    }
-    // Every line sits where the source map expects it.
-    const original = BUNDLE.split('\n');
-    for (const part of parts) {
-      part.code.split('\n').forEach((line, at) => {
-        if (line.startsWith('__')) expect(line).toBe(original[at]);
-      });
-    }
-  });
+  it.each([2, 3, 4])(
+    'cuts into %i whole parts that define every module once, then one that starts the app',
+    (count) => {
+      const parts = splitStartupScript(BUNDLE, 'index-abc', count);
+      expect(parts).toHaveLength(count + 1);
+      expect(run(parts.map((p) => p.code))).toEqual({ defined: modules.map((_, id) => id), started: [3, 0] });
+      expect(run(parts.slice(0, count).map((p) => p.code)).started).toEqual([]);
+      expect(run([parts[count].code])).toEqual({ defined: [], started: [3, 0] });
+      expect(new Set(parts.map((p) => p.name)).size).toBe(count + 1);
+      for (const part of parts) {
+        expect(part.name).toMatch(/^index-abc-\d-[0-9a-f]{32}\.js$/);
+        expect(part.code).toContain('//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map\n//# debugId=1234\n');
+      }
+      // Every line sits where the source map expects it, its factory in parentheses.
+      const original = BUNDLE.split('\n');
+      for (const part of parts) {
+        part.code.split('\n').forEach((line, at) => {
+          if (line.startsWith('__')) expect(line).toBe(eagerDefinition(original[at]));
+        });
+      }
+      expect(parts[0].code).toContain('__d((function(g,r,i,a,m,e,d){e.v0=');
+    },
+  );
 
   it('keeps the parts near one size', () => {
-    const sizes = splitStartupScript(BUNDLE, 'index-abc', 3).map((p) => p.code.trim().length);
+    const sizes = splitStartupScript(BUNDLE, 'index-abc', 3)
+      .slice(0, 3)
+      .map((p) => p.code.trim().length);
     expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(2);
   });
 
@@ -59,7 +69,7 @@ describe('the start-up script in parts', () => {
     const spread = '__d(function(g,r,i,a,m,e,d){/**\n * @license\n */\ne.s=`a},1,[]);\n__d(function(){`},40,[]);';
     const code = BUNDLE.replace(modules[6], spread);
     const parts = splitStartupScript(code, 'index-abc', 12);
-    expect(parts.length).toBeGreaterThan(2);
+    expect(parts.length).toBeGreaterThan(3);
     expect(run(parts.map((p) => p.code)).defined).toEqual([0, 1, 2, 3, 4, 5, 40, 7, 8, 9, 10, 11]);
   });
 
@@ -67,8 +77,52 @@ describe('the start-up script in parts', () => {
     ['a prelude before the modules', `var __BUNDLE_START_TIME__=1;\n${BUNDLE}`],
     ['no start call at the end', modules.join('\n')],
     ['a single module', '__d(function(){},0,[]);\n__r(0);'],
+    [
+      'a last module whose string runs into the start calls',
+      `${modules.join('\n')}\n__d(function(){\`\n__r(0);\`},12,[]);\n__r(0);`,
+    ],
   ])('leaves %s whole', (_, code) => {
     expect(splitStartupScript(code, 'index-abc', 4)).toEqual([{ name: 'index-abc.js', code }]);
+  });
+
+  it.each([
+    ['a one-line definition', '__d(function(g,r){e.x=1},7,[1,2]);', '__d((function(g,r){e.x=1}),7,[1,2]);'],
+    ['a named one', '__d(function(){},7,[],"a/b.js");', '__d((function(){}),7,[],"a/b.js");'],
+    ['the first line of a longer one', '__d(function(){/**', '__d(function(){/**'],
+    ['the start calls', '__r(0);', '__r(0);'],
+  ])('wraps the factory in parentheses only where a line holds a whole definition: %s', (_, line, expected) => {
+    expect(eagerDefinition(line)).toBe(expected);
+  });
+
+  it('keeps a part whole when a line only looks like a one-line definition', () => {
+    // A string over lines whose first line looks like a whole definition: wrapping would break it.
+    const tricky = '__d(function(){e.s=`},40,[]);\n`},41,[]);';
+    const parts = splitStartupScript(BUNDLE.replace(modules[0], tricky), 'index-abc', 2);
+    expect(parts[0].code).toContain('__d(function(){e.s=`},40,[]);');
+    expect(run(parts.map((p) => p.code)).defined[0]).toBe(41);
+  });
+
+  it('moves the mappings of changed lines one column right, after the define call', () => {
+    const mappings = encode([
+      [
+        [0, 0, 0, 0],
+        [30, 0, 4, 2],
+      ],
+      [
+        [0, 0, 9, 0],
+        [12, 0, 9, 5],
+      ],
+    ]);
+    expect(decode(shiftMappings(mappings, new Set([0])))).toEqual([
+      [
+        [0, 0, 0, 0],
+        [31, 0, 4, 2],
+      ],
+      [
+        [0, 0, 9, 0],
+        [12, 0, 9, 5],
+      ],
+    ]);
   });
 
   it('rewrites the page to load the parts in order and drops the whole script', () => {
@@ -76,17 +130,36 @@ describe('the start-up script in parts', () => {
     const dir = path.join(dist, '_expo/static/js/web');
     fs.mkdirSync(dir, { recursive: true });
     fs.writeFileSync(path.join(dir, 'index-abc.js'), BUNDLE);
+    const map = {
+      version: 3,
+      sources: ['a.js'],
+      names: [],
+      mappings: encode(
+        modules.map(() => [
+          [0, 0, 0, 0],
+          [28, 0, 1, 0],
+        ]),
+      ),
+    };
+    fs.writeFileSync(path.join(dir, 'index-abc.js.map'), JSON.stringify(map));
     const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
     const html = `<body>${runtime}<script src="/_expo/static/js/web/index-abc.js" defer></script></body>`;
 
     const next = splitStartupScriptOfPage(dist, html, 3);
 
     const loaded = [...next.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
-    expect(loaded).toHaveLength(4);
+    expect(loaded).toHaveLength(5);
     expect(loaded[0]).toBe('/_expo/static/js/web/__expo-metro-runtime-1.js');
     expect(fs.existsSync(path.join(dir, 'index-abc.js'))).toBe(false);
     const codes = loaded.slice(1).map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
     expect(run(codes).started).toEqual([3, 0]);
+    // The map follows the parentheses put in.
+    const written = JSON.parse(fs.readFileSync(path.join(dir, 'index-abc.js.map'), 'utf8'));
+    expect(written.sources).toEqual(['a.js']);
+    expect(decode(written.mappings)[0]).toEqual([
+      [0, 0, 0, 0],
+      [29, 0, 1, 0],
+    ]);
     // A second pass finds nothing left to split.
     expect(splitStartupScriptOfPage(dist, next, 3)).toBe(next);
   });
