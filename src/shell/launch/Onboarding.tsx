@@ -143,6 +143,7 @@ export function Onboarding() {
         keyExtractor={(item) => item.title}
         renderItem={renderItem}
         horizontal
+        initialNumToRender={1}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

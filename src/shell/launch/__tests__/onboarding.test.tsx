@@ -31,6 +31,15 @@ function restOn(slide: number) {
   });
 }
 
+/** The app on the carousel, laid out: the list draws the later slides once it knows its size. */
+async function renderSlides() {
+  await renderApp('Onboarding');
+  const carousel = screen.getByTestId(ids.carousel);
+  fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+  fireEvent(carousel, 'contentSizeChange', WIDTH, HEIGHT);
+  await screen.findByTestId(ids.slide(2));
+}
+
 const opacityOf = (slide: number, pill: number) =>
   StyleSheet.flatten(screen.getByTestId(ids.pill(slide, pill)).props.style).opacity;
 
@@ -49,6 +58,9 @@ describe('Onboarding', () => {
     const writes = jest.fn();
     const unsubscribe = useAuthStore.subscribe(writes);
     await renderApp('Onboarding');
+    // The first slide draws before the list has its size; the others follow.
+    expect(screen.getAllByText("Let's get started")).toHaveLength(1);
+    await renderSlides();
     unsubscribe();
     expect(writes).not.toHaveBeenCalled();
     expect(hasOnboarded()).toBe(false);
@@ -74,7 +86,7 @@ describe('Onboarding', () => {
     ['a drag', () => fireEvent(screen.getByTestId(ids.carousel), 'scrollBeginDrag')],
     ['a pill', () => fireEvent.press(screen.getByTestId(ids.pill(0, 2)))],
   ])('shows only the first picture until the first move (%s)', async (_label, move) => {
-    await renderApp('Onboarding');
+    await renderSlides();
     expect(screen.getByTestId(ids.picture(0))).toBeTruthy();
     expect(screen.queryByTestId(ids.picture(1))).toBeNull();
     expect(screen.queryByTestId(ids.picture(2))).toBeNull();
@@ -94,7 +106,7 @@ describe('Onboarding', () => {
   });
 
   it('highlights the pill of the current slide on every slide', async () => {
-    await renderApp('Onboarding');
+    await renderSlides();
     expect([0, 1, 2].map((pill) => opacityOf(1, pill))).toEqual([1, 0.8, 0.8]);
 
     fireEvent.press(screen.getByTestId(ids.pill(0, 2)));
