@@ -33,18 +33,27 @@ export interface ScriptPart {
 }
 
 /**
- * A module defined on one line, with its factory in parentheses. The browser compiles a function in
- * parentheses while it parses the file, on a background thread, where it would otherwise compile
- * each factory on the main thread when the module first runs. Inner functions still compile on
- * first call. Anything else comes back as it was.
+ * The module definitions among `lines`, each with its factory in parentheses. The browser compiles
+ * a function in parentheses while it parses the file, on a background thread, where it would
+ * otherwise compile each factory on the main thread when the module first runs. Inner functions
+ * still compile on first call. A definition ends on the line before the next one starts; one whose
+ * end is not there, and every other line, comes back as it was.
  */
-export function eagerDefinition(line: string): string {
-  const end = DEFINITION_END.exec(line);
-  if (!line.startsWith(FACTORY_START) || !end) return line;
-  return `__d((${line.slice(4, end.index)}})${line.slice(end.index + 1)}`;
+export function eagerDefinitions(lines: readonly string[]): string[] {
+  const out = [...lines];
+  for (let start = 0; start < out.length; start++) {
+    if (!out[start].startsWith(FACTORY_START)) continue;
+    let last = start;
+    while (last + 1 < out.length && !out[last + 1].startsWith('__')) last++;
+    const end = DEFINITION_END.exec(out[last]);
+    if (!end) continue;
+    out[last] = `${out[last].slice(0, end.index + 1)})${out[last].slice(end.index + 1)}`;
+    out[start] = `__d((${out[start].slice(4)}`;
+  }
+  return out;
 }
 
-/** The source map of a line that `eagerDefinition` changed: its columns move one right, past `__d(`. */
+/** The source map of the lines where `eagerDefinitions` opened a parenthesis: their columns move one right, past `__d(`. */
 export function shiftMappings(mappings: string, lines: ReadonlySet<number>): string {
   const decoded = decode(mappings);
   for (const line of lines) {
@@ -103,7 +112,7 @@ export function splitStartupScript(code: string, baseName: string, count = START
   return starts.map((from, part) => {
     const to = starts[part + 1] ?? body.length;
     // A line that only looks like a whole definition would break the part: then it stays as it was.
-    const eager = body.slice(from, to).map(eagerDefinition);
+    const eager = eagerDefinitions(body.slice(from, to));
     const lines = parses(eager.join('\n')) ? eager : body.slice(from, to);
     const text = '\n'.repeat(from) + [...lines, ...comments].join('\n') + '\n';
     const hash = crypto.createHash('md5').update(text).digest('hex');

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { eagerDefinition, shiftMappings, splitStartupScript, splitStartupScriptOfPage } from '../webPage';
+import { eagerDefinitions, shiftMappings, splitStartupScript, splitStartupScriptOfPage } from '../webPage';
 
 // A bundle as the production build writes it: one module per line, the start calls, the comments.
 const modules = Array.from(
@@ -47,10 +47,10 @@ describe('the start-up script in parts', () => {
         expect(part.code).toContain('//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map\n//# debugId=1234\n');
       }
       // Every line sits where the source map expects it, its factory in parentheses.
-      const original = BUNDLE.split('\n');
+      const original = eagerDefinitions(BUNDLE.split('\n'));
       for (const part of parts) {
         part.code.split('\n').forEach((line, at) => {
-          if (line.startsWith('__')) expect(line).toBe(eagerDefinition(original[at]));
+          if (line.startsWith('__')) expect(line).toBe(original[at]);
         });
       }
       expect(parts[0].code).toContain('__d((function(g,r,i,a,m,e,d){e.v0=');
@@ -86,17 +86,21 @@ describe('the start-up script in parts', () => {
   });
 
   it.each([
-    ['a one-line definition', '__d(function(g,r){e.x=1},7,[1,2]);', '__d((function(g,r){e.x=1}),7,[1,2]);'],
-    ['a named one', '__d(function(){},7,[],"a/b.js");', '__d((function(){}),7,[],"a/b.js");'],
-    ['the first line of a longer one', '__d(function(){/**', '__d(function(){/**'],
-    ['the start calls', '__r(0);', '__r(0);'],
-  ])('wraps the factory in parentheses only where a line holds a whole definition: %s', (_, line, expected) => {
-    expect(eagerDefinition(line)).toBe(expected);
+    ['a one-line definition', ['__d(function(g,r){e.x=1},7,[1,2]);'], ['__d((function(g,r){e.x=1}),7,[1,2]);']],
+    ['a named one', ['__d(function(){},7,[],"a/b.js");'], ['__d((function(){}),7,[],"a/b.js");']],
+    [
+      'one over lines',
+      ['__d(function(){/**', ' * @license', ' */', 'e.x=1},7,[]);', '__r(7);'],
+      ['__d((function(){/**', ' * @license', ' */', 'e.x=1}),7,[]);', '__r(7);'],
+    ],
+    ['one whose end is not found', ['__d(function(){/**', ' */', '__r(7);'], ['__d(function(){/**', ' */', '__r(7);']],
+  ])('puts the factory of %s in parentheses where its end is found', (_, lines, expected) => {
+    expect(eagerDefinitions(lines)).toEqual(expected);
   });
 
-  it('keeps a part whole when a line only looks like a one-line definition', () => {
-    // A string over lines whose first line looks like a whole definition: wrapping would break it.
-    const tricky = '__d(function(){e.s=`},40,[]);\n`},41,[]);';
+  it('leaves a part as it was when a line only looks like the end of a definition', () => {
+    // A string over lines whose next line starts like code: its first line looks like a whole definition.
+    const tricky = '__d(function(){e.s=`},40,[]);\n__x`},41,[]);';
     const parts = splitStartupScript(BUNDLE.replace(modules[0], tricky), 'index-abc', 2);
     expect(parts[0].code).toContain('__d(function(){e.s=`},40,[]);');
     expect(run(parts.map((p) => p.code)).defined[0]).toBe(41);
