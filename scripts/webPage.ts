@@ -1,4 +1,4 @@
-// After `expo export`, two rewrites of the page:
+// After `expo export`, the page and its start-up script are rewritten:
 // - it no longer loads the chunk of modules that on-demand chunks share at start;
 //   src/platform/codeChunks fetches it before the first of them;
 // - the start-up script is cut into a few files, which the browser parses side by side on its
@@ -99,7 +99,7 @@ export function splitStartupScript(code: string, baseName: string, count = START
   // would leave that module's `__d(` open.
   const wholeStatements = (from: number, to: number) => parses(body.slice(from, to).join('\n'));
   const boundary = (i: number, from: number) =>
-    body[i].startsWith('__d(function') && DEFINITION_END.test(body[i - 1]) && wholeStatements(from, i);
+    body[i].startsWith(FACTORY_START) && DEFINITION_END.test(body[i - 1]) && wholeStatements(from, i);
   const total = body.slice(0, startCalls).reduce((sum, line) => sum + line.length + 1, 0);
   const starts = [0];
   let size = 0;
@@ -112,8 +112,9 @@ export function splitStartupScript(code: string, baseName: string, count = START
   return starts.map((from, part) => {
     const to = starts[part + 1] ?? body.length;
     // A line that only looks like a whole definition would break the part: then it stays as it was.
-    const eager = eagerDefinitions(body.slice(from, to));
-    const lines = parses(eager.join('\n')) ? eager : body.slice(from, to);
+    const plain = body.slice(from, to);
+    const eager = eagerDefinitions(plain);
+    const lines = parses(eager.join('\n')) ? eager : plain;
     const text = '\n'.repeat(from) + [...lines, ...comments].join('\n') + '\n';
     const hash = crypto.createHash('md5').update(text).digest('hex');
     return { name: `${baseName}-${part}-${hash}.js`, code: text };

@@ -31,13 +31,17 @@ function restOn(slide: number) {
   });
 }
 
-/** The app on the carousel, laid out: the list draws the later slides once it knows its size. */
-async function renderSlides() {
-  await renderApp('Onboarding');
+/** The carousel laid out: the list draws the later slides once it knows its size. */
+async function layOutCarousel() {
   const carousel = screen.getByTestId(ids.carousel);
   fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
   fireEvent(carousel, 'contentSizeChange', WIDTH, HEIGHT);
   await screen.findByTestId(ids.slide(2));
+}
+
+async function renderSlides() {
+  await renderApp('Onboarding');
+  await layOutCarousel();
 }
 
 const opacityOf = (slide: number, pill: number) =>
@@ -60,7 +64,7 @@ describe('Onboarding', () => {
     await renderApp('Onboarding');
     // The first slide draws before the list has its size; the others follow.
     expect(screen.getAllByText("Let's get started")).toHaveLength(1);
-    await renderSlides();
+    await layOutCarousel();
     unsubscribe();
     expect(writes).not.toHaveBeenCalled();
     expect(hasOnboarded()).toBe(false);
