@@ -23,7 +23,10 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 const caption = () => byId('feedback-step-caption').textContent();
 
 // A press on the slider where the value sits: the thumb's half at each end is out of reach.
+// The slider places a press by the size it was laid out at: pressed in the frame it appears,
+// before that, every press reads as the top value.
 async function rate(value: number) {
+  await untilStill(byId('feedback-slider'));
   const box = await byId('feedback-slider').boundingBox();
   assert.ok(box, 'the slider is drawn');
   const thumb = 31;
