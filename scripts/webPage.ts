@@ -3,7 +3,7 @@
 //   src/platform/codeChunks fetches it before the first of them;
 // - the start-up script is cut into a few files, which the browser parses side by side on its
 //   background threads rather than one after another, and a last small one that starts the app;
-// - its module factories are marked to be compiled while the file is parsed.
+// - its module factories, and each part whole, are marked to be compiled while the file is parsed.
 // Usage: tsx scripts/webPage.ts [build folder]
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -20,6 +20,12 @@ const DEFINITION_END = /\},\d+,\[[\d,]*\](,"[^"]*")?\);$/;
 /** Six parts parsed a little sooner still, but on a slow network the page drew its picture later. */
 export const STARTUP_PARTS = 4;
 const FACTORY_START = '__d(function(';
+/**
+ * As a file's first line, has Chromium compile every function in it while it parses the file, on a
+ * background thread, rather than each inner function on the main thread at its first call. Nearly
+ * all of the start-up script runs before the first screen; the price is the bytecode of the rest.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 export function deferSharedChunk(html: string): string {
   const found = SHARED.exec(html);
@@ -53,13 +59,16 @@ export function eagerDefinitions(lines: readonly string[]): string[] {
   return out;
 }
 
-/** The source map of the lines where `eagerDefinitions` opened a parenthesis: their columns move one right, past `__d(`. */
-export function shiftMappings(mappings: string, lines: ReadonlySet<number>): string {
+/**
+ * The source map of the lines where `eagerDefinitions` opened a parenthesis: their columns move one
+ * right, past `__d(`. With `linesAbove`, every line then moves that many down.
+ */
+export function shiftMappings(mappings: string, lines: ReadonlySet<number>, linesAbove = 0): string {
   const decoded = decode(mappings);
   for (const line of lines) {
     for (const segment of decoded[line] ?? []) if (segment[0] >= 4) segment[0] += 1;
   }
-  return encode(decoded);
+  return encode([...Array.from({ length: linesAbove }, () => []), ...decoded]);
 }
 
 function parses(code: string): boolean {
@@ -75,8 +84,9 @@ function parses(code: string): boolean {
  * Cuts a production bundle into `count` parts of about equal size, then one that holds only the
  * `__r(…)` calls that start the app; the page's `defer` runs the parts in order. A part starts only
  * where one module's definition (`__d(…)`) ends and the next begins, so each part is whole statements.
- * Each part keeps its lines where they were, behind blank lines, so the bundle's one source map (and
- * a stack trace's line) still fits. A bundle of another shape is left whole.
+ * Each part opens with the compile hint, then keeps its lines one below where they were, behind blank
+ * lines, so the bundle's one source map, moved one line down, fits every part (and a stack trace's
+ * line). A bundle of another shape is left whole.
  *
  * The start calls sit apart because a thrown error, even a caught one, has the browser parse each
  * function on its stack again for its source positions, and at the bottom of every stack at start is
@@ -115,7 +125,7 @@ export function splitStartupScript(code: string, baseName: string, count = START
     const plain = body.slice(from, to);
     const eager = eagerDefinitions(plain);
     const lines = parses(eager.join('\n')) ? eager : plain;
-    const text = '\n'.repeat(from) + [...lines, ...comments].join('\n') + '\n';
+    const text = `${COMPILE_ALL_HINT}\n` + '\n'.repeat(from) + [...lines, ...comments].join('\n') + '\n';
     const hash = crypto.createHash('md5').update(text).digest('hex');
     return { name: `${baseName}-${part}-${hash}.js`, code: text };
   });
@@ -132,13 +142,16 @@ export function splitStartupScriptOfPage(dist: string, html: string, count = STA
   if (parts.length === 1) return html;
   for (const part of parts) fs.writeFileSync(path.join(dir, part.name), part.code);
   fs.rmSync(file);
-  // The parts share the whole script's map; where the build wrote one, it follows the changed lines.
+  // The parts share the whole script's map; where the build wrote one, it follows the changed lines
+  // and the hint above them.
   const mapFile = `${file}.map`;
   if (fs.existsSync(mapFile)) {
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
     const changed = new Set<number>();
-    for (const part of parts) part.code.split('\n').forEach((line, at) => line.startsWith('__d((') && changed.add(at));
-    fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, changed) }));
+    for (const part of parts) {
+      part.code.split('\n').forEach((line, at) => line.startsWith('__d((') && changed.add(at - 1));
+    }
+    fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, changed, 1) }));
   }
   return html.replace(tag, parts.map((part) => `<script src="${folder}${part.name}" defer></script>`).join(''));
 }

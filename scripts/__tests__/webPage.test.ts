@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { eagerDefinitions, shiftMappings, splitStartupScript, splitStartupScriptOfPage } from '../webPage';
+import {
+  COMPILE_ALL_HINT,
+  eagerDefinitions,
+  shiftMappings,
+  splitStartupScript,
+  splitStartupScriptOfPage,
+} from '../webPage';
 
 // A bundle as the production build writes it: one module per line, the start calls, the comments.
 const modules = Array.from(
@@ -46,11 +52,14 @@ describe('the start-up script in parts', () => {
         expect(part.name).toMatch(/^index-abc-\d-[0-9a-f]{32}\.js$/);
         expect(part.code).toContain('//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map\n//# debugId=1234\n');
       }
-      // Every line sits where the source map expects it, its factory in parentheses.
+      // Each part opens with the compile hint; every line sits one below its place in the whole
+      // script, as the moved source map expects, its factory in parentheses.
       const original = eagerDefinitions(BUNDLE.split('\n'));
       for (const part of parts) {
-        part.code.split('\n').forEach((line, at) => {
-          if (line.startsWith('__')) expect(line).toBe(original[at]);
+        const lines = part.code.split('\n');
+        expect(lines[0]).toBe(COMPILE_ALL_HINT);
+        lines.forEach((line, at) => {
+          if (line.startsWith('__')) expect(line).toBe(original[at - 1]);
         });
       }
       expect(parts[0].code).toContain('__d((function(g,r,i,a,m,e,d){e.v0=');
@@ -106,7 +115,7 @@ describe('the start-up script in parts', () => {
     expect(run(parts.map((p) => p.code)).defined[0]).toBe(41);
   });
 
-  it('moves the mappings of changed lines one column right, after the define call', () => {
+  it('moves the mappings of changed lines one column right, after the define call, then all down', () => {
     const mappings = encode([
       [
         [0, 0, 0, 0],
@@ -117,7 +126,7 @@ describe('the start-up script in parts', () => {
         [12, 0, 9, 5],
       ],
     ]);
-    expect(decode(shiftMappings(mappings, new Set([0])))).toEqual([
+    const shifted = [
       [
         [0, 0, 0, 0],
         [31, 0, 4, 2],
@@ -126,7 +135,9 @@ describe('the start-up script in parts', () => {
         [0, 0, 9, 0],
         [12, 0, 9, 5],
       ],
-    ]);
+    ];
+    expect(decode(shiftMappings(mappings, new Set([0])))).toEqual(shifted);
+    expect(decode(shiftMappings(mappings, new Set([0]), 1))).toEqual([[], ...shifted]);
   });
 
   it('rewrites the page to load the parts in order and drops the whole script', () => {
@@ -157,12 +168,17 @@ describe('the start-up script in parts', () => {
     expect(fs.existsSync(path.join(dir, 'index-abc.js'))).toBe(false);
     const codes = loaded.slice(1).map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
     expect(run(codes).started).toEqual([3, 0]);
-    // The map follows the parentheses put in.
+    // The map follows the hint and the parentheses put in.
     const written = JSON.parse(fs.readFileSync(path.join(dir, 'index-abc.js.map'), 'utf8'));
     expect(written.sources).toEqual(['a.js']);
-    expect(decode(written.mappings)[0]).toEqual([
-      [0, 0, 0, 0],
-      [29, 0, 1, 0],
+    const lines = decode(written.mappings);
+    expect(lines).toHaveLength(modules.length + 1);
+    expect(lines.slice(0, 2)).toEqual([
+      [],
+      [
+        [0, 0, 0, 0],
+        [29, 0, 1, 0],
+      ],
     ]);
     // A second pass finds nothing left to split.
     expect(splitStartupScriptOfPage(dist, next, 3)).toBe(next);
