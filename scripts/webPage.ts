@@ -26,6 +26,8 @@ const FACTORY_START = '__d(function(';
  * all of the start-up script runs before the first screen; the price is the bytecode of the rest.
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+/** The lines each part has above the whole script's: the hint's one. */
+const HINT_LINES = 1;
 
 export function deferSharedChunk(html: string): string {
   const found = SHARED.exec(html);
@@ -41,9 +43,9 @@ export interface ScriptPart {
 /**
  * The module definitions among `lines`, each with its factory in parentheses. The browser compiles
  * a function in parentheses while it parses the file, on a background thread, where it would
- * otherwise compile each factory on the main thread when the module first runs. Inner functions
- * still compile on first call. A definition ends on the line before the next one starts; one whose
- * end is not there, and every other line, comes back as it was.
+ * otherwise compile each factory on the main thread when the module first runs; this serves a browser
+ * that does not read the compile hint. A definition ends on the line before the next one starts; one
+ * whose end is not there, and every other line, comes back as it was.
  */
 export function eagerDefinitions(lines: readonly string[]): string[] {
   const out = [...lines];
@@ -149,9 +151,9 @@ export function splitStartupScriptOfPage(dist: string, html: string, count = STA
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
     const changed = new Set<number>();
     for (const part of parts) {
-      part.code.split('\n').forEach((line, at) => line.startsWith('__d((') && changed.add(at - 1));
+      part.code.split('\n').forEach((line, at) => line.startsWith('__d((') && changed.add(at - HINT_LINES));
     }
-    fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, changed, 1) }));
+    fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, changed, HINT_LINES) }));
   }
   return html.replace(tag, parts.map((part) => `<script src="${folder}${part.name}" defer></script>`).join(''));
 }
