@@ -4,6 +4,8 @@
 // - the start-up script is cut into a few files, which the browser parses side by side on its
 //   background threads rather than one after another, and a last small one that starts the app;
 // - its module factories, and each part whole, are marked to be compiled while the file is parsed.
+// A step that finds nothing to do fails the build, naming itself: the page would still work, only
+// slower, and nothing else would tell. docs/web-build.md says what each step saves.
 // Usage: tsx scripts/webPage.ts [build folder]
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -12,7 +14,7 @@ import vm from 'node:vm';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-const META = 'kvr-shared-chunk';
+export const META = 'kvr-shared-chunk';
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 /** How a module's definition ends: its id, its dependencies' ids, maybe its name. */
@@ -29,9 +31,23 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 /** The lines each part has above the whole script's: the hint's one. */
 const HINT_LINES = 1;
 
+export const STEPS = {
+  sharedChunk: 'deferring the shared chunk',
+  split: 'splitting the start-up script',
+  eager: 'putting the module factories in parentheses',
+} as const;
+
+/** A step of the rewrite that did not take effect. */
+export class PageRewriteError extends Error {
+  constructor(step: string, detail: string) {
+    super(`web page rewrite (scripts/webPage.ts), ${step}: ${detail}`);
+    this.name = 'PageRewriteError';
+  }
+}
+
 export function deferSharedChunk(html: string): string {
   const found = SHARED.exec(html);
-  if (!found) return html;
+  if (!found) throw new PageRewriteError(STEPS.sharedChunk, 'the page has no <script> tag for __common-<hash>.js');
   return html.replace(found[0], '').replace('</head>', `<meta name="${META}" content="${found[1]}"></head>`);
 }
 
@@ -96,14 +112,21 @@ function parses(code: string): boolean {
  * DevTools, as in Lighthouse, the first one parsed a whole part again, about 20 ms.
  */
 export function splitStartupScript(code: string, baseName: string, count = STARTUP_PARTS): ScriptPart[] {
+  const cut = cutStartupScript(code, baseName, count);
+  return 'whole' in cut ? [{ name: `${baseName}.js`, code }] : cut.parts;
+}
+
+/** As `splitStartupScript`, but a script left whole comes back with the reason. */
+function cutStartupScript(code: string, baseName: string, count: number): { parts: ScriptPart[] } | { whole: string } {
   const lines = code.split('\n');
   // The trailing comments (source map, debug id) go on every part.
   let end = lines.length;
   while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end--;
   const comments = lines.slice(end).filter((line) => line !== '');
   const body = lines.slice(0, end);
-  const whole = [{ name: `${baseName}.js`, code }];
-  if (count < 2 || !body[0]?.startsWith('__d(') || !body[body.length - 1].startsWith('__r(')) return whole;
+  if (count < 2) return { whole: `asked for ${count} part` };
+  if (!body[0]?.startsWith('__d(')) return { whole: 'its first line is not a module definition (__d(…))' };
+  if (!body[body.length - 1].startsWith('__r(')) return { whole: 'it does not end with the start calls (__r(…))' };
   let startCalls = body.length;
   while (startCalls > 0 && body[startCalls - 1].startsWith('__r(')) startCalls--;
   // A module's lines may hold a kept licence comment or a string over lines. A line that looks like a
@@ -119,9 +142,10 @@ export function splitStartupScript(code: string, baseName: string, count = START
     if (i > 0 && size >= (total * starts.length) / count && boundary(i, starts[starts.length - 1])) starts.push(i);
     size += body[i].length + 1;
   }
-  if (starts.length === 1 || !wholeStatements(starts[starts.length - 1], startCalls)) return whole;
+  if (starts.length === 1) return { whole: 'no line where one module definition ends and the next begins' };
+  if (!wholeStatements(starts[starts.length - 1], startCalls)) return { whole: 'its last part does not parse alone' };
   starts.push(startCalls);
-  return starts.map((from, part) => {
+  const parts = starts.map((from, part) => {
     const to = starts[part + 1] ?? body.length;
     // A line that only looks like a whole definition would break the part: then it stays as it was.
     const plain = body.slice(from, to);
@@ -131,17 +155,31 @@ export function splitStartupScript(code: string, baseName: string, count = START
     const hash = crypto.createHash('md5').update(text).digest('hex');
     return { name: `${baseName}-${part}-${hash}.js`, code: text };
   });
+  return { parts };
 }
 
-/** Replaces the page's start-up script with its parts, written beside it; the whole one is removed. */
+/**
+ * Replaces the page's start-up script with its parts, written beside it; the whole one is removed.
+ * A page without that script, a script left whole, or parts without one factory in parentheses
+ * throw, naming the step, and nothing is written.
+ */
 export function splitStartupScriptOfPage(dist: string, html: string, count = STARTUP_PARTS): string {
   const found = ENTRY.exec(html);
-  if (!found) return html;
+  if (!found) throw new PageRewriteError(STEPS.split, 'the page has no <script> tag for index-<hash>.js');
   const [tag, folder, baseName] = found;
   const dir = path.join(dist, folder);
   const file = path.join(dir, `${baseName}.js`);
-  const parts = splitStartupScript(fs.readFileSync(file, 'utf8'), baseName, count);
-  if (parts.length === 1) return html;
+  const cut = cutStartupScript(fs.readFileSync(file, 'utf8'), baseName, count);
+  if ('whole' in cut) throw new PageRewriteError(STEPS.split, `${baseName}.js was left whole: ${cut.whole}`);
+  const { parts } = cut;
+  // Lines of the parts whose factory went in parentheses, counted as lines of the whole script.
+  const changed = new Set<number>();
+  for (const part of parts) {
+    part.code.split('\n').forEach((line, at) => line.startsWith('__d((') && changed.add(at - HINT_LINES));
+  }
+  if (changed.size === 0) {
+    throw new PageRewriteError(STEPS.eager, `no definition in ${baseName}.js ends as ${DEFINITION_END.source}`);
+  }
   for (const part of parts) fs.writeFileSync(path.join(dir, part.name), part.code);
   fs.rmSync(file);
   // The parts share the whole script's map; where the build wrote one, it follows the changed lines
@@ -149,10 +187,6 @@ export function splitStartupScriptOfPage(dist: string, html: string, count = STA
   const mapFile = `${file}.map`;
   if (fs.existsSync(mapFile)) {
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
-    const changed = new Set<number>();
-    for (const part of parts) {
-      part.code.split('\n').forEach((line, at) => line.startsWith('__d((') && changed.add(at - HINT_LINES));
-    }
     fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, changed, HINT_LINES) }));
   }
   return html.replace(tag, parts.map((part) => `<script src="${folder}${part.name}" defer></script>`).join(''));
@@ -161,10 +195,12 @@ export function splitStartupScriptOfPage(dist: string, html: string, count = STA
 if (process.argv[1]?.endsWith('webPage.ts')) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const file = path.join(dist, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  const deferred = deferSharedChunk(html);
-  const next = splitStartupScriptOfPage(dist, deferred);
-  fs.writeFileSync(file, next);
-  process.stdout.write(deferred === html ? 'no shared chunk in the page\n' : 'shared chunk loads on demand\n');
-  process.stdout.write(next === deferred ? 'start-up script left whole\n' : 'start-up script split\n');
+  try {
+    fs.writeFileSync(file, splitStartupScriptOfPage(dist, deferSharedChunk(fs.readFileSync(file, 'utf8'))));
+  } catch (error) {
+    if (!(error instanceof PageRewriteError)) throw error;
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
+  process.stdout.write('shared chunk loads on demand; start-up script split\n');
 }

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,6 +7,7 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 import {
   COMPILE_ALL_HINT,
+  deferSharedChunk,
   eagerDefinitions,
   shiftMappings,
   splitStartupScript,
@@ -180,7 +182,71 @@ describe('the start-up script in parts', () => {
         [29, 0, 1, 0],
       ],
     ]);
-    // A second pass finds nothing left to split.
-    expect(splitStartupScriptOfPage(dist, next, 3)).toBe(next);
+    // A second pass finds nothing left to split, and says so.
+    expect(() => splitStartupScriptOfPage(dist, next, 3)).toThrow(
+      'splitting the start-up script: the page has no <script> tag for index-<hash>.js',
+    );
+  });
+});
+
+describe('a rewrite step that finds nothing to do', () => {
+  const JS = '/_expo/static/js/web';
+  const RUNTIME = `<script src="${JS}/__expo-metro-runtime-1.js" defer></script>`;
+  const SHARED = `<script src="${JS}/__common-5f.js" defer></script>`;
+  const ENTRY = `<script src="${JS}/index-abc.js" defer></script>`;
+  const page = (scripts: string) => `<html><head><title>x</title></head><body>${scripts}</body></html>`;
+  /** A build folder holding the page and, unless it is null, the start-up script. */
+  function build(html: string, script: string | null = BUNDLE) {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'page-'));
+    fs.mkdirSync(path.join(dist, JS), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'index.html'), html);
+    if (script !== null) fs.writeFileSync(path.join(dist, JS, 'index-abc.js'), script);
+    return dist;
+  }
+  // Every module a string over lines whose first line looks like a whole definition: no part can
+  // take the parentheses.
+  const noEagerPart = [
+    ...modules.map((_, id) => `__d(function(){e.s=\`},${id},[]);\n__x\`},${id},[]);`),
+    '__r(0);',
+  ].join('\n');
+
+  it.each([
+    ['a page without the shared chunk', page(RUNTIME + ENTRY), BUNDLE, 'deferring the shared chunk: the page has no'],
+    [
+      'a page without the start-up script',
+      page(RUNTIME + SHARED),
+      null,
+      'splitting the start-up script: the page has no',
+    ],
+    [
+      'a start-up script with a prelude',
+      page(RUNTIME + SHARED + ENTRY),
+      `var __BUNDLE_START_TIME__=1;\n${BUNDLE}`,
+      'splitting the start-up script: index-abc.js was left whole: its first line is not a module definition',
+    ],
+    [
+      'a start-up script without start calls',
+      page(RUNTIME + SHARED + ENTRY),
+      modules.join('\n'),
+      'splitting the start-up script: index-abc.js was left whole: it does not end with the start calls',
+    ],
+    [
+      'parts where no factory can go in parentheses',
+      page(RUNTIME + SHARED + ENTRY),
+      noEagerPart,
+      'putting the module factories in parentheses: no definition in index-abc.js ends as',
+    ],
+  ])('fails the build on %s, naming the step, and writes nothing', (_, html, script, message) => {
+    const dist = build(html, script);
+    const before = fs.readdirSync(path.join(dist, JS));
+    expect(() => splitStartupScriptOfPage(dist, deferSharedChunk(html), 3)).toThrow(message);
+    expect(fs.readdirSync(path.join(dist, JS))).toEqual(before);
+
+    const cli = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'webPage.ts'), dist], {
+      encoding: 'utf8',
+    });
+    expect(cli.status).toBe(1);
+    expect(cli.stderr).toContain(`web page rewrite (scripts/webPage.ts), ${message}`);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
   });
 });

@@ -76,9 +76,8 @@ describe('the exported page', () => {
     expect(html).toContain(`${runtime}${entry}`);
   });
 
-  it('leaves a page without a shared chunk as it is', () => {
-    const html = page(`${entry}`);
-    expect(deferSharedChunk(html)).toBe(html);
+  it('fails on a page without a shared chunk, naming the step', () => {
+    expect(() => deferSharedChunk(page(`${entry}`))).toThrow('deferring the shared chunk');
   });
 });
 
