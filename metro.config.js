@@ -8,21 +8,40 @@ const { getDefaultConfig } = require('expo/metro-config');
 // tree. Through the Expo modules' polyfills and the chunk loader nearly every app module counted, so
 // the whole app ran at start. An app module runs on its first use instead, as the other modules do;
 // imports kept only for their effects (`import './x'`) still run in order.
+//
+// This swaps two private steps of Expo's serializer, so it is written for one version of it: another
+// version stops the build here until docs/web-build.md's upgrade checklist has been gone through. And
+// if Expo stops calling the steps through their modules' exports, the swap would do nothing without
+// a sound: the build then fails below, and `npm run check:web` finds an app module run at start.
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const STEP = 'metro.config.js, app modules run on first use';
+const FIRST_USE_WRITTEN_FOR = '54.0.17';
+const firstUse = { rounds: 0, appModulesAsked: 0 };
 {
   const expoConfigDir = path.dirname(require.resolve('expo/metro-config'));
-  const internal = (name) =>
-    require(require.resolve(`@expo/metro-config/build/serializer/${name}`, { paths: [expoConfigDir] }));
+  const fromExpo = (name) => require.resolve(name, { paths: [expoConfigDir] });
+  const installed = require(fromExpo('@expo/metro-config/package.json')).version;
+  if (installed !== FIRST_USE_WRITTEN_FOR) {
+    throw new Error(
+      `${STEP}: written for @expo/metro-config ${FIRST_USE_WRITTEN_FOR}, found ${installed}; ` +
+        'go through the upgrade checklist in docs/web-build.md, then set FIRST_USE_WRITTEN_FOR',
+    );
+  }
+  const internal = (name) => require(fromExpo(`@expo/metro-config/build/serializer/${name}`));
   const reconcile = internal('reconcileTransformSerializerPlugin');
   const sideEffects = internal('sideEffects');
   const run = reconcile.reconcileTransformSerializerPlugin;
   if (typeof run !== 'function' || typeof sideEffects.hasSideEffectWithDebugTrace !== 'function') {
-    throw new Error('metro.config.js: the bundler no longer has the steps the web build adjusts');
+    throw new Error(`${STEP}: the bundler no longer has the steps the web build adjusts`);
   }
   reconcile.reconcileTransformSerializerPlugin = async (...args) => {
+    firstUse.rounds += 1;
     const check = sideEffects.hasSideEffectWithDebugTrace;
-    sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
-      value.path.startsWith(APP_SOURCE) ? [false, []] : check(options, graph, value, ...rest);
+    sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) => {
+      if (!value.path.startsWith(APP_SOURCE)) return check(options, graph, value, ...rest);
+      firstUse.appModulesAsked += 1;
+      return [false, []];
+    };
     try {
       return await run(...args);
     } finally {
@@ -40,12 +59,6 @@ config.transformer.asyncRequireModulePath = './config/metro/asyncRequire.js';
 // thread, which the web does not have. Without this it would ride in the start-up bundle; the
 // drawer still brings the library in its own chunk.
 const resolveRequest = config.resolver.resolveRequest;
-// The phone rules (src/core/phone/phone.ts) use four calls of the number library: on the web they come
-// through a narrow entry, config/metro/libphonenumberCore.js, whose deep file imports the package's
-// export map does not list. A call added to the phone rules must be added there too.
-const PHONE_RULES = path.join(__dirname, 'src', 'core', 'phone', 'phone.ts');
-const PHONE_ENTRY = path.join(__dirname, 'config', 'metro', 'libphonenumberCore.js');
-const PHONE_FILES = path.join(path.dirname(require.resolve('libphonenumber-js/package.json')), 'es6');
 // The app's vector drawings on the web take the library's elements through
 // config/metro/svgElements.js, not its full entry.
 const SVG_ENTRY = path.join(__dirname, 'config', 'metro', 'svgElements.js');
@@ -71,16 +84,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(SVG_FILES, moduleName.slice('react-native-svg/lib/module/'.length)),
     };
-  }
-  if (platform === 'web' && moduleName === 'libphonenumber-js/core' && context.originModulePath === PHONE_RULES) {
-    return { type: 'sourceFile', filePath: PHONE_ENTRY };
-  }
-  if (
-    platform === 'web' &&
-    moduleName.startsWith('libphonenumber-js/es6/') &&
-    context.originModulePath === PHONE_ENTRY
-  ) {
-    return { type: 'sourceFile', filePath: path.join(PHONE_FILES, moduleName.slice('libphonenumber-js/es6/'.length)) };
   }
   if (
     platform === 'web' &&
@@ -141,8 +144,28 @@ config.serializer.customSerializer = Object.assign((entryPoint, preModules, grap
       module.sideEffects = true;
     }
   }
-  return serialize(entryPoint, preModules, graph, options);
+  const before = { ...firstUse };
+  const output = serialize(entryPoint, preModules, graph, options);
+  return Promise.resolve(output).then((result) => {
+    assertFirstUseRan(graph, before);
+    return result;
+  });
 }, serialize);
+
+// A production web bundle went through the swapped step, and the step was asked about app modules:
+// otherwise Expo no longer calls what metro.config.js swaps.
+function assertFirstUseRan(graph, before) {
+  const { platform, dev, customTransformOptions } = graph.transformOptions;
+  if (platform !== 'web' || dev || String(customTransformOptions?.optimize) !== 'true') return;
+  if (firstUse.rounds === before.rounds) {
+    throw new Error(
+      `${STEP}: Expo's serializer no longer calls reconcileTransformSerializerPlugin through its exports`,
+    );
+  }
+  if (firstUse.appModulesAsked === before.appModulesAsked) {
+    throw new Error(`${STEP}: Expo's serializer no longer asks hasSideEffectWithDebugTrace through its exports`);
+  }
+}
 
 // Web: a module runs on its first use rather than all at start, which brings the first screen forward.
 // Imports kept only for their effects (`import 'x'`) still run in order; a module whose effects
