@@ -110,13 +110,7 @@ module.exports = defineConfig([
   },
   {
     // The logger is where console output goes; the sandbox and the picture scripts are tools run from a terminal.
-    files: [
-      'src/core/logger/**',
-      'sandbox/**',
-      'scripts/**',
-      'src/assets/generatePlaceholderPngs.ts',
-      'src/**/draw*Pictures.ts',
-    ],
+    files: ['src/core/logger/**', 'sandbox/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
   {
