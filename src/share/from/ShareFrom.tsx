@@ -58,7 +58,8 @@ export const shareFromTestIds = {
 export interface ShareFromParams {
   data?: { item?: { typeId?: number } };
   securityQuestion?: string;
-  userDetails?: { nickName?: string; msisdn?: string; optionType?: string };
+  /** A recipient to share with again; the name comes as `nickName` or `nickname`. */
+  userDetails?: { nickName?: string; nickname?: string; msisdn?: string; optionType?: string };
 }
 
 const INVALID_NUMBER = 'Please enter a valid KVR number';
@@ -156,7 +157,11 @@ export function ShareFrom() {
   useEffect(() => {
     const number = getPrefixedPrimaryNumber(prefill?.msisdn);
     if (!number) return;
-    setField({ nickname: prefill?.nickName ?? '', msisdn: number, optionType: prefill?.optionType ?? '1' });
+    setField({
+      nickname: prefill?.nickName ?? prefill?.nickname ?? '',
+      msisdn: number,
+      optionType: prefill?.optionType ?? '1',
+    });
     void handleProceed(number);
   }, [prefill, setField, handleProceed]);
 
