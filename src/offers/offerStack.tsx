@@ -2,4 +2,4 @@
 // purchase cards they draw, come with their own chunk on the first visit.
 
 /** Route `Offer` (the offer page, crack-the-egg and the offer details), fetched on demand. */
-export const loadOfferStack = () => import('./page').then((m) => m.OfferStack);
+export const loadOfferStack = () => import('./page').then((m) => m.OfferStackNavigator);

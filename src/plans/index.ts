@@ -12,6 +12,8 @@ export { BusinessPlanComponent, PersonalPlanComponent, planTabTestIds } from './
 export { PlanCarousel, planCarouselTestIds } from './screen/PlanCarousel';
 export type { PlanCarouselProps } from './screen/PlanCarousel';
 export { NO_POSITION, usePlanTab } from './screen/usePlanTab';
+export { tariffPlansTapEvent, useTariffPlansAnalyticTracker } from './screen/tariffAnalytics';
+export type { TariffPlansTap } from './screen/tariffAnalytics';
 export type { PlanTabKind, PlanTabOptions } from './screen/usePlanTab';
 export { businessPlanLists, cardSlidePosition, personalPlanLists, placeholderPlan } from './screen/planLists';
 export type { PlanLists } from './screen/planLists';

@@ -194,7 +194,8 @@ export function TransactionHistory() {
       const params: ShareFromParams & { shareFrom: string } = {
         data,
         securityQuestion: '',
-        userDetails: { nickName: 'UnKnown', msisdn: record.externalCustomerId, optionType: '1' },
+        // Both spellings of the name: the form reads either.
+        userDetails: { nickname: 'UnKnown', nickName: 'UnKnown', msisdn: record.externalCustomerId, optionType: '1' },
         shareFrom: selectedLine.phoneNumber,
       };
       navigation.safeNavigate('Share', { screen: 'ShareFrom', params });

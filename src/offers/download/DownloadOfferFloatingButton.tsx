@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { LottiePlayer, downloadoffer_gift } from '@/ui';
@@ -45,11 +45,13 @@ export function DownloadOfferFloatingButton({ onPress }: DownloadOfferFloatingBu
   // The release adds the finger's whole move, not the clamped one.
   const stored = useRef<Offset>({ x: 0, y: 0 });
 
-  useEffect(() => {
+  // Raised when the button mounts, lowered again after a while.
+  const getDOfferStatus = useCallback(() => {
     setRaised(true);
     const timer = setTimeout(() => setRaised(false), RAISED_FOR_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(getDOfferStatus, [getDOfferStatus]);
 
   const responder = useMemo(
     () =>

@@ -22,7 +22,7 @@ export const offerStackOptions = stackScreenOptions;
 
 const Stack = createNativeStackNavigator();
 
-export function OfferStack() {
+export function OfferStackNavigator() {
   return (
     <Stack.Navigator screenOptions={offerStackOptions}>
       {offerStackScreens.map(({ name, component }) => (

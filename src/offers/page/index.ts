@@ -1,4 +1,4 @@
-export { OfferStack, offerStackOptions, offerStackScreens } from './OfferStackNavigator';
+export { OfferStackNavigator, offerStackOptions, offerStackScreens } from './OfferStackNavigator';
 export type { OfferStackScreen } from './OfferStackNavigator';
 export { OfferPage, offerPageTestIds } from './OfferPage';
 export { HorizontalList, horizontalListTestIds } from './HorizontalList';

@@ -60,7 +60,8 @@ export function AppReferral() {
       : '0 MB';
   const goToViewReferral = useGoToViewReferral(form);
   const queryClient = useQueryClient();
-  const onReferNow = () =>
+  const onChangeInputReferNumber = (text: string) => setOracleId(text);
+  const onClickReferNow = () =>
     form.referNow(async (number) => {
       const outcome = appReferralOutcome(
         await handleFetchReferralMapping({ requestData: mappingBody(number, oracleId, type) }),
@@ -99,7 +100,7 @@ export function AppReferral() {
               testID={ids.code}
               accessibilityLabel="Enter Referral code (Optional)"
               value={oracleId ?? ''}
-              onChangeText={setOracleId}
+              onChangeText={onChangeInputReferNumber}
               keyboardType="number-pad"
               maxLength={6}
               placeholder="000000"
@@ -137,7 +138,7 @@ export function AppReferral() {
               ))}
             </View>
           ) : null}
-          <ReferNowActions form={form} onReferNow={onReferNow} />
+          <ReferNowActions form={form} onReferNow={onClickReferNow} />
         </ScrollView>
       </KeyboardAvoidingView>
       <ReferralFormSheets form={form} kind="app" />

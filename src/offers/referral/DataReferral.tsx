@@ -26,7 +26,7 @@ export function DataReferral() {
     timestamp: new Date().toISOString(),
   });
 
-  const onReferNow = () =>
+  const onClickReferNow = () =>
     form.referNow(async (number) =>
       dataReferralOutcome(
         await handleFetchReferralData({ requestData: { referredCustomerId: formattedMsisdn(number) } }),
@@ -44,7 +44,7 @@ export function DataReferral() {
           </Text>
           <Text style={styles.subheading}>Simply refer your friend & family to buy data bundle</Text>
           <ReferralNumberField value={form.field} onChange={form.setField} onPhoneBook={phoneBook} />
-          <ReferNowActions form={form} onReferNow={onReferNow} />
+          <ReferNowActions form={form} onReferNow={onClickReferNow} />
         </ScrollView>
       </KeyboardAvoidingView>
       <ReferralFormSheets form={form} kind="data" />

@@ -37,8 +37,8 @@ function randomFraction(): number {
   return word / 0x100000000;
 }
 
-/** Stored 5000 ms after a press's outcome; reads the list then, so close presses both land. */
-function recordClaimLater(rewardId: unknown) {
+/** Adds the ball to the stored claims 5000 ms after a press's outcome, reading them only then. */
+function addItemToArray(rewardId: unknown) {
   // Left to run when the ball goes: it only writes the stored list.
   setTimeout(() => {
     const { accountHolder, setAccountHolder } = useAccountHolder.getState();
@@ -129,7 +129,7 @@ export function Treasure({ treasure, startTime, endTime, customerType }: Treasur
     setModal((m) => ({ ...m, won: {}, lost: {} }));
     if (ball.rewardName === NO_REWARDS) {
       setModal({ open: true, success: false, won: {}, lost: {} });
-      recordClaimLater(ball.rewardId);
+      addItemToArray(ball.rewardId);
       return;
     }
     claiming.current = true;
@@ -148,14 +148,14 @@ export function Treasure({ treasure, startTime, endTime, customerType }: Treasur
       const body = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as ClaimReply;
       if (reply.code === 200 && reply.success) {
         if (mounted.current) setModal({ open: true, success: true, won: body, lost: {} });
-        recordClaimLater(ball.rewardId);
+        addItemToArray(ball.rewardId);
         trackTreasure('TressureRewardClaimed', ball, typeRef.current, {
           key: 'successMessage',
           value: body.successMsg,
         });
       } else {
         if (mounted.current) setModal({ open: true, success: false, won: {}, lost: body });
-        recordClaimLater(ball.rewardId);
+        addItemToArray(ball.rewardId);
         trackTreasure('TressureRewardFailed', ball, typeRef.current, { key: 'failureMessage', value: body.message });
       }
     } catch {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { BundleCard } from '@/dashboard';
 import { fontsFile } from '@/ui';
 
-import { dataPlanBanner } from './banners';
+import { renderBanner } from './banners';
 import { useBundleCardActions } from './cardActions';
 import { ExpiredStamp, cardFrame } from './cardParts';
 import { ExpiryBanner } from './ExpiryBanner';
@@ -32,7 +32,7 @@ export const DataPlanCard = memo(function DataPlanCard({ item, index }: DataPlan
   const actions = useBundleCardActions(index);
   const unused = item.status === 'Unused';
   const amount = item.amount ?? {};
-  const banner = dataPlanBanner(item);
+  const banner = renderBanner(item);
   const fill = usageFill(amount.percentage);
   const stamped = item.is_expired === true || unused;
 

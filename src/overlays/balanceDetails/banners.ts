@@ -42,7 +42,7 @@ const expiredWith = (name: string, value: string, unit: string) =>
   plain(`Your ${name} has expired with ${value} ${unit} left unused. Renew same plan before`);
 
 /** The data tab's banner for one plan, or nothing. */
-export function dataPlanBanner(card: BundleCard, now: Dayjs = dayjs()): Banner | undefined {
+export function renderBanner(card: BundleCard, now: Dayjs = dayjs()): Banner | undefined {
   const { name, value, unit } = cardTexts(card);
   const expiry = parseExpiry(card.expiryDate);
   if (isLive(card) && expiry) {

@@ -1,7 +1,7 @@
 import { removeUnderscoreAndAfter } from '@/core';
 import type { BundleCard } from '@/dashboard';
 
-import { hasCVM, validityText } from './expiryDates';
+import { calculateValidityDays, hasCVM } from './expiryDates';
 
 /** What the details sheet is opened with: the layout, the card, and the airtime texts. */
 export interface DetailParams {
@@ -48,7 +48,7 @@ export const promotionApplicable = (data: BundleCard) =>
   hasCVM(data.name) || hasCVM(data.amount?.categoryName) ? 'Yes' : 'No';
 
 const rollover = (data: BundleCard) => (data.status === 'Unused' ? 'Yes' : 'No');
-const validity = (data: BundleCard, now: number) => String(validityText(data.expiryDate, now));
+const validity = (data: BundleCard, now: number) => String(calculateValidityDays(data.expiryDate, now));
 const rate = (label: string): DetailRow => ({ label, link: 'tariff' });
 
 export function detailRows(layout: DetailLayout, params: DetailParams, now: number = Date.now()): DetailRow[] {

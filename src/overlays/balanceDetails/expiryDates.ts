@@ -43,7 +43,7 @@ export const dayWord = (days: number) => (days === 1 ? 'day' : 'days');
  * Days of validity left, rounded up: "1 day", "N days", or 0 once it has run out or when the date
  * can't be read. A text in another form is read as the date parser reads it.
  */
-export function validityText(expiryDate: unknown, now: number = Date.now()): string | 0 {
+export function calculateValidityDays(expiryDate: unknown, now: number = Date.now()): string | 0 {
   let expiry = parseExpiry(expiryDate);
   if (!expiry && typeof expiryDate === 'string' && expiryDate.trim() !== '') {
     const other = dayjs(expiryDate.trim());

@@ -125,7 +125,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
     setPaymentStatusFlag(true);
   }, []);
 
-  const payWithAirtime = usePayWithAirtime({
+  const callSubscription = usePayWithAirtime({
     paymentDetails,
     autoRenew,
     closePicker: () => setPickerFlag(false),
@@ -175,7 +175,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
       return;
     }
     try {
-      await payWithAirtime(line);
+      await callSubscription(line);
     } catch {
       setBusy('airtime', false);
     }
@@ -206,7 +206,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
     setOtpFlag(false);
     if (ok) {
       setBusy('airtime', true);
-      void payWithAirtime(debitLineRef.current).catch(() => setBusy('airtime', false));
+      void callSubscription(debitLineRef.current).catch(() => setBusy('airtime', false));
       return;
     }
     setStatusContent({ title: '', description: message, status: false });
@@ -231,7 +231,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
         // Only a complete session lets the purchase go ahead.
         if ((await smsCode.signInWithCode(code)) !== undefined) {
           if (!mounted.current) return;
-          await payWithAirtime(debitLineRef.current);
+          await callSubscription(debitLineRef.current);
           paid = true;
         }
       } catch {
@@ -259,18 +259,25 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
     if (!codeSubmitted.current) setBusy('airtime', false);
   };
 
-  const openTransaction = async (): Promise<DirectPaymentReply | undefined> => {
+  // Both resolve nothing on a failure: the gateway hook has reported it.
+  const fetchInvokeDirectPayment = async (): Promise<DirectPaymentReply | undefined> => {
     try {
-      if (paymentDetails.screenFrom === 'POSTPAID') {
-        return await invokePostpaid({ requestData: postpaidPaymentRequest(paymentDetails) });
-      }
       const phone = useAccountHolder.getState().accountHolder.phoneNumber;
       return await invokeDirect({ requestData: directPaymentRequest(paymentDetails, phone, autoRenew) });
     } catch {
-      // The gateway hook has reported it.
       return undefined;
     }
   };
+  const fetchInvokeDirectPostPaidPayment = async (): Promise<DirectPaymentReply | undefined> => {
+    try {
+      return await invokePostpaid({ requestData: postpaidPaymentRequest(paymentDetails) });
+    } catch {
+      return undefined;
+    }
+  };
+
+  const openTransaction = () =>
+    paymentDetails.screenFrom === 'POSTPAID' ? fetchInvokeDirectPostPaidPayment() : fetchInvokeDirectPayment();
 
   const goToGatewayMethod = async (method: GatewayMethod) => {
     // A press while this method's transaction is being opened does nothing: one transaction per press.
@@ -299,7 +306,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   const goToProceed = (line: string) => {
     setAuthPromptFlag(false);
     setBusy('airtime', true);
-    void payWithAirtime(line).catch(() => setBusy('airtime', false));
+    void callSubscription(line).catch(() => setBusy('airtime', false));
   };
 
   const goToSecuritySettings = () => {

@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
+import { eventConfig } from '@/analytics';
 import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
 import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
 import { SwitchAccountViewDetails } from '@/roaming';
 import { Header, fontsFile, i18n, imageRegistry, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
+import { useTariffPlansAnalyticTracker } from './tariffAnalytics';
 
 export const tariffScreenTestIds = {
   screen: 'tariff-plan-screen',
@@ -71,7 +72,7 @@ export function TariffPlan() {
   const lines = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
   const row = selectedLineRow(lines[selected], selected, holder ?? {});
 
-  useTallyoScreenAnalyticTracker({
+  useTariffPlansAnalyticTracker({
     screenName: eventConfig.VIEW_SCREEN.events.TARIFF_SCREEN,
     featureName: eventConfig.VIEW_SCREEN.features.TARIFF_ANALYTIC,
     userId: holder?.phoneNumber ?? '',

@@ -28,5 +28,6 @@ export type { TariffPlanCardProps } from './TariffPlanCard';
 export { ConfirmationMigrationModal } from './ConfirmationMigrationModal';
 export type { ConfirmationMigrationModalProps } from './ConfirmationMigrationModal';
 export { ComparePlan, comparePlanView } from './ComparePlan';
+export { useComparePlan } from './useComparePlan';
 export type { ComparePlanProps, ComparePlanView } from './ComparePlan';
 export { comparePlanTestIds, confirmMigrationTestIds, planCardTestIds, planSliderTestIds } from './testIds';

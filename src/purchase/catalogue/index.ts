@@ -41,6 +41,10 @@ export {
   useFetchDeleteBundle,
   useFetchSubscriotionTransaction,
 } from './subscriptions';
-export type { CancelSubscriptionArgs, SubscriptionHistoryRequest } from './subscriptions';
+export type {
+  CancelSubscriptionArgs,
+  SubscriptionHistoryRequest,
+  SubscriptionTransactionRecord,
+} from './subscriptions';
 export { useBundleCategories, useBuyBundle } from './views';
 export type * from './types';

@@ -17,10 +17,14 @@ export function subscriptionHistoryRequest(msisdn: string): SubscriptionHistoryR
   return { customer_id: msisdn, start_date: get2monthDate(), end_date: getStartDate() };
 }
 
+/** One bundle bought, as the subscription history lists it: only its product id is read. */
+export interface SubscriptionTransactionRecord {
+  subscriptionId?: string;
+  [field: string]: unknown;
+}
+
 /** The records of a history reply, or undefined when the reply holds none. */
-export function subscriptionRecordsOf(
-  reply: unknown,
-): { subscriptionId?: string; [field: string]: unknown }[] | undefined {
+export function subscriptionRecordsOf(reply: unknown): SubscriptionTransactionRecord[] | undefined {
   const data = (reply as { services?: { daas?: { data?: unknown } } } | null | undefined)?.services?.daas?.data;
   return Array.isArray(data) ? data : undefined;
 }

@@ -12,7 +12,14 @@ import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
-import { ShareFrom, chooserTestIds, shareFromTestIds as ids, shareTestIds, type ShareFromParams } from '..';
+import {
+  ChooseDataModel,
+  ShareFrom,
+  chooserTestIds,
+  shareFromTestIds as ids,
+  shareTestIds,
+  type ShareFromParams,
+} from '..';
 
 notifyManager.setScheduler((run) => run());
 
@@ -118,6 +125,19 @@ describe('sharing from a line', () => {
       expect(planRequests()).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['nickName', { nickName: 'Bisi' }],
+    ['nickname', { nickname: 'Bisi' }],
+  ])('a prefilled recipient keeps its name given as %s', async (_key, name) => {
+    open({ data: { item: { typeId: 1 } }, userDetails: { ...name, msisdn: '08039876543', optionType: '1' } });
+    await waitFor(() => expect(mainReady()).toBe(true));
+    expect(screen.UNSAFE_getByType(ChooseDataModel).props.toUserDetails).toEqual({
+      nickname: 'Bisi',
+      msisdn: '08039876543',
+      optionType: '1',
+    });
+  });
 
   it('without a prefilled number nothing is checked', async () => {
     open();

@@ -106,6 +106,9 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
     };
   }, [isVisible, navigation, closeToHome]);
 
+  // Box and label press alike; the pair starts unchosen and then always holds one choice.
+  const handleConsentChange = (next: Exclude<Choice, null>) => setChoice(next);
+
   const proceed = async () => {
     if (busy.current || choice === null) return;
     const phoneNumber = useAccountHolder.getState().accountHolder?.phoneNumber;
@@ -167,13 +170,13 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
               testID={borrowConsentTestIds.accept}
               label={t('iConsent')}
               chosen={choice === 'accept'}
-              onPress={() => setChoice('accept')}
+              onPress={() => handleConsentChange('accept')}
             />
             <ChoiceRow
               testID={borrowConsentTestIds.decline}
               label={t('iDoNotConsent')}
               chosen={choice === 'decline'}
-              onPress={() => setChoice('decline')}
+              onPress={() => handleConsentChange('decline')}
             />
           </ScrollView>
           <View style={styles.footer}>

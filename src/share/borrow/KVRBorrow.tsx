@@ -56,7 +56,8 @@ export function KVRBorrow() {
     };
   }, []);
 
-  useEffect(() => {
+  // The consent check on entry, once per visit.
+  const performEligibilityCheck = useCallback(() => {
     if (consentAsked.current) return;
     if (!phoneNumber) {
       setChecking(false);
@@ -75,6 +76,7 @@ export function KVRBorrow() {
         if (mounted.current) setChecking(false);
       });
   }, [phoneNumber, checkBorrowEligibility]);
+  useEffect(performEligibilityCheck, [performEligibilityCheck]);
 
   useEffect(() => {
     const drop = () => {
@@ -169,7 +171,7 @@ export function KVRBorrow() {
     });
   };
 
-  const borrowNow = (tile: BorrowTile, tilePosition: number) => {
+  const handleBorrowNow = (tile: BorrowTile, tilePosition: number) => {
     setPosition(tilePosition);
     setLoadingTileId(tile.id);
     if (ninNumberList.length > 1) {
@@ -226,7 +228,7 @@ export function KVRBorrow() {
               data={tile}
               index={index}
               loading={loadingTileId === tile.id}
-              borrowNow={borrowNow}
+              borrowNow={handleBorrowNow}
             />
           ))}
           <Text style={styles.terms}>

@@ -297,12 +297,17 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
     if (bearer !== undefined) shareAfterSignIn(bearer);
   };
 
+  // A step-up passed: the airtime share with the plain PIN typed, or the data share of the stored value.
+  const onAuthEntered = (pin = '') =>
+    latest.current.typeId === 2 ? void shareAirtime(pin) : void shareData(chosen.current, true);
+  const onSharingWithoutPin = (value: string) => void shareData(value, false);
+
   const onPinChecked = (ok: boolean, message: string) => {
     busy(false);
     setCheckedPinOpen(false);
     setOtpOpen(false);
     if (ok) {
-      void shareData(chosen.current, true);
+      onAuthEntered();
       return;
     }
     setStatusContent({ title: '', description: message, status: false });
@@ -327,7 +332,7 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
       });
       return;
     }
-    void shareData(value, false);
+    onSharingWithoutPin(value);
   };
 
   const backToHome = () => {
@@ -354,7 +359,7 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
         setPlainPinOpen(visible);
         busy(false);
       },
-      onPinEntered: (pin: string) => void shareAirtime(pin),
+      onPinEntered: onAuthEntered,
     },
     /** Remounts the checked pad on each opening. */
     checkedPinKey: checkedPinRound,

@@ -11,7 +11,7 @@ import { Header, fontsFile, i18n, TabBar, TabView, type SceneRendererProps } fro
 
 import { useFetchShareCategories, type ShareCategory } from '../hooks';
 import { shareTestIds as ids } from '../testIds';
-import { ShareCategoryScene } from './ShareCategoryList';
+import { withRenderShareCategory } from './ShareCategoryList';
 
 type TabRoute = { key: 'first' | 'second'; title: string };
 
@@ -89,15 +89,15 @@ export function KVRShare() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
     <View testID={ids.scene(route.key)} style={styles.scene}>
-      <ShareCategoryScene
-        isLoading={isFetchingCategories}
-        isError={isErrorFetchingCategories}
-        loadingMessage={t('tab_content.loading')}
-        errorMessage={t('tab_content.error')}
-        datalist={route.key === 'first' ? dataAirtime : smeDataShare}
-        onShare={onShare}
-        onTerms={onTerms}
-      />
+      {withRenderShareCategory({
+        isLoading: isFetchingCategories,
+        isError: isErrorFetchingCategories,
+        loadingMessage: t('tab_content.loading'),
+        errorMessage: t('tab_content.error'),
+        categoryList: route.key === 'first' ? dataAirtime : smeDataShare,
+        onShare,
+        onTerms,
+      })}
     </View>
   );
 

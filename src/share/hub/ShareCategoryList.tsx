@@ -110,6 +110,14 @@ export function ShareCategoryScene({
   return <ListShare {...list} />;
 }
 
+/** The scene of one tab, as the hub's tab view draws it. */
+export function withRenderShareCategory({
+  categoryList,
+  ...scene
+}: Omit<ShareCategorySceneProps, 'datalist'> & { categoryList: ShareCategorySceneProps['datalist'] }) {
+  return <ShareCategoryScene datalist={categoryList} {...scene} />;
+}
+
 const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 14 },
   card: { backgroundColor: '#1C1C1E', borderRadius: 14, overflow: 'hidden' },

@@ -1,4 +1,10 @@
 export { KVRShare } from './KVRShare';
 export { ShareStackNavigator, shareStackScreens } from './ShareStackNavigator';
 export type { ShareStackScreen } from './ShareStackNavigator';
-export { CellShareCategory, ListShare, ShareCategoryScene, shareButtonWidths } from './ShareCategoryList';
+export {
+  CellShareCategory,
+  ListShare,
+  ShareCategoryScene,
+  shareButtonWidths,
+  withRenderShareCategory,
+} from './ShareCategoryList';

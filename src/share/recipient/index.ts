@@ -6,3 +6,7 @@ export {
   SwapIcon,
 } from './RecipientInputs';
 export type { RecipientNumberFieldProps, RecipientOptionsProps } from './RecipientInputs';
+export { EMPTY_RECIPIENT, INVALID_NUMBER, digitsOf, useRecipientField } from './useRecipientField';
+export type { RecipientField, RecipientFieldOptions } from './useRecipientField';
+export { RecipientSection, ShareMainButton, shareFormStyles } from './ShareFormParts';
+export type { RecipientSectionProps, ShareMainButtonProps } from './ShareFormParts';

@@ -193,7 +193,7 @@ describe('TransactionHistory', () => {
       params: {
         data: { item },
         securityQuestion: '',
-        userDetails: { nickName: 'UnKnown', msisdn, optionType: '1' },
+        userDetails: { nickname: 'UnKnown', nickName: 'UnKnown', msisdn, optionType: '1' },
         shareFrom: OWN,
       },
     });

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { dataPlanBanner, otherBundleBanner, type Banner } from '../banners';
+import { renderBanner, otherBundleBanner, type Banner } from '../banners';
 
 /** The way the balance service writes a local moment: "20250131T23:59:59+0100". */
 export const written = (moment: Dayjs) => moment.format('YYYYMMDD[T]HH:mm:ssZZ');
@@ -33,16 +33,16 @@ export function describeBanners() {
   ])('an active plan ending %s will expire soon', (_when, expiry, count) => {
     const plan = card({ expiryDate: expiry() });
     const text = `Your Weekly will expire in${count}Buy same bundle to rollover unused data.`;
-    expect(joined(dataPlanBanner(plan))).toBe(text);
-    expect(highlighted(dataPlanBanner(plan))).toEqual([count]);
-    expect(dataPlanBanner(plan)?.button).toBe('Buy Now');
+    expect(joined(renderBanner(plan))).toBe(text);
+    expect(highlighted(renderBanner(plan))).toEqual([count]);
+    expect(renderBanner(plan)?.button).toBe('Buy Now');
     expect(joined(otherBundleBanner(plan))).toBe(text);
     expect(otherBundleBanner(plan)?.button).toBe('Buy Again');
   });
 
   it('in four days both tabs offer more data before the expiry', () => {
     const plan = card({ expiryDate: at(4, 23, 59, 59) });
-    expect(dataPlanBanner(plan)).toEqual({
+    expect(renderBanner(plan)).toEqual({
       message: [
         { text: 'You have 2 GB of your Weekly available for use before it expires ' },
         { text: ' 11:59PM  ', highlight: true },
@@ -63,10 +63,10 @@ export function describeBanners() {
 
   it('later today the data tab offers to buy again and the other tab shows nothing', () => {
     const plan = card({ expiryDate: at(0, 21, 5) });
-    expect(joined(dataPlanBanner(plan))).toBe(
+    expect(joined(renderBanner(plan))).toBe(
       'You have 2 GB of your Weekly available for use before it expires  9:05PM  on 30 Jan 2025. ',
     );
-    expect(dataPlanBanner(plan)?.button).toBe('Buy Again');
+    expect(renderBanner(plan)?.button).toBe('Buy Again');
     expect(otherBundleBanner(plan)).toBeUndefined();
   });
 
@@ -75,10 +75,10 @@ export function describeBanners() {
     ['lapsed without a date', () => undefined, '   ', '  '],
   ])('a %s plan asks to renew', (_name, expiry, time, date) => {
     const plan = card({ status: 'Unused', is_expired: true, expiryDate: expiry() });
-    expect(joined(dataPlanBanner(plan))).toBe(
+    expect(joined(renderBanner(plan))).toBe(
       `Your Weekly has expired with 2 GB left unused. Renew same plan before${time}on${date}to keep it.`,
     );
-    expect(dataPlanBanner(plan)?.button).toBe('Buy Now');
+    expect(renderBanner(plan)?.button).toBe('Buy Now');
     expect(joined(otherBundleBanner(plan))).toBe(
       `Your Weekly has expired with 2 GB left unused. Renew same plan before on${date}to keep it.`,
     );
@@ -93,12 +93,12 @@ export function describeBanners() {
     ['an active plan without a date', () => ({ expiryDate: undefined })],
     ['an active plan with an unreadable date', () => ({ expiryDate: '20250231T10:00:00+0100' })],
   ])('%s has no banner', (_name, fields) => {
-    expect(dataPlanBanner(card(fields()))).toBeUndefined();
+    expect(renderBanner(card(fields()))).toBeUndefined();
     expect(otherBundleBanner(card(fields()))).toBeUndefined();
   });
 
   it('a partial record never throws', () => {
-    expect(() => dataPlanBanner({ status: 'Unused', is_expired: true })).not.toThrow();
+    expect(() => renderBanner({ status: 'Unused', is_expired: true })).not.toThrow();
     expect(joined(otherBundleBanner({ status: 'Active', expiryDate: at(5, 1, 0) }))).toMatch(
       /^You have {3}of your {2}available/,
     );

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { detailRows, detailTitle, layoutOf, promotionApplicable } from '../detailRows';
-import { validityText } from '../expiryDates';
+import { calculateValidityDays } from '../expiryDates';
 
 describe('details sheet', () => {
   const now = Date.UTC(2025, 0, 30, 12, 0);
@@ -15,11 +15,11 @@ describe('details sheet', () => {
     ['absent', undefined, 0],
     ['an ISO text', new Date(now + 50 * 3600000).toISOString(), '3 days'],
   ])('validity for %s is %p', (_name, expiryDate, text) => {
-    expect(validityText(expiryDate, now)).toBe(text);
+    expect(calculateValidityDays(expiryDate, now)).toBe(text);
   });
 
   it('reads the offset, so a bundle that ended half an hour ago has no validity left', () => {
-    expect(validityText('20250131T23:59:59+0100', Date.UTC(2025, 0, 31, 23, 30))).toBe(0);
+    expect(calculateValidityDays('20250131T23:59:59+0100', Date.UTC(2025, 0, 31, 23, 30))).toBe(0);
   });
 
   it.each([

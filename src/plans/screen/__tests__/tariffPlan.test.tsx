@@ -13,6 +13,7 @@ import { signInAs } from '@test/signedInSession';
 
 import { comparePlanTestIds } from '../../tariff';
 import { TariffPlan, selectedLineRow, tariffScreenTestIds as ids, type TariffPlanParams } from '../TariffPlan';
+import { tariffPlansTapEvent } from '../tariffAnalytics';
 
 const own: CustomerBalanceLine = {
   msisdn: '2348031234567',
@@ -115,5 +116,19 @@ describe('TariffPlan screen', () => {
     const details = await screen.findByTestId(comparePlanTestIds.details);
     expect(within(details).getAllByText('N/A').length).toBeGreaterThan(0);
     await waitFor(() => expect(within(details).getAllByText('KVR Pulse').length).toBeGreaterThan(0));
+  });
+  it('a tap goes under the screen it is given, and nowhere without a user', async () => {
+    const taps = () =>
+      firebaseAnalyticsControl
+        .calls()
+        .filter((c) => c.args[0] === 'COMPARE_PLAN')
+        .map((c) => c.args[1]);
+    const tap = { elementName: 'COMPARE_PLAN', screenName: 'View Tariff Screen', timestamp: '2026-01-01T00:00:00Z' };
+    await tariffPlansTapEvent({ ...tap, userId: '' });
+    expect(taps()).toHaveLength(0);
+    await tariffPlansTapEvent({ ...tap, userId: '08031234567' });
+    expect(taps()).toContainEqual(expect.objectContaining({ ...tap, userId: '08031234567' }));
+    // The collector has it before the test ends, so nothing posts after.
+    await waitFor(() => expect(JSON.stringify(sandbox.requests('/api/v1/events'))).toContain('COMPARE_PLAN'));
   });
 });
