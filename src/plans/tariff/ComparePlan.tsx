@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleNavigation, internation_rate_link, type LinkNavigation } from '@/core';
+import { handleNavigation, internation_rate_link, resetToHome, type LinkNavigation } from '@/core';
 import { useFetchCustomerBalance } from '@/dashboard';
 import {
   Checkbox,
@@ -154,7 +154,7 @@ function ComparePlanSheet({
     setShowComparison(false);
     if (reason === 'GoBack') {
       void refreshCustomerBalance();
-      navigation.navigate(...(['Drawer', { screen: 'Main' }] as never as [never]));
+      resetToHome();
     }
   };
 

@@ -29,6 +29,7 @@ import {
   getDataWithoutUnitInMB,
   logger,
   numberSubstring,
+  resetToHome,
   useAccountHolder,
   useSafeNavigation,
   useSortedCBalance,
@@ -318,7 +319,7 @@ export function ShareSME() {
   const goToHome = () => {
     setSuccessOpen(false);
     void refreshCustomerBalance();
-    navigation.safeNavigate('Drawer', { screen: 'Main' });
+    resetToHome();
   };
 
   const openSwitcher = () => setSwitcherOpen(true);

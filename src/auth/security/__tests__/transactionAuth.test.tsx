@@ -4,6 +4,8 @@ import { ViewScreenEvent } from '@/analytics';
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 import { smsReaderControl } from '@/platform/smsReader';
 
+import { rootRoutes } from '@test/screenTree';
+
 import { AuthService } from '../../identity';
 import { UsefetchPinProfile, UsefetchVerifyPin } from '../../pin';
 import { OtpModal, stepUpTestIds } from '../../stepup';
@@ -360,7 +362,7 @@ describe('saving a code-proved choice', () => {
     expect(screen.getByTestId(ids.successMethod).props.children).toBe('No Verification');
     expect(screen.queryByTestId(ids.successBiometric)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.goHome));
-    expect(routeNow()).toEqual({ name: 'Drawer', params: { screen: 'Main' } });
+    expect(rootRoutes()).toEqual(['Drawer']);
   });
 
   it.each([
