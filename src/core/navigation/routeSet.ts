@@ -91,7 +91,9 @@ export function resetToHome(): boolean {
     const home = root.routes.find((route) => route.name === 'Drawer');
     // New nested params make the kept drawer and its tabs move back to the home tab.
     const toHomeTab = { screen: 'Main', pop: true, params: { screen: 'Home', pop: true } };
-    const state = home ? { index: 0, routes: [{ ...home, params: toHomeTab }] } : SIGNED_IN_HOME;
+    // The root keeps its key: the web's history then steps back to the home's entry instead of
+    // writing home over the finished screen's entry, which back would reopen.
+    const state = home ? { ...root, index: 0, routes: [{ ...home, params: toHomeTab }] } : SIGNED_IN_HOME;
     navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
     return true;
   } catch (error) {

@@ -233,6 +233,7 @@ describe('going home at the end of a journey', () => {
     await screen.findByText('screen Home');
     act(() => void navigate('Drawer', { screen: 'Main', params: { screen: 'Help' } }));
     const home = navigationRef.getRootState()?.routes[0]?.key;
+    const root = navigationRef.getRootState()?.key;
     act(() => void safePush('Payment'));
     act(() => void safePush('Success'));
     act(() => void safePush('Drawer'));
@@ -241,6 +242,8 @@ describe('going home at the end of a journey', () => {
     act(() => void expect(resetToHome()).toBe(true));
     expect(routeNames()).toEqual(['Drawer']);
     expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
+    // The same root, so the web history steps back to the home's entry rather than over-writing.
+    expect(navigationRef.getRootState()?.key).toBe(root);
     expect(getCurrentRouteName()).toBe('Home');
     expect(safeGoBack()).toBe(false);
   });
