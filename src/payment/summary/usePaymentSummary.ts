@@ -224,6 +224,8 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   };
 
   const proceedToVerifyOTP = async (code: string) => {
+    // One code check per opening of the dialog: a second Proceed would pay twice.
+    if (codeSubmitted.current) return;
     codeSubmitted.current = true;
     stopSmsReader();
     try {

@@ -272,7 +272,12 @@ describe('saving a code-proved choice', () => {
     expect(smsReaderControl.isListening()).toBe(true);
     act(() => smsReaderControl.deliver('Your KVR code is 246810. Do not share it.'));
     expect(otpModal().props.extractedOtp).toBe('246810');
-    fireEvent.press(screen.getByTestId(stepUpTestIds.otp_modal.proceed));
+    // Proceed pressed twice before the dialog has closed checks the code once.
+    const proceed = screen.getByTestId(stepUpTestIds.otp_modal.proceed);
+    act(() => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
     await flush();
     expect(loginWithSMS).toHaveBeenCalledTimes(1);
     expect(loginWithSMS).toHaveBeenCalledWith(INTL, '246810');

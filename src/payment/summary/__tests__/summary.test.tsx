@@ -393,6 +393,17 @@ describe('code step-up', () => {
     expect(otpDialog().clearOtp).toBe(false);
   });
 
+  it('Proceed pressed twice checks the code once and pays once', async () => {
+    await openCodeDialog();
+    const { onSubmit } = otpDialog();
+    await act(async () => {
+      onSubmit('482913');
+      onSubmit('482913');
+    });
+    expect(loginWithSMS).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => void]>([
     ['no ID token', () => loginWithSMS.mockResolvedValue({ accessToken: 'a' })],
     ['no access token', () => loginWithSMS.mockResolvedValue({ idToken: 'i' })],
