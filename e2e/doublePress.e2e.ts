@@ -43,17 +43,14 @@ async function signIn(holder: object = {}) {
   });
 }
 
-/** Pay With Airtime pressed twice, then the picker's Pay twice when it opens; a step-up prompt is passed by. */
+/** Pay With Airtime pressed twice, then the picker's Pay twice; a step-up prompt is passed by. */
 async function payWithAirtimeTwice(landing: string) {
   await pressTwice(shown('pay_method_airtime'));
+  // Ada's own line and her other lines: the picker opens.
   const picker = shown('airtime_view_pay');
+  await picker.waitFor({ timeout: 20000 });
+  await pressTwice(picker);
   const prompt = shown('auth_confirm_continue');
-  await Promise.race([
-    picker.waitFor({ timeout: 20000 }),
-    shown(landing).waitFor({ timeout: 20000 }),
-    prompt.waitFor({ timeout: 20000 }),
-  ]);
-  if (await picker.isVisible()) await pressTwice(picker);
   await Promise.race([shown(landing).waitFor({ timeout: 20000 }), prompt.waitFor({ timeout: 20000 })]);
   if (await prompt.isVisible()) await prompt.click();
   await shown(landing).waitFor({ timeout: 20000 });
