@@ -87,7 +87,7 @@ test('a gift: Buy Now, Pay With Airtime and the picker pressed twice buy once; t
   await ctx.screenshot('double-press-gift-sent');
 
   await shown('gifting-close').click();
-  await assertOneHome(ctx.page, ['GiftingSuccessScreen', 'PaymentSummary', 'GiftingBundleSubCategories']);
+  await assertOneHome(ctx.page, ['gifting-success-screen', 'payment-summary', 'gifting-bundle-listing']);
 });
 
 test('payment: the airtime row and a gateway row pressed twice send one request each; "Go to home" leaves one home', async () => {
@@ -120,7 +120,7 @@ test('payment: the airtime row and a gateway row pressed twice send one request 
   await ctx.screenshot('double-press-paid');
 
   await shown('success_screen_cta').click();
-  await assertOneHome(ctx.page, ['SuccessScreen', 'PaymentSummary', 'PayWithBank']);
+  await assertOneHome(ctx.page, ['success-screen', 'payment-summary']);
 });
 
 test('share: Share pressed twice shares once', async () => {
@@ -143,7 +143,7 @@ test('share: Share pressed twice shares once', async () => {
   await shown('share-success-sheet').waitFor({ timeout: 15000 });
   assert.equal(requestsTo(SHARE_PATHS.data).length, 1, 'one share');
   await shown('share-success-home').click();
-  await assertOneHome(ctx.page, ['KVRShareFrom', 'KVRShare']);
+  await assertOneHome(ctx.page, ['share-from', 'share-hub']);
 });
 
 test('borrow: the consent and Borrow pressed twice record one consent and one loan', async () => {
@@ -167,7 +167,7 @@ test('borrow: the consent and Borrow pressed twice record one consent and one lo
   const loans = (await (await fetch(`${ctx.sandbox.url}/__sandbox/borrow/loans`)).json()) as unknown[];
   assert.equal(loans.length, 1, 'one loan');
   await shown('borrow-success-home').click();
-  await assertOneHome(ctx.page, ['BorrowSummary', 'BorrowAirtime']);
+  await assertOneHome(ctx.page, ['borrow-summary-borrow', 'borrow-line-card']);
 });
 
 test('roaming: a bundle card pressed twice checks once and opens one payment summary', async () => {

@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { currentRoute } from './navigation';
-
 /**
  * Two presses within one frame, as a hurried thumb makes them: both clicks are dispatched in one
  * task, so the screen cannot redraw between them.
@@ -17,7 +15,7 @@ export function pressTwice(control: Locator): Promise<void> {
 
 /**
  * After a journey's end: the page holds one home and one tab bar, and the browser's back button
- * reaches none of the `finished` routes.
+ * shows none of the journey's screens (named by their test ids).
  */
 export async function assertOneHome(page: Page, finished: readonly string[]): Promise<void> {
   await page.locator('[data-testid="dashboard-home"]:visible').first().waitFor({ timeout: 20000 });
@@ -26,6 +24,7 @@ export async function assertOneHome(page: Page, finished: readonly string[]): Pr
   await page.goBack();
   // A back that stays in the app shows its screen within a frame or two.
   await page.waitForTimeout(500);
-  const route = await currentRoute(page).catch(() => undefined);
-  assert.ok(!route || !finished.includes(route), `back reached ${route}`);
+  for (const id of finished) {
+    assert.equal(await page.locator(`[data-testid="${id}"]:visible`).count(), 0, `back showed ${id}`);
+  }
 }
