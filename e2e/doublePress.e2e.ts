@@ -211,3 +211,49 @@ test('subscriptions: the renewal switch and Cancel pressed twice send one change
   const cancels = ctx.sandbox.state.requests.filter((r) => r.method === 'DELETE');
   assert.equal(cancels.length, 1, 'one cancellation');
 });
+
+test('a wrong PIN: the next attempt opens an empty pad that still says why, and the right PIN pays once', async () => {
+  await signIn({ security_verification_type: 'pin' });
+  const forMum = {
+    item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
+    subscriptionId: 'SUB_1001',
+    amount: '100',
+    selectedUser: { msisdn: '2348039876543', name: 'Mum', email: '' },
+    screenFrom: 'BUY_DATA',
+    purchaseFor: 'others',
+    rechargeType: 'Normal',
+    autoRenew: false,
+    productId: 'MAG_1001',
+    productName: '100MB Daily',
+  };
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data: forMum } });
+  await shown('payment-summary').waitFor({ timeout: 20000 });
+  const pad = shown('pin_modal');
+  const filled = () => pad.locator('[data-testid="pin_modal_indicator_filled"]').count();
+  const typePin = async (pin: string) => {
+    for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
+  };
+  const openPad = async () => {
+    await shown('pay_method_airtime').click();
+    await shown('airtime_view_pay').click();
+    await pad.waitFor({ timeout: 10000 });
+  };
+
+  await openPad();
+  await typePin('1111');
+  const refusal = shown('status-modal-description');
+  await refusal.waitFor({ timeout: 15000 });
+  assert.equal(await refusal.innerText(), 'Incorrect PIN. Please try again.');
+  await shown('status-modal-cta').click();
+
+  await openPad();
+  assert.equal(await filled(), 0, 'an empty pad');
+  assert.equal(await shown('pin_modal_error').innerText(), 'Incorrect PIN. Please try again.');
+  await ctx.screenshot('double-press-pin-again');
+  await typePin('1');
+  assert.equal(await filled(), 1);
+  assert.equal(await shown('pin_modal_error').count(), 0, 'the message goes with the first digit');
+  await typePin('357');
+  await shown('success-screen').waitFor({ timeout: 20000 });
+  assert.equal(requestsTo(SUBSCRIPTION).length, 1, 'one purchase');
+});
