@@ -23,6 +23,9 @@ beforeEach(async () => {
 });
 
 const byId = (id: string) => ctx.page.getByTestId(id).first();
+// Screens earlier in the stack stay mounted, hidden: only the shown copy counts.
+const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
+const GIFTING = '/zkl/kvr_zkl_customer_subscripation/customer/subscription';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayMark = (at: Date) => `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`;
@@ -96,4 +99,28 @@ test('the "Hiyo Gifting" campaign at 10:00 WAT: landing, a number, the gifting b
   assert.equal(JSON.parse((await checked).request().postData() ?? '{}').msisdn, '2348051234567');
   await untilStill(byId('gifting-bundle-listing'));
   await ctx.screenshot('gifting-bundle-list');
+
+  // The promotion's own daily gift, bought with airtime, ends on the gifting success screen. The
+  // clock flows again: the sheets' animations read it.
+  await ctx.page.clock.setSystemTime(new Date());
+  await byId('validity-tab-Daily').click();
+  const gift = ctx.page.locator('[data-testid="bundle-card"]:visible', { hasText: '1GB Gift' }).first();
+  await gift.getByTestId('bundle-card-buy').click();
+  await shown('payment-summary').waitFor({ timeout: 20000 });
+  await shown('pay_method_airtime').click();
+  await shown('airtime_view_pay').click();
+  const prompt = shown('auth_confirm_continue');
+  await Promise.race([shown('gifting-sender').waitFor({ timeout: 20000 }), prompt.waitFor({ timeout: 20000 })]);
+  if (await prompt.isVisible()) await prompt.click();
+  await shown('gifting-sender').waitFor({ timeout: 20000 });
+  const [bought] = ctx.sandbox.state.requests.filter((r) => r.path === GIFTING);
+  assert.deepEqual(bought?.body, {
+    beneficiaryId: '2348051234567',
+    subscriptionId: 'SUB_G1',
+    subscriptionPaymentSource: 'AIRTIME',
+    amountCharged: 350,
+  });
+  assert.equal(await shown('gifting-number').innerText(), '08051234567');
+  await untilStill(shown('gifting-sender'));
+  await ctx.screenshot('gifting-sent');
 });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { feedbackArea } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
+import { assertOneHome } from './support/finished';
 import { untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
@@ -119,4 +120,6 @@ test('Help → Feedback: four ratings, a skip, a photo and the thank-you sheet',
   await ctx.page.locator('[data-testid="dashboard-home"]:visible').first().waitFor({ timeout: 20000 });
   await untilStill(ctx.page.locator('[data-testid="dashboard-home"]:visible').first());
   await ctx.screenshot('help-feedback-home');
+  // The submitted questionnaire is gone: back cannot reopen it.
+  await assertOneHome(ctx.page, ['feedback-screen']);
 });

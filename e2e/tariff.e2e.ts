@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { assertOneHome } from './support/finished';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -84,6 +85,7 @@ test('tariff plans: the current plan leads, a drag snaps with its dot, and a mig
   await ctx.screenshot('tariff-migrated', { still: false });
   await byId('compare-plan-done').click();
   await byId('dashboard-home').waitFor({ timeout: 20000 });
+  await assertOneHome(ctx.page, ['tariff-plan-screen']);
 });
 
 test('a refused plan fails; business plans keep their order; Switch Account changes the line', async () => {

@@ -43,3 +43,7 @@ export function ScreenHost({ children, stops }: { children: ReactElement; stops:
 
 /** The route the app's navigation ref shows now. */
 export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+
+/** The names of the root stack's routes, bottom first. */
+export const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;

@@ -16,6 +16,7 @@ export {
   AIRTIME_FAILING_PRODUCT,
   BORROW_CHECK_PRODUCT_ID,
   BORROW_CONSENTED_MSISDN,
+  GIFT_REFUSED_SUBSCRIPTION,
   OFFER_SUBSCRIPTIONS,
 } from './areas/subscription';
 export { CARD_SHOWCASE } from './areas/balances';

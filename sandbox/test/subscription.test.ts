@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { CONSENT_PRODUCT_ID, WITHDRAWAL_PRODUCT_ID } from '../src/areas/subscription';
+import { CONSENT_PRODUCT_ID, GIFT_REFUSED_SUBSCRIPTION, WITHDRAWAL_PRODUCT_ID } from '../src/areas/subscription';
 import { useSandbox } from '@test/sandbox';
 
 describe('sandbox subscription service', () => {
@@ -52,5 +52,22 @@ describe('sandbox subscription service', () => {
     expect(reply.status).toBe(status);
     expect(typeof reply.data.message).toBe('string');
     expect((await http().get('/__sandbox/subscription/consents')).data.history).toEqual([]);
+  });
+
+  it.each([
+    ["the promotion's own gift", 'SUB_G1', 350, 200, '0000'],
+    ['a catalogue bundle', 'SUB_1001', 100, 200, '0000'],
+    ['the seeded refused gift', GIFT_REFUSED_SUBSCRIPTION, 350, 400, '4000'],
+    ['an unknown product', 'SUB_NOPE', 350, 400, '4000'],
+  ])('the gifting service: %s', async (_label, subscriptionId, amountCharged, status, statusCode) => {
+    const token = await sessionFor('+2348031234567');
+    const reply = await http().post(
+      '/zkl/kvr_zkl_customer_subscripation/customer/subscription',
+      { beneficiaryId: '2348051234567', subscriptionId, subscriptionPaymentSource: 'AIRTIME', amountCharged },
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    expect(reply.status).toBe(status);
+    expect(reply.data.statusCode).toBe(statusCode);
+    if (status === 400) expect(reply.data.responseMessage).toBe('Invalid gift.');
   });
 });

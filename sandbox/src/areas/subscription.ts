@@ -9,6 +9,7 @@ import type { Identity } from './identity/model';
 import type { AreaRegistrar } from './index';
 import { ELIGIBILITY_PRODUCTS, findBundle } from './bundles';
 import { BUY_AGAIN_CHECKS, BUY_AGAIN_REFUSED_MESSAGE } from './buyAgain';
+import { GIFTING_BUNDLES } from './recharge';
 import { ROAMING_CHECKS, ROAMING_FAILING_MESSAGE, ROAMING_REFUSED_MESSAGE } from './roaming';
 
 // The subscription service: activates a product for a line. It knows the two
@@ -52,6 +53,19 @@ export const OFFER_SUBSCRIPTIONS = {
   /** Accepted for later: HTTP 201, status 201. */
   created: 'PRD_CREATED',
 } as const;
+
+/** The gifting service refuses this product as an invalid gift: 400 with statusCode "4000". */
+export const GIFT_REFUSED_SUBSCRIPTION = 'SUB_GIFT_REFUSED';
+
+/** A gift is a catalogue bundle or one of the promotion's own gift bundles. */
+function findGift(subscriptionId: string) {
+  if (subscriptionId === GIFT_REFUSED_SUBSCRIPTION) return undefined;
+  const action = `Subscription:${subscriptionId}`;
+  const promoted = Object.values(GIFTING_BUNDLES)
+    .flat()
+    .find((b) => b.actions.includes(action));
+  return promoted ?? findBundle(subscriptionId);
+}
 
 /** An airtime purchase of this product fails inside the service: 500 with status 3001. */
 export const AIRTIME_FAILING_PRODUCT = 'SUB_AIRTIME_3001';
@@ -295,7 +309,7 @@ export const registerSubscription: AreaRegistrar = (app, state) => {
     const caller = await callerIdentity(req, state);
     if (!caller) return refuse(reply, 401, 401, 'Unauthorized');
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const bundle = typeof body.subscriptionId === 'string' ? findBundle(body.subscriptionId) : undefined;
+    const bundle = typeof body.subscriptionId === 'string' ? findGift(body.subscriptionId) : undefined;
     const price = typeof body.amountCharged === 'number' ? body.amountCharged : NaN;
     if (
       !bundle ||

@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { NOT_PERSISTED, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { NOT_PERSISTED, singleFlight, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 import { clientMissing, failedResult, postForResult, type ApiCallResult, type CallContext } from './request';
 
@@ -147,18 +147,12 @@ function usePinWrite<P, T>(fetch: Fetch<P, T>) {
     retry: 0,
     gcTime: 0,
   });
-  const pending = useRef<Promise<ApiCallResult<T>> | null>(null);
-  return useCallback(
-    (variables: { params: P }): Promise<ApiCallResult<T>> => {
-      if (pending.current) return pending.current;
-      const run = mutateAsync(variables).finally(() => {
-        pending.current = null;
+  return useMemo(
+    () =>
+      singleFlight((variables: { params: P }): Promise<ApiCallResult<T>> =>
         // The variables hold secrets: let the cache drop the finished mutation at once.
-        reset();
-      });
-      pending.current = run;
-      return run;
-    },
+        mutateAsync(variables).finally(reset),
+      ),
     [mutateAsync, reset],
   );
 }

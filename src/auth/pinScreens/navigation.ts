@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useSafeNavigation } from '@/core';
+import { resetToHome, useSafeNavigation } from '@/core';
 
 export const TRANSACTION_AUTH = 'transactionAuth';
 
@@ -15,7 +15,7 @@ export function usePinExits() {
   const navigation = useSafeNavigation();
   return {
     navigation,
-    home: () => navigation.safeNavigate('Drawer', { screen: 'Main' }),
+    home: () => void resetToHome(),
     securitySettings: () =>
       navigation.safeNavigate('SecuritySettings', { screen: 'SecuritySettings', params: { selected_option: '1' } }),
     back: () => navigation.safeGoBack(),

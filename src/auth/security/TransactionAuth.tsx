@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { safeNavigate } from '@/core';
+import { resetToHome, safeNavigate } from '@/core';
 import { Button, Checkbox, fontsFile, imageRegistry, RadioGroup, StatusModal } from '@/ui';
 
 import { EnterPinModelWithAPI, OtpModal } from '../stepup';
@@ -80,7 +80,7 @@ export function TransactionAuth({ navigationParams }: TransactionAuthProps) {
   const goHome = () => {
     flow.setSuccessVisible(false);
     flow.setFailedVisible(false);
-    safeNavigate('Drawer', { screen: 'Main' }, navigationParams);
+    resetToHome();
   };
 
   const canSave = flow.saveEnabled && !flow.saving;

@@ -213,6 +213,8 @@ export function useTransactionAuth() {
   };
 
   const proceedToVerifyOTP = async (code: string) => {
+    // One code check per opening of the dialog.
+    if (codeSubmitted.current) return;
     codeSubmitted.current = true;
     const mine = attempt.current;
     const value = provingValue.current;

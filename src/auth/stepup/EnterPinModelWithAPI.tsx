@@ -67,6 +67,14 @@ export function EnterPinModelWithAPI({
   const callbacks = useRef({ toggleModal, onPinEntered, onSuccess });
   callbacks.current = { toggleModal, onPinEntered, onSuccess };
 
+  // Each opening is a new attempt: the pad starts empty, while a refusal stays in view until
+  // the first new digit says why the last one failed.
+  const [shown, setShown] = useState(isModalVisible);
+  if (shown !== isModalVisible) {
+    setShown(isModalVisible);
+    if (isModalVisible) setEntry((e) => (e.digits.length ? { digits: [], version: e.version + 1 } : e));
+  }
+
   useEffect(
     () => () => {
       session.current += 1;

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import { singleFlight, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
 
 import { clientMissing, postForResult, type ApiCallResult, type CallContext } from '../pin/request';
 
@@ -85,18 +85,12 @@ export function useFetchLinkNumberVerifyOtp() {
     retry: 0,
     gcTime: 0,
   });
-  const pending = useRef<Promise<ApiCallResult<VerifyOtpReply>> | null>(null);
-  return useCallback(
-    (variables: { requestData: VerifyOtpRequest }) => {
-      if (pending.current) return pending.current;
-      const run = mutateAsync(variables).finally(() => {
-        pending.current = null;
+  return useMemo(
+    () =>
+      singleFlight((variables: { requestData: VerifyOtpRequest }) =>
         // The variables hold the code: let the cache drop the finished mutation at once.
-        reset();
-      });
-      pending.current = run;
-      return run;
-    },
+        mutateAsync(variables).finally(reset),
+      ),
     [mutateAsync, reset],
   );
 }

@@ -25,7 +25,9 @@ export {
   publishMountedRouteSet,
   publishNavigationReady,
   resetAfterSignIn,
+  resetToHome,
   SIGN_IN_RESET_WAIT_MS,
+  SIGNED_IN_HOME,
   useRootRouteSet,
   whenNavigationReady,
 } from './routeSet';

@@ -70,6 +70,38 @@ export function resetAfterSignIn(state: ResetState, waitMs: number = SIGN_IN_RES
   });
 }
 
+/** The signed-in home: the drawer on its Main screen. */
+export const SIGNED_IN_HOME: ResetState = {
+  index: 0,
+  routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main' }] } }],
+};
+
+/**
+ * Ends a finished journey: the root stack is reset to one home on its home tab, so back cannot
+ * reach the journey's screens. The home already at the bottom of the stack is kept, with its
+ * state, rather than drawn again; without one a fresh home opens.
+ */
+export function resetToHome(): boolean {
+  try {
+    const root = isNavigationReady() ? navigationRef.getRootState() : undefined;
+    if (!root?.routeNames.includes('Drawer')) {
+      logger('Failed to reset navigation stack', { reason: 'signed-in routes not mounted' }, 'warn');
+      return false;
+    }
+    const home = root.routes.find((route) => route.name === 'Drawer');
+    // New nested params make the kept drawer and its tabs move back to the home tab.
+    const toHomeTab = { screen: 'Main', pop: true, params: { screen: 'Home', pop: true } };
+    // The root keeps its key: the web's history then steps back to the home's entry instead of
+    // writing home over the finished screen's entry, which back would reopen.
+    const state = home ? { ...root, index: 0, routes: [{ ...home, params: toHomeTab }] } : SIGNED_IN_HOME;
+    navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
+    return true;
+  } catch (error) {
+    logger('Failed to reset navigation stack', error, 'error');
+    return false;
+  }
+}
+
 /** Resolves true once the container is ready, false after `waitMs` without it. */
 export function whenNavigationReady(waitMs: number = SIGN_IN_RESET_WAIT_MS): Promise<boolean> {
   return new Promise((resolve) => {

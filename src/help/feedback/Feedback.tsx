@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { eventConfig } from '@/analytics';
-import { COMMON_STATIC_ERROR, getAppSetting, showErrorToast, useAccountHolder, useToken } from '@/core';
+import { COMMON_STATIC_ERROR, getAppSetting, resetToHome, showErrorToast, useAccountHolder, useToken } from '@/core';
 import { shareAppRefLink, useHelpAnalyticTracker } from '@/dashboard';
 import { photoLibrary } from '@/platform/imagePicker';
 import { ModelPicker, Text, fontsFile, imageRegistry } from '@/ui';
@@ -159,9 +159,9 @@ export function Feedback() {
 
   const callMaybeLater = () => {
     setModalVisible(false);
-    // Guests have no signed-in home to go to. The home tab is named, as the tabs would otherwise
-    // reopen on Help, where the questionnaire was started.
-    if (accessToken) navigation.navigate('Drawer', { screen: 'Main', params: { screen: 'Home' } });
+    // Guests have no signed-in home to go to. Home is the only screen left: back cannot reopen
+    // the submitted questionnaire.
+    if (accessToken) resetToHome();
   };
 
   const pending = sending || isFetchingFaqFeedBack;

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ViewScreenEvent } from '@/analytics';
-import { logger, useAccountHolder } from '@/core';
+import { logger, resetToHome, useAccountHolder } from '@/core';
 import { useFetchCustomerBalance } from '@/dashboard';
 import { Button, fontsFile, imageRegistry, paymentTestIds } from '@/ui';
 
@@ -22,13 +22,15 @@ export function useResultViewEvent(screenName: string, featureName: string | und
   );
 }
 
-/** Leaving a result: the balances refresh in the background while home opens at once. */
+/**
+ * Leaving a result: the balances refresh in the background while home opens at once, as the only
+ * screen left, so back cannot reach the result or the payment behind it.
+ */
 export function useLeaveToHome() {
-  const navigation = useNavigation();
   const { refreshCustomerBalance } = useFetchCustomerBalance();
   return () => {
     void refreshCustomerBalance().catch(() => undefined);
-    (navigation.navigate as (name: string, params: object) => void)('Drawer', { screen: 'Main' });
+    resetToHome();
   };
 }
 

@@ -154,6 +154,8 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   };
 
   const onSelectAirtimeCard = async (line: string, stepUp: StepUp) => {
+    // The picker's Pay can be pressed again while its sheet closes: one payment per attempt.
+    if (busyRef.current.airtime) return;
     setPinFlag(false);
     setDebitLine(line);
     debitLineRef.current = line;
@@ -222,6 +224,8 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   };
 
   const proceedToVerifyOTP = async (code: string) => {
+    // One code check per opening of the dialog: a second Proceed would pay twice.
+    if (codeSubmitted.current) return;
     codeSubmitted.current = true;
     stopSmsReader();
     try {

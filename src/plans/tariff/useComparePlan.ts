@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handleNavigation, internation_rate_link, type LinkNavigation } from '@/core';
+import { handleNavigation, internation_rate_link, resetToHome, type LinkNavigation } from '@/core';
 import { useFetchCustomerBalance } from '@/dashboard';
 import { i18n } from '@/ui';
 
@@ -123,7 +123,7 @@ export function useComparePlan({
     setShowComparison(false);
     if (reason === 'GoBack') {
       void refreshCustomerBalance();
-      navigation.navigate(...(['Drawer', { screen: 'Main' }] as never as [never]));
+      resetToHome();
     }
   };
 

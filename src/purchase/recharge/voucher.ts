@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponseTransformer } from 'axios';
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { isAxiosError, useAxiosAuth } from '@/core';
+import { isAxiosError, singleFlight, useAxiosAuth } from '@/core';
 
 import { isConfigured, missingClient, report, type ApiCallResult } from './reported';
 
@@ -35,7 +35,6 @@ export interface VoucherRechargeRequest {
  */
 export function useFetchVoucherRecharge() {
   const { voucherRecharge } = useAxiosAuth();
-  const inFlight = useRef<Promise<ApiCallResult> | null>(null);
   const { mutateAsync } = useMutation({
     retry: 0,
     mutationFn: async (requestData: VoucherRechargeRequest): Promise<ApiCallResult> => {
@@ -62,15 +61,8 @@ export function useFetchVoucherRecharge() {
       }
     },
   });
-  return useCallback(
-    ({ requestData }: { requestData: VoucherRechargeRequest }): Promise<ApiCallResult> => {
-      if (inFlight.current) return inFlight.current;
-      const pending = mutateAsync(requestData).finally(() => {
-        inFlight.current = null;
-      });
-      inFlight.current = pending;
-      return pending;
-    },
+  return useMemo(
+    () => singleFlight(({ requestData }: { requestData: VoucherRechargeRequest }) => mutateAsync(requestData)),
     [mutateAsync],
   );
 }

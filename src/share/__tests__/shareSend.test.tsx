@@ -19,7 +19,7 @@ import { smsReaderControl } from '@/platform/smsReader';
 
 import { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
-import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
+import { RouteStop, ScreenProviders, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import { digitRun } from '@test/secrets';
 
@@ -401,7 +401,7 @@ describe('sending a share', () => {
       const balances = sandbox.requests(BALANCE_PATH).length;
       act(() => success().goToHomeClicked());
       await until(() => currentRoute()?.name === 'Drawer');
-      expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+      expect(rootRoutes()).toEqual(['Drawer']);
       // The balances are asked again on the way home.
       await until(() => sandbox.requests(BALANCE_PATH).length > balances);
     });

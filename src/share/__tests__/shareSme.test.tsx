@@ -13,7 +13,7 @@ import {
   SHARE_REFUSED_MESSAGE,
 } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
-import { ScreenHost, currentRoute } from '@test/screenTree';
+import { ScreenHost, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
 import {
@@ -310,7 +310,7 @@ describe('SME data share', () => {
     expect(JSON.stringify(succeeded.mock.calls)).not.toContain(PIN);
 
     fireEvent.press(within(sheet).getByTestId(successSheetTestIds.home));
-    await waitFor(() => expect(routeNow()).toEqual({ name: 'Drawer', params: { screen: 'Main' } }));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Drawer']));
     await waitFor(() => expect(sandbox.requests(BALANCE_PATH).length).toBeGreaterThan(0));
   });
 

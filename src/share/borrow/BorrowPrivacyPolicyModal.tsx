@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { COMMON_STATIC_ERROR, logger, navigate, showErrorToast, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, logger, resetToHome, showErrorToast, useAccountHolder } from '@/core';
 import { type SubscriptionRequest, useFetchSubscription } from '@/payment';
 import { fontsFile, HtmlView, imageRegistry } from '@/ui';
 
@@ -55,7 +55,7 @@ function consentBody(number: string, productId: string, paymentMethod: string): 
   };
 }
 
-const goHome = () => navigate('Drawer', { screen: 'Main' });
+const goHome = () => resetToHome();
 
 export interface BorrowPrivacyPolicyModalProps {
   isVisible: boolean;

@@ -13,7 +13,7 @@ import {
   formateCurrentTimeToday,
   formateDateToday,
   logger,
-  navigate,
+  resetToHome,
   useAccountHolder,
 } from '@/core';
 import { useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
@@ -135,7 +135,7 @@ export function BorrowSummary() {
   const gotoHome = () => {
     setSuccessShown(false);
     void refreshCustomerBalance();
-    navigate('Drawer', { screen: 'Main' });
+    resetToHome();
   };
 
   const label = airtime

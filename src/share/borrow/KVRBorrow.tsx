@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, navigate, useAccountHolder, useSortedCBalance } from '@/core';
+import { COMMON_STATIC_ERROR, navigate, resetToHome, useAccountHolder, useSortedCBalance } from '@/core';
 import type { CustomerBalanceLine } from '@/dashboard';
 import { Header, StatusModal, fontsFile, type StatusModalResponse } from '@/ui';
 
@@ -199,7 +199,7 @@ export function KVRBorrow() {
   };
 
   const back = () => {
-    if (consentShown) navigate('Drawer', { screen: 'Main' });
+    if (consentShown) resetToHome();
     else navigation.goBack();
   };
 

@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { eventConfig, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { useSmsCodeSignIn } from '@/auth';
-import { COMMON_STATIC_ERROR, ERROR_MESSAGES, useAccountHolder, useSafeNavigation, useToken } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  ERROR_MESSAGES,
+  resetToHome,
+  useAccountHolder,
+  useSafeNavigation,
+  useToken,
+} from '@/core';
 import { useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
 import { useTimers } from '@/payment';
 import { SmsCodeReader } from '@/platform/smsReader';
@@ -338,7 +345,7 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
   const backToHome = () => {
     setSuccessOpen(false);
     void refreshCustomerBalance().catch(() => undefined);
-    navigation.safeNavigate('Drawer', { screen: 'Main' });
+    resetToHome();
   };
 
   const goToResetPin = () => {

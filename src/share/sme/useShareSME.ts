@@ -14,6 +14,7 @@ import {
   getAirtimeWithotSymbol,
   getDataWithoutUnitInMB,
   logger,
+  resetToHome,
   useAccountHolder,
   useSafeNavigation,
   useSortedCBalance,
@@ -188,7 +189,7 @@ export function useShareSME() {
   const goToHome = () => {
     setSuccessOpen(false);
     void refreshCustomerBalance();
-    navigation.safeNavigate('Drawer', { screen: 'Main' });
+    resetToHome();
   };
 
   const smePlan = isSmeTariffPlan(line?.tariffPlanId);

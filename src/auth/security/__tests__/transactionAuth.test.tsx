@@ -4,6 +4,8 @@ import { ViewScreenEvent } from '@/analytics';
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 import { smsReaderControl } from '@/platform/smsReader';
 
+import { rootRoutes } from '@test/screenTree';
+
 import { AuthService } from '../../identity';
 import { UsefetchPinProfile, UsefetchVerifyPin } from '../../pin';
 import { OtpModal, stepUpTestIds } from '../../stepup';
@@ -270,7 +272,12 @@ describe('saving a code-proved choice', () => {
     expect(smsReaderControl.isListening()).toBe(true);
     act(() => smsReaderControl.deliver('Your KVR code is 246810. Do not share it.'));
     expect(otpModal().props.extractedOtp).toBe('246810');
-    fireEvent.press(screen.getByTestId(stepUpTestIds.otp_modal.proceed));
+    // Proceed pressed twice before the dialog has closed checks the code once.
+    const proceed = screen.getByTestId(stepUpTestIds.otp_modal.proceed);
+    act(() => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
     await flush();
     expect(loginWithSMS).toHaveBeenCalledTimes(1);
     expect(loginWithSMS).toHaveBeenCalledWith(INTL, '246810');
@@ -360,7 +367,7 @@ describe('saving a code-proved choice', () => {
     expect(screen.getByTestId(ids.successMethod).props.children).toBe('No Verification');
     expect(screen.queryByTestId(ids.successBiometric)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.goHome));
-    expect(routeNow()).toEqual({ name: 'Drawer', params: { screen: 'Main' } });
+    expect(rootRoutes()).toEqual(['Drawer']);
   });
 
   it.each([

@@ -222,13 +222,20 @@ describe('EnterPinModelWithAPI', () => {
     expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
-  it('a sheet the caller hid after a refusal shows the same entry and error again', async () => {
-    const { answer } = setup();
+  it('a sheet the caller hid after a refusal opens empty, with the refusal shown until the first digit', async () => {
+    const { calls, answer } = setup();
     typePin('1234');
     await answer({ code: 400, success: false, data: { message: 'Bad PIN' } });
     act(() => setShown(false));
     act(() => reopen());
-    expect(filled()).toBe(4);
+    expect(filled()).toBe(0);
     expect(errorText()).toBe('Bad PIN');
+    press('1');
+    expect(filled()).toBe(1);
+    expect(errorText()).toBeUndefined();
+    // The same PIN typed again is a new attempt and is checked.
+    press('2', '3', '4');
+    expect(calls).toHaveLength(2);
+    expect(calls[1].params.secret).toBe('MTIzNA==');
   });
 });

@@ -10,6 +10,7 @@ import {
   isNavigationReady,
   navigate,
   navigationRef,
+  resetToHome,
   safeAsyncNavigate,
   safeDispatch,
   safeGoBack,
@@ -199,5 +200,58 @@ describe('once the container is ready', () => {
   it('the mount check wants exactly true', () => {
     expect(safeNavigateWithMountCheck('Details', undefined, { current: undefined })).toBe(false);
     expect(logged).toHaveBeenCalledWith('Component unmounted, skipping navigation to:', 'Details');
+  });
+});
+
+describe('going home at the end of a journey', () => {
+  // The signed-in frame in small: a drawer whose Main screen holds the home and help tabs.
+  const Tabs = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Home">{() => <Screen name="Home" />}</Stack.Screen>
+      <Stack.Screen name="Help">{() => <Screen name="Help" />}</Stack.Screen>
+    </Stack.Navigator>
+  );
+  const Drawer = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Main" component={Tabs} />
+    </Stack.Navigator>
+  );
+  function SignedIn({ journey }: { journey: boolean }) {
+    return (
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReadyState(true)}>
+        <Stack.Navigator>
+          {journey ? <Stack.Screen name="Drawer" component={Drawer} /> : null}
+          <Stack.Screen name="Payment">{() => <Screen name="Payment" />}</Stack.Screen>
+          <Stack.Screen name="Success">{() => <Screen name="Success" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('leaves the one home already there, on its home tab, and nothing above it', async () => {
+    render(<SignedIn journey />);
+    await screen.findByText('screen Home');
+    act(() => void navigate('Drawer', { screen: 'Main', params: { screen: 'Help' } }));
+    const home = navigationRef.getRootState()?.routes[0]?.key;
+    const root = navigationRef.getRootState()?.key;
+    act(() => void safePush('Payment'));
+    act(() => void safePush('Success'));
+    act(() => void safePush('Drawer'));
+    expect(routeNames()).toEqual(['Drawer', 'Payment', 'Success', 'Drawer']);
+
+    act(() => void expect(resetToHome()).toBe(true));
+    expect(routeNames()).toEqual(['Drawer']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
+    // The same root, so the web history steps back to the home's entry rather than over-writing.
+    expect(navigationRef.getRootState()?.key).toBe(root);
+    expect(getCurrentRouteName()).toBe('Home');
+    expect(safeGoBack()).toBe(false);
+  });
+
+  it('answers false without a home to go to', async () => {
+    render(<SignedIn journey={false} />);
+    await screen.findByText('screen Payment');
+    expect(resetToHome()).toBe(false);
+    expect(routeNames()).toEqual(['Payment']);
   });
 });

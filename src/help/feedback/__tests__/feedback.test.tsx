@@ -1,10 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { COMMON_STATIC_ERROR, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  httpQueryClient,
+  initialAccountHolder,
+  navigationRef as ref,
+  setNavigationReady,
+  useAccountHolder,
+} from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { shareControl } from '@/platform/share';
@@ -17,7 +24,6 @@ import { signInAs, signOut } from '@test/signedInSession';
 import { Feedback } from '../Feedback';
 import { feedbackTestIds as ids } from '../testIds';
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();
 
 function Stop() {
@@ -32,7 +38,7 @@ const hardwareBack = () => [...backHandlers].reverse().some((handler) => handler
 function renderFeedback() {
   render(
     <AppTree client={httpQueryClient}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} onReady={() => setNavigationReady(true)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={Stop} />
           <Stack.Screen name="Feedback" component={Feedback} />
@@ -310,7 +316,8 @@ describe('feedback questionnaire', () => {
       await thanked();
       await press(id);
       await waitFor(() => expect(screen.getByTestId('at-Drawer')).toBeTruthy());
-      expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Main', params: { screen: 'Home' } });
+      // Home is all that is left: back cannot reopen the submitted questionnaire.
+      expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);
     });
 
     it('Maybe later without a session only hides the sheet', async () => {

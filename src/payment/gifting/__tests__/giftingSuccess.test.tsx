@@ -5,7 +5,7 @@ import { handleErrorResponse, ViewScreenEvent } from '@/analytics';
 import { httpQueryClient, useSortedCBalance } from '@/core';
 import { shareControl } from '@/platform/share';
 
-import { currentRoute } from '@test/screenTree';
+import { currentRoute, rootRoutes } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
 import { showResult } from '../../success/__fixtures__/resultTree';
@@ -179,7 +179,7 @@ describe('GiftingSuccessScreen', () => {
 
     fireEvent.press(screen.getByTestId('gifting-history-cta'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Drawer'));
-    expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+    expect(rootRoutes()).toEqual(['Drawer']);
     await waitFor(() => expect(sandbox.requests(BALANCES)).toHaveLength(1));
   });
 

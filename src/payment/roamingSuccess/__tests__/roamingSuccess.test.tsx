@@ -6,7 +6,7 @@ import { RoamingEligibleCountries } from '@/roaming';
 import { paymentTestIds } from '@/ui';
 
 import { ROAMING_SEEDS, type RoamingSeed } from '@sandbox';
-import { currentRoute } from '@test/screenTree';
+import { currentRoute, rootRoutes } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
 import { showResult } from '../../success/__fixtures__/resultTree';
@@ -176,7 +176,7 @@ describe('RoamingSuccessScreen', () => {
     await show(result(handOff(ROAMING_SEEDS.triporaVoice), 'Bank Card'));
     fireEvent.press(screen.getByTestId(ids.success_screen_cta));
     await waitFor(() => expect(currentRoute()?.name).toBe('Drawer'));
-    expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+    expect(rootRoutes()).toEqual(['Drawer']);
     await waitFor(() => expect(sandbox.requests(BALANCES)).toHaveLength(1));
   });
 });

@@ -6,7 +6,7 @@ import { ViewScreenEvent } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 import { paymentTestIds } from '@/ui';
 
-import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+import { currentRoute, rootRoutes, RouteStop, ScreenProviders } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
 import type { PaymentDetails, PaymentResultParams } from '../../types';
@@ -191,7 +191,7 @@ describe('SuccessScreen', () => {
     expect(screen.queryByTestId(ids.add_to_favorite)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.success_screen_cta));
     await waitFor(() => expect(currentRoute()?.name).toBe('Drawer'));
-    expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+    expect(rootRoutes()).toEqual(['Drawer']);
     await waitFor(() => expect(sandbox.requests(BALANCES)).toHaveLength(1));
   });
 });

@@ -234,6 +234,41 @@ describe('pay with airtime: the debit line', () => {
     await press('pay_method_airtime');
     expect(pay).toHaveBeenCalledTimes(2);
   });
+  it("the picker's Pay pressed twice pays once; after a failure the subscriber can pay again", async () => {
+    let fail: () => void = () => undefined;
+    pay.mockImplementation(
+      () =>
+        new Promise<void>((_done, reject) => {
+          fail = () => {
+            seam.endBusy();
+            reject(new Error('refused'));
+          };
+        }),
+    );
+    useSortedCBalance.setState({ sortedcbalance: [OWN_PRIMARY, NIN] });
+    await open(buyData());
+    await press('pay_method_airtime');
+    await advance(1000);
+    // Both presses land before the sheet has closed.
+    const button = screen.getByTestId(airtimeViewTestIds.pay);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(pay).toHaveBeenCalledTimes(1);
+    act(() => picker().onSelect(MSISDN, 'none'));
+    await flush();
+    expect(pay).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail());
+    await press('pay_method_airtime');
+    await advance(1000);
+    expect(picker().isAirtimeViewModalVisible).toBe(true);
+    fireEvent.press(screen.getByTestId(airtimeViewTestIds.pay));
+    await flush();
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('step-up', () => {
@@ -356,6 +391,17 @@ describe('code step-up', () => {
     expect(otpDialog().clearOtp).toBe(true);
     await advance(100);
     expect(otpDialog().clearOtp).toBe(false);
+  });
+
+  it('Proceed pressed twice checks the code once and pays once', async () => {
+    await openCodeDialog();
+    const { onSubmit } = otpDialog();
+    await act(async () => {
+      onSubmit('482913');
+      onSubmit('482913');
+    });
+    expect(loginWithSMS).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void]>([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState, type ReactElement } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { internation_rate_link } from '@/core';
+import { internation_rate_link, resetToHome } from '@/core';
 import { ThemeProvider, imageRegistry } from '@/ui';
 
 import {
@@ -29,12 +29,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/dashboard', () => ({ useFetchCustomerBalance: () => ({ refreshCustomerBalance: mockRefresh }) }));
+jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), resetToHome: jest.fn(() => true) }));
 
 const wrap = (node: ReactElement) => render(<ThemeProvider>{node}</ThemeProvider>);
 
 beforeEach(() => {
   mockNavigate.mockClear();
   mockRefresh.mockClear();
+  (resetToHome as jest.Mock).mockClear();
 });
 
 describe('plan texts', () => {
@@ -383,7 +385,7 @@ describe('comparison sheet', () => {
       expect(screen.getByTestId(ids.successClock)).toHaveTextContent('Today, 3:07 PM');
       fireEvent.press(screen.getByTestId(ids.done));
       expect(mockRefresh).toHaveBeenCalledTimes(1);
-      expect(mockNavigate).toHaveBeenCalledWith('Drawer', { screen: 'Main' });
+      expect(resetToHome).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId(ids.success)).toBeNull();
     });
 

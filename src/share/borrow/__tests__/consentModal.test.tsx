@@ -8,7 +8,7 @@ import { httpQueryClient, navigationRef, showErrorToast, useAccountHolder } from
 import { useFetchSubscription } from '@/payment';
 
 import { useSandbox } from '@test/sandbox';
-import { ScreenHost, currentRoute } from '@test/screenTree';
+import { ScreenHost, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import { BorrowPrivacyPolicyModal, borrowConsentTestIds as ids } from '..';
 
@@ -113,7 +113,7 @@ describe('BorrowPrivacyPolicyModal', () => {
     choose(ids.accept);
     await proceed();
     await waitFor(() => expect(currentRoute()?.name).toBe('Drawer'));
-    expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+    expect(rootRoutes()).toEqual(['Drawer']);
     expect(toast).toHaveBeenCalledWith(
       'Sorry!',
       'This service cannot be accessed at this time. \nPlease try again later.',
@@ -233,7 +233,7 @@ describe('BorrowPrivacyPolicyModal', () => {
     // Anything that would remove the screen under the modal (browser back, Escape) is held.
     act(() => navigationRef.dispatch(StackActions.replace('Elsewhere')));
     await waitFor(() => expect(currentRoute()?.name).toBe('Drawer'));
-    expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+    expect(rootRoutes()).toEqual(['Drawer']);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import type { CustomerBalanceLine } from '@/dashboard';
 import { useFetchProductEligibility } from '@/purchase';
 
 import { useSandbox } from '@test/sandbox';
-import { ScreenHost, currentRoute } from '@test/screenTree';
+import { ScreenHost, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import { KVRBorrow, borrowConsentTestIds, borrowHubTestIds as ids, switchAccountTestIds } from '../..';
 import { ADA, LISTING, SUBSCRIPTION, TUNDE, adaApp, adaOffice, adaPrimary, tundeLine } from '../__fixtures__/lines';
@@ -91,7 +91,7 @@ describe('KVRBorrow', () => {
       await screen.findByTestId(borrowConsentTestIds.modal);
       fireEvent.press(screen.getAllByLabelText('Back')[0]);
       await waitFor(() => expect(currentRoute()?.name).toBe('Drawer'));
-      expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+      expect(rootRoutes()).toEqual(['Drawer']);
     });
 
     it('shows the tiles at once without a phone number, and asks nothing', async () => {

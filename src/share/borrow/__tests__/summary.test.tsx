@@ -8,7 +8,7 @@ import { httpQueryClient, navigationRef, setNavigationReady, useAxiosAuth } from
 
 import { BORROW_LISTINGS, REFUSED_LOAN_CODE } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
-import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
+import { RouteStop, ScreenProviders, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 import { BorrowSummary, borrowSummaryTestIds as ids, type BorrowOffer } from '../..';
 import { ADA, BORROW, adaPrimary } from '../__fixtures__/lines';
@@ -177,7 +177,7 @@ describe('BorrowSummary', () => {
     await screen.findByTestId(ids.successSheet);
     fireEvent.press(screen.getByTestId(ids.goHome));
     await waitFor(() => expect(currentRoute()?.name).toBe('Drawer'));
-    expect(currentRoute()?.params).toEqual({ screen: 'Main' });
+    expect(rootRoutes()).toEqual(['Drawer']);
     await waitFor(() => expect(sandbox.requests(BALANCES)).toHaveLength(1));
   });
 
