@@ -44,7 +44,8 @@ const ADDRESS_WITHOUT_PARAMS = new Set(['Auth', 'Payment', 'AppWebview']);
 const HAND_OFF_ROUTES = new Set(['Payment']);
 
 // Parameters that name amounts, numbers, tokens or addresses stay out of any page address.
-const PRIVATE_PARAM = /amount|price|cost|fee|balance|msisdn|number|phone|mobile|token|otp|pin|secret|password|card|cvv|account|url|link/i;
+const PRIVATE_PARAM =
+  /amount|price|cost|fee|balance|msisdn|number|phone|mobile|token|otp|pin|secret|password|card|cvv|account|url|link/i;
 
 /** The navigation options of a nested `navigate`, not parameters of the screen. */
 const NAVIGATION_KEYS = new Set(['screen', 'params', 'state', 'initial', 'merge', 'pop', 'path']);
@@ -81,8 +82,7 @@ function addressRoute(route: AddressRoute, bareAbove: boolean): AddressRoute {
   let state = route.state ? addressState(route.state, bare) : undefined;
   if (!state && params && typeof params.screen === 'string') {
     const nested = (params.params && typeof params.params === 'object' ? params.params : undefined) as
-      | Params
-      | undefined;
+      Params | undefined;
     state = addressState({ routes: [{ name: params.screen, params: nested }] }, bare);
   }
   const written = writableParams(params, bare);

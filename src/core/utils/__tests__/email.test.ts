@@ -1,14 +1,12 @@
 import { isEmailAddress } from '..';
 
 describe('isEmailAddress', () => {
-  it.each([
-    'ada@example.ng',
-    'Ada.Obi+kvr@mail.example.com.ng',
-    'o_neil-2@sub-domain.x.ng',
-    '12345@123.io',
-  ])('takes %j', (text) => {
-    expect(isEmailAddress(text)).toBe(true);
-  });
+  it.each(['ada@example.ng', 'Ada.Obi+kvr@mail.example.com.ng', 'o_neil-2@sub-domain.x.ng', '12345@123.io'])(
+    'takes %j',
+    (text) => {
+      expect(isEmailAddress(text)).toBe(true);
+    },
+  );
 
   it.each([
     ['markup in the local part', '"><script>alert(2)</script>@x.ng'],
