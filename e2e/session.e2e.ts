@@ -117,6 +117,10 @@ test('a refused renewal signs out without a message', async () => {
   const tokens: unknown = await storedAuth();
   assert.equal(tokens, undefined, 'the stored tokens were cleared');
   await ctx.page.getByTestId('login_input').waitFor({ timeout: 30000 });
+  await ctx.page.waitForTimeout(2000);
+  // The home's reads waited for the renewal; once it was refused none of them went out.
+  const signedIn = ctx.sandbox.state.requests.filter((r) => r.path.startsWith('/zkl/')).map((r) => r.path);
+  assert.deepEqual(signedIn, [], 'no signed-in call after the refusal');
   await ctx.screenshot('session-refused');
 });
 

@@ -57,6 +57,9 @@ async function openTab(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+// The operator's API: every call there belongs to a signed-in area.
+const isSignedInCall = (url: string) => new URL(url).pathname.startsWith('/zkl/');
+
 // The records are written where no app runs: a running one may store its own state over them.
 async function openHome() {
   await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
@@ -79,8 +82,10 @@ test('after log-out no request carries the token and no reply cache comes back',
   await ctx.page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVED_CACHE_KEY, { timeout: 10000 });
 
   const withToken: string[] = [];
+  const signedIn: string[] = [];
   const record = (request: { url(): string; headers(): Record<string, string> }) => {
     if (request.headers().authorization) withToken.push(request.url());
+    if (isSignedInCall(request.url())) signedIn.push(request.url());
   };
   ctx.page.on('request', record);
   await ctx.page.getByText('Yes, Log Out').click();
@@ -89,6 +94,7 @@ test('after log-out no request carries the token and no reply cache comes back',
   ctx.page.off('request', record);
 
   assert.deepEqual(withToken, []);
+  assert.deepEqual(signedIn, [], 'no signed-in call leaves after the press');
   const saved = await ctx.page.evaluate((key) => localStorage.getItem(key), SAVED_CACHE_KEY);
   assert.equal(saved, null, 'no saved reply cache');
   await ctx.screenshot('session-end-logged-out');
@@ -108,9 +114,17 @@ test('another tab follows a log-out and a sign-in', async () => {
     // writes to the shared stores reach this one as it opens, so the loyalty crown is not waited for.
     await first.bringToFront();
     await logOutFromDrawer(first, { loyaltyFirst: false });
+    const signedIn: string[] = [];
+    const record = (request: { url(): string }) => {
+      if (isSignedInCall(request.url())) signedIn.push(request.url());
+    };
+    context.on('request', record);
     await first.getByText('Yes, Log Out').click();
     await first.getByTestId('login_input').waitFor({ timeout: 20000 });
     await second.getByTestId('login_input').waitFor({ timeout: 20000 });
+    await second.waitForTimeout(3000);
+    context.off('request', record);
+    assert.deepEqual(signedIn, [], 'neither tab sends a signed-in call after the press');
     await second.screenshot({ path: path.join(SCREENSHOT_DIR, 'session-end-other-tab-out.png') });
 
     // What a sign-in leaves in the stores, written by the first tab.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
+import { currentRoute, navigateTo } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -65,4 +66,26 @@ test('a stored token opens home; log-out asks first and lands on sign-in', async
   const holder = await ctx.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('accountHolder') ?? '""')));
   assert.equal(holder.state.accountHolder.phoneNumber, '08031234567');
   await ctx.screenshot('shell-after-logout');
+});
+
+test('a payment summary keeps its hand-off out of the page address, and a reload of it opens home', async () => {
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await ctx.page.getByTestId('dashboard-home').first().waitFor({ timeout: 30000 });
+  const data = {
+    item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
+    amount: '100',
+    selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
+    screenFrom: 'BUY_DATA',
+    purchaseFor: 'self',
+    productName: '100MB Daily',
+  };
+  await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data } });
+  await ctx.page.getByTestId('payment-summary').waitFor({ timeout: 20000 });
+  const address = new URL(ctx.page.url());
+  assert.equal(`${address.pathname}${address.search}`, '/Payment/PaymentSummary');
+
+  await ctx.page.reload();
+  await ctx.page.getByTestId('dashboard-home').first().waitFor({ timeout: 30000 });
+  assert.notEqual(await currentRoute(ctx.page), 'PaymentSummary');
+  await ctx.screenshot('shell-payment-reload-home');
 });

@@ -56,6 +56,13 @@ beforeEach(async () => {
 
 test('a returning subscriber signs in with the code sent by SMS and reaches home', async () => {
   await openSignedOut();
+  // The field has focus as the screen opens: a newcomer's first keys land in it.
+  await ctx.page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login_input', null, {
+    timeout: 5000,
+  });
+  await ctx.page.keyboard.type('0803');
+  assert.equal(await byId('login_input').inputValue(), '0803');
+  await byId('login_input').fill('');
   await ctx.screenshot('signin-new-user');
   const login = byId('login_button');
   assert.equal(await login.getAttribute('aria-disabled'), 'true', 'Log In waits for a full number');
@@ -141,6 +148,10 @@ test('the nickname and e-mail steps, opened by their link path, write the profil
   await byId('information_input').fill('Chidi');
   await ctx.screenshot('signin-information-nickname');
   await byId('information_continue').click();
+  await ctx.page.getByText('Step 2/2').waitFor();
+  await byId('information_input').fill('"><script>alert(2)</script>@x.ng');
+  await byId('information_continue').click();
+  await ctx.page.getByText('Please enter a valid email address, like name@example.com, or leave it empty.').waitFor();
   await ctx.page.getByText('Step 2/2').waitFor();
   await byId('information_input').fill('chidi@example.ng');
   await ctx.screenshot('signin-information-email');

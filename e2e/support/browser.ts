@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { configuredPagesPort, startSandbox, type Sandbox } from '@sandbox';
 
@@ -75,6 +75,55 @@ export async function screenshot(
   return file;
 }
 
+// "[object Object]" as the browser writes it into an address, escaped or not.
+const OBJECT_IN_ADDRESS = /object(\s|%20|\+)+Object/i;
+
+/**
+ * Notes every page address that ever holds "object Object", in every window of `browser`: the
+ * app's history writes (which a replace may overwrite at once) and every navigation.
+ */
+function watchAddresses(browser: Browser, seen: string[]): void {
+  const note = (url: string) => {
+    if (OBJECT_IN_ADDRESS.test(url)) seen.push(url);
+  };
+  const watched = new WeakSet<BrowserContext>();
+  const watch = async (context: BrowserContext) => {
+    if (watched.has(context)) return;
+    watched.add(context);
+    await context.exposeBinding('__e2eAddressWritten', (_source, url: string) => note(url));
+    await context.addInitScript(() => {
+      const report = () =>
+        (window as { __e2eAddressWritten?: (url: string) => void }).__e2eAddressWritten?.(location.href);
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name];
+        history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
+          const result = original.apply(this, args);
+          report();
+          return result;
+        };
+      }
+    });
+    const onPage = (page: Page) =>
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) note(frame.url());
+      });
+    context.pages().forEach(onPage);
+    context.on('page', onPage);
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watch(context);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    await watch(page.context());
+    return page;
+  };
+}
+
 export interface OpenAppOptions {
   /**
    * Keep the home's start-up popup (the interstitial campaign, or the store-update prompt in its
@@ -105,6 +154,7 @@ export async function openApp({
     chatBot,
   });
   let browser: Browser | undefined;
+  const addressesWithObjects: string[] = [];
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -118,6 +168,7 @@ export async function openApp({
         '--disable-sync',
       ],
     });
+    watchAddresses(browser, addressesWithObjects);
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     const origin = `http://localhost:${SANDBOX_PORT}`;
     if (origin !== BUILD_ORIGIN) {
@@ -142,7 +193,7 @@ export async function openApp({
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     // Files start side by side, each loading the whole bundle at once.
     await page.goto(`http://localhost:${SANDBOX_PORT}/`, { timeout: 90000 });
-    return context(sandbox, browser, page);
+    return context(sandbox, browser, page, addressesWithObjects);
   } catch (error) {
     // A file whose start failed must still end, not hang the run on an open server or browser.
     await browser?.close();
@@ -151,7 +202,7 @@ export async function openApp({
   }
 }
 
-function context(sandbox: Sandbox, browser: Browser, page: Page): E2EContext {
+function context(sandbox: Sandbox, browser: Browser, page: Page, addressesWithObjects: string[]): E2EContext {
   return {
     sandbox,
     browser,
@@ -160,6 +211,10 @@ function context(sandbox: Sandbox, browser: Browser, page: Page): E2EContext {
     async close() {
       await browser.close();
       await sandbox.close();
+      // Any journey whose page address ever held a record written as text fails here.
+      if (addressesWithObjects.length) {
+        throw new Error(`A page address held "object Object":\n${[...new Set(addressesWithObjects)].join('\n')}`);
+      }
     },
   };
 }

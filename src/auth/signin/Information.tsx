@@ -88,7 +88,7 @@ export function Information() {
                 fontSize={13}
                 fontFamily={fontsFile.Medium}
               >
-                {SIGN_IN_TEXTS.invalidEmail}
+                {t('email.invalid')}
               </Text>
             ) : null}
           </YStack>

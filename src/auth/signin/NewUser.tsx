@@ -1,3 +1,6 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -33,6 +36,18 @@ export function NewUser() {
   const ids = loginTestIds.new_user.phone_login;
   const canLogIn = isLoginEnabled && !isSending;
 
+  // The field takes the typing at once. On the phone a focus while the screen slides in can be
+  // lost, so it is given again once the screen is in place.
+  const field = useRef<TextInput>(null);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) field.current?.focus();
+      }),
+    [navigation],
+  );
+
   return (
     <ImageBackground
       source={imageRegistry.newBackground}
@@ -66,6 +81,8 @@ export function NewUser() {
 
         <View style={styles.panel}>
           <TextInput
+            ref={field}
+            autoFocus
             testID={ids.login_input}
             value={phone}
             onChangeText={onChangePhone}

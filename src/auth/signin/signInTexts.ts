@@ -2,7 +2,6 @@
 export const SIGN_IN_TEXTS = {
   toastTitle: 'Hiyo',
   invalidNumber: 'Please enter a valid KVR phone number. Thank you!',
-  invalidEmail: 'Please enter a valid email address, like name@example.com, or leave it empty.',
   noIdToken: 'Something went wrong after OTP verification 😕',
   unavailable: 'We’re sorry for the inconvenience. Login is currently unavailable. Please try again shortly.',
   version: 'Version 2.0.23',

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logger, resetAfterSignIn, safeNavigate, useAccountHolder, useAuthStore } from '@/core';
+import { isEmailAddress, logger, resetAfterSignIn, safeNavigate, useAccountHolder, useAuthStore } from '@/core';
 
 import { saveToUserMetaData } from '../identity';
 import { msisdnFromLocal } from './codes';
@@ -9,11 +9,8 @@ import { LOG_TEXTS } from './signInTexts';
 
 export const TOUR_DELAY_MS = 100;
 
-// One "@", something before it, and a dotted domain after it; no blanks anywhere.
-const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
 /** The e-mail step may be left empty; anything typed must be an address. */
-export const isEmailAcceptable = (text: string) => text === '' || EMAIL_ADDRESS.test(text);
+export const isEmailAcceptable = (text: string) => text === '' || isEmailAddress(text);
 export const INFORMATION_STEPS = 2;
 
 /** The nickname and e-mail steps: typed text goes to the account holder at once. */
@@ -47,7 +44,9 @@ export function useInformationSteps() {
     }
     finishing.current = true;
     const accessToken = useAuthStore.getState().authTokens?.accessToken ?? '';
-    const { phoneNumber } = useAccountHolder.getState().accountHolder;
+    const { phoneNumber, email: held } = useAccountHolder.getState().accountHolder;
+    // Text refused before a back-step must not stay as the profile's e-mail.
+    if (held && !isEmailAddress(held)) useAccountHolder.getState().setAccountHolder({ email: '' });
     // Not awaited: a failed write is logged there and the subscriber goes on regardless.
     void saveToUserMetaData(accessToken, nickName, email, msisdnFromLocal(phoneNumber ?? '')).catch(() => undefined);
     void resetAfterSignIn(HOME_RESET).then((ok) => {

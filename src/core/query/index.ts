@@ -1,4 +1,4 @@
-export { httpQueryClient, isStoppingError } from './queryClient';
+export { httpQueryClient, isStoppingError, SESSION_ENDED } from './queryClient';
 export {
   clearReplyCache,
   NOT_PERSISTED,

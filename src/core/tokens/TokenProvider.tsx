@@ -4,7 +4,7 @@ import { resumeReplyCachePersisting } from '../query';
 import { useAuthStore, type AuthTokens } from '../stores';
 import { isTokenExpired } from './isTokenExpired';
 import { refreshAccessToken, type RefreshResult } from './refreshAccessToken';
-import { endSession } from './session';
+import { endSession, onSessionEnd } from './session';
 
 export interface TokenManager {
   /** The last token that passed validation; null while no valid session is held. */
@@ -38,6 +38,21 @@ export function useTokenManager(): TokenManager {
     };
   }, []);
 
+  // Every session end (the drawer, the session notice, a refused refresh, another tab) drops the
+  // token here first: the signed-in route set then goes in the same render as the cleared data,
+  // so no signed-in screen draws, let alone fetches, with it.
+  const tokenHeld = useRef(accessToken !== null);
+  tokenHeld.current = accessToken !== null;
+  useEffect(
+    () =>
+      onSessionEnd(() => {
+        tokenHeld.current = false;
+        lastSeen.current = undefined;
+        if (mounted.current) setAccessToken(null);
+      }),
+    [],
+  );
+
   const logout = useCallback(() => {
     endSession(() => {
       try {
@@ -46,12 +61,22 @@ export function useTokenManager(): TokenManager {
         // The session ends in memory whatever the store does.
       }
     });
-    lastSeen.current = undefined;
-    if (mounted.current) setAccessToken(null);
   }, []);
 
-  // However the session ended (a log-out flow, another tab, a refused refresh), end it fully
-  // once the signed-in screens are gone: their last refetches must not stay cached.
+  // A log-out in another tab reaches this one as a store change without tokens: end the session
+  // at once, as a log-out here would.
+  useEffect(
+    () =>
+      useAuthStore.subscribe((state, before) => {
+        if (tokenHeld.current && text(before.authTokens?.accessToken) && !text(state.authTokens?.accessToken)) {
+          endSession();
+        }
+      }),
+    [],
+  );
+
+  // However the session ended, end it fully once the signed-in screens are gone: no late reply
+  // of theirs may stay cached.
   const held = useRef(accessToken !== null);
   useEffect(() => {
     if (accessToken) {

@@ -3,7 +3,7 @@ import { useContext, useLayoutEffect, useRef } from 'react';
 
 import { CHANNEL_CODE, isOperatorUrl, resolveRequestUrl, useApiClients, type ApiClients } from '../http';
 import { isTokenExpired } from './isTokenExpired';
-import { sessionGeneration } from './session';
+import { SESSION_ENDED, sessionGeneration } from './session';
 import { platformLog } from '../logger';
 import { TokenContext } from './TokenProvider';
 
@@ -30,16 +30,18 @@ function install(client: AxiosInstance, token: string, validate: Validate): [num
 
   const request = client.interceptors.request.use(
     async (config: SessionRequest) => {
+      // After log-out a signed-in screen's request does not leave at all, even before the
+      // screen is gone: without a token it would only be refused.
+      if (ended()) throw new Error(SESSION_ENDED);
       config.headers.set('channel', CHANNEL_CODE);
       // The token goes to the operator's own hosts only, never to an address from elsewhere.
       if (!isOperatorUrl(resolveRequestUrl(config.baseURL, config.url))) return config;
-      // Log-out drops the token at once, before this component has drawn again.
-      if (ended()) return config;
       let bearer = config.renewedToken ?? token;
       if (isTokenExpired(bearer)) {
         // Wait for the shared validation rather than send a token the server will refuse.
         const valid = await validate();
-        if (!valid || ended()) throw new Error(SESSION_NOT_RENEWED);
+        if (ended()) throw new Error(SESSION_ENDED);
+        if (!valid) throw new Error(SESSION_NOT_RENEWED);
         bearer = valid;
       }
       config.headers.set('Authorization', `Bearer ${bearer}`);
@@ -77,9 +79,49 @@ function install(client: AxiosInstance, token: string, validate: Validate): [num
   return [request, response];
 }
 
+const REQUEST_METHODS = new Set([
+  'request',
+  'get',
+  'delete',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+  'postForm',
+  'putForm',
+  'patchForm',
+]);
+
+const refuse = () => Promise.reject(new Error(SESSION_ENDED));
+
+/** A client whose every request fails at once with SESSION_ENDED; anything else reads through. */
+function refusingClient(client: AxiosInstance): AxiosInstance {
+  return new Proxy(client, {
+    apply: refuse,
+    get: (target, key, receiver) =>
+      typeof key === 'string' && REQUEST_METHODS.has(key) ? refuse : Reflect.get(target, key, receiver),
+  });
+}
+
+const refusingSets = new WeakMap<ApiClients, ApiClients>();
+
+function refusingClients(clients: ApiClients): ApiClients {
+  let set = refusingSets.get(clients);
+  if (!set) {
+    set = Object.fromEntries(
+      Object.entries(clients).map(([name, client]) => [name, refusingClient(client)]),
+    ) as unknown as ApiClients;
+    refusingSets.set(clients, set);
+  }
+  return set;
+}
+
 /**
  * The caller's client set, carrying the bearer token and channel header while a session is
- * held. Interceptors are re-installed on every token change and removed on unmount.
+ * held. Interceptors are re-installed on every token change and removed on unmount. A caller
+ * that held a session and is still drawn after it ended is a signed-in screen on its way out:
+ * its requests fail without leaving, until the next sign-in.
  */
 export function useAxiosAuth(): ApiClients {
   const manager = useContext(TokenContext);
@@ -88,6 +130,8 @@ export function useAxiosAuth(): ApiClients {
   validate.current = manager?.getValidAccessToken ?? (async () => null);
   const clients = useApiClients();
   const installed = useRef<InstalledInterceptors>({ request: [], response: [] });
+  const heldSession = useRef(false);
+  if (token) heldSession.current = true;
 
   // Before any passive effect, so a query that starts on mount already has its headers.
   useLayoutEffect(() => {
@@ -110,5 +154,5 @@ export function useAxiosAuth(): ApiClients {
     };
   }, [clients, token]);
 
-  return clients;
+  return token || !heldSession.current ? clients : refusingClients(clients);
 }

@@ -11,6 +11,7 @@ import {
   useAuthStore,
   useAxiosAuth,
   useSortedCBalance,
+  useToken,
 } from '@/core';
 import { appStorage } from '@/platform/storage';
 
@@ -242,25 +243,41 @@ describe('log-out while signed-in screens are still mounted', () => {
     return null;
   }
 
-  it('sends no token after "Yes, Log Out" and leaves no saved reply cache', async () => {
+  // Drawn only while a token is held, as the signed-in route set is; notes each holder it draws with.
+  const drawnWith: (string | undefined)[] = [];
+  function RouteSetScreen() {
+    const { accessToken } = useToken();
+    return accessToken ? <GatedScreen /> : null;
+  }
+  function GatedScreen() {
+    const { shareData } = useAxiosAuth();
+    const holder = useAccountHolder((s) => s.accountHolder);
+    drawnWith.push(holder.firstName);
+    useQuery({ queryKey: ['gated', holder], queryFn: async () => (await shareData.get('_diag/echo')).data });
+    return null;
+  }
+
+  it('sends nothing after "Yes, Log Out", draws no signed-in screen again and leaves no saved reply cache', async () => {
     render(
       <SignedIn>
         <HolderScreen />
+        <RouteSetScreen />
         <GlobalAlert />
       </SignedIn>,
     );
-    await waitFor(() => expect(sandbox.requests(ECHO)).toHaveLength(1));
+    await waitFor(() => expect(sandbox.requests(ECHO)).toHaveLength(2));
     await act(() => new Promise((r) => setTimeout(r, 1200)));
     expect(appStorage.getString(SAVED_CACHE_KEY)).toContain('probe');
 
     raise('', 'Are you sure?', 'OK', 'log_out');
     const before = sandbox.requests().length;
+    drawnWith.length = 0;
     fireEvent.press(screen.getByTestId(ids.logoutButton));
     await act(() => new Promise((r) => setTimeout(r, 1500)));
 
-    const after = sandbox.requests().slice(before);
-    expect(after.length).toBeGreaterThan(0);
-    expect(after.filter((r) => r.headers.authorization)).toEqual([]);
+    // The screen that outlives the token refetches on its new key, but the request never leaves.
+    expect(sandbox.requests().slice(before)).toEqual([]);
+    expect(drawnWith).not.toContain('');
     expect(appStorage.getString(SAVED_CACHE_KEY)).toBeUndefined();
   });
 });

@@ -134,6 +134,9 @@ describe('PIN service journeys', () => {
   it('answers nobody without a session', async () => {
     const api = await as(ADA);
     act(() => useAuthStore.setState({ authTokens: { accessToken: '', idToken: '', refreshToken: '', expiresAt: 0 } }));
-    await waitFor(() => expect(check(api, '1357')).resolves.toMatchObject({ code: 401, success: false }));
+    const before = sandbox.requests().length;
+    // The screen that held the session fails the check without sending it.
+    await expect(check(api, '1357')).resolves.toMatchObject({ success: false });
+    expect(sandbox.requests().slice(before)).toEqual([]);
   });
 });

@@ -123,13 +123,15 @@ describe('Information', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('OfferAppTour'));
   });
 
-  it.each(['ada', 'ada@example', 'ada example@x.ng', '@example.ng'])(
+  it.each(['ada', 'ada@example', 'ada example@x.ng', '@example.ng', '"><script>alert(2)</script>@x.ng'])(
     'refuses %j as an e-mail address, sends nothing, and takes it once corrected',
     async (typed) => {
       fireEvent.press(screen.getByTestId(ids.continue));
       fireEvent.changeText(field(), typed);
       fireEvent.press(screen.getByTestId(ids.continue));
-      expect(screen.getByTestId(ids.error)).toHaveTextContent(/valid email address/);
+      expect(screen.getByTestId(ids.error)).toHaveTextContent(
+        'Please enter a valid email address, like name@example.com, or leave it empty.',
+      );
       expect(screen.getByTestId(ids.step)).toHaveTextContent('Step 2/2');
       expect(sandbox.requests(METADATA)).toHaveLength(0);
       fireEvent.changeText(field(), 'ada@example.ng');
@@ -140,6 +142,17 @@ describe('Information', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('OfferAppTour'));
     },
   );
+
+  it('a refused address left behind by a back-step is not kept as the e-mail', async () => {
+    fireEvent.press(screen.getByTestId(ids.continue));
+    fireEvent.changeText(field(), '"><script>alert(2)</script>@x.ng');
+    fireEvent.press(screen.getByTestId(ids.back));
+    fireEvent.press(screen.getByTestId(ids.next));
+    fireEvent.press(screen.getByTestId(ids.continue));
+    await waitFor(() => expect(sandbox.requests(METADATA)).toHaveLength(1));
+    expect(sandbox.requests(METADATA)[0].body).toMatchObject({ email: '' });
+    expect(holder().email).toBe('');
+  });
 
   it('a failed write still takes the subscriber home', async () => {
     sandbox.fault({ path: METADATA, status: 500 });

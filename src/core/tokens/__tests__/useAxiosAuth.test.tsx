@@ -6,7 +6,8 @@ import { SEEDED_REFRESH_TOKENS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import type { ApiClients } from '../../http';
 import { useAuthStore } from '../../stores';
-import { TokenProvider, useAxiosAuth, useToken, type TokenManager } from '..';
+import { endSession, TokenProvider, useAxiosAuth, useToken, type TokenManager } from '..';
+import { isStoppingError, SESSION_ENDED } from '../../query';
 import { expiredJwt, validJwt } from '../__fixtures__/jwt';
 import { SESSION_NOT_RENEWED } from '../useAxiosAuth';
 import { TokenContext } from '../TokenProvider';
@@ -208,6 +209,54 @@ describe('useAxiosAuth', () => {
       const { headers } = await echo(clients);
       expect(headers.authorization).toBe(`Bearer ${useAuthStore.getState().authTokens?.accessToken}`);
       expect(sentWithExpired()).toEqual([]);
+    });
+  });
+
+  describe('after the session ends', () => {
+    const ECHO = '/zkl/kvr_zkl_share/_diag/echo';
+    let held: ApiClients;
+    let drawnToken: string | null = null;
+    function SignedInScreen() {
+      drawnToken = useToken().accessToken;
+      held = useAxiosAuth();
+      return null;
+    }
+    beforeEach(() => {
+      useAuthStore.setState({ authTokens: { accessToken: validJwt('S'), refreshToken: 'R1', idToken: 'I1' } });
+      render(
+        <TokenProvider>
+          <SignedInScreen />
+        </TokenProvider>,
+      );
+    });
+
+    it('refuses a request made before the screen draws again, without sending it', async () => {
+      // Outside act: the request starts while the screen still holds the signed-in clients.
+      endSession();
+      const failure = await echo(held).catch((error: unknown) => error);
+      await act(async () => undefined);
+      expect(failure).toEqual(new Error(SESSION_ENDED));
+      expect(isStoppingError(failure)).toBe(true);
+      expect(sandbox.requests(ECHO)).toEqual([]);
+    });
+
+    it('drops the token in the same render and refuses the screen every request until it goes', async () => {
+      act(() => endSession(() => useAuthStore.getState().clearAuth()));
+      expect(drawnToken).toBeNull();
+      await expect(held.shareData.post('_diag/echo', {})).rejects.toThrow(SESSION_ENDED);
+      await expect(held.shareData.request({ url: '_diag/echo' })).rejects.toThrow(SESSION_ENDED);
+      expect(sandbox.requests(ECHO)).toEqual([]);
+      // A screen that never held the session, such as the sign-in screen, is not refused.
+      const { result } = renderHook(() => useAxiosAuth(), { wrapper: withToken(null) });
+      await expect(echo(result.current)).resolves.toMatchObject({ headers: expect.any(Object) });
+      expect(sandbox.requests(ECHO)).toHaveLength(1);
+    });
+
+    it('a log-out in another tab, seen as tokens removed from the store, ends the session at once', async () => {
+      act(() => useAuthStore.setState({ authTokens: undefined }));
+      expect(drawnToken).toBeNull();
+      await expect(echo(held)).rejects.toThrow(SESSION_ENDED);
+      expect(sandbox.requests(ECHO)).toEqual([]);
     });
   });
 

@@ -5,6 +5,9 @@ import { linking } from '../linking';
 type State = PartialState<NavigationState>;
 
 const pathOf = (state: State) => linking.getPathFromState!(state as never, linking.config as never);
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never) as State | undefined;
+
+const HAND_OFF = { amount: 1500, msisdn: '2348031234567', bundle: { name: 'Daily 1GB', price: 350 } };
 
 describe('page addresses written from the navigation state', () => {
   it.each([
@@ -30,13 +33,89 @@ describe('page addresses written from the navigation state', () => {
       '/auth/verify-otp',
     ],
     [
-      'other screens keep their parameters',
+      'other screens keep their plain parameters',
       { routes: [{ name: 'Dashboard', state: { routes: [{ name: 'ViewDetails', params: { selected_index: 2 } }] } }] },
       '/Dashboard/ViewDetails?selected_index=2',
+    ],
+    [
+      'a nested navigate names the screen before its stack has a state',
+      { routes: [{ name: 'BuyAirtime', params: { screen: 'BuyAirtimeMain', params: { selected_index: 0 } } }] },
+      '/BuyAirtime/BuyAirtimeMain?selected_index=0',
+    ],
+    [
+      'two levels of nested navigate',
+      { routes: [{ name: 'Drawer', params: { screen: 'Main', params: { screen: 'More' } } }] },
+      '/Drawer/Main/More',
+    ],
+    [
+      'a record handed to a screen stays out',
+      {
+        routes: [
+          {
+            name: 'ManageNumbers',
+            params: { screen: 'MyLinkedNumbers', params: { myLinkedNumber: [{ msisdn: '2348030000001' }] } },
+          },
+        ],
+      },
+      '/ManageNumbers/MyLinkedNumbers',
+    ],
+    [
+      'the payment summary writes nothing of its hand-off',
+      { routes: [{ name: 'Payment', params: { screen: 'PaymentSummary', params: { data: HAND_OFF } } }] },
+      '/Payment/PaymentSummary',
+    ],
+    [
+      'the success screen writes nothing of its result, plain values included',
+      {
+        routes: [
+          {
+            name: 'Payment',
+            state: {
+              routes: [
+                { name: 'PaymentSummary', params: { data: HAND_OFF } },
+                {
+                  name: 'SuccessScreen',
+                  params: { data: HAND_OFF, paymentDetails: HAND_OFF, transactionId: 'T-991', status: 'success' },
+                },
+              ],
+              index: 1,
+            },
+          },
+        ],
+      },
+      '/Payment/SuccessScreen',
+    ],
+    [
+      'amounts, numbers and tokens stay out of any address',
+      {
+        routes: [
+          {
+            name: 'Share',
+            params: {
+              screen: 'KVRShare',
+              params: { amount: '500', receiverMsisdn: '2348030000002', traceToken: 'abc', option: '2' },
+            },
+          },
+        ],
+      },
+      '/Share/KVRShare?option=2',
     ],
   ])('%s', (_name, state, path) => {
     const written = pathOf(state as State);
     expect(written).toBe(path);
-    expect(written).not.toContain('SECRET');
+    expect(written).not.toMatch(/object|SECRET|2348|1500/);
+  });
+});
+
+describe('page addresses read back on a reload', () => {
+  it.each([
+    '/Payment/PaymentSummary',
+    '/Payment/PaymentSummary?data=%5Bobject%20Object%5D',
+    '/Payment/SuccessScreen?data=%5Bobject%20Object%5D&paymentDetails=%5Bobject%20Object%5D',
+    '/Payment',
+    '/ManageNumbers/MyLinkedNumbers',
+    '/BuyAirtime/BuyAirtimeMain?selected_index=0',
+  ])('a signed-in screen, payment above all, opens the start route (home) instead: %s', (path) => {
+    expect(stateOf(path)).toBeUndefined();
   });
 });

@@ -37,6 +37,7 @@ const expected: [string, number, number][] = [
 
 // Keys that screens read although the original copy lacked them.
 const added: Record<string, string[]> = {
+  auth: ['information.email.invalid'],
   help: ['help'],
   roaming: ['sorry', 'webview-error', 'got-it', 'okay'],
   managenumbers: ['add_manage_numbers.valid_phone_number'],
@@ -75,10 +76,10 @@ describe('string tables', () => {
     expect(firstLevelGroups).toHaveLength(groups);
   });
 
-  it('count 938 texts, 946 with the added keys', () => {
+  it('count 938 texts, 947 with the added keys', () => {
     const all = Object.values(en).flatMap((t) => leaves(t));
     const addedCount = Object.values(added).flat().length;
-    expect(all).toHaveLength(946);
+    expect(all).toHaveLength(947);
     expect(all.length - addedCount).toBe(938);
   });
 

@@ -53,6 +53,7 @@ export const enAuth = {
       description: 'Provide your email address to help us secure your account better',
       enter: 'Enter email',
       placeholder: 'yourname@example.com',
+      invalid: 'Please enter a valid email address, like name@example.com, or leave it empty.',
     },
   },
 } as const satisfies StringTable;
