@@ -15,9 +15,15 @@ import {
   View,
 } from 'react-native';
 
-import { eventConfig } from '@/analytics';
-import { COMMON_STATIC_ERROR, getAppSetting, showErrorToast, useAccountHolder, useToken } from '@/core';
-import { shareAppRefLink, useHelpAnalyticTracker } from '@/dashboard';
+import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
+import {
+  COMMON_STATIC_ERROR,
+  getAppSetting,
+  showErrorToast,
+  useAccountHolder,
+  useToken,
+  shareAppRefLink,
+} from '@/core';
 import { photoLibrary } from '@/platform/imagePicker';
 import { ModelPicker, Text, fontsFile, imageRegistry } from '@/ui';
 

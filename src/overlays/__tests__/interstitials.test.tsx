@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { handleNavigation } from '@/core';
-import { useValidAccessToken } from '@/dashboard';
+import { handleNavigation, useValidAccessToken } from '@/core';
 import { locationControl } from '@/platform/location';
 
 import { workerOrigin } from '@test/setup/workerOrigin';

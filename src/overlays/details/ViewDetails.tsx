@@ -4,8 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { DashboardStackContext, useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import {
+  DashboardStackContext,
+  useAccountHolder,
+  useSafeNavigation,
+  useSortedCBalance,
+  formatMsisdn,
+  type CustomerBalanceLine,
+} from '@/core';
 import { Header, Text, fontsFile, i18n, imageRegistry, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer } from '../balanceDetails';

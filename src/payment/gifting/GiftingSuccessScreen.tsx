@@ -10,8 +10,9 @@ import {
   getPrefixedPrimaryNumber,
   useAccountHolder,
   useSortedCBalance,
+  shareAppRefLink,
 } from '@/core';
-import { shareAppRefLink, UseFetchGiftingPromoDetails } from '@/dashboard';
+import { UseFetchGiftingPromoDetails } from '@/dashboard';
 import { Button, fontsFile, imageRegistry, Text, XStack, YStack } from '@/ui';
 
 import { useLeaveToHome, useResultViewEvent } from '../success';

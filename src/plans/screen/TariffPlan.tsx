@@ -6,8 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, useSafeNavigation, useSortedCBalance, formatMsisdn, type CustomerBalanceLine } from '@/core';
 import { SwitchAccountViewDetails } from '@/roaming';
 import { Header, fontsFile, i18n, imageRegistry, TabBar, TabView, type SceneRendererProps } from '@/ui';
 

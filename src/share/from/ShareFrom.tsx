@@ -27,8 +27,9 @@ import {
   useSafeNavigation,
   useSortedCBalance,
   validPhoneNumber,
+  formatMsisdn,
+  type CustomerBalanceLine,
 } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { LinkedNumberListing, useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
 import { EnterPinModelWithAPI, OtpModal } from '@/auth';

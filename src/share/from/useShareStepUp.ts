@@ -3,8 +3,15 @@ import { useTranslation } from 'react-i18next';
 
 import { eventConfig, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { useSmsCodeSignIn } from '@/auth';
-import { COMMON_STATIC_ERROR, ERROR_MESSAGES, useAccountHolder, useSafeNavigation, useToken } from '@/core';
-import { useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
+import {
+  COMMON_STATIC_ERROR,
+  ERROR_MESSAGES,
+  useAccountHolder,
+  useSafeNavigation,
+  useToken,
+  type CustomerBalanceLine,
+} from '@/core';
+import { useFetchCustomerBalance } from '@/dashboard';
 import { useTimers } from '@/payment';
 import { SmsCodeReader } from '@/platform/smsReader';
 import { i18n, type StatusModalResponse } from '@/ui';

@@ -33,8 +33,10 @@ import {
   useSafeNavigation,
   useSortedCBalance,
   validPhoneNumber,
+  formatMsisdn,
+  type CustomerBalanceLine,
 } from '@/core';
-import { formatMsisdn, useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/dashboard';
 import { EnterPinModel } from '@/payment';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { LinkedNumberListing, useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
