@@ -1,4 +1,4 @@
-import * as animations from '@/assets/animations/feedbackAnimations';
+import { feedbackAnimations as animations } from '@/assets';
 import type { LottieDocument } from '@/ui';
 
 /** The animation names, each its own value. */

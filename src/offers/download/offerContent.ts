@@ -1,5 +1,5 @@
+import { congratulations, error_oops } from '@/assets';
 import { downloadoffer_gift, type LottieDocument } from '@/ui';
-import { congratulations, error_oops } from '@/assets/animations/downloadOfferResults';
 
 import type {
   DownloadOfferTexts,

@@ -1,4 +1,19 @@
-import * as animations from '@/assets/animations';
+import {
+  Countdown,
+  bonzaro,
+  confirmation,
+  customersupport,
+  downloadoffer_gift,
+  logout,
+  notification,
+  offerCracked,
+  pinSuccess,
+  sadEmoji,
+  speedTest,
+  successEmoji,
+  successTick,
+  warning,
+} from '@/assets';
 
 export {
   Countdown,
@@ -15,25 +30,25 @@ export {
   successEmoji,
   successTick,
   warning,
-} from '@/assets/animations';
-export type { LottieDocument } from '@/assets/animations';
+};
+export type { LottieDocument } from '@/assets';
 
 /** The fourteen animations by name, for lookups by text. */
 export const animationRegistry = Object.freeze({
-  Countdown: animations.Countdown,
-  bonzaro: animations.bonzaro,
-  confirmation: animations.confirmation,
-  customersupport: animations.customersupport,
-  downloadoffer_gift: animations.downloadoffer_gift,
-  logout: animations.logout,
-  notification: animations.notification,
-  offerCracked: animations.offerCracked,
-  pinSuccess: animations.pinSuccess,
-  sadEmoji: animations.sadEmoji,
-  speedTest: animations.speedTest,
-  successEmoji: animations.successEmoji,
-  successTick: animations.successTick,
-  warning: animations.warning,
+  Countdown,
+  bonzaro,
+  confirmation,
+  customersupport,
+  downloadoffer_gift,
+  logout,
+  notification,
+  offerCracked,
+  pinSuccess,
+  sadEmoji,
+  speedTest,
+  successEmoji,
+  successTick,
+  warning,
 });
 
 export type AnimationName = keyof typeof animationRegistry;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import * as files from '@/assets/animations/feedbackAnimations';
+import { feedbackAnimations as files } from '@/assets';
 import { initialAccountHolder } from '@/core';
 import { ThemeProvider, i18n } from '@/ui';
 
