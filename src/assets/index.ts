@@ -1,5 +1,5 @@
 // The app's packaged pictures and animation documents. Everything outside this folder takes them
-// from here: the picture and animation registries of ui, and the few documents only one feature draws.
+// from here: the picture and animation registries of ui, and the features that draw documents of their own.
 export { gifFiles } from './gifs';
 export type { GifName } from './gifs';
 export { pngFiles } from './pngs';
@@ -21,5 +21,5 @@ export {
   warning,
 } from './animations';
 export type { LottieDocument } from './animations';
-export { congratulations, error_oops } from './animations/downloadOfferResults';
-export * as feedbackAnimations from './animations/feedbackAnimations';
+// The drawing steps, for the documents that live with the one feature that shows them.
+export { document, ellipse, fill, group, path, rect, scalar, shapeLayer, stroke, trim } from './animations/lottie';

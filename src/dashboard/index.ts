@@ -34,7 +34,9 @@ export {
 export type { BillCallResult, PostpaidBillRecord, PostpaidBillReply } from './balances';
 // Shared pieces that live below the features; re-exported because the home is where they are specified.
 export type { CheckedAccessToken, CustomerBalanceInfo, CustomerBalanceLine } from '@/core';
-export { formatMsisdn, isValidToken, shareAppRefLink, useCheckedAccessToken, useValidAccessToken } from '@/core';
+export { formatMsisdn, isValidToken, useCheckedAccessToken, useValidAccessToken } from '@/core';
+// Its picture is carried inline: in core it would ride in the start-up scripts.
+export { shareAppRefLink } from './shareHelpers';
 export { helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
 export type { HelpTap } from '@/analytics';
 export { BlinkText, ItemSeparator, gifAssets } from '@/ui';

@@ -1,4 +1,5 @@
 export {
+  formatMsisdn,
   formatNumber,
   formattedMsisdn,
   getClaimIDAndProvider,
@@ -44,4 +45,3 @@ export {
 export { generateHashedPhoneNumber, generateRandomNumber, getTraceId } from './identifiers';
 export { APP_UPGRADE_ENUM, HIYO_GIFTING, NO_IMAGE_URL, NON_BUNDLE_ARRAY } from './constants';
 export { singleFlight } from './singleFlight';
-export { formatMsisdn, shareAppRefLink } from './shareHelpers';

@@ -16,14 +16,8 @@ import {
 } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import {
-  COMMON_STATIC_ERROR,
-  getAppSetting,
-  showErrorToast,
-  useAccountHolder,
-  useToken,
-  shareAppRefLink,
-} from '@/core';
+import { COMMON_STATIC_ERROR, getAppSetting, showErrorToast, useAccountHolder, useToken } from '@/core';
+import { shareAppRefLink } from '@/dashboard';
 import { photoLibrary } from '@/platform/imagePicker';
 import { ModelPicker, Text, fontsFile, imageRegistry } from '@/ui';
 

@@ -1,5 +1,6 @@
-import { feedbackAnimations as animations } from '@/assets';
 import type { LottieDocument } from '@/ui';
+
+import * as animations from './feedbackAnimations';
 
 /** The animation names, each its own value. */
 export const ANIMATION = Object.freeze({

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { get1MonthDate, getStartDate, shareAppRefLink } from '@/core';
+import { get1MonthDate, getStartDate } from '@/core';
+import { shareAppRefLink } from '@/dashboard';
 import { fontsFile, gifAssets } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';

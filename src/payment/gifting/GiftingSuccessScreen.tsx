@@ -10,9 +10,8 @@ import {
   getPrefixedPrimaryNumber,
   useAccountHolder,
   useSortedCBalance,
-  shareAppRefLink,
 } from '@/core';
-import { UseFetchGiftingPromoDetails } from '@/dashboard';
+import { UseFetchGiftingPromoDetails, shareAppRefLink } from '@/dashboard';
 import { Button, fontsFile, imageRegistry, Text, XStack, YStack } from '@/ui';
 
 import { useLeaveToHome, useResultViewEvent } from '../success';
