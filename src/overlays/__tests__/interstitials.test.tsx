@@ -11,8 +11,11 @@ import { ModalInterstitials } from '../interstitials/ModalInterstitials';
 import type { InterstitialContent } from '../interstitials/campaignAction';
 import { interstitialTestIds as ids } from '../interstitials/testIds';
 
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), handleNavigation: jest.fn() }));
-jest.mock('@/dashboard', () => ({ ...jest.requireActual('@/dashboard'), useValidAccessToken: jest.fn() }));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  handleNavigation: jest.fn(),
+  useValidAccessToken: jest.fn(),
+}));
 
 const router = handleNavigation as jest.Mock;
 const token = useValidAccessToken as jest.Mock;

@@ -13,9 +13,6 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   handleErrorResponse: jest.fn(),
   ViewScreenEvent: jest.fn(() => Promise.resolve({})),
-}));
-jest.mock('@/dashboard', () => ({
-  ...jest.requireActual('@/dashboard'),
   helpTapEvent: jest.fn(() => Promise.resolve()),
 }));
 notifyManager.setScheduler((run) => run());
