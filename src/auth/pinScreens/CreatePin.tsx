@@ -168,7 +168,7 @@ export function CreatePin() {
                 onChangeText={typeAnswer}
                 maxLength={ANSWER_MAX}
                 placeholder={t('part1.answer_placeholder')}
-                focusedCaption={t('part1.answer')}
+                caption={t('part1.answer')}
               />
             </View>
           ) : null}

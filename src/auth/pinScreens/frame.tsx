@@ -168,17 +168,28 @@ interface AnswerFieldProps {
   onChangeText: (text: string) => void;
   maxLength: number;
   placeholder: string;
-  /** Shown above the field while it has the focus. */
-  focusedCaption?: string;
+  /** Shown above the field while it has the focus, or (`captionWhenFilled`) while it holds text. */
+  caption?: string;
+  captionWhenFilled?: boolean;
   testID: string;
 }
 
-/** The security answer: plain text, underlined in yellow while focused or filled. */
-export function AnswerField({ value, onChangeText, maxLength, placeholder, focusedCaption, testID }: AnswerFieldProps) {
+/** A typed answer: plain text, underlined in yellow while focused or filled. */
+export function AnswerField({
+  value,
+  onChangeText,
+  maxLength,
+  placeholder,
+  caption,
+  captionWhenFilled = false,
+  testID,
+}: AnswerFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <>
-      {focusedCaption && focused ? <Text style={fieldStyles.caption}>{focusedCaption}</Text> : null}
+      {caption && (captionWhenFilled ? value !== '' : focused) ? (
+        <Text style={fieldStyles.caption}>{caption}</Text>
+      ) : null}
       <TextInput
         testID={testID}
         value={value}
