@@ -32,7 +32,7 @@ export {
   useFetchPostPaidBill,
 } from './balances';
 export type { BillCallResult, PostpaidBillRecord, PostpaidBillReply } from './balances';
-// Shared pieces that live below the features; re-exported because the home is where they are specified.
+// Shared pieces that live below the features; the home still lends them under its own name.
 export type { CheckedAccessToken, CustomerBalanceInfo, CustomerBalanceLine } from '@/core';
 export { formatMsisdn, isValidToken, useCheckedAccessToken, useValidAccessToken } from '@/core';
 // Its picture is carried inline: in core it would ride in the start-up scripts.
