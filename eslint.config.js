@@ -7,15 +7,15 @@ const prettier = require('eslint-config-prettier');
 const TS = '**/*.{ts,tsx}';
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
 
-// Every folder under src with an index.ts is a subsystem; platform is a set of facilities, each with
-// its own index; the others (assets) hold files only.
+// Every folder under src with an index.ts is a subsystem (assets too: its pictures and animation
+// documents are taken through its index); platform is a set of facilities, each with its own index.
 const subsystems = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(__dirname, 'src', entry.name, 'index.ts')))
   .map((entry) => entry.name);
 
-// Lower layers never import higher ones; analytics and ui sit side by side.
-const LAYER = { platform: 0, core: 1, ui: 2, analytics: 2, shell: 4 };
+// Lower layers never import higher ones; analytics and ui sit side by side. Assets import nothing of the app.
+const LAYER = { assets: 0, platform: 0, core: 1, ui: 2, analytics: 2, shell: 4 };
 const layerOf = (name) => LAYER[name] ?? 3;
 
 function deepImportPatterns(own) {
@@ -66,7 +66,7 @@ const boundaries = [
     },
   ]),
   {
-    files: [`test/${TS}`, `e2e/${TS}`, `sandbox/${TS}`, `scripts/${TS}`, `src/assets/${TS}`],
+    files: [`test/${TS}`, `e2e/${TS}`, `sandbox/${TS}`, `scripts/${TS}`],
     rules: restricted(deepImportPatterns(null)),
   },
 ];

@@ -23,6 +23,8 @@ export { OfflineTrackerStorage, OFFLINE_EVENTS_KEY } from './offlineQueue';
 export type { OfflineEventType, OfflineTrackerEvent } from './offlineQueue';
 export { handleErrorResponse } from './errorReporter';
 export { useTallyoScreenAnalyticTracker, tallyoAnalyticTapEvent } from './screenTracking';
+export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
+export type { HelpTap } from './helpTracking';
 export { useSingular } from './singular';
 export { isSecretKey } from './secrets';
 export type {

@@ -31,21 +31,16 @@ export {
   useFetchCustomerBalance,
   useFetchPostPaidBill,
 } from './balances';
-export type {
-  BalanceEntry,
-  BillCallResult,
-  BundleCard,
-  CustomerBalanceInfo,
-  CustomerBalanceLine,
-  PostpaidBillRecord,
-  PostpaidBillReply,
-} from './balances';
-export { formatMsisdn, shareAppRefLink } from './shareHelpers';
-export { isValidToken, useCheckedAccessToken, useValidAccessToken } from './validAccessToken';
-export type { CheckedAccessToken } from './validAccessToken';
-export { helpTapEvent, useHelpAnalyticTracker } from './helpTracking';
-export type { HelpTap } from './helpTracking';
-export { ItemSeparator } from './ItemSeparator';
+export type { BillCallResult, PostpaidBillRecord, PostpaidBillReply } from './balances';
+// Shared pieces that live below the features; the home still lends them under its own name.
+export type { CheckedAccessToken, CustomerBalanceInfo, CustomerBalanceLine } from '@/core';
+export { formatMsisdn, isValidToken, useCheckedAccessToken, useValidAccessToken } from '@/core';
+// Its picture is carried inline: in core it would ride in the start-up scripts.
+export { shareAppRefLink } from './shareHelpers';
+export { helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
+export type { HelpTap } from '@/analytics';
+export { BlinkText, ItemSeparator, gifAssets } from '@/ui';
+export type { BlinkTextProps } from '@/ui';
 export {
   appDealItems,
   getOfferArrayList,
@@ -84,7 +79,6 @@ export type {
   InterstitialPaging,
   MonvuAccountHolderInfo,
 } from './dashboardQueries';
-export { FONT_SIZE_TOKENS, balanceText, checkFontSize, isLowBalance } from './cards/blinkRules';
 export { makeBalanceCardCallbacks, useBalanceCardCallbacks } from './cards/balanceCardCallbacks';
 export type { BalanceCardCallbacks, CardNavigation } from './cards/balanceCardCallbacks';
 export { balanceCardTestIds } from './cards/testIds';
@@ -108,16 +102,7 @@ export {
 } from './header/walletBalance';
 export type { MonvuBalance, MonvuBalanceRequest, MonvuBalanceResult } from './header/walletBalance';
 export { encryptForWallet, parsePublicKey } from './header/walletKey';
-export {
-  BronzebandCrown,
-  ExportAurevoCrown,
-  GoldbandCrown,
-  HiyoCrown,
-  PlatinumCrown,
-  SilverbandCrown,
-} from './header/crowns';
 export { headerTestIds } from './header/testIds';
-export { gifAssets } from './gifAssets';
 export { formatMappName } from './marketplace/formatMappName';
 export { newBadgeRenderCondition, useMiniAppData } from './marketplace/useMiniAppData';
 export {
@@ -127,12 +112,6 @@ export {
   useFetchDashboardBanner,
 } from './campaign/bannerQuery';
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
-// Quick-action pictograms, shared with the subscriptions screen.
-export { QLBorrow, QLBuyBundle, QLShare } from './quickLinks/icons';
-// The balance details tabs share the Roaming and Win! pictograms and the blinking balance.
-export { QLRoaming, QLWin } from './quickLinks/icons';
-export { BlinkText } from './cards/BlinkText';
-export type { BlinkTextProps } from './cards/BlinkText';
 export { useFetchPlanStatus } from './planStatus';
 export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from './giftingBundles';
 export type { GiftingProductsFailure } from './giftingBundles';

@@ -10,6 +10,7 @@ import {
   handleDeepLinkNavigation,
   useAccountHolder,
   useSafeNavigation,
+  useCheckedAccessToken,
 } from '@/core';
 
 import { useDashboardApi } from './dashboardApi';
@@ -19,7 +20,6 @@ import { useDashboardState } from './dashboardState';
 import { isRefusedScheme, localDayCompact, ordinal } from './links';
 import { useFetchMiniApp } from './miniApp';
 import { fibreMiniApps, filterMiniAppList, useOpenMiniAppDetails } from './miniAppLauncher';
-import { useCheckedAccessToken } from './validAccessToken';
 
 const MINI_APP_PAGING = { page: 1, pageSize: 40 };
 export const UPGRADE_POPUP_DELAY_MS = 600;

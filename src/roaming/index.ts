@@ -5,7 +5,7 @@ export { FLIGHT_SERVICE_DATA, HYBRID_ZONE_DATA, TRIPORA_DATA, filterEligibleRows
 export type { EligibleRow, HybridZoneRow } from './tables/eligibility';
 export { RoamingEligibleCountries } from './RoamingEligibleCountries';
 export type { RoamingEligibleCountriesProps } from './RoamingEligibleCountries';
-export { handleAxiosError } from './data/handleAxiosError';
+export { handleAxiosError } from '@/core';
 export {
   COUNTRY_DETAILS_PATH,
   RATING_DETAILS_PATH,

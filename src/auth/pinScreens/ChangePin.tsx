@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontsFile, i18n, StatusModal, type StatusModalResponse } from '@/ui';
 
 import { toPinSecret, UsefetchChangePin, type ApiCallResult, type PinMessageReply } from '../pin';
 import { InLineError, SucccessPinModel } from './components';
 import { isFullPin } from './formats';
-import { fieldStyles, MainButton, PinEntry, PinScreenFrame, PLACEHOLDER_COLOR, StepTitle } from './frame';
+import { AnswerField, MainButton, PinEntry, PinScreenFrame, StepTitle } from './frame';
 import { usePinExits, usePinParams } from './navigation';
+import { useSendOnce } from './sendOnce';
 import { pinScreenTestIds, pinTestIds } from './testIds';
 import { PIN_SCREEN_TEXTS } from './texts';
 
@@ -34,16 +35,14 @@ export function ChangePin() {
 
   const [step, setStep] = useState<1 | 2>(1);
   const [answer, setAnswer] = useState('');
-  const [answerFocused, setAnswerFocused] = useState(false);
   const [currentPin, setCurrentPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
   const [incorrectPin, setIncorrectPin] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [statusVisible, setStatusVisible] = useState(false);
   const [status, setStatus] = useState<StatusModalResponse>({ title: '', description: '', status: false });
-  const sending = useRef(false);
+  const { loading, once, busy } = useSendOnce(() => navigation.isMounted());
 
   const pinChanged = (set: (code: string) => void) => (code: string) => {
     set(code);
@@ -51,26 +50,18 @@ export function ChangePin() {
   };
 
   const changePin = async () => {
-    if (sending.current) return;
+    if (busy()) return;
     if (!isFullPin(currentPin) || !isFullPin(newPin) || newPin !== confirmPin) {
       setIncorrectPin(true);
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    let result: ApiCallResult<PinMessageReply> | undefined;
-    try {
-      result = await handlefetchChangePin({
+    const result = await once(() =>
+      handlefetchChangePin({
         params: { currentSecret: toPinSecret(currentPin), newSecret: toPinSecret(newPin), securityAnswer: answer },
-      });
-    } catch {
-      // No client: reported by the call; shown as any other failure.
-      result = undefined;
-    } finally {
-      sending.current = false;
-    }
-    if (!navigation.isMounted()) return;
-    setLoading(false);
+      }),
+    );
+    // A failed call (no client) is shown as any other failure.
+    if (result === null || !navigation.isMounted()) return;
     if (result?.code === 200) {
       setIncorrectPin(false);
       setSuccessVisible(true);
@@ -137,20 +128,12 @@ export function ChangePin() {
           <Text testID={ids.question} style={styles.question}>
             {`${securityQuestion ?? ''}${PIN_SCREEN_TEXTS.questionMark}`}
           </Text>
-          <TextInput
+          <AnswerField
             testID={ids.answer}
             value={answer}
             onChangeText={setAnswer}
-            onFocus={() => setAnswerFocused(true)}
-            onBlur={() => setAnswerFocused(false)}
             maxLength={ANSWER_MAX}
             placeholder={t('part1.security_answer')}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            keyboardType="default"
-            returnKeyType="done"
-            autoCorrect={false}
-            autoComplete="off"
-            style={[fieldStyles.input, (answerFocused || answer !== '') && fieldStyles.active]}
           />
         </View>
       ) : (

@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAccountHolder } from '@/core';
 import { i18n } from '@/ui';
 
-import { toPinSecret, UsefetchSetPin, type ApiCallResult } from '../pin';
+import { toPinSecret, UsefetchSetPin } from '../pin';
 import { DropDownPicker, ErrorPinModel, GoHome, InLineError, SucccessPinModel } from './components';
 import { emailIdFor, isFullPin, isGuessablePin } from './formats';
-import { fieldStyles, MainButton, PinEntry, PinScreenFrame, PLACEHOLDER_COLOR, StepTitle } from './frame';
+import { AnswerField, fieldStyles, MainButton, PinEntry, PinScreenFrame, StepTitle } from './frame';
 import { securityQuestions, type DropdownRecord } from './lists';
 import { TRANSACTION_AUTH, usePinExits, usePinParams } from './navigation';
+import { useSendOnce } from './sendOnce';
 import { pinScreenTestIds, pinTestIds } from './testIds';
 import { PIN_SCREEN_TEXTS } from './texts';
 
@@ -32,16 +33,13 @@ export function CreatePin() {
   const [step, setStep] = useState<1 | 2>(1);
   const [question, setQuestion] = useState<DropdownRecord | undefined>();
   const [answer, setAnswer] = useState('');
-  const [answerFocused, setAnswerFocused] = useState(false);
   const [valid, setValid] = useState(false);
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
   const [incorrectPin, setIncorrectPin] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
-  // Set in the same tick as the press, so a second press while the call runs does nothing.
-  const sending = useRef(false);
+  const { loading, once, busy } = useSendOnce(() => navigation.isMounted());
 
   // An answer of blanks would leave no answer to recover with once trimmed.
   const hasAnswer = (text: string) => text.trim() !== '';
@@ -62,31 +60,23 @@ export function CreatePin() {
   const leave = journeyFrom === TRANSACTION_AUTH ? securitySettings : home;
 
   const createPin = async () => {
-    if (sending.current) return;
+    if (busy()) return;
     if (!isFullPin(newPin) || isGuessablePin(newPin) || newPin !== confirmPin) {
       setIncorrectPin(true);
       return;
     }
     const holder = useAccountHolder.getState().accountHolder;
-    sending.current = true;
-    setLoading(true);
-    let result: ApiCallResult | undefined;
-    try {
-      result = await handlefetchSetPin({
+    const result = await once(() =>
+      handlefetchSetPin({
         params: {
           emailID: emailIdFor(holder.email, holder.phoneNumber),
           secret: toPinSecret(newPin),
           securityAnswer: answer.trim(),
           securityQuestion: question?.label ?? '',
         },
-      });
-    } catch {
-      result = undefined;
-    } finally {
-      sending.current = false;
-    }
-    if (!navigation.isMounted()) return;
-    setLoading(false);
+      }),
+    );
+    if (result === null || !navigation.isMounted()) return;
     setNewPin('');
     setConfirmPin('');
     if (result?.code === 200) setSuccessVisible(true);
@@ -172,21 +162,13 @@ export function CreatePin() {
           </View>
           {question ? (
             <View style={fieldStyles.block}>
-              {answerFocused ? <Text style={fieldStyles.caption}>{t('part1.answer')}</Text> : null}
-              <TextInput
+              <AnswerField
                 testID={stepIds.step1.inputField_answer}
                 value={answer}
                 onChangeText={typeAnswer}
-                onFocus={() => setAnswerFocused(true)}
-                onBlur={() => setAnswerFocused(false)}
                 maxLength={ANSWER_MAX}
                 placeholder={t('part1.answer_placeholder')}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                keyboardType="default"
-                returnKeyType="done"
-                autoCorrect={false}
-                autoComplete="off"
-                style={[fieldStyles.input, (answerFocused || answer !== '') && fieldStyles.active]}
+                caption={t('part1.answer')}
               />
             </View>
           ) : null}

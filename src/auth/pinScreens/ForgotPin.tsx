@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { i18n, StatusModal, type StatusModalResponse } from '@/ui';
 
-import { toPinSecret, UsefetchChangePin, UsefetchReSetPin, type ApiCallResult, type PinMessageReply } from '../pin';
+import { toPinSecret, UsefetchChangePin, UsefetchReSetPin } from '../pin';
 import { replyMessage } from './ChangePin';
 import { ErrorPinModel, GoHome, SucccessPinModel } from './components';
 import { isFullPin, requestDay } from './formats';
@@ -11,6 +11,7 @@ import { ForgotPinStep1, ForgotPinStep2, ForgotPinStep3 } from './ForgotPinSteps
 import { MainButton, PinScreenFrame } from './frame';
 import { stateOfOriginList, type StateOfOrigin } from './lists';
 import { usePinExits } from './navigation';
+import { useSendOnce } from './sendOnce';
 import { pinScreenTestIds, pinTestIds } from './testIds';
 import { PIN_SCREEN_TEXTS } from './texts';
 
@@ -29,7 +30,6 @@ export function ForgotPin() {
   const [motherMaidenName, setMotherName] = useState('');
   const [isStateOfOrigin, setState] = useState<Partial<StateOfOrigin>>({});
   const [complete, setComplete] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<StatusModalResponse>({ title: '', description: '', status: false });
   const [statusVisible, setStatusVisible] = useState(false);
   const [oldPin, setOldPin] = useState('');
@@ -39,7 +39,7 @@ export function ForgotPin() {
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   // Each reset texts a new PIN: a press while one runs must not send another.
-  const sending = useRef(false);
+  const { loading, once, busy } = useSendOnce(() => navigation.isMounted());
 
   const stateChosen = (record: Partial<StateOfOrigin>) => Object.keys(record).length > 0;
 
@@ -60,22 +60,8 @@ export function ForgotPin() {
     setIncorrectPin(false);
   };
 
-  async function once<T>(send: () => Promise<ApiCallResult<T>>): Promise<ApiCallResult<T> | undefined | null> {
-    if (sending.current) return null;
-    sending.current = true;
-    setLoading(true);
-    try {
-      return await send();
-    } catch {
-      return undefined;
-    } finally {
-      sending.current = false;
-      if (navigation.isMounted()) setLoading(false);
-    }
-  }
-
   const reset = async () => {
-    const reply = await once<PinMessageReply>(() =>
+    const reply = await once(() =>
       handlefetchReSetPin({
         params: {
           motherName: motherMaidenName,
@@ -90,12 +76,12 @@ export function ForgotPin() {
   };
 
   const changeSentPin = async () => {
-    if (sending.current) return;
+    if (busy()) return;
     if (!isFullPin(oldPin) || !isFullPin(newPin) || newPin !== confirmPin) {
       setIncorrectPin(true);
       return;
     }
-    const reply = await once<PinMessageReply>(() =>
+    const reply = await once(() =>
       handlefetchChangePin({ params: { currentSecret: toPinSecret(oldPin), newSecret: toPinSecret(newPin) } }),
     );
     if (reply === null || !navigation.isMounted()) return;

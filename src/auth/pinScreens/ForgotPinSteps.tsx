@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '@/platform/datePicker';
 import { fontsFile, i18n, LottiePlayer, successTick } from '@/ui';
@@ -8,7 +8,7 @@ import { fontsFile, i18n, LottiePlayer, successTick } from '@/ui';
 import { DropDownPicker, InLineError } from './components';
 import { CalendarIcon } from './components/icons';
 import { dateOfBith } from './formats';
-import { fieldStyles, PinEntry, PLACEHOLDER_COLOR, StepTitle } from './frame';
+import { AnswerField, fieldStyles, PinEntry, PLACEHOLDER_COLOR, StepTitle } from './frame';
 import type { StateOfOrigin } from './lists';
 import { pinScreenTestIds } from './testIds';
 import { PIN_SCREEN_TEXTS } from './texts';
@@ -44,7 +44,6 @@ export function ForgotPinStep1({
   const t = useForgotTexts();
   // The day the picker opens on: today at each opening, not the day chosen before.
   const [pickerDay, setPickerDay] = useState<Date | undefined>();
-  const [nameFocused, setNameFocused] = useState(false);
   const picking = pickerDay !== undefined;
   const stateChosen = Object.keys(isStateOfOrigin).length > 0;
 
@@ -87,21 +86,14 @@ export function ForgotPinStep1({
       </View>
 
       <View style={fieldStyles.block}>
-        {motherMaidenName !== '' ? <Text style={fieldStyles.caption}>{t('part1.mother_name')}</Text> : null}
-        <TextInput
+        <AnswerField
           testID={ids.motherName}
           value={motherMaidenName}
           onChangeText={setMotherMaidenname}
-          onFocus={() => setNameFocused(true)}
-          onBlur={() => setNameFocused(false)}
           maxLength={MOTHER_NAME_MAX}
           placeholder={t('part1.mother_name_placeholder')}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          keyboardType="default"
-          returnKeyType="done"
-          autoCorrect={false}
-          autoComplete="off"
-          style={[fieldStyles.input, (nameFocused || motherMaidenName !== '') && fieldStyles.active]}
+          caption={t('part1.mother_name')}
+          captionWhenFilled
         />
       </View>
 

@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, fontsFile, Header, StepsProgressBar } from '@/ui';
@@ -153,6 +162,52 @@ export const fieldStyles = StyleSheet.create({
 
 // Opaque, so it keeps its contrast on the dark fields whatever lies behind them.
 export const PLACEHOLDER_COLOR = '#8C8D8D';
+
+interface AnswerFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  placeholder: string;
+  /** Shown above the field while it has the focus, or (`captionWhenFilled`) while it holds text. */
+  caption?: string;
+  captionWhenFilled?: boolean;
+  testID: string;
+}
+
+/** A typed answer: plain text, underlined in yellow while focused or filled. */
+export function AnswerField({
+  value,
+  onChangeText,
+  maxLength,
+  placeholder,
+  caption,
+  captionWhenFilled = false,
+  testID,
+}: AnswerFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <>
+      {caption && (captionWhenFilled ? value !== '' : focused) ? (
+        <Text style={fieldStyles.caption}>{caption}</Text>
+      ) : null}
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        keyboardType="default"
+        returnKeyType="done"
+        autoCorrect={false}
+        autoComplete="off"
+        style={[fieldStyles.input, (focused || value !== '') && fieldStyles.active]}
+      />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

@@ -10,3 +10,4 @@ export type { UrlOrigin } from './operatorUrl';
 export { okReplyBody } from './okReply';
 export { isAxiosError } from './httpError';
 export { axiosReplyParsing, preloadHttp } from './lazyAxios';
+export { handleAxiosError } from './handleAxiosError';

@@ -11,3 +11,4 @@ export type {
   FavoriteBundleStoreState,
 } from './otherStores';
 export { doubleEncodedStorage } from './persisted';
+export type { BalanceEntry, BundleCard, CustomerBalanceInfo, CustomerBalanceLine } from './balanceLines';

@@ -6,3 +6,5 @@ export type { RefreshResult } from './refreshAccessToken';
 export { useRefreshOnResume } from './useRefreshOnResume';
 export { useAxiosAuth } from './useAxiosAuth';
 export { endSession } from './session';
+export { isValidToken, useCheckedAccessToken, useValidAccessToken } from './validAccessToken';
+export type { CheckedAccessToken } from './validAccessToken';

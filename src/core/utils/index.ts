@@ -1,4 +1,5 @@
 export {
+  formatMsisdn,
   formatNumber,
   formattedMsisdn,
   getClaimIDAndProvider,

@@ -58,6 +58,12 @@ export function getPrefixedPrimaryNumber(number?: string | null): string {
   return `0${number}`;
 }
 
+/** A line's "234…" number in local form; anything else gives nothing, and the caller shows nothing. */
+export function formatMsisdn(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !value.startsWith('234')) return undefined;
+  return `0${value.slice(3)}`;
+}
+
 /** The MSISDN form (234 and ten digits). */
 export function formattedMsisdn(number?: string | null): string {
   const n = number ?? '';

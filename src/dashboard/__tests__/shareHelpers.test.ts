@@ -1,21 +1,6 @@
 import { shareControl } from '@/platform/share';
 
-import { formatMsisdn, shareAppRefLink } from '..';
-
-describe('formatMsisdn', () => {
-  it.each([
-    ['2348031234567', '08031234567'],
-    ['234', '0'],
-    ['08031234567', undefined],
-    ['+2348031234567', undefined],
-    ['', undefined],
-    [2348031234567, undefined],
-    [undefined, undefined],
-    [null, undefined],
-  ])('%j gives %j', (value, expected) => {
-    expect(formatMsisdn(value)).toBe(expected);
-  });
-});
+import { shareAppRefLink } from '..';
 
 describe('shareAppRefLink', () => {
   beforeEach(() => shareControl.reset());

@@ -3,9 +3,16 @@ import type { AxiosInstance } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { convertPhone, isAxiosError, useAccountHolder, useAuthStore, useAxiosAuth, useSortedCBalance } from '@/core';
-
-import type { CustomerBalanceInfo, CustomerBalanceLine } from './types';
+import {
+  convertPhone,
+  isAxiosError,
+  useAccountHolder,
+  useAuthStore,
+  useAxiosAuth,
+  useSortedCBalance,
+  type CustomerBalanceInfo,
+  type CustomerBalanceLine,
+} from '@/core';
 
 export const CUSTOMER_BALANCE_PATH = 'customer/customerBalances_new';
 

@@ -8,4 +8,3 @@ export {
 } from './customerBalance';
 export { fetchPostPaidBill, useFetchPostPaidBill } from './postPaidBill';
 export type { BillCallResult, PostpaidBillRecord, PostpaidBillReply } from './postPaidBill';
-export type { BalanceEntry, BundleCard, CustomerBalanceInfo, CustomerBalanceLine } from './types';

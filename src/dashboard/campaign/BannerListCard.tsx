@@ -2,13 +2,12 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { handleNavigation, isOperatorUrl, useAccountHolder, useSafeNavigation } from '@/core';
+import { handleNavigation, isOperatorUrl, useAccountHolder, useSafeNavigation, useCheckedAccessToken } from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
 
 import { isOpenableLink, joinQuery, positionQuery } from '../links';
 import type { MiniAppCategory, MiniAppRecord } from '../miniApp';
 import { obtainPosition } from '../position';
-import { useCheckedAccessToken } from '../validAccessToken';
 import type { CampaignBanner } from './bannerQuery';
 
 export const bannerCardTestIds = {

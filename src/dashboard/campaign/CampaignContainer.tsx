@@ -2,12 +2,10 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
 
-import { ViewScreenEvent, eventConfig } from '@/analytics';
+import { ViewScreenEvent, eventConfig, helpTapEvent } from '@/analytics';
 import { useAccountHolder, useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, ItemSeparator } from '@/ui';
 
-import { helpTapEvent } from '../helpTracking';
-import { ItemSeparator } from '../ItemSeparator';
 import type { MiniAppCategory, MiniAppRecord } from '../miniApp';
 import { BannerListCard } from './BannerListCard';
 import { DASHBOARD_BANNER_BODY, useFetchDashboardBanner, type CampaignBanner } from './bannerQuery';

@@ -13,7 +13,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useThemeStore } from '@/core';
+import { useThemeStore, type CustomerBalanceLine } from '@/core';
 import {
   BalanceAddLink,
   BalanceManageNumber,
@@ -23,10 +23,9 @@ import {
   i18n,
   imageRegistry,
   themeCollection,
+  ItemSeparator,
 } from '@/ui';
 
-import { ItemSeparator } from '../ItemSeparator';
-import type { CustomerBalanceLine } from '../balances';
 import type { BalanceCardCallbacks } from './balanceCardCallbacks';
 import { BalanceCardSelector } from './BalanceCardSelector';
 import { balanceCardTestIds as ids } from './testIds';

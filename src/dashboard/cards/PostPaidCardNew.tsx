@@ -2,10 +2,9 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPrefixedPrimaryNumber, thousandSeperator } from '@/core';
-import { InformationIcon, RightArrow, fontsFile, Text as KitText } from '@/ui';
+import { InformationIcon, RightArrow, fontsFile, Text as KitText, BlinkText } from '@/ui';
 
 import { useFetchPostPaidBill } from '../balances';
-import { BlinkText } from './BlinkText';
 import { hasNoData } from './cardLook';
 import type { BalanceCardProps } from './PrepaidCardNew';
 import { billLabel, billView, postpaidBalance } from './postpaidRules';

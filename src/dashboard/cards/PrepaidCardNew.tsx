@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { numberSubstring } from '@/core';
-import { RightArrow, fontsFile, imageRegistry } from '@/ui';
+import { numberSubstring, type CustomerBalanceLine } from '@/core';
+import { RightArrow, fontsFile, imageRegistry, BlinkText } from '@/ui';
 
-import type { CustomerBalanceLine } from '../balances';
 import type { BalanceCardCallbacks } from './balanceCardCallbacks';
-import { BlinkText } from './BlinkText';
 import { cut, hasNoData, prepaidNickname } from './cardLook';
 import { balanceCardTestIds as ids } from './testIds';
 import { useCardLook } from './useCardLook';

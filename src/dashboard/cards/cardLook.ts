@@ -1,6 +1,4 @@
-import type { AurevoMember } from '@/core';
-
-import type { CustomerBalanceLine } from '../balances';
+import type { AurevoMember, CustomerBalanceLine } from '@/core';
 
 export type CardKind = 'Prepaid' | 'Postpaid';
 export type TierNames = Readonly<Record<'bronze' | 'silver' | 'gold' | 'platinum' | 'yellow', string>>;

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, type CustomerBalanceLine } from '@/core';
 import { hdp, i18n, imageRegistry } from '@/ui';
 
-import type { CustomerBalanceLine } from '../balances';
 import { cardPicture, cardTextColour, tierOf, type CardKind, type TierNames } from './cardLook';
 
 /** Strings, picture, text colour and size of one card, from the line and the loyalty record. */

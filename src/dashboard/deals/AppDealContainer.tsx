@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { useSafeNavigation, useThemeStore } from '@/core';
-import { HotDealsIcon, fontsFile, imageRegistry, themeCollection } from '@/ui';
+import { HotDealsIcon, fontsFile, imageRegistry, themeCollection, ItemSeparator } from '@/ui';
 
-import { ItemSeparator } from '../ItemSeparator';
 import { appDealItems, type AppDealItem, type GetOffersReply } from './dealQueries';
 
 const BRAND_YELLOW = '#ffcb05';

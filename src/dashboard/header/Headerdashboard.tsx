@@ -11,10 +11,19 @@ import {
   type AurevoMember,
 } from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
-import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
+import {
+  fontsFile,
+  imageRegistry,
+  SearchIcon,
+  BronzebandCrown,
+  ExportAurevoCrown,
+  GoldbandCrown,
+  HiyoCrown,
+  PlatinumCrown,
+  SilverbandCrown,
+} from '@/ui';
 
 import { bandNameOf, UseFetchAurevoContent, type AurevoBand } from '../aurevo';
-import { BronzebandCrown, ExportAurevoCrown, GoldbandCrown, HiyoCrown, PlatinumCrown, SilverbandCrown } from './crowns';
 import { DashboardEnterPinModel } from './DashboardEnterPinModel';
 import { BellIcon, EyeIcon } from './icons';
 import { walletOpeningCode } from './openDialer';

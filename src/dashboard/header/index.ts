@@ -14,5 +14,4 @@ export {
 } from './walletBalance';
 export type { MonvuBalance, MonvuBalanceRequest, MonvuBalanceResult } from './walletBalance';
 export { encryptForWallet, parsePublicKey } from './walletKey';
-export { BronzebandCrown, ExportAurevoCrown, GoldbandCrown, HiyoCrown, PlatinumCrown, SilverbandCrown } from './crowns';
 export { headerTestIds } from './testIds';

@@ -3,9 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAccountHolder, useSortedCBalance } from '@/core';
+import { useAccountHolder, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 
-import type { CustomerBalanceLine } from '../balances';
 import { BalanceCardContainer, makeBalanceCardCallbacks } from '../cards';
 import { CampaignContainer } from '../campaign/CampaignContainer';
 import type { UpdateDashboardState } from '../dashboardState';

@@ -12,9 +12,7 @@ import {
 } from 'react-native';
 
 import { useAccountHolder } from '@/core';
-import { fontsFile, imageRegistry } from '@/ui';
-
-import { gifAssets } from '../gifAssets';
+import { fontsFile, imageRegistry, gifAssets } from '@/ui';
 
 export const MAP_STEP_MS = 2000;
 export const BOX_STEP_MS = 3000;

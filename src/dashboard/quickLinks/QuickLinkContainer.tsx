@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ViewScreenEvent, eventConfig } from '@/analytics';
 import { useAccountHolder, useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, QLBorrow, QLBuyBundle, QLRoaming, QLShare } from '@/ui';
 
 import type { MiniAppCategory, MiniAppRecord } from '../miniApp';
-import { QLBorrow, QLBuyBundle, QLRoaming, QLShare } from './icons';
 
 export const quickLinkTestIds = { row: 'quick-links', link: 'quick-link' } as const;
 

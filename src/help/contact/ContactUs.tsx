@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { eventConfig } from '@/analytics';
+import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
 import { useAccountHolder } from '@/core';
-import { helpTapEvent, useHelpAnalyticTracker } from '@/dashboard';
 import { CurvedArrowIcon, SectionHeader, fontsFile, imageRegistry } from '@/ui';
 
 import { HelpSubHeader } from '../common/HelpSubHeader';

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { eventConfig } from '@/analytics';
+import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
 import { handleNavigation, logger, useAccountHolder } from '@/core';
-import { useHelpAnalyticTracker } from '@/dashboard';
 import { Header, SearchBar, Text, fontsFile } from '@/ui';
 
 import { CustomAccordion } from './CustomAccordion';

@@ -15,9 +15,9 @@ import {
   View,
 } from 'react-native';
 
-import { eventConfig } from '@/analytics';
+import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
 import { COMMON_STATIC_ERROR, getAppSetting, resetToHome, showErrorToast, useAccountHolder, useToken } from '@/core';
-import { shareAppRefLink, useHelpAnalyticTracker } from '@/dashboard';
+import { shareAppRefLink } from '@/dashboard';
 import { photoLibrary } from '@/platform/imagePicker';
 import { ModelPicker, Text, fontsFile, imageRegistry } from '@/ui';
 

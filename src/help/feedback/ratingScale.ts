@@ -1,5 +1,6 @@
-import * as animations from '@/assets/animations/feedbackAnimations';
 import type { LottieDocument } from '@/ui';
+
+import * as animations from './feedbackAnimations';
 
 /** The animation names, each its own value. */
 export const ANIMATION = Object.freeze({

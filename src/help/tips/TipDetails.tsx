@@ -11,9 +11,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { eventConfig } from '@/analytics';
+import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
 import { useAccountHolder } from '@/core';
-import { useHelpAnalyticTracker } from '@/dashboard';
 import type { YoutubePlayerState } from '@/platform/youtubePlayer';
 import { HeaderBackIcon, HtmlView, fontsFile, imageRegistry } from '@/ui';
 

@@ -12,9 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { eventConfig } from '@/analytics';
+import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
 import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
-import { useHelpAnalyticTracker } from '@/dashboard';
 import { setWebCookie } from '@/platform/cookies';
 import { startViewIntent } from '@/platform/intentLauncher';
 import { PERMISSIONS, requestPermissions } from '@/platform/permissions';

@@ -4,8 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, useSafeNavigation, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { SwitchAccountViewDetails } from '@/roaming';
 import { Header, StatusModal, fontsFile } from '@/ui';
 

@@ -4,8 +4,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowD
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { LineSepratorWithMiddleText } from '@/auth';
-import { useAccountHolder, useSafeNavigation, useSortedCBalance, useThemeStore } from '@/core';
-import { QLBorrow, QLBuyBundle, QLShare, type CustomerBalanceLine } from '@/dashboard';
+import {
+  useAccountHolder,
+  useSafeNavigation,
+  useSortedCBalance,
+  useThemeStore,
+  type CustomerBalanceLine,
+} from '@/core';
 import { PrimaryAccount } from '@/offers';
 import { useManageSubscriptions } from '@/payment';
 import { useFetchActiveSubscription } from '@/purchase';
@@ -22,6 +27,9 @@ import {
   TabView,
   type SceneRendererProps,
   type TabDescriptor,
+  QLBorrow,
+  QLBuyBundle,
+  QLShare,
 } from '@/ui';
 
 import { useBuyAgain } from '../buyAgain/useBuyAgain';

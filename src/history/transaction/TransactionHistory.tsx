@@ -12,8 +12,8 @@ import {
   useSafeNavigation,
   useSortedCBalance,
   useThemeStore,
+  type CustomerBalanceLine,
 } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
 import { PrimaryAccount } from '@/offers';
 import { useRechargetransactionRechargeHistoryList } from '@/purchase';
 import { SwitchAccount, type ShareFromParams } from '@/share';

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAppSetting } from '@/core';
-import { gifAssets } from '@/dashboard';
 import { dataUsageViews } from '@/platform/dataUsage';
-import { ModelComponent, ModelPicker, fontsFile } from '@/ui';
+import { ModelComponent, ModelPicker, fontsFile, gifAssets } from '@/ui';
 
 import { usageHistoryTestIds as ids } from './testIds';
 import { DATAUSAGE } from './usageHistoryCalls';

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, useSafeNavigation, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { PrimaryAccount } from '@/offers';
 import { BundleTabView, type BundleTabRoute } from '@/purchase';
 import { SwitchAccount } from '@/share';

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import Svg, { Path } from 'react-native-svg';
 
 import { get1MonthDate, getStartDate } from '@/core';
-import { gifAssets, shareAppRefLink } from '@/dashboard';
-import { fontsFile } from '@/ui';
+import { shareAppRefLink } from '@/dashboard';
+import { fontsFile, gifAssets } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';
 import { DateRangePickerModal } from './DateRangePickerModal';

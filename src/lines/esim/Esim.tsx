@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { eventConfig, useTallyoScreenAnalyticTracker, ViewScreenEvent } from '@/analytics';
+import { eventConfig, useTallyoScreenAnalyticTracker, ViewScreenEvent, helpTapEvent } from '@/analytics';
 import { toPinSecret } from '@/auth';
 import { useAccountHolder } from '@/core';
-import { helpTapEvent } from '@/dashboard';
 import { fontsFile, Header, i18n, imageRegistry } from '@/ui';
 
 import { EsimButton } from './EsimButton';

@@ -2,15 +2,16 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { thousandSeperator, useAccountHolder } from '@/core';
+import type { AurevoBand } from '@/dashboard';
 import {
+  fontsFile,
+  imageRegistry,
   BronzebandCrown,
   GoldbandCrown,
   HiyoCrown,
   PlatinumCrown,
   SilverbandCrown,
-  type AurevoBand,
-} from '@/dashboard';
-import { fontsFile, imageRegistry } from '@/ui';
+} from '@/ui';
 
 import { getProgressValue as progressOf, getProperty, wholeSpend } from './bands';
 import { RewardProgressBar } from './RewardProgressBar';

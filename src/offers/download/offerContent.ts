@@ -1,6 +1,6 @@
 import { downloadoffer_gift, type LottieDocument } from '@/ui';
-import { congratulations, error_oops } from '@/assets/animations/downloadOfferResults';
 
+import { congratulations, error_oops } from './downloadOfferResults';
 import type {
   DownloadOfferTexts,
   OfferEligibilityReply,

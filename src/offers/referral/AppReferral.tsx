@@ -16,8 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder, useSafeNavigation } from '@/core';
-import { gifAssets } from '@/dashboard';
-import { fontsFile, Header } from '@/ui';
+import { fontsFile, Header, gifAssets } from '@/ui';
 
 import { REFERRED_LIST_REQUEST, referredListKey, useFetchAppReferredList } from './referralCalls';
 import {

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { gifAssets } from '@/dashboard';
-import { fontsFile, i18n, imageRegistry, ModelComponent, ModelPicker } from '@/ui';
+import { fontsFile, i18n, imageRegistry, ModelComponent, ModelPicker, gifAssets } from '@/ui';
 
 import { referredOnText, type ReferralResult } from './referralForms';
 import { referralTestIds as ids } from './testIds';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { gifAssets } from '@/dashboard';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, gifAssets } from '@/ui';
 
 import type { ReferralEntry, ReferredListReply } from './referralCalls';
 import { referralTestIds as ids } from './testIds';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAccountHolder } from '@/core';
-import { gifAssets } from '@/dashboard';
+import { gifAssets } from '@/ui';
 import { getRandomValues } from '@/platform/random';
 
 import {

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { gifAssets } from '@/dashboard';
-import { fontsFile, imageRegistry, ModelComponent } from '@/ui';
+import { fontsFile, imageRegistry, ModelComponent, gifAssets } from '@/ui';
 
 import type { ClaimReply } from './calls';
 

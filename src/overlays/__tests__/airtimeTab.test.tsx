@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CustomerBalanceLine } from '@/dashboard';
+import type { CustomerBalanceLine } from '@/core';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 
 import { viewDetailsTestIds } from '..';

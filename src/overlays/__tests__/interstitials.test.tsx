@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { handleNavigation } from '@/core';
-import { useValidAccessToken } from '@/dashboard';
+import { handleNavigation, useValidAccessToken } from '@/core';
 import { locationControl } from '@/platform/location';
 
 import { workerOrigin } from '@test/setup/workerOrigin';
@@ -12,8 +11,11 @@ import { ModalInterstitials } from '../interstitials/ModalInterstitials';
 import type { InterstitialContent } from '../interstitials/campaignAction';
 import { interstitialTestIds as ids } from '../interstitials/testIds';
 
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), handleNavigation: jest.fn() }));
-jest.mock('@/dashboard', () => ({ ...jest.requireActual('@/dashboard'), useValidAccessToken: jest.fn() }));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  handleNavigation: jest.fn(),
+  useValidAccessToken: jest.fn(),
+}));
 
 const router = handleNavigation as jest.Mock;
 const token = useValidAccessToken as jest.Mock;

@@ -11,8 +11,8 @@ import {
   useSortedCBalance,
   type DashboardStackFrame,
   type LineSwitcherProps,
+  type CustomerBalanceLine,
 } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
 import { SwitchAccountViewDetails, switchViewDetailsTestIds as switcherIds } from '@/roaming';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BundleCard } from '@/dashboard';
+import type { BundleCard } from '@/core';
 
 import { planCardStyles } from './DataPlanCard';
 import { balanceDetailTestIds as ids } from './testIds';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BundleCard } from '@/dashboard';
+import type { BundleCard } from '@/core';
 import { fontsFile } from '@/ui';
 
 import { renderBanner } from './banners';

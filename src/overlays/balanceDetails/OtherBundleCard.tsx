@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BlinkText, type BundleCard, type CustomerBalanceLine } from '@/dashboard';
-import { fontsFile } from '@/ui';
+import type { BundleCard, CustomerBalanceLine } from '@/core';
+import { fontsFile, BlinkText } from '@/ui';
 
 import { otherBundleBanner } from './banners';
 import { useBundleCardActions } from './cardActions';

@@ -1,7 +1,7 @@
 import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BundleCard, CustomerBalanceLine } from '@/dashboard';
+import type { BundleCard, CustomerBalanceLine } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import { BonusBundles } from './BonusBundles';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BlinkText, type BalanceEntry } from '@/dashboard';
-import { SectionHeader } from '@/ui';
+import type { BalanceEntry } from '@/core';
+import { SectionHeader, BlinkText } from '@/ui';
 
 import { OtherBundleCard, otherCardStyles } from './OtherBundleCard';
 import { balanceDetailTestIds as ids } from './testIds';

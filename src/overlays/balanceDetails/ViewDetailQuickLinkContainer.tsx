@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logger, useSafeNavigation } from '@/core';
-import { QLBorrow, QLBuyBundle, QLRoaming, QLShare, QLWin } from '@/dashboard';
-import { fontsFile } from '@/ui';
+import { fontsFile, QLBorrow, QLBuyBundle, QLRoaming, QLShare, QLWin } from '@/ui';
 
 import { balanceDetailTestIds as ids } from './testIds';
 

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { BundleCard } from '@/dashboard';
+import type { BundleCard } from '@/core';
 
 import { calendarDaysUntil, dayWord, expiryDateText, expiryTimeText, parseExpiry } from './expiryDates';
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSafeNavigation } from '@/core';
-import type { BundleCard } from '@/dashboard';
+import { useSafeNavigation, type BundleCard } from '@/core';
 
 import { infoForCard } from './banners';
 

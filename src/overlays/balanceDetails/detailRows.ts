@@ -1,5 +1,4 @@
-import { removeUnderscoreAndAfter } from '@/core';
-import type { BundleCard } from '@/dashboard';
+import { removeUnderscoreAndAfter, type BundleCard } from '@/core';
 
 import { calculateValidityDays, hasCVM } from './expiryDates';
 

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
-import { BlinkText, type CustomerBalanceLine } from '@/dashboard';
-import { Text, fontsFile, i18n, imageRegistry } from '@/ui';
+import { useSafeNavigation, type CustomerBalanceLine } from '@/core';
+import { Text, fontsFile, i18n, imageRegistry, BlinkText } from '@/ui';
 
 import { ViewDetailQuickLinkContainer } from '../balanceDetails';
 import { billAmountText, dueDateText, postpaidAvailableAirtime, type BillDue, type BillDueDate } from './airtimeRules';

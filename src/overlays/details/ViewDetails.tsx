@@ -1,12 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DashboardStackContext, useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
-import { Header, Text, fontsFile, i18n, imageRegistry, TabBar, TabView, type SceneRendererProps } from '@/ui';
+import {
+  DashboardStackContext,
+  useAccountHolder,
+  useSafeNavigation,
+  useSortedCBalance,
+  formatMsisdn,
+  type CustomerBalanceLine,
+} from '@/core';
+import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer } from '../balanceDetails';
 import type { BillDue, BillDueDate } from './airtimeRules';
@@ -101,54 +106,13 @@ export function ViewDetails() {
   return (
     <View testID={ids.screen} style={styles.screen}>
       <Header title="View Details" backPressed={() => navigation.safeGoBack()} />
-      <View style={styles.row}>
-        <View style={styles.circle}>
-          {head.photo ? (
-            <Image
-              testID={ids.photo}
-              source={{ uri: head.photo }}
-              style={styles.circle}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <Text testID={ids.letter} fontFamily={fontsFile.bold} fontSize={18} color="#000000">
-              {head.letter}
-            </Text>
-          )}
-          {head.nin ? (
-            <Image
-              testID={ids.nin}
-              source={imageRegistry.nin_link}
-              style={styles.nin}
-              accessibilityLabel="NIN"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        <View style={styles.texts}>
-          <Text testID={ids.name} numberOfLines={1} fontFamily={fontsFile.Medium} fontSize={15} color="#FFFFFF">
-            {head.name}
-          </Text>
-          <Text testID={ids.number} fontFamily={fontsFile.Regular} fontSize={13} color="#FFFFFF" opacity={0.5}>
-            {head.number}
-          </Text>
-        </View>
-        <Pressable testID={ids.switch} accessibilityRole="button" onPress={() => setSwitcherOpen(true)}>
-          <Text fontFamily={fontsFile.Medium} fontSize={14} color="#FFCB05">
-            {t('switch-account')}
-          </Text>
-        </Pressable>
-      </View>
-      <Svg height={1} width="100%" style={styles.rule}>
-        <Defs>
-          <LinearGradient id="view-details-rule" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.5} />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height={1} fill="url(#view-details-rule)" />
-      </Svg>
+      <SelectedLineRow
+        line={head}
+        switchLabel={t('switch-account')}
+        onSwitch={() => setSwitcherOpen(true)}
+        testIds={ids}
+        ruleId="view-details-rule"
+      />
       <TabView
         navigationState={{ index: tabIndex, routes: ROUTES }}
         onIndexChange={setTabIndex}
@@ -182,18 +146,6 @@ export function ViewDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
-  circle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: '#FFCB05',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nin: { position: 'absolute', top: 0, right: 0, width: 15, height: 15 },
-  texts: { flex: 1 },
-  rule: { marginHorizontal: 20 },
   pager: { flex: 1 },
   page: { flex: 1 },
   bar: { backgroundColor: '#1B1B1B', elevation: 0, shadowOpacity: 0 },

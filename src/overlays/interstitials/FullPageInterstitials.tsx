@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import type { LinkNavigation } from '@/core';
-import { useValidAccessToken } from '@/dashboard';
+import { type LinkNavigation, useValidAccessToken } from '@/core';
 
 import {
   campaignOf,

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_STATIC_ERROR } from '@/core';
-import { gifAssets } from '@/dashboard';
-import { fontsFile, i18n, imageRegistry, paymentTestIds, SectionHeader, StatusModal } from '@/ui';
+import { fontsFile, i18n, imageRegistry, paymentTestIds, SectionHeader, StatusModal, gifAssets } from '@/ui';
 
 import { HeaderPayment } from '../HeaderPayment';
 import { bankRowsOf, useFetchBankNetworkAvailability } from './bankNetwork';

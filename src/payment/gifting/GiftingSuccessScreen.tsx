@@ -11,7 +11,7 @@ import {
   useAccountHolder,
   useSortedCBalance,
 } from '@/core';
-import { shareAppRefLink, UseFetchGiftingPromoDetails } from '@/dashboard';
+import { UseFetchGiftingPromoDetails, shareAppRefLink } from '@/dashboard';
 import { Button, fontsFile, imageRegistry, Text, XStack, YStack } from '@/ui';
 
 import { useLeaveToHome, useResultViewEvent } from '../success';

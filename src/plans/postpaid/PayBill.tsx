@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { useAccountHolder, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { SwitchAccount } from '@/share';
 import { Header, i18n } from '@/ui';
 

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFetchPostPaidBill, type CustomerBalanceLine } from '@/dashboard';
+import type { CustomerBalanceLine } from '@/core';
+import { useFetchPostPaidBill } from '@/dashboard';
 import { ModelComponent } from '@/ui';
 
 import { BillAmountSheet, type BillAmountChoice } from './BillAmountSheet';

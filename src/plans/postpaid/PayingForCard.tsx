@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAccountHolder } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, formatMsisdn, type CustomerBalanceLine } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import { payBillTestIds as ids } from './testIds';

@@ -11,7 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ItemSeparator } from '@/dashboard';
+import { ItemSeparator } from '@/ui';
 
 import type { TariffPlanRecord } from '../tariff';
 

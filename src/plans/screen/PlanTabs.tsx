@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ItemSeparator } from '@/dashboard';
-import { SectionHeader, fontsFile, i18n } from '@/ui';
+import { SectionHeader, fontsFile, i18n, ItemSeparator } from '@/ui';
 
 import { ComparePlan, ConfirmationMigrationModal, PlanSlider, TariffPlanCard, type TariffPlanRecord } from '../tariff';
 import { PlanCarousel } from './PlanCarousel';

@@ -2,14 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eventConfig } from '@/analytics';
-import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, useSafeNavigation, useSortedCBalance, formatMsisdn, type CustomerBalanceLine } from '@/core';
 import { SwitchAccountViewDetails } from '@/roaming';
-import { Header, fontsFile, i18n, imageRegistry, TabBar, TabView, type SceneRendererProps } from '@/ui';
+import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
 import { useTariffPlansAnalyticTracker } from './tariffAnalytics';
@@ -98,47 +96,12 @@ export function TariffPlan() {
   return (
     <View testID={ids.screen} style={styles.screen}>
       <Header title={t('tariff-plans')} backPressed={() => navigation.safeGoBack()} />
-      <View style={styles.row}>
-        <View testID={ids.badge} style={styles.badge}>
-          {row.photo ? (
-            <Image
-              testID={ids.photo}
-              source={{ uri: row.photo }}
-              style={styles.photo}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <Text testID={ids.letter} style={styles.letter}>
-              {row.letter}
-            </Text>
-          )}
-          {row.nin ? (
-            <Image
-              testID={ids.nin}
-              source={imageRegistry.nin_link}
-              style={styles.nin}
-              accessibilityLabel="NIN"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        <View style={styles.texts}>
-          <Text testID={ids.name} style={styles.name} numberOfLines={1}>
-            {row.name}
-          </Text>
-          <Text testID={ids.number} style={styles.number}>
-            {row.number}
-          </Text>
-        </View>
-        <Pressable testID={ids.switch} accessibilityRole="button" onPress={() => setSwitcherOpen(true)}>
-          <Text style={styles.switch}>Switch Account</Text>
-        </Pressable>
-      </View>
-      <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0)']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.rule}
+      <SelectedLineRow
+        line={row}
+        switchLabel="Switch Account"
+        onSwitch={() => setSwitcherOpen(true)}
+        testIds={ids}
+        ruleId="tariff-plan-rule"
       />
       <TabView
         navigationState={{ index: tabIndex, routes }}
@@ -192,23 +155,6 @@ export function TariffPlanStackNavigator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#FFCB05',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: 44, height: 44, borderRadius: 22 },
-  letter: { fontFamily: fontsFile.bold, fontSize: 18, color: '#000000' },
-  nin: { position: 'absolute', top: -4, right: -6, width: 18, height: 18 },
-  texts: { flex: 1 },
-  name: { fontFamily: fontsFile.Medium, fontSize: 15, color: '#FFFFFF' },
-  number: { fontFamily: fontsFile.Regular, fontSize: 13, color: '#C7C7CC', marginTop: 2 },
-  switch: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#FFCB05' },
-  rule: { height: 1, marginHorizontal: 16 },
   pager: { flex: 1 },
   bar: { backgroundColor: '#000000', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#FFCB06', height: 3 },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useSortedCBalance, type CustomerBalanceLine } from '@/core';
 
 import {
   BUSINESS_LISTING_REQUEST,

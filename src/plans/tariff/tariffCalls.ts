@@ -3,8 +3,14 @@ import type { AxiosInstance } from 'axios';
 import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
-import { httpQueryClient, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
-import { handleAxiosError } from '@/roaming';
+import {
+  handleAxiosError,
+  httpQueryClient,
+  isAxiosError,
+  useAccountHolder,
+  useAxiosAuth,
+  type AccountHolder,
+} from '@/core';
 
 import type { TariffMigrationReply, TariffMigrationRequest, TariffPlanInfo, TariffPlanListingRequest } from './records';
 

@@ -4,8 +4,13 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import {
+  httpQueryClient,
+  navigationRef,
+  setNavigationReady,
+  useSortedCBalance,
+  type CustomerBalanceLine,
+} from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 
 import { useSandbox } from '@test/sandbox';

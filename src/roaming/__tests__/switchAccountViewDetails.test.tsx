@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAccountHolder } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, type CustomerBalanceLine } from '@/core';
 import { ThemeProvider } from '@/ui';
 
 import { SwitchAccountViewDetails, switchViewDetailsTestIds as ids, type SwitchAccountViewDetailsProps } from '..';

@@ -1,9 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { handleErrorResponse } from '@/analytics';
-import { axiosReplyParsing, isAxiosError, useAccountHolder, useAxiosAuth, type AccountHolder } from '@/core';
+import {
+  axiosReplyParsing,
+  handleAxiosError,
+  isAxiosError,
+  useAccountHolder,
+  useAxiosAuth,
+  type AccountHolder,
+} from '@/core';
 
-import { handleAxiosError } from './handleAxiosError';
 import type { CountryDetails, RatingDetailsInfo } from './types';
 
 export const RATING_DETAILS_PATH = 'corapp/getRatingDetailsNew';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, useSafeNavigation, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { fontsFile, Header, imageRegistry, TabBar, TabView, type SceneRendererProps, type TabDescriptor } from '@/ui';
 
 import { useFetchCountryDetails, useFetchRatingDetails } from '../data/useRoamingData';

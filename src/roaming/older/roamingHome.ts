@@ -1,5 +1,4 @@
-import type { CustomerBalanceLine } from '@/dashboard';
-import { formatMsisdn } from '@/dashboard';
+import { type CustomerBalanceLine, formatMsisdn } from '@/core';
 
 import type { RatingDetailsInfo } from '../data/types';
 import { destinationName } from '../journey/destinations';

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAccountHolder } from '@/core';
-import { formatMsisdn, gifAssets, type CustomerBalanceLine } from '@/dashboard';
-import { ModelComponent, ModelPicker, fontsFile, i18n, imageRegistry } from '@/ui';
+import { useAccountHolder, formatMsisdn, type CustomerBalanceLine } from '@/core';
+import { ModelComponent, ModelPicker, fontsFile, i18n, imageRegistry, gifAssets } from '@/ui';
 
 export const switchViewDetailsTestIds = {
   sheet: 'switch-view-details-sheet',

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { notifyManager } from '@tanstack/react-query';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { httpQueryClient, useSortedCBalance } from '@/core';
-import type { BalanceEntry, CustomerBalanceLine } from '@/dashboard';
+import { httpQueryClient, useSortedCBalance, type BalanceEntry, type CustomerBalanceLine } from '@/core';
 
 import {
   PLAN_STATUS_LINES,

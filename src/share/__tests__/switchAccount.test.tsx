@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAccountHolder } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, type CustomerBalanceLine } from '@/core';
 import { ThemeProvider } from '@/ui';
 
 import { SwitchAccount, switchAccountTestIds as ids, type SwitchAccountProps } from '..';

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, navigate, useAccountHolder } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { COMMON_STATIC_ERROR, navigate, useAccountHolder, type CustomerBalanceLine } from '@/core';
 import { Header, fontsFile } from '@/ui';
 
 import { SwitchAccount } from '../switcher';

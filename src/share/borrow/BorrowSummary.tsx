@@ -15,8 +15,9 @@ import {
   logger,
   resetToHome,
   useAccountHolder,
+  type CustomerBalanceLine,
 } from '@/core';
-import { useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/dashboard';
 import {
   Header,
   ModelComponent,

@@ -4,8 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, navigate, resetToHome, useAccountHolder, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import {
+  COMMON_STATIC_ERROR,
+  navigate,
+  resetToHome,
+  useAccountHolder,
+  useSortedCBalance,
+  type CustomerBalanceLine,
+} from '@/core';
 import { Header, StatusModal, fontsFile, type StatusModalResponse } from '@/ui';
 
 import { SwitchAccount } from '../switcher';

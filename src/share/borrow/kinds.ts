@@ -1,6 +1,5 @@
 import { eventConfig } from '@/analytics';
-import { COMMON_STATIC_ERROR } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { COMMON_STATIC_ERROR, type CustomerBalanceLine } from '@/core';
 
 import type { BorrowKindType } from './types';
 

@@ -1,4 +1,4 @@
-import type { CustomerBalanceLine } from '@/dashboard';
+import type { CustomerBalanceLine } from '@/core';
 
 /** Lines a loan may be taken on: the primary line and the NIN-linked ones, in store order. */
 export function borrowingLines(lines: readonly CustomerBalanceLine[] | null | undefined): CustomerBalanceLine[] {

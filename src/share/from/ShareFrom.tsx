@@ -13,8 +13,9 @@ import {
   useAccountHolder,
   useSafeNavigation,
   useSortedCBalance,
+  formatMsisdn,
+  type CustomerBalanceLine,
 } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
 import { EnterPinModelWithAPI, OtpModal } from '@/auth';
 import { EnterPinModel } from '@/payment';
 import { Header, StatusModal, fontsFile, i18n } from '@/ui';

@@ -10,8 +10,9 @@ import {
   useAccountHolder,
   useSafeNavigation,
   useToken,
+  type CustomerBalanceLine,
 } from '@/core';
-import { useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/dashboard';
 import { useTimers } from '@/payment';
 import { SmsCodeReader } from '@/platform/smsReader';
 import { i18n, type StatusModalResponse } from '@/ui';

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { thousandSeperator, type AccountHolder } from '@/core';
-import { formatMsisdn, type CustomerBalanceLine } from '@/dashboard';
+import { thousandSeperator, type AccountHolder, formatMsisdn, type CustomerBalanceLine } from '@/core';
 import { LottiePlayer, ModelComponentWithOutBackDrop, fontsFile, i18n, imageRegistry, successEmoji } from '@/ui';
 
 import { HeaderSuccess } from './HeaderSuccess';

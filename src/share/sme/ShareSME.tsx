@@ -2,8 +2,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { formatDate } from '@/core';
-import { formatMsisdn } from '@/dashboard';
+import { formatDate, formatMsisdn } from '@/core';
 import { EnterPinModel } from '@/payment';
 import { Header, fontsFile, i18n, imageRegistry } from '@/ui';
 

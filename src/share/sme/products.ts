@@ -1,4 +1,4 @@
-import type { BalanceEntry, CustomerBalanceLine } from '@/dashboard';
+import type { BalanceEntry, CustomerBalanceLine } from '@/core';
 
 import type { ShareAmountRow } from '../amounts';
 

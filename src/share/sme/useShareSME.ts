@@ -18,8 +18,9 @@ import {
   useAccountHolder,
   useSafeNavigation,
   useSortedCBalance,
+  type CustomerBalanceLine,
 } from '@/core';
-import { useFetchCustomerBalance, type CustomerBalanceLine } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/dashboard';
 import { i18n } from '@/ui';
 
 import { UsefetchSMEData, smeShareBody, type ShareCallResult } from '../hooks';

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAccountHolder, type AccountHolder } from '@/core';
-import { gifAssets, type CustomerBalanceLine } from '@/dashboard';
-import { ModelComponent, ModelPicker, fontsFile, i18n } from '@/ui';
+import { useAccountHolder, type AccountHolder, type CustomerBalanceLine } from '@/core';
+import { ModelComponent, ModelPicker, fontsFile, i18n, gifAssets } from '@/ui';
 
 export const switchAccountTestIds = {
   sheet: 'switch-account-sheet',

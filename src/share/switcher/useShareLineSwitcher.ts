@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useSafeNavigation } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import type { CustomerBalanceLine } from '@/core';
 
 import type { SwitchAccountProps } from './SwitchAccount';
 

@@ -3,9 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { eventConfig } from '@/analytics';
+import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
 import { logger, useAccountHolder } from '@/core';
-import { helpTapEvent, useHelpAnalyticTracker } from '@/dashboard';
 
 import {
   ComplaintIcon,

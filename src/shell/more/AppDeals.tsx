@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ItemSeparator } from '@/dashboard';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, ItemSeparator } from '@/ui';
 
 import { DoubleArrowIcon } from './icons';
 import { REUSE_OPEN_ROUTE } from './reuse';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { eventConfig } from '@/analytics';
+import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
 import { useBiometrics } from '@/auth';
 import { useAccountHolder } from '@/core';
-import { bandNameOf, helpTapEvent, useLoyaltyTier, useHelpAnalyticTracker, UseFetchAurevoContent } from '@/dashboard';
+import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/dashboard';
 import { fontsFile, TabBar, TabView, type SceneRendererProps, type TabDescriptor } from '@/ui';
 
 import { AppDealContainer } from './AppDeals';

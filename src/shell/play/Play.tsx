@@ -5,8 +5,7 @@ import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig } from '@/analytics';
-import { useAccountHolder } from '@/core';
-import { useValidAccessToken } from '@/dashboard';
+import { useAccountHolder, useValidAccessToken } from '@/core';
 import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/webView';
 import { Header } from '@/ui';
 

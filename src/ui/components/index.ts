@@ -15,3 +15,5 @@ export * from './noteDialog';
 export * from './tabs';
 export * from './slider';
 export * from './pickers';
+export * from './lists';
+export * from './blinkText';

@@ -1,4 +1,4 @@
-import * as animations from '@/assets/animations';
+import * as animations from '@/assets';
 
 export {
   Countdown,
@@ -15,8 +15,8 @@ export {
   successEmoji,
   successTick,
   warning,
-} from '@/assets/animations';
-export type { LottieDocument } from '@/assets/animations';
+} from '@/assets';
+export type { LottieDocument } from '@/assets';
 
 /** The fourteen animations by name, for lookups by text. */
 export const animationRegistry = Object.freeze({

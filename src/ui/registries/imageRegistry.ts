@@ -1,4 +1,4 @@
-import { pngFiles, type PngName } from '@/assets/pngs';
+import { pngFiles, type PngName } from '@/assets';
 import { doImageResolver, resolveLocalAssetPath, type AssetSource } from '@/platform/assetResolver';
 
 // Redirect first, so every source points at the running bundle's copy of its picture.

@@ -1,5 +1,6 @@
 export { imageRegistry } from './imageRegistry';
 export type { ImageName } from './imageRegistry';
+export { gifAssets } from './gifAssets';
 export { fontsFile, fontFaces, useAppFonts } from './fonts';
 export * from './animationRegistry';
 export { LottiePlayer } from './LottiePlayer';

@@ -1,4 +1,4 @@
-import type { LottieDocument } from '@/assets/animations';
+import type { LottieDocument } from '@/assets';
 
 export interface LottiePlayerProps {
   source: LottieDocument;

@@ -1,4 +1,5 @@
 import {
+  formatMsisdn,
   formatNumber,
   formattedMsisdn,
   getAppSetting,
@@ -122,5 +123,20 @@ describe('number checks', () => {
     [undefined, false],
   ])('validMonvuNumber(%j) → %s', (input, expected) => {
     expect(validMonvuNumber(input)).toBe(expected);
+  });
+});
+
+describe('formatMsisdn', () => {
+  it.each([
+    ['2348031234567', '08031234567'],
+    ['234', '0'],
+    ['08031234567', undefined],
+    ['+2348031234567', undefined],
+    ['', undefined],
+    [2348031234567, undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(formatMsisdn(value)).toBe(expected);
   });
 });

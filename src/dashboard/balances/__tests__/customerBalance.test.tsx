@@ -2,11 +2,11 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
-import { httpQueryClient, useAccountHolder, useSortedCBalance } from '@/core';
+import { httpQueryClient, useAccountHolder, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs, signOut } from '@test/signedInSession';
-import { storeBalanceReply, useFetchCustomerBalance, type CustomerBalanceLine } from '..';
+import { storeBalanceReply, useFetchCustomerBalance } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 const reported = handleErrorResponse as jest.Mock;

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { httpQueryClient, useAccountHolder } from '@/core';
+import { BlinkText } from '@/ui';
 
 import { CARD_SHOWCASE, SANDBOX_CLIENT_ID } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
-import { BlinkText, PostPaidCardNew, PrepaidCardNew, balanceCardTestIds as ids, type BalanceCardCallbacks } from '..';
+import { PostPaidCardNew, PrepaidCardNew, balanceCardTestIds as ids, type BalanceCardCallbacks } from '..';
 import type { CustomerBalanceLine } from '../..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import * as files from '@/assets/animations/feedbackAnimations';
 import { initialAccountHolder } from '@/core';
 import { ThemeProvider, i18n } from '@/ui';
 
+import * as files from '../feedbackAnimations';
 import { attachmentLabel, resolveFeedbackUser, sendQuestionArray, sizeCaption } from '../feedbackForm';
 import { ANIMATION, applyRatingLevel, getAnimationURL, ratingLevel } from '../ratingScale';
 import { feedbackTestIds as ids } from '../testIds';

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Toast from 'react-native-toast-message';
 
 import { CHARGEABLE_PATH, MANAGE_SUBSCRIPTION_SEEDS as SEEDS } from '@sandbox';
-import { COMMON_STATIC_ERROR, httpQueryClient, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { COMMON_STATIC_ERROR, httpQueryClient, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import type { PaymentDetails } from '@/payment';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { primaryAccountTestIds } from '@/offers';

@@ -4,8 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import {
+  httpQueryClient,
+  navigationRef,
+  setNavigationReady,
+  useSortedCBalance,
+  type CustomerBalanceLine,
+} from '@/core';
 import { primaryAccountTestIds } from '@/offers';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { ShareStackNavigator, SuccessScreenModel, switchAccountTestIds } from '@/share';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { get1MonthDate, getStartDate, httpQueryClient, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { get1MonthDate, getStartDate, httpQueryClient, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { shareControl } from '@/platform/share';
 import { primaryAccountTestIds } from '@/offers';
 import { switchAccountTestIds } from '@/share';

@@ -1,9 +1,8 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { handleErrorResponse, ViewScreenEvent } from '@/analytics';
+import { handleErrorResponse, ViewScreenEvent, helpTapEvent } from '@/analytics';
 import { httpQueryClient } from '@/core';
-import { helpTapEvent } from '@/dashboard';
 
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
@@ -14,9 +13,6 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   handleErrorResponse: jest.fn(),
   ViewScreenEvent: jest.fn(() => Promise.resolve({})),
-}));
-jest.mock('@/dashboard', () => ({
-  ...jest.requireActual('@/dashboard'),
   helpTapEvent: jest.fn(() => Promise.resolve()),
 }));
 notifyManager.setScheduler((run) => run());

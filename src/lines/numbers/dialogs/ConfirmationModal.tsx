@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { gifAssets } from '@/dashboard';
-import { fontsFile, ModelComponent } from '@/ui';
+import { fontsFile, ModelComponent, gifAssets } from '@/ui';
 
 import { numbersTestIds } from '../testIds';
 import { SheetButton, SheetPanel, useOneAtATime } from './parts';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { CustomerBalanceLine } from '@/dashboard';
+import type { CustomerBalanceLine } from '@/core';
 import { BUNDLE_CARDS_LINE } from '@sandbox';
 
 import { useSandbox } from '@test/sandbox';

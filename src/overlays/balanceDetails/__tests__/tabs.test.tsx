@@ -2,7 +2,7 @@ import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { CustomerBalanceLine } from '@/dashboard';
+import type { CustomerBalanceLine } from '@/core';
 
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import {

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAccountHolder, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { useAccountHolder, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 
 import { ScreenProviders } from '@test/screenTree';
 import {

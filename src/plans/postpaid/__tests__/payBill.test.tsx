@@ -1,8 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { httpQueryClient, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { httpQueryClient, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { switchAccountTestIds } from '@/share';
 
 import { useSandbox } from '@test/sandbox';

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { httpQueryClient, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { httpQueryClient, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { switchViewDetailsTestIds } from '@/roaming';
 import { TARIFF_PATHS } from '@sandbox';

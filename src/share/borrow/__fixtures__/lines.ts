@@ -1,4 +1,4 @@
-import type { CustomerBalanceLine } from '@/dashboard';
+import type { CustomerBalanceLine } from '@/core';
 
 // Lines as the balance store keeps them for the seeded holders (primary first).
 export const ADA = '08031234567';

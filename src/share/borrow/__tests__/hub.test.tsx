@@ -2,8 +2,14 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { httpQueryClient, navigationRef, useAccountHolder, useAxiosAuth, useSortedCBalance } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import {
+  httpQueryClient,
+  navigationRef,
+  useAccountHolder,
+  useAxiosAuth,
+  useSortedCBalance,
+  type CustomerBalanceLine,
+} from '@/core';
 import { useFetchProductEligibility } from '@/purchase';
 
 import { useSandbox } from '@test/sandbox';

@@ -5,8 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { httpQueryClient, navigationRef, setNavigationReady, useAccountHolder } from '@/core';
-import type { CustomerBalanceLine } from '@/dashboard';
+import { httpQueryClient, navigationRef, setNavigationReady, useAccountHolder, type CustomerBalanceLine } from '@/core';
 
 import { BORROW_LISTINGS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';

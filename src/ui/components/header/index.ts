@@ -7,3 +7,5 @@ export type { SearchBarProps } from './SearchBar';
 export { HeaderBackIcon } from './HeaderBackIcon';
 export { SearchIcon } from './SearchIcon';
 export { HeaderBellIcon } from './HeaderBellIcon';
+export { SelectedLineRow } from './SelectedLineRow';
+export type { SelectedLineLook, SelectedLineRowProps } from './SelectedLineRow';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-import { fontsFile, Text } from '@/ui';
+import { fontsFile } from '../../registries';
+import { Text } from '../../theme/kit';
 
 import { balanceText, checkFontSize, isLowBalance } from './blinkRules';
 

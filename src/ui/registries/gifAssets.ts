@@ -1,4 +1,4 @@
-import { gifFiles, type GifName } from '@/assets/gifs';
+import { gifFiles, type GifName } from '@/assets';
 import { resolveLocalAssetPath, type AssetSource } from '@/platform/assetResolver';
 
 const table = {} as Record<GifName, AssetSource>;

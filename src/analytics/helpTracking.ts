@@ -1,4 +1,5 @@
-import { tallyoAnalyticTapEvent, useTallyoScreenAnalyticTracker, type ScreenViewEvent } from '@/analytics';
+import { tallyoAnalyticTapEvent, useTallyoScreenAnalyticTracker } from './screenTracking';
+import type { ScreenViewEvent } from './types';
 
 /** Screen views of the help and More pages: once per show, again when user, screen or feature change. */
 export function useHelpAnalyticTracker(view: ScreenViewEvent): void {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { fontsFile } from '@/ui';
+import { fontsFile } from '../../registries';
 
 // Our own crown tags: the crown in the band's colour beside the band's name.
 function crownTag(kind: string, colour: string, label: string): ComponentType {

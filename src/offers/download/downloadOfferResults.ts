@@ -1,4 +1,4 @@
-import { document, ellipse, fill, group, path, rect, scalar, shapeLayer, stroke, trim } from './lottie';
+import { document, ellipse, fill, group, path, rect, scalar, shapeLayer, stroke, trim } from '@/assets';
 
 // The download offer's own result animations, on a 200 × 200 canvas. They are imported only by the
 // offer overlay's chunk, so they stay out of the start-up bundle.

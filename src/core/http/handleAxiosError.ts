@@ -1,4 +1,5 @@
-import { isAxiosError, platformLog } from '@/core';
+import { platformLog } from '../logger';
+import { isAxiosError } from './httpError';
 
 /** The message for a failed HTTP-client request: the reply body as JSON text when there is one. */
 export function handleAxiosError(error: unknown): string {

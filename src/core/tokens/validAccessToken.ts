@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { useEffect, useState } from 'react';
 
-import { refreshAccessToken, useAuthStore } from '@/core';
+import { useAuthStore } from '../stores';
+import { refreshAccessToken } from './refreshAccessToken';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 

@@ -1,4 +1,4 @@
-import { document, ellipse, fill, group, path, rect, scalar, shapeLayer, stroke, type LottieDocument } from './lottie';
+import { document, ellipse, fill, group, path, rect, scalar, shapeLayer, stroke, type LottieDocument } from '@/assets';
 
 // The feedback questionnaire's own looping animations, on a 200 × 200 canvas. Only the
 // questionnaire's chunk imports them, so they stay out of the start-up bundle.
