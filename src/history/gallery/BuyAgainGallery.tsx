@@ -11,13 +11,7 @@ import { Header, StatusModal, fontsFile } from '@/ui';
 
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { PaymentHistoryRecord, RechargeHistoryRecord, SubscriptionHistoryRecord } from '../buyAgain/types';
-
-export const buyAgainGalleryTestIds = {
-  page: 'buy-again-gallery',
-  line: 'buy-again-gallery-line',
-  switch: 'buy-again-gallery-switch',
-  record: (key: string) => `buy-again-gallery-${key}`,
-} as const;
+import { buyAgainGalleryTestIds } from '../testIds';
 
 const ids = buyAgainGalleryTestIds;
 

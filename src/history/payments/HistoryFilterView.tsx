@@ -11,7 +11,7 @@ import {
   type FilterSectionKey,
   type PaymentHistoryFilterChip,
 } from './filter';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 
 export interface HistoryFilterViewProps {
   isModalVisible: boolean;

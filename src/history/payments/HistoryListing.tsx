@@ -12,7 +12,7 @@ import { HistoryFilterView } from './HistoryFilterView';
 import { ListPaymentHistory } from './ListPaymentHistory';
 import { PaymentHistoryHeader } from './PaymentHistoryHeader';
 import { recordsOf } from './records';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 import { usePaymentHistory } from './usePaymentHistory';
 
 /** The filter's result, tied to the reply it was taken from: a newer reply shows in full. */

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { PaymentHistoryCell } from './PaymentHistoryCell';
 import { newestFirst } from './records';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 
 export interface ListPaymentHistoryProps {
   datalist: readonly PaymentHistoryRecord[];

@@ -5,7 +5,7 @@ import { fontsFile } from '@/ui';
 
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { isRechargeAgain, paymentCellAction, paymentCellDate, paymentCellTitle, statusColour } from './records';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 
 export interface PaymentHistoryCellProps {
   data: PaymentHistoryRecord;

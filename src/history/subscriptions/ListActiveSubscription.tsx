@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Switch, Text, View 
 import { fontsFile } from '@/ui';
 
 import type { ActiveBundleSubscription } from '../buyAgain/types';
+import { bundleSubscriptionTestIds } from '../testIds';
 
 /** An active bundle as its card reads it; the service may leave any field out. */
 export interface BundleSubscriptionRecord extends ActiveBundleSubscription {
@@ -16,14 +17,6 @@ export interface BundleSubscriptionRecord extends ActiveBundleSubscription {
 }
 
 export type ChangeRenewal = (state: boolean, record: BundleSubscriptionRecord) => Promise<void>;
-
-export const bundleSubscriptionTestIds = {
-  list: 'listId',
-  card: (key: string) => `subscription-card-${key}`,
-  renewal: (key: string) => `subscription-renewal-${key}`,
-  busy: (key: string) => `subscription-renewal-busy-${key}`,
-  buyAgain: (key: string) => `subscription-buy-again-${key}`,
-} as const;
 
 const ids = bundleSubscriptionTestIds;
 const YELLOW = '#FFCB06';

@@ -30,16 +30,7 @@ import { ListActiveSubscription, type BundleSubscriptionRecord } from './ListAct
 import { activeSubscriptionsQuery, bundleListOf, ownSelectedLine, vasListOf } from './subscriptionData';
 import { useChangeRenewal } from './useChangeRenewal';
 import { VasActiveSubscription } from './VasActiveSubscription';
-
-export const manageSubscriptionTestIds = {
-  screen: 'manage-subscription-screen',
-  spinner: 'manage-subscription-spinner',
-  failed: 'manage-subscription-failed',
-  empty: 'manage-subscription-empty',
-  quickActions: 'manage-subscription-quick-actions',
-  quickAction: (title: string) => `manage-subscription-quick-${title}`,
-  tab: (key: string) => `manage-subscription-tab-${key}`,
-} as const;
+import { manageSubscriptionTestIds } from '../testIds';
 
 const ids = manageSubscriptionTestIds;
 const YELLOW = '#FFCB06';

@@ -9,16 +9,7 @@ import { Header, LottiePlayer, ModelComponent, fontsFile, sadEmoji, successEmoji
 
 import { VasPicture } from './VasActiveSubscription';
 import { vasDateText, vasFrequencyText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
-
-export const vasDetailsTestIds = {
-  screen: 'vas-details-screen',
-  cancel: 'vas-details-cancel',
-  cancelling: 'vas-details-cancelling',
-  sheet: 'vas-cancel-sheet',
-  sheetTitle: 'vas-cancel-sheet-title',
-  sheetText: 'vas-cancel-sheet-text',
-  gotIt: 'vas-cancel-sheet-got-it',
-} as const;
+import { vasDetailsTestIds } from '../testIds';
 
 const ids = vasDetailsTestIds;
 const YELLOW = '#FFCB06';

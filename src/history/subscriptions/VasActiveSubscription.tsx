@@ -15,15 +15,7 @@ import { CachedImage } from '@/platform/cachedImage';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import { activeVasRows, vasDateText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
-
-export const vasListTestIds = {
-  list: 'vas-list',
-  spinner: 'vas-spinner',
-  empty: 'vas-empty',
-  row: (id: string) => `vas-row-${id}`,
-  letter: 'vas-letter',
-  picture: 'vas-picture',
-} as const;
+import { vasListTestIds } from '../testIds';
 
 const ids = vasListTestIds;
 // Pictures come from the content providers; they take any type.

@@ -5,13 +5,7 @@ import { formatDate, NON_BUNDLE_ARRAY } from '@/core';
 import { fontsFile, i18n } from '@/ui';
 
 import type { RechargeHistoryRecord, SubscriptionHistoryRecord } from '../buyAgain/types';
-
-export const historyCellTestIds = {
-  components: {
-    listAciveSubscription: { listId: 'listId', cell: { main_id: 'main_id', cta_buyNow: 'buyNow' } },
-    listVas: { listId: 'listId' },
-  },
-} as const;
+import { historyCellTestIds } from '../testIds';
 
 const cellIds = historyCellTestIds.components.listAciveSubscription.cell;
 

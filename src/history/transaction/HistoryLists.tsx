@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { RechargeHistoryRecord, SubscriptionHistoryRecord } from '../buyAgain/types';
-import { historyCellTestIds, RechargeHistoryCell, SubscriptionHistoryCell } from './HistoryCells';
+import { historyCellTestIds } from '../testIds';
+import { RechargeHistoryCell, SubscriptionHistoryCell } from './HistoryCells';
 
 export const PAGE_SIZE = 5;
 

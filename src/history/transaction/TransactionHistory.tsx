@@ -33,20 +33,11 @@ import type { RechargeHistoryRecord, SelectedLine, SubscriptionHistoryRecord } f
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import { ListRechargeTransactionHistory, PaginatedList } from './HistoryLists';
 import { useSubscriptionHistoryList } from './subscriptionHistory';
-
-export const transactionHistoryTestIds = {
-  screen: 'transaction-history',
-  notice: 'transaction-history-notice',
-  tab: (key: TabKey) => `transaction-history-tab-${key}`,
-  page: (key: TabKey) => `transaction-history-page-${key}`,
-  spinner: 'transaction-history-spinner',
-  failed: 'transaction-history-failed',
-  empty: 'transaction-history-empty',
-} as const;
+import { transactionHistoryTestIds, type TransactionTabKey } from '../testIds';
 
 const ids = transactionHistoryTestIds;
 
-type TabKey = 'first' | 'second';
+type TabKey = TransactionTabKey;
 type TabState = 'loading' | 'failed' | 'list' | 'empty';
 
 const TOAST_TEXT = 'This service cannot be accessed at this time. Please try again later';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModelComponent, fontsFile, Calendar } from '@/ui';
 
 import { markingsOf, pressDay, type RangeSelection } from './rangeSelection';
-import { usageHistoryTestIds as ids } from './testIds';
+import { usageHistoryTestIds as ids } from '../testIds';
 
 export interface DateRangePickerModalProps {
   isVisible: boolean;

@@ -6,7 +6,7 @@ import { gifAssets } from '@/dashboard';
 import { dataUsageViews } from '@/platform/dataUsage';
 import { ModelComponent, ModelPicker, fontsFile } from '@/ui';
 
-import { usageHistoryTestIds as ids } from './testIds';
+import { usageHistoryTestIds as ids } from '../testIds';
 import { DATAUSAGE } from './usageHistoryCalls';
 
 export const DEVICE_USAGE_NOTE =

@@ -9,7 +9,7 @@ import { fontsFile } from '@/ui';
 import type { SelectedLine } from '../buyAgain/types';
 import { DateRangePickerModal } from './DateRangePickerModal';
 import { DeviceUsageModal, useDeviceUsage } from './DeviceUsageModal';
-import { usageHistoryTestIds as ids } from './testIds';
+import { usageHistoryTestIds as ids } from '../testIds';
 import { DURATION_TYPE, DURATIONS, UsefetchUsageHistory, type DurationType, type UsageType } from './usageHistoryCalls';
 import {
   EMPTY_SUMMARY,

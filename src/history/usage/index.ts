@@ -29,4 +29,3 @@ export { markingsOf, pressDay } from './rangeSelection';
 export type { RangeSelection } from './rangeSelection';
 export { hasTotal, rangeLabelOf, readUsageReply, usageShareText } from './usageRules';
 export type { UsageRow, UsageSummary } from './usageRules';
-export { usageHistoryTestIds } from './testIds';

@@ -6,24 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAccountHolder } from '@/core';
 import { formatMsisdn, gifAssets, type CustomerBalanceLine } from '@/dashboard';
 import { ModelComponent, ModelPicker, fontsFile, i18n, imageRegistry } from '@/ui';
-
-export const switchViewDetailsTestIds = {
-  sheet: 'switch-view-details-sheet',
-  heading: 'switch-view-details-heading',
-  list: 'switch-view-details-list',
-  row: 'switch-view-details-row',
-  photo: 'switch-view-details-photo',
-  letter: 'switch-view-details-letter',
-  nin: 'switch-view-details-nin',
-  name: 'switch-view-details-name',
-  data: 'switch-view-details-data',
-  airtime: 'switch-view-details-airtime',
-  rule: 'switch-view-details-rule',
-  empty: 'switch-view-details-empty',
-  emptyText: 'switch-view-details-empty-text',
-  gotIt: 'switch-view-details-got-it',
-  gotItLabel: 'switch-view-details-got-it-label',
-} as const;
+import { switchViewDetailsTestIds } from '../testIds';
 
 const ids = switchViewDetailsTestIds;
 const YELLOW = '#FFCB05';
