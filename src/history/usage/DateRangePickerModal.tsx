@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModelComponent, fontsFile, Calendar } from '@/ui';
 
-import { markingsOf, pressDay, type RangeSelection } from './rangeSelection';
+import { handleDayPress, markingsOf, type RangeSelection } from './rangeSelection';
 import { usageHistoryTestIds as ids } from '../testIds';
 
 export interface DateRangePickerModalProps {
@@ -107,7 +107,7 @@ export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangeP
           markingType="period"
           markedDates={marked}
           maxDate={today}
-          onDayPress={(day: { dateString: string }) => setSelection((s) => pressDay(s, day.dateString))}
+          onDayPress={(day: { dateString: string }) => setSelection((s) => handleDayPress(s, day.dateString))}
           theme={calendarTheme}
           customHeader={MonthHeader}
         />
