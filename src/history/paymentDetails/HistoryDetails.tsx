@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_STATIC_ERROR, ERROR_MESSAGES, lazyComponent, useAccountHolder, useSafeNavigation } from '@/core';
@@ -10,7 +11,7 @@ import {
   usePollingPaymentFulfillment,
   type FullfillmentStatusModalProps,
 } from '@/payment';
-import { StatusModal, fontsFile, imageRegistry } from '@/ui';
+import { StatusModal, fontsFile, imageRegistry, i18n } from '@/ui';
 
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { PaymentHistoryRecord } from '../buyAgain/types';
@@ -42,6 +43,7 @@ const FAILED_NOTICE = { title: COMMON_STATIC_ERROR.TRANSACTION_FAILED, descripti
 
 /** One payment's receipt; a pending one is asked after until the gateway settles it. */
 export function HistoryDetails() {
+  const { t } = useTranslation('npgHistory', { keyPrefix: 'npgHistory', i18n });
   const route = useRoute();
   const [{ data: record = {}, status = false }] = useState(() => (route.params ?? {}) as HistoryDetailsParams);
   const navigation = useSafeNavigation();
@@ -94,7 +96,7 @@ export function HistoryDetails() {
         <Pressable
           testID={ids.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           onPress={() => navigation.safeGoBack()}
           style={styles.back}
         >
@@ -112,7 +114,12 @@ export function HistoryDetails() {
           style={styles.receipt}
           imageStyle={styles.receiptImage}
         >
-          <Image source={imageRegistry.kvr_logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KVR" />
+          <Image
+            source={imageRegistry.kvr_logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={t('kvr')}
+          />
           {receiptRows(record).map(([label, value]) => (
             <View key={label} style={styles.row}>
               <Text style={styles.label}>{label}</Text>
@@ -122,7 +129,7 @@ export function HistoryDetails() {
             </View>
           ))}
           <View style={[styles.row, styles.lastRow]}>
-            <Text style={styles.label}>Transaction Status:</Text>
+            <Text style={styles.label}>{t('transactionStatus')}</Text>
             <View testID={ids.status} style={[styles.pill, { backgroundColor: statusColour(ffStatus) }]}>
               <Text style={styles.pillText}>{ffStatus}</Text>
             </View>
@@ -134,15 +141,15 @@ export function HistoryDetails() {
             {paymentStatus === 'Successful' ? (
               <View style={styles.sent}>
                 <Tick.Component width={18} height={18} />
-                <Text style={styles.sentText}>Sent</Text>
+                <Text style={styles.sentText}>{t('sent')}</Text>
               </View>
             ) : (
-              <SendingLoader title="Sending" />
+              <SendingLoader title={t('sending')} />
             )}
             <View style={styles.bar}>
               <ProgressBar progress={progress} />
             </View>
-            <SendingLoader title="Receiving" />
+            <SendingLoader title={t('receiving')} />
           </View>
         )}
 
@@ -159,7 +166,7 @@ export function HistoryDetails() {
         {status && (
           <Pressable testID={ids.refresh} accessibilityRole="button" onPress={ask} style={styles.refresh}>
             <Image source={imageRegistry.refresh_icon} style={styles.refreshIcon} resizeMode="contain" />
-            <Text style={styles.refreshText}>Refresh Transaction</Text>
+            <Text style={styles.refreshText}>{t('refreshTransaction')}</Text>
           </Pressable>
         )}
       </ScrollView>
@@ -170,7 +177,7 @@ export function HistoryDetails() {
           isModalVisible
           callback={{ toggleModal: () => setNoticeShown(false) }}
           responseData={FAILED_NOTICE}
-          cta_text="Okay, Got it"
+          cta_text={t('okayGotIt')}
           onPressCTA={() => setNoticeShown(false)}
         />
       )}

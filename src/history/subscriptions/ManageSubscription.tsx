@@ -165,7 +165,7 @@ export function ManageSubscription() {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-              <Text style={styles.emptyText}>No subscriptions Yet</Text>
+              <Text style={styles.emptyText}>{t('noSubscriptionsYet')}</Text>
             </View>
           )}
         </View>
@@ -208,7 +208,7 @@ export function ManageSubscription() {
 
   return (
     <View testID={ids.screen} style={styles.screen}>
-      <Header title="Manage Subscription" backPressed={() => navigation.safeGoBack()} />
+      <Header title={t('manageSubscription')} backPressed={() => navigation.safeGoBack()} />
       <PrimaryAccount
         name={line.name}
         phoneNumber={line.phoneNumber}

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +13,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { CachedImage } from '@/platform/cachedImage';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, i18n } from '@/ui';
 
 import { activeVasRows, vasDateText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
 import { vasListTestIds } from '../testIds';
@@ -67,6 +68,7 @@ function CurvedArrow() {
 }
 
 export function ListEmptyComponent() {
+  const { t } = useTranslation('subscription', { keyPrefix: 'manageSubscriptions', i18n });
   return (
     <View testID={ids.empty} style={styles.empty}>
       <Image
@@ -75,7 +77,7 @@ export function ListEmptyComponent() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.emptyText}>No Data Available</Text>
+      <Text style={styles.emptyText}>{t('noDataAvailable')}</Text>
     </View>
   );
 }

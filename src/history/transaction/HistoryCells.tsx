@@ -77,9 +77,9 @@ export function SubscriptionHistoryCell({ data, buyNow, shareNow }: Subscription
       </View>
       <StatusRow />
       {isShare ? (
-        <Action title="Share Again" onPress={() => shareNow(data)} />
+        <Action title={t('shareAgain')} onPress={() => shareNow(data)} />
       ) : (
-        <Action title="Buy Again" onPress={() => buyNow(data)} />
+        <Action title={t('buyAgain')} onPress={() => buyNow(data)} />
       )}
     </View>
   );
@@ -102,11 +102,11 @@ export function RechargeHistoryCell({ data, buyNow }: RechargeHistoryCellProps) 
       </View>
       <View style={styles.columns}>
         <Column caption={t('amount')} value={`₦${text(first?.rechargeAmount)}`} />
-        <Column caption="Purchased on" value={formatDate(text(data.rechargeDate))} align="center" />
+        <Column caption={t('purchasedOn')} value={formatDate(text(data.rechargeDate))} align="center" />
         <Column caption={t('paidVia')} value={text(data.transaction)} align="right" />
       </View>
       <StatusRow />
-      <Action title="Recharge Again" onPress={() => buyNow(data)} />
+      <Action title={t('rechargeAgain')} onPress={() => buyNow(data)} />
     </View>
   );
 }

@@ -62,6 +62,7 @@ function useFailureToast(state: TabState) {
 }
 
 function TabPage({ tab, state, children }: { tab: TabKey; state: TabState; children: ReactNode }) {
+  const { t } = useTranslation('transaction', { keyPrefix: 'transactionHistory', i18n });
   return (
     <View testID={ids.page(tab)} style={styles.page}>
       {state === 'loading' ? (
@@ -84,8 +85,8 @@ function TabPage({ tab, state, children }: { tab: TabKey; state: TabState; child
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.emptyTitle}>No subscription history Yet</Text>
-          <Text style={styles.emptyText}>You currently do not have any subscription history.</Text>
+          <Text style={styles.emptyTitle}>{t('noSubscriptionHistoryYet')}</Text>
+          <Text style={styles.emptyText}>{t('noSubscriptionHistoryText')}</Text>
         </View>
       )}
     </View>

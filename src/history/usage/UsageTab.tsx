@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { get1MonthDate, getStartDate } from '@/core';
 import { gifAssets, shareAppRefLink } from '@/dashboard';
-import { fontsFile } from '@/ui';
+import { fontsFile, i18n } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';
 import { DateRangePickerModal } from './DateRangePickerModal';
@@ -80,6 +81,7 @@ const orZero = (value: unknown) => (value === undefined || value === null || val
 
 /** One kind of usage of the selected line over a chosen period: summary card and detailed list. */
 function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
+  const { t } = useTranslation('usagehistory', { keyPrefix: 'usageHistory', i18n });
   const { handlefetchUsageHistory } = UsefetchUsageHistory();
   const [period, setPeriod] = useState<DurationType>(DURATION_TYPE.TODAYS);
   const [dates, setDates] = useState(() => ({ startDate: get1MonthDate(), endDate: getStartDate() }));
@@ -182,7 +184,7 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
         onPress={() => send(period, dates)}
         style={styles.refresh}
       >
-        <Text style={styles.refreshText}>Refresh</Text>
+        <Text style={styles.refreshText}>{t('refresh')}</Text>
       </Pressable>
     </View>
   ) : kind === 'dat' ? (
@@ -246,7 +248,7 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
               {hasTotal(total) ? String(total) : '0 MB'}
             </Text>
             {hasTotal(total) ? (
-              <Pressable testID={ids.share} accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
+              <Pressable testID={ids.share} accessibilityRole="button" accessibilityLabel={t('share')} onPress={share}>
                 <ShareIcon />
               </Pressable>
             ) : null}
@@ -264,14 +266,14 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
 
       <View style={styles.sectionRow}>
         <View style={styles.sectionRule} />
-        <Text style={styles.sectionTitle}>Detailed Usage</Text>
+        <Text style={styles.sectionTitle}>{t('detailedUsage')}</Text>
         <View style={styles.sectionRule} />
       </View>
 
       <View style={styles.body}>{body}</View>
 
       <Modal visible={menuOpen} transparent animationType="none" onRequestClose={closeMenu}>
-        <Pressable style={styles.menuLayer} accessibilityLabel="Close the menu" onPress={closeMenu}>
+        <Pressable style={styles.menuLayer} accessibilityLabel={t('closeTheMenu')} onPress={closeMenu}>
           {/* Drawn once the button is measured, under it and flush with its right edge. */}
           <View
             testID={ids.menu}

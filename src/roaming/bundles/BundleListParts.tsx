@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
+import { fontsFile, imageRegistry, SearchIcon, i18n } from '@/ui';
 
 import { roamingBundleListTestIds as ids } from '../testIds';
 
@@ -28,6 +29,7 @@ export function BannerLink({ testID, label, onPress }: { testID: string; label: 
 
 /** The search field; its magnifier is only a picture. */
 export function BundleSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
     <View style={styles.search}>
       <TextInput
@@ -35,9 +37,9 @@ export function BundleSearch({ value, onChangeText }: { value: string; onChangeT
         style={styles.field}
         value={value}
         onChangeText={onChangeText}
-        placeholder="Search"
+        placeholder={t('search')}
         placeholderTextColor="rgba(255,255,255,0.6)"
-        accessibilityLabel="Search"
+        accessibilityLabel={t('search')}
         autoCorrect={false}
       />
       <SearchIcon width={18} height={18} color="#FFFFFF" />
@@ -58,6 +60,7 @@ export function OtherListLink({ lead, link, onPress }: { lead: string; link: str
 }
 
 export function RoamingFaqLink() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
   return (
     <Pressable
@@ -66,8 +69,8 @@ export function RoamingFaqLink() {
       onPress={() => navigation.safeNavigate('HelpMain', { screen: 'Faq', params: { category_name: 'Roaming' } })}
     >
       <Text style={styles.footText}>
-        {'Know more? '}
-        <Text style={styles.link}>{'View Roaming FAQ '}</Text>
+        {t('knowMoreLead')}
+        <Text style={styles.link}>{t('viewRoamingFaq')}</Text>
       </Text>
     </Pressable>
   );

@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
+import { i18n } from '@/ui';
 
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
@@ -31,6 +33,7 @@ const TAB_OPTIONS = TRIPORA_TABS.map(({ label, value }) => ({ label, value }));
 
 /** The Tripora passes of the partner chosen on the destination view, in four tabs. */
 export function TriporaBundles() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const safe = useSafeNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
@@ -64,10 +67,10 @@ export function TriporaBundles() {
   const head = (
     <View style={listStyles.head}>
       <InfoBanner>
-        {'Select a Tripora plan usable in'}
-        <BannerLink testID={ids.destinations} label=" 50+ countries " onPress={() => showDestinations(true)} />
-        {'OR enjoy unlimited inflight data '}
-        <BannerLink testID={ids.airlines} label=" on board 19 Airlines." onPress={() => showAirlines(true)} />
+        {t('triporaBannerLead')}
+        <BannerLink testID={ids.destinations} label={t('triporaCountries')} onPress={() => showDestinations(true)} />
+        {t('triporaBannerInflight')}
+        <BannerLink testID={ids.airlines} label={t('triporaAirlines')} onPress={() => showAirlines(true)} />
       </InfoBanner>
       <BundleSearch value={search.text} onChangeText={(text) => setSearch((s) => searchTripora(lists, s, text))} />
       <CustomSwitch
@@ -83,11 +86,7 @@ export function TriporaBundles() {
 
   const foot = (
     <View style={listStyles.foot}>
-      <OtherListLink
-        lead="Not the plan you are looking for? "
-        link="  Roam your Data (Local + Roam) bundles abroad for as low as ₦30.72/MB."
-        onPress={toHybrid}
-      />
+      <OtherListLink lead={t('notThePlan')} link={t('hybridOfferLink')} onPress={toHybrid} />
       <RoamingFaqLink />
     </View>
   );
@@ -95,11 +94,11 @@ export function TriporaBundles() {
   return (
     <BundleListFrame
       testID={ids.tripora}
-      title="Tripora Bundles"
+      title={t('triporaBundles')}
       bundles={listed}
       head={head}
       foot={foot}
-      empty={<EmptyList text={search.text ? 'No bundles match your search.' : 'No bundles available.'} />}
+      empty={<EmptyList text={search.text ? t('noBundlesMatch') : t('noBundlesAvailable')} />}
       fromTravelItem="Tripora"
       bundleCategory={tab.word}
       params={params}

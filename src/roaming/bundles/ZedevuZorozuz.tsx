@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
+import { i18n } from '@/ui';
 
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
@@ -25,6 +27,7 @@ const ZONE_2 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 2');
 
 /** Local data bundles that also work abroad, by validity. */
 export function ZedevuZorozuz() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const safe = useSafeNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
@@ -64,10 +67,10 @@ export function ZedevuZorozuz() {
   const head = (
     <View style={listStyles.head}>
       <InfoBanner>
-        {'Roam your Data (Local + Roam) bundles across 50+ countries at 30.72/mb across'}
-        <BannerLink testID={ids.zone1} label=" Zone 1 countries" onPress={() => showZone1(true)} />
-        {'  or 61.44/mb across'}
-        <BannerLink testID={ids.zone2} label=" Zone 2 countries" onPress={() => showZone2(true)} />
+        {t('hybridBannerLead')}
+        <BannerLink testID={ids.zone1} label={t('zone1Countries')} onPress={() => showZone1(true)} />
+        {t('hybridBannerZone2')}
+        <BannerLink testID={ids.zone2} label={t('zone2Countries')} onPress={() => showZone2(true)} />
       </InfoBanner>
       <BundleSearch value={text} onChangeText={onSearch} />
       {offered.length > 0 ? (
@@ -87,20 +90,16 @@ export function ZedevuZorozuz() {
   return (
     <BundleListFrame
       testID={ids.hybrid}
-      title="Data (Local+Roam)"
+      title={t('zedevuZorozuz')}
       bundles={listed}
       head={head}
       foot={
         <View style={listStyles.foot}>
-          <OtherListLink
-            lead="Not the plan you are looking for? "
-            link={'Activate Tripora and enjoy up to 10GB data\u00A0 across 50+ countries.'}
-            onPress={toTripora}
-          />
+          <OtherListLink lead={t('notThePlan')} link={t('triporaOfferLink')} onPress={toTripora} />
           <RoamingFaqLink />
         </View>
       }
-      empty={<EmptyList text="No Results Found" yellow />}
+      empty={<EmptyList text={t('noResultsFound')} yellow />}
       fromTravelItem="Zedevuzorozuz"
       bundleCategory={word}
       params={params}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -23,7 +24,7 @@ import {
   type DisplayRow,
   type SelectedUser,
 } from '@/purchase';
-import { StatusModal } from '@/ui';
+import { StatusModal, i18n } from '@/ui';
 
 import type { MoveToCountrySelection, PredefinedCountry, RatingDetailsInfo, RoamingBuyingFor } from '../data/types';
 import { buyForOtherTestIds as ids } from '../testIds';
@@ -68,6 +69,7 @@ const TABS = [
 
 /** "Buy for Others": names the number a roaming offer is for, then hands over to the destination search. */
 export function BuyForOtherSwitcher({ selectedUserData, buyingFor, ...search }: BuyForOtherSwitcherProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
   const nickName = useAccountHolder((s) => s.accountHolder.nickName);
   const [tab, setTab] = useState('1');
@@ -195,9 +197,9 @@ export function BuyForOtherSwitcher({ selectedUserData, buyingFor, ...search }: 
       </View>
       {tab === '1' ? (
         <NumberEntryBox
-          label="Mobile Number"
-          hint="Enter Number"
-          accessibilityLabel="Enter Number"
+          label={t('mobile_number')}
+          hint={t('enterNumber')}
+          accessibilityLabel={t('enterNumber')}
           value={typed}
           onChangeText={onType}
           onContacts={() => void pickContact()}

@@ -1,6 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, i18n } from '@/ui';
 
 /** "You are about to purchase a roaming offer for …  Change"; `onChange` makes its text a button. */
 export function RecipientBanner({
@@ -14,6 +15,7 @@ export function RecipientBanner({
   textTestID?: string;
   onChange?: () => void;
 }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
     <View testID={testID} style={styles.banner}>
       <Image source={imageRegistry.info_icon} style={styles.info} accessibilityIgnoresInvertColors />
@@ -24,7 +26,7 @@ export function RecipientBanner({
         accessibilityRole={onChange ? 'button' : undefined}
       >
         {`You are about to purchase a roaming offer for ${msisdn}  `}
-        <Text style={styles.change}>Change</Text>
+        <Text style={styles.change}>{t('change')}</Text>
       </Text>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SelectedUser } from '@/purchase';
-import { fontsFile, SearchIcon } from '@/ui';
+import { fontsFile, SearchIcon, i18n } from '@/ui';
 
 import type {
   MoveToCountrySelection,
@@ -46,6 +47,7 @@ export function SearchCountry({
   selectedCountry,
   screenFrom,
 }: SearchCountryProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const [text, setText] = useState(selectedCountry ?? '');
   // What the subscriber typed, until they pick; the matches follow the rated list, which may
   // arrive after the typing.
@@ -78,12 +80,12 @@ export function SearchCountry({
           style={styles.field}
           value={text}
           onChangeText={onSearch}
-          placeholder="Enter your travel destination"
+          placeholder={t('enterYourTravelDestination')}
           placeholderTextColor="rgba(255,255,255,0.6)"
-          accessibilityLabel="Enter your travel destination"
+          accessibilityLabel={t('enterYourTravelDestination')}
           autoCorrect={false}
         />
-        <Pressable testID={ids.magnifier} accessibilityRole="button" accessibilityLabel="Search" hitSlop={8}>
+        <Pressable testID={ids.magnifier} accessibilityRole="button" accessibilityLabel={t('search')} hitSlop={8}>
           <SearchIcon width={18} height={18} color="#FFFFFF" />
         </Pressable>
       </View>
@@ -91,7 +93,7 @@ export function SearchCountry({
       {matches.length > 0 ? (
         <>
           <Text testID={ids.caption} style={styles.caption}>
-            Search Countries
+            {t('searchCountries')}
           </Text>
           <ScrollView
             testID={ids.matches}
@@ -115,7 +117,7 @@ export function SearchCountry({
       {showPredefined ? (
         <>
           <Text testID={ids.caption} style={styles.caption}>
-            Search Countries
+            {t('searchCountries')}
           </Text>
           <View testID={ids.predefined} style={[styles.box, { minHeight: predefinedMinHeight }]}>
             {predefinedCountries.map((country, index) => (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -12,7 +13,7 @@ import {
 
 import { useSafeNavigation } from '@/core';
 import type { SelectedUser } from '@/purchase';
-import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
+import { fontsFile, imageRegistry, SearchIcon, i18n } from '@/ui';
 
 import type { RatingDetailsInfo, RoamingBundleListParams, RoamingBuyingFor, RoamingCountryRating } from '../data/types';
 import { countrySelectedTestIds as ids } from '../testIds';
@@ -52,6 +53,7 @@ export function CountrySelected({
   selectedUser,
   all_romaing_api_data = null,
 }: CountrySelectedProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
   const field = useRef<TextInput>(null);
   const [state, setState] = useState<SelectionState>(() => initialSelection(selectedCountry));
@@ -97,9 +99,9 @@ export function CountrySelected({
           style={styles.field}
           value={state.text}
           onChangeText={onSearch}
-          placeholder="Search more countries"
+          placeholder={t('searchMoreCountries')}
           placeholderTextColor="rgba(255,255,255,0.6)"
-          accessibilityLabel="Search more countries"
+          accessibilityLabel={t('searchMoreCountries')}
           autoCorrect={false}
         />
         <SearchIcon width={18} height={18} color="#FFFFFF" />
@@ -126,7 +128,7 @@ export function CountrySelected({
 
       {showDetails ? (
         <View testID={ids.partners} style={styles.partners}>
-          <Text style={styles.caption}>PREFERRED PARTNER(S):</Text>
+          <Text style={styles.caption}>{t('preferredPartners')}</Text>
           <View style={styles.partnerNames}>
             {partnersOf(chosen).map((network, index, all) => (
               <Text
@@ -148,15 +150,15 @@ export function CountrySelected({
         <View style={styles.cards}>
           <BundleCard
             testID={ids.triporaCard}
-            title="Tripora"
-            text="Activate Tripora and enjoy up to 10GB data across 50+ countries."
+            title={t('tripora')}
+            text={t('triporaCardText')}
             icon={imageRegistry.roaming_plane}
             onPress={() => openBundles('TriporaBundles')}
           />
           <BundleCard
             testID={ids.hybridCard}
-            title="Data (Local + Roam)"
-            text="Roam your Data (Local + Roam) bundles abroad for as low as N30.72/MB"
+            title={t('dataLocalRoam')}
+            text={t('hybridCardText')}
             icon={imageRegistry.HybridIcon}
             onPress={() => openBundles('ZedevuZorozuz')}
           />
@@ -165,11 +167,11 @@ export function CountrySelected({
 
       {showDetails ? (
         <View testID={ids.rates}>
-          <Text style={styles.heading}>PAYGO Details</Text>
+          <Text style={styles.heading}>{t('paygoDetails')}</Text>
           <View style={styles.ratesBox}>
             <View style={styles.ratesTitle}>
               <Image source={imageRegistry.roamingbanner} style={styles.ratesPicture} resizeMode="cover" />
-              <Text style={styles.ratesTitleText}>Standard rates (PAYGO)</Text>
+              <Text style={styles.ratesTitleText}>{t('standardRatesPaygo')}</Text>
             </View>
             {paygoLines(chosenPartner?.pay_as_you_go_rates).map((line) => (
               <View key={line.key} style={styles.rateLine}>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontsFile, imageRegistry, ModelComponent, SearchIcon } from '@/ui';
+import { fontsFile, imageRegistry, ModelComponent, SearchIcon, i18n } from '@/ui';
 
 import { filterEligibleRows, type EligibleRow } from '../tables/eligibility';
 import { eligibleCountriesTestIds } from '../testIds';
@@ -28,6 +29,7 @@ export function RoamingEligibleCountries({
   title,
   filteredHybridData,
 }: RoamingEligibleCountriesProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const [rows] = useState(filteredHybridData);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<readonly EligibleRow[]>(rows);
@@ -46,7 +48,7 @@ export function RoamingEligibleCountries({
         <Pressable
           testID={eligibleCountriesTestIds.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           hitSlop={12}
           onPress={close}
           style={styles.close}
@@ -62,9 +64,9 @@ export function RoamingEligibleCountries({
             style={styles.field}
             value={search}
             onChangeText={onSearch}
-            placeholder="Search"
+            placeholder={t('search')}
             placeholderTextColor="rgba(255,255,255,0.6)"
-            accessibilityLabel="Search"
+            accessibilityLabel={t('search')}
             autoCorrect={false}
           />
           <SearchIcon width={18} height={18} color="#FFFFFF" />

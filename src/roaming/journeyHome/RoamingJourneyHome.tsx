@@ -68,19 +68,17 @@ export function RoamingJourneyHome() {
     <RoamingPage testID={ids.screen} title={t('header')}>
       <View testID={ids.banner} style={styles.banner}>
         <View style={styles.bannerText}>
-          <Text style={styles.roam}>Roam</Text>
-          <Text style={[styles.roam, styles.forLess]}>For Less!</Text>
-          <Text style={styles.blurb}>
-            Stay connected with family and friends while Travelling the world with any of our roaming offers.
-          </Text>
+          <Text style={styles.roam}>{t('roam')}</Text>
+          <Text style={[styles.roam, styles.forLess]}>{t('forLess')}</Text>
+          <Text style={styles.blurb}>{t('journeyDescription')}</Text>
         </View>
         <Image
           source={imageRegistry.roaming_plane}
           style={styles.plane}
           resizeMode="cover"
-          accessibilityLabel="Roaming visual"
+          accessibilityLabel={t('roamingVisual')}
           accessibilityRole="image"
-          alt="Roaming visual"
+          alt={t('roamingVisual')}
         />
       </View>
       <CustomSwitch

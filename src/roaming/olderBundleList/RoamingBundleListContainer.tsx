@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +13,16 @@ import {
 } from 'react-native';
 
 import { useSafeNavigation, useThemeStore } from '@/core';
-import { fontsFile, imageRegistry, SectionHeader, themeCollection, TabBar, TabView, type TabDescriptor } from '@/ui';
+import {
+  fontsFile,
+  imageRegistry,
+  SectionHeader,
+  themeCollection,
+  TabBar,
+  TabView,
+  type TabDescriptor,
+  i18n,
+} from '@/ui';
 
 import { TABLE_DATA } from '../tables/eligibility';
 import { olderRoamingTestIds as ids } from '../testIds';
@@ -105,6 +115,7 @@ const TabContent = memo(function TabContent({
   selectedNumber,
   selectedName,
 }: TabContentProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const rule = PERIODS.find((p) => p.period === period) ?? PERIODS[0];
   const listed = useMemo(() => periodRecords(records, period), [records, period]);
   const head = (
@@ -117,13 +128,13 @@ const TabContent = memo(function TabContent({
       </View>
       <View style={styles.notice}>
         <Image source={imageRegistry.HybridIcon} style={styles.noticeIcon} resizeMode="contain" />
-        <Text style={styles.noticeText}>Hybrid data vol. excludes current usage from eligible bundles.</Text>
+        <Text style={styles.noticeText}>{t('hybridVolumeNote')}</Text>
       </View>
       <SearchField
         testID={ids.search}
         buttonTestID={ids.searchButton}
-        buttonLabel="Search bundles"
-        placeholder="Search"
+        buttonLabel={t('searchBundles')}
+        placeholder={t('search')}
         value={searchText}
         onChangeText={onSearch}
       />
@@ -145,7 +156,7 @@ const TabContent = memo(function TabContent({
           </Pressable>
         ))}
       </View>
-      <SectionHeader title="Hybrid Bundle Details" not_have_margin />
+      <SectionHeader title={t('hybridBundleDetails')} not_have_margin />
       <FlatList
         data={listed}
         keyExtractor={listKeyOf}
@@ -176,6 +187,7 @@ const sameRoutes = (a: readonly Route[], b: readonly Route[]) =>
 
 /** The older stack's hybrid bundles: data and special tabs by validity period, with the zone price table. */
 export function RoamingBundleListContainer() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const params = (useRoute().params ?? {}) as RoamingBundleListContainerParams;
   const selectedNumber = typeof params.selectedNumber === 'string' ? params.selectedNumber : '';
   const selectedName = typeof params.selectedName === 'string' ? params.selectedName : '';
@@ -227,7 +239,7 @@ export function RoamingBundleListContainer() {
   return (
     <View testID={ids.list} style={styles.page}>
       <RoamingHeader
-        title="Hybrid Data"
+        title={t('hybridData')}
         color="black"
         backgroundColor="#FFCB05"
         headerStyle={styles.header}

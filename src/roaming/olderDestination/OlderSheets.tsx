@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { Button, fontsFile, ModelComponent, ModelPicker } from '@/ui';
+import { Button, fontsFile, ModelComponent, ModelPicker, i18n } from '@/ui';
 
 import type { RoamingCountryRating } from '../data/types';
 import { partnerAt, partnersOf } from '../countrySelected/countrySelection';
@@ -50,6 +51,7 @@ export function PayAsYouGo({
   selectedNumber,
   selectedName,
 }: PayAsYouGoProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -72,12 +74,12 @@ export function PayAsYouGo({
     <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
       <View testID={olderSheetTestIds.paygo} style={styles.sheet}>
         <ModelPicker />
-        <Text style={styles.title}>Pay as You Go rates in</Text>
+        <Text style={styles.title}>{t('pay-as-you-in')}</Text>
         {selectedCountrydata ? <Text style={styles.title}>{selectedCountrydata.countryName}</Text> : null}
         {selectedCountrydata ? (
           <>
             <View style={styles.divider} />
-            <Text style={styles.caption}>PREFERRED NETWORK(S):</Text>
+            <Text style={styles.caption}>{t('predefined-network')}</Text>
             <View style={styles.chips}>
               {partnersOf(selectedCountrydata).map((p, index) => (
                 <Pressable
@@ -99,7 +101,7 @@ export function PayAsYouGo({
         {partner ? <RatePanel rates={partner.pay_as_you_go_rates} /> : null}
         <Button testID={olderSheetTestIds.paygoExplore} onPress={explore} backgroundColor="$yellow950" width="100%">
           <Button.Text color="$black" fontFamily={fontsFile.Medium}>
-            Explore Tripora
+            {t('explore-tripora')}
           </Button.Text>
         </Button>
         <Text
@@ -108,7 +110,7 @@ export function PayAsYouGo({
           onPress={() => toggleModal(false)}
           style={styles.textButton}
         >
-          Ok great!
+          {t('ok-great')}
         </Text>
       </View>
     </ModelComponent>
@@ -123,13 +125,14 @@ export interface GlobalCoverageProps {
 
 /** The other countries a pick covers. */
 export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: GlobalCoverageProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const names = Array.isArray(allCountrydata) ? allCountrydata : [];
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
       <View testID={olderSheetTestIds.coverage} style={styles.sheet}>
         <ModelPicker />
-        <Text style={styles.title}>Covered Countries</Text>
-        <Text style={styles.caption}>This pick will also cover these countries</Text>
+        <Text style={styles.title}>{t('coverage-c')}</Text>
+        <Text style={styles.caption}>{t('also-cover')}</Text>
         <ScrollView style={styles.coverage} nestedScrollEnabled>
           {names.map((name, index) => (
             <View key={`${name}-${index}`}>

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, SectionHeader } from '@/ui';
+import { fontsFile, imageRegistry, SectionHeader, i18n } from '@/ui';
 
 import type { RatingDetailsInfo, RoamingCountryRating } from '../data/types';
 import { olderRoamingTestIds as ids } from '../testIds';
@@ -43,6 +44,7 @@ const PERIOD_NAMES = ['Daily', 'Weekly', 'Monthly'] as const;
 
 /** The older destination screen: find a country, pick a partner, read its Tripora bundles or its rates. */
 export function RoamingSelectedCountry() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const params = (useRoute().params ?? {}) as RoamingSelectedCountryParams;
   const details = params.all_romaing_api_data ?? null;
   const selectedCountry = params.selectedCountry;
@@ -119,18 +121,18 @@ export function RoamingSelectedCountry() {
               onPress={() => navigation.safeNavigate('RoamingHome', { screen: 'EligibleTriporaDestination' })}
               style={styles.link}
             >
-              Click here to view eligible countries
+              {t('eligibleDestination')}
             </Text>
           ) : null}
         </View>
 
-        <SectionHeader title="Where Are You Traveling To" not_have_margin />
+        <SectionHeader title={t('where-travel')} not_have_margin />
         <SearchField
           ref={field}
           testID={ids.countryField}
           buttonTestID={ids.countrySearchButton}
-          buttonLabel="Search countries"
-          placeholder="Search for country"
+          buttonLabel={t('searchCountriesButton')}
+          placeholder={t('searchForCountry')}
           value={state.text}
           onChangeText={search}
         />
@@ -153,7 +155,7 @@ export function RoamingSelectedCountry() {
 
         {showPartners ? (
           <View style={styles.partners}>
-            <Text style={styles.caption}>PREFERRED NETWORK(S):</Text>
+            <Text style={styles.caption}>{t('predefined-network')}</Text>
             <View style={styles.chips}>
               {eligiblePartnerIndexes(state.chosen).map((index) => {
                 const partner = state.chosen?.network?.[index];
@@ -197,9 +199,9 @@ export function RoamingSelectedCountry() {
                     style={styles.periodCell}
                   >
                     <View style={[styles.period, chosen && styles.periodChosen]}>
-                      <Text style={[styles.periodText, chosen && styles.periodTextChosen]}>Tripora</Text>
+                      <Text style={[styles.periodText, chosen && styles.periodTextChosen]}>{t('tripora')}</Text>
                       <Text style={[styles.periodName, chosen && styles.periodTextChosen]}>{name}</Text>
-                      <Text style={[styles.periodSmall, chosen && styles.periodTextChosen]}>View Details</Text>
+                      <Text style={[styles.periodSmall, chosen && styles.periodTextChosen]}>{t('view-details')}</Text>
                     </View>
                     {chosen ? <Image source={imageRegistry.right_arrow} style={styles.down} /> : null}
                   </Pressable>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontsFile, Header } from '@/ui';
+import { fontsFile, Header, i18n } from '@/ui';
 
 import {
   FLIGHT_SERVICE_DATA,
@@ -47,16 +48,17 @@ function Panel({ head, children, fixedHeight }: { head: ReactNode; children: Rea
 const Divider = () => <View style={styles.divider} />;
 
 export function HybridZoneList({ data }: { data: readonly HybridZoneRow[] }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
     <Panel
       fixedHeight
       head={
         <>
-          <Text style={[styles.headText, styles.wide]}>Country</Text>
-          <Text style={[styles.headText, styles.narrow]}>Zone</Text>
+          <Text style={[styles.headText, styles.wide]}>{t('country')}</Text>
+          <Text style={[styles.headText, styles.narrow]}>{t('zone')}</Text>
           <View style={styles.narrow}>
-            <Text style={styles.headText}>Hybrid</Text>
-            <Text style={styles.headText}>Depletion Rate</Text>
+            <Text style={styles.headText}>{t('hybride')}</Text>
+            <Text style={styles.headText}>{t('depletionRate')}</Text>
           </View>
         </>
       }
@@ -76,8 +78,9 @@ export function HybridZoneList({ data }: { data: readonly HybridZoneRow[] }) {
 }
 
 function NameList({ data, fixedHeight }: { data: readonly EligibleRow[]; fixedHeight: boolean }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
-    <Panel fixedHeight={fixedHeight} head={<Text style={styles.headText}>Country</Text>}>
+    <Panel fixedHeight={fixedHeight} head={<Text style={styles.headText}>{t('country')}</Text>}>
       {data.map((row, index) => (
         <Fragment key={`${row.country}-${index}`}>
           <View testID={ids.eligibleRow(index)} style={styles.row}>
@@ -104,6 +107,7 @@ function EligibleScreen<T extends EligibleRow>({
   filter: (rows: readonly T[], text: string) => T[];
   Rows: (props: { data: readonly T[] }) => ReactNode;
 }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useNavigation();
   const [text, setText] = useState('');
   const [shown, setShown] = useState<readonly T[]>(rows);
@@ -118,8 +122,8 @@ function EligibleScreen<T extends EligibleRow>({
         <SearchField
           testID={ids.eligibleSearch}
           buttonTestID={ids.eligibleSearchButton}
-          buttonLabel="Search the list"
-          placeholder="Search"
+          buttonLabel={t('searchTheList')}
+          placeholder={t('search')}
           value={text}
           onChangeText={search}
         />
@@ -131,9 +135,10 @@ function EligibleScreen<T extends EligibleRow>({
 
 /** Where hybrid data works, with each destination's zone and rate. */
 export function EligibleDestinationListContainer() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
     <EligibleScreen
-      title="Eligible Destination"
+      title={t('eligibleDestinationTitle')}
       rows={HYBRID_ZONE_DATA}
       filter={filterHybridZones}
       Rows={HybridZoneList}
@@ -143,9 +148,10 @@ export function EligibleDestinationListContainer() {
 
 /** Airlines with in-flight roaming. */
 export function EligibleFlightListContainer() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
     <EligibleScreen
-      title="Eligible Airlines"
+      title={t('eligibleAirlines')}
       rows={FLIGHT_SERVICE_DATA}
       filter={filterEligibleRows}
       Rows={FlightServiceList}
@@ -155,9 +161,10 @@ export function EligibleFlightListContainer() {
 
 /** Where Tripora works, as the older screens list it. */
 export function EligibleTriporaDestination() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
     <EligibleScreen
-      title="Eligible Destination"
+      title={t('eligibleDestinationTitle')}
       rows={OLDER_TRIPORA_DATA}
       filter={filterEligibleRows}
       Rows={TriporaList}

@@ -156,7 +156,7 @@ export function BuyAirtimeForOtherSwitcher({ t, selectednumber }: BuyAirtimeForO
             <Pressable
               testID={ids.proceed}
               accessibilityRole="button"
-              accessibilityLabel="Proceed"
+              accessibilityLabel={t('home.proceed')}
               accessibilityState={{ busy }}
               onPress={() => void proceed()}
               style={styles.proceed}
@@ -164,7 +164,7 @@ export function BuyAirtimeForOtherSwitcher({ t, selectednumber }: BuyAirtimeForO
               {busy ? (
                 <ActivityIndicator testID={ids.busy} size="small" color="#000000" />
               ) : (
-                <Text style={styles.proceedText}>Proceed</Text>
+                <Text style={styles.proceedText}>{t('home.proceed')}</Text>
               )}
             </Pressable>
           ) : null}
@@ -173,7 +173,7 @@ export function BuyAirtimeForOtherSwitcher({ t, selectednumber }: BuyAirtimeForO
         <NumberList
           tab="2"
           title={t('home.linked_lines_title')}
-          empty="No Numbers Linked Yet"
+          empty={t('home.noNumbersLinkedYet')}
           rows={added}
           onPick={(row) => selectednumber(row.number, t('home.linked-line'), row.nickname)}
         />
@@ -181,7 +181,7 @@ export function BuyAirtimeForOtherSwitcher({ t, selectednumber }: BuyAirtimeForO
         <NumberList
           tab="3"
           title={t('home.benificiaries_title')}
-          empty="No Beneficiaries"
+          empty={t('home.noBeneficiaries')}
           rows={beneficiaries}
           onPick={(row) => selectednumber(row.number, t('home.beneficiaries'), row.nickname)}
         />

@@ -122,8 +122,8 @@ export function RoamingHome() {
         style={{ width, height: height / 5 }}
         resizeMode="cover"
         accessibilityRole="image"
-        accessibilityLabel="roaming banner"
-        alt="roaming banner"
+        accessibilityLabel={t('roamingBanner')}
+        alt={t('roamingBanner')}
       />
       <KeyboardAvoidingView style={styles.tabs} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <TabView

@@ -87,7 +87,7 @@ export function SectionHeaderWithCountrySelection({
 
   return (
     <View testID={ids.view} style={styles.view}>
-      <SectionHeader title="About Roaming" />
+      <SectionHeader title={t('aboutRoaming')} />
       <Text
         testID={ids.description}
         style={[styles.description, isRatingDetailsFetchingError && styles.descriptionFailed]}
@@ -110,10 +110,10 @@ export function SectionHeaderWithCountrySelection({
         <SearchField
           value={text}
           onChangeText={onSearch}
-          placeholder="Search for country"
+          placeholder={t('searchForCountry')}
           testID={ids.field}
           buttonTestID={ids.magnifier}
-          buttonLabel="Search"
+          buttonLabel={t('search')}
           // The list already follows the text; the button has nothing left to do.
           onButtonPress={() => undefined}
         />

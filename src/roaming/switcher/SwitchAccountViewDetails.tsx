@@ -43,6 +43,7 @@ export interface LineAvatarProps {
 
 /** A line's round avatar: the holder's photo or one letter, with the NIN badge on its corner. */
 export function LineAvatar({ photo, letter, nin, size = 40, testIDs = {} }: LineAvatarProps) {
+  const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail', i18n });
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.avatar, round]}>
@@ -58,7 +59,7 @@ export function LineAvatar({ photo, letter, nin, size = 40, testIDs = {} }: Line
           testID={testIDs.nin}
           source={imageRegistry.nin_link}
           style={styles.nin}
-          accessibilityLabel="NIN"
+          accessibilityLabel={t('nin')}
           accessibilityIgnoresInvertColors
         />
       ) : null}
@@ -205,7 +206,7 @@ export const SwitchAccountViewDetails = memo(function SwitchAccountViewDetails({
             </Text>
             <View testID={ids.gotIt} style={styles.gotIt}>
               <Text testID={ids.gotItLabel} accessibilityRole="button" onPress={close} style={styles.gotItText}>
-                Okay! Got it
+                {t('okayGotIt')}
               </Text>
             </View>
           </View>
