@@ -44,3 +44,4 @@ export {
 export { generateHashedPhoneNumber, generateRandomNumber, getTraceId } from './identifiers';
 export { APP_UPGRADE_ENUM, HIYO_GIFTING, NO_IMAGE_URL, NON_BUNDLE_ARRAY } from './constants';
 export { singleFlight } from './singleFlight';
+export { recordKeys } from './listKeys';

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { recordKeys } from '@/core';
 import { fontsFile, imageRegistry, ModelComponent, SearchIcon, i18n } from '@/ui';
 
 import { filterEligibleRows, type EligibleRow } from '../tables/eligibility';
@@ -33,6 +34,7 @@ export function RoamingEligibleCountries({
   const [rows] = useState(filteredHybridData);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<readonly EligibleRow[]>(rows);
+  const keys = useMemo(() => recordKeys(shown, (row) => row.country), [shown]);
   const close = () => callback.toggleModal(false);
   const onSearch = (text: string) => {
     setSearch(text);
@@ -77,7 +79,7 @@ export function RoamingEligibleCountries({
           tabIndex={0}
           accessibilityLabel={title}
           data={shown}
-          keyExtractor={(row, index) => `${row.country}-${index}`}
+          keyExtractor={(_, index) => keys[index] ?? String(index)}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
             <Text testID={eligibleCountriesTestIds.row} style={styles.row}>
