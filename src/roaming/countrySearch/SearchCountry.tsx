@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedUser } from '@/purchase';
-import { fontsFile, SearchIcon, i18n } from '@/ui';
+import { fontsFile, i18n } from '@/ui';
 
 import type {
   MoveToCountrySelection,
@@ -13,7 +13,9 @@ import type {
   RoamingCountryRating,
 } from '../data/types';
 import { searchCountryTestIds as ids } from '../testIds';
+import { CountryList } from './CountryList';
 import { COUNTRY_ROW_HEIGHT as ROW_HEIGHT, CountryRow } from './CountryRow';
+import { CountrySearchField } from './CountrySearchField';
 import { matchingCountries } from './destinations';
 
 export const SEARCH_FAILED_TEXT =
@@ -58,11 +60,14 @@ export function SearchCountry({
     setText(value);
     setQuery(value);
   };
-  const pickMatch = (country: RoamingCountryRating) => {
-    setText(country.countryName);
-    setQuery('');
-    moveToCountrySelection(country.countryName, selectedUser, buyingFor);
-  };
+  const pickMatch = useCallback(
+    (country: RoamingCountryRating) => {
+      setText(country.countryName);
+      setQuery('');
+      moveToCountrySelection(country.countryName, selectedUser, buyingFor);
+    },
+    [moveToCountrySelection, selectedUser, buyingFor],
+  );
   const pickPredefined = (country: PredefinedCountry) => {
     setText(country.key);
     setQuery('');
@@ -74,43 +79,26 @@ export function SearchCountry({
 
   return (
     <View testID={ids.view} style={styles.view}>
-      <View style={styles.search}>
-        <TextInput
-          testID={ids.field}
-          style={styles.field}
-          value={text}
-          onChangeText={onSearch}
-          placeholder={t('enterYourTravelDestination')}
-          placeholderTextColor="rgba(255,255,255,0.6)"
-          accessibilityLabel={t('enterYourTravelDestination')}
-          autoCorrect={false}
-        />
-        <Pressable testID={ids.magnifier} accessibilityRole="button" accessibilityLabel={t('search')} hitSlop={8}>
-          <SearchIcon width={18} height={18} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <CountrySearchField
+        testID={ids.field}
+        value={text}
+        onChangeText={onSearch}
+        placeholder={t('enterYourTravelDestination')}
+        magnifier={{ testID: ids.magnifier, label: t('search') }}
+      />
 
       {matches.length > 0 ? (
         <>
           <Text testID={ids.caption} style={styles.caption}>
             {t('searchCountries')}
           </Text>
-          <ScrollView
+          <CountryList
             testID={ids.matches}
+            rowTestID={ids.match}
             style={[styles.box, { maxHeight: MAX_MATCH_ROWS * ROW_HEIGHT }]}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
-          >
-            {matches.map((country, index) => (
-              <CountryRow
-                key={`${country.countryName}-${index}`}
-                testID={ids.match(index)}
-                label={country.countryName}
-                first={index === 0}
-                onPress={() => pickMatch(country)}
-              />
-            ))}
-          </ScrollView>
+            countries={matches}
+            onPick={pickMatch}
+          />
         </>
       ) : null}
 
@@ -144,15 +132,6 @@ export function SearchCountry({
 
 const styles = StyleSheet.create({
   view: { marginTop: 20 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   caption: { color: '#FFFFFF', fontSize: 14, marginTop: 20, marginBottom: 8, fontFamily: fontsFile.Medium },
   box: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12 },
   failed: { color: '#FFFFFF', fontSize: 14, marginTop: 20, textAlign: 'center', fontFamily: fontsFile.Regular },

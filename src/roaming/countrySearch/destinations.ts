@@ -21,11 +21,24 @@ export function predefinedCountriesOf(details: CountryDetails | null | undefined
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 
-/** Every destination whose name holds the text, in reply order; no text, no matches. */
+// The lower-case names of one rated list, made once per reply rather than at every keystroke.
+const lowerNames = new WeakMap<readonly RoamingCountryRating[], (string | null)[]>();
+
+function namesOf(list: readonly RoamingCountryRating[]): (string | null)[] {
+  let names = lowerNames.get(list);
+  if (!names) {
+    names = list.map((c) => (typeof c?.countryName === 'string' ? c.countryName.toLowerCase() : null));
+    lowerNames.set(list, names);
+  }
+  return names;
+}
+
+/** Every destination whose name holds the text, ignoring case, in reply order; no text, no matches. */
 export function matchingCountries(details: RatingDetailsInfo | null | undefined, text: string): RoamingCountryRating[] {
   if (!text) return [];
   const list = details?.response;
   if (!Array.isArray(list)) return [];
   const wanted = text.toLowerCase();
-  return list.filter((c) => typeof c?.countryName === 'string' && c.countryName.toLowerCase().includes(wanted));
+  const names = namesOf(list);
+  return list.filter((_, index) => names[index]?.includes(wanted) === true);
 }

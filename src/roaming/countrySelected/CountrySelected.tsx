@@ -1,19 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type TextInput, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
 import type { SelectedUser } from '@/purchase';
-import { fontsFile, imageRegistry, SearchIcon, i18n } from '@/ui';
+import { fontsFile, imageRegistry, i18n } from '@/ui';
 
 import type { RatingDetailsInfo, RoamingBundleListParams, RoamingBuyingFor, RoamingCountryRating } from '../data/types';
 import { countrySelectedTestIds as ids } from '../testIds';
@@ -30,7 +21,9 @@ import {
   searchFor,
   type SelectionState,
 } from './countrySelection';
-import { COUNTRY_ROW_HEIGHT as ROW_HEIGHT, CountryRow } from '../countrySearch/CountryRow';
+import { CountryList } from '../countrySearch/CountryList';
+import { COUNTRY_ROW_HEIGHT as ROW_HEIGHT } from '../countrySearch/CountryRow';
+import { CountrySearchField } from '../countrySearch/CountrySearchField';
 
 const MAX_SUGGESTION_ROWS = 5;
 const RATE_ICONS: Record<string, ImageSourcePropType | undefined> = {
@@ -70,7 +63,10 @@ export function CountrySelected({
   }, [selectedCountry, all_romaing_api_data]);
 
   const onSearch = (text: string) => setState((current) => searchFor(current, all_romaing_api_data, text));
-  const onChoose = (country: RoamingCountryRating) => setState((current) => chooseCountry(current, country, true));
+  const onChoose = useCallback(
+    (country: RoamingCountryRating) => setState((current) => chooseCountry(current, country, true)),
+    [],
+  );
   const onPartner = (index: number) => setState((current) => ({ ...current, partner: index }));
 
   const { chosen, partner, suggestions } = state;
@@ -92,38 +88,22 @@ export function CountrySelected({
 
   return (
     <View testID={ids.view} style={styles.view}>
-      <View style={styles.search}>
-        <TextInput
-          ref={field}
-          testID={ids.field}
-          style={styles.field}
-          value={state.text}
-          onChangeText={onSearch}
-          placeholder={t('searchMoreCountries')}
-          placeholderTextColor="rgba(255,255,255,0.6)"
-          accessibilityLabel={t('searchMoreCountries')}
-          autoCorrect={false}
-        />
-        <SearchIcon width={18} height={18} color="#FFFFFF" />
-      </View>
+      <CountrySearchField
+        ref={field}
+        testID={ids.field}
+        value={state.text}
+        onChangeText={onSearch}
+        placeholder={t('searchMoreCountries')}
+      />
 
       {suggestions.length > 0 ? (
-        <ScrollView
+        <CountryList
           testID={ids.suggestions}
+          rowTestID={ids.suggestion}
           style={[styles.box, { height: Math.min(suggestions.length, MAX_SUGGESTION_ROWS) * ROW_HEIGHT }]}
-          keyboardShouldPersistTaps="handled"
-          nestedScrollEnabled
-        >
-          {suggestions.map((country, index) => (
-            <CountryRow
-              key={`${country.countryName}-${index}`}
-              testID={ids.suggestion(index)}
-              label={country.countryName}
-              first={index === 0}
-              onPress={() => onChoose(country)}
-            />
-          ))}
-        </ScrollView>
+          countries={suggestions}
+          onPick={onChoose}
+        />
       ) : null}
 
       {showDetails ? (
@@ -220,15 +200,6 @@ function BundleCard({
 
 const styles = StyleSheet.create({
   view: { gap: 16 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   box: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12, flexGrow: 0 },
   partners: { gap: 6 },
   caption: { color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Medium },

@@ -1,3 +1,4 @@
+import { matchingCountries } from '../countrySearch/destinations';
 import type { PaygoRates, RatingDetailsInfo, RoamingCountryRating, RoamingPartnerNetwork } from '../data/types';
 
 const partnersOf = (country: RoamingCountryRating | null | undefined): RoamingPartnerNetwork[] =>
@@ -22,12 +23,7 @@ export function isEligibleCountry(country: RoamingCountryRating | null | undefin
 
 /** Eligible destinations whose name holds the text, ignoring case, in reply order. */
 export function eligibleMatches(details: RatingDetailsInfo | null | undefined, text: string): RoamingCountryRating[] {
-  const list = details?.response;
-  if (!text || !Array.isArray(list)) return [];
-  const wanted = text.toLowerCase();
-  return list.filter(
-    (c) => typeof c?.countryName === 'string' && c.countryName.toLowerCase().includes(wanted) && isEligibleCountry(c),
-  );
+  return matchingCountries(details, text).filter(isEligibleCountry);
 }
 
 /** The partner a choice starts on: the first selling Tripora with rates, else the first. */
