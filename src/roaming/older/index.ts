@@ -12,3 +12,4 @@ export type { RoamingConfirmationModalProps } from './RoamingConfirmationModal';
 export type { RoamingHomeBundleCardProps } from './RoamingHomeBundleCard';
 export type { OlderBundleRecord } from './bundleCard';
 export type { OlderPlanKind, PlanTilesProps } from './PlanTiles';
+export { ListEmptyComponent } from './ListEmptyComponent';

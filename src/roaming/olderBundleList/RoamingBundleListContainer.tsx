@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,49 +11,19 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useSafeNavigation, useThemeStore } from '@/core';
-import {
-  fontsFile,
-  imageRegistry,
-  SectionHeader,
-  themeCollection,
-  TabBar,
-  TabView,
-  type TabDescriptor,
-  i18n,
-} from '@/ui';
+import { useThemeStore } from '@/core';
+import { fontsFile, imageRegistry, SectionHeader, themeCollection, TabBar, TabView, i18n } from '@/ui';
 
 import { TABLE_DATA } from '../tables/eligibility';
 import { olderRoamingTestIds as ids } from '../testIds';
-import {
-  PERIODS,
-  listKeyOf,
-  periodRecords,
-  useBundleData,
-  wantedTabs,
-  zoneTableRows,
-  type HybridRecord,
-  type Period,
-  type TabKey,
-} from './bundleData';
+import { PERIODS, listKeyOf, periodRecords, zoneTableRows, type HybridRecord, type Period } from './bundleData';
+import { useRoamingBundleList, type PlanKind } from './useRoamingBundleList';
 import { ListEmptyComponent } from '../older/ListEmptyComponent';
 import { PlanTiles } from '../older/PlanTiles';
 import { RoamingConfirmationModal } from '../older/RoamingConfirmationModal';
 import { RoamingHeader } from '../older/RoamingHeader';
 import { RoamingHomeBundleCard } from '../older/RoamingHomeBundleCard';
 import { SearchField } from '../older/SearchField';
-
-export interface RoamingBundleListContainerParams {
-  hybrid_bundles?: unknown[] | null;
-  selectedNumber?: string;
-  selectedName?: string;
-  [other: string]: unknown;
-}
-
-/** The screen waits this long before it shows the bundles, whatever the data. */
-export const BUNDLE_LIST_DELAY_MS = 3000;
-
-export { ListEmptyComponent };
 
 const COLUMNS: readonly (readonly string[])[] = [
   ['Price(N)'],
@@ -178,63 +147,16 @@ const TabContent = memo(function TabContent({
   );
 });
 
-type PlanKind = 'Tripora' | 'PAYGO Rates';
 const PLAN_TILES: readonly PlanKind[] = ['Tripora', 'PAYGO Rates'];
-
-type Route = { key: TabKey; title: TabKey };
-const sameRoutes = (a: readonly Route[], b: readonly Route[]) =>
-  a.length === b.length && a.every((route, i) => route.key === b[i].key);
 
 /** The older stack's hybrid bundles: data and special tabs by validity period, with the zone price table. */
 export function RoamingBundleListContainer() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const params = (useRoute().params ?? {}) as RoamingBundleListContainerParams;
-  const selectedNumber = typeof params.selectedNumber === 'string' ? params.selectedNumber : '';
-  const selectedName = typeof params.selectedName === 'string' ? params.selectedName : '';
-  const navigation = useSafeNavigation();
+  const list = useRoamingBundleList();
+  const { routes } = list;
   const { width } = useWindowDimensions();
   const themeMode = useThemeStore((s) => s.themeMode);
   const colours = themeCollection[themeMode]?.colors;
-
-  const { filteredBundles, filterBySearchText, searchText } = useBundleData(
-    Array.isArray(params.hybrid_bundles) ? params.hybrid_bundles : null,
-  );
-  const [loading, setLoading] = useState(true);
-  const [period, setPeriod] = useState<Period>('1');
-  const [routes, setRoutes] = useState<Route[]>([]);
-  const [index, setIndex] = useState(0);
-  const [picked, setPicked] = useState<PlanKind | ''>('');
-  const [sheetShown, setSheetShown] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), BUNDLE_LIST_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const wanted = useMemo(() => wantedTabs(filteredBundles), [filteredBundles]);
-  useEffect(() => {
-    const next = wanted.map(({ key, title }) => ({ key, title }));
-    // A search that matches nothing keeps the tabs, and with them the search field.
-    if (next.length === 0 || sameRoutes(next, routes)) return;
-    setRoutes(next);
-    setIndex((current) => Math.min(current, next.length - 1));
-  }, [wanted, routes]);
-
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map((r) => [r.key, { testID: ids.tab(r.key), accessibilityLabel: r.title } as TabDescriptor<Route>]),
-      ),
-    [routes],
-  );
-
-  const onContinue = () => {
-    setSheetShown(false);
-    navigation.safeNavigate('RoamingHome', {
-      screen: 'RoamingSelectedCountry',
-      params: { fromTravelItem: picked === 'Tripora' ? 'Tripora' : 'PAYGO Rates' },
-    });
-  };
 
   return (
     <View testID={ids.list} style={styles.page}>
@@ -243,29 +165,29 @@ export function RoamingBundleListContainer() {
         color="black"
         backgroundColor="#FFCB05"
         headerStyle={styles.header}
-        backPressed={() => navigation.safeGoBack()}
+        backPressed={list.goBack}
       />
-      {loading ? (
+      {list.loading ? (
         <ActivityIndicator testID={ids.listLoading} style={styles.loading} size="small" color="#FFCB05" />
       ) : (
         <>
           {routes.length > 0 ? (
             <TabView
               style={styles.tabs}
-              navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-              onIndexChange={setIndex}
+              navigationState={{ index: list.index, routes }}
+              onIndexChange={list.setIndex}
               initialLayout={{ width }}
-              options={options}
+              options={list.options}
               renderScene={({ route }) => (
                 <TabContent
                   tabKey={route.key}
-                  records={wanted.find((tab) => tab.key === route.key)?.data ?? NO_RECORDS}
-                  period={period}
-                  onPeriod={setPeriod}
-                  searchText={searchText}
-                  onSearch={filterBySearchText}
-                  selectedNumber={selectedNumber}
-                  selectedName={selectedName}
+                  records={list.wanted.find((tab) => tab.key === route.key)?.data ?? NO_RECORDS}
+                  period={list.period}
+                  onPeriod={list.setPeriod}
+                  searchText={list.searchText}
+                  onSearch={list.filterBySearchText}
+                  selectedNumber={list.selectedNumber}
+                  selectedName={list.selectedName}
                 />
               )}
               renderTabBar={(props) => (
@@ -282,20 +204,14 @@ export function RoamingBundleListContainer() {
               )}
             />
           ) : null}
-          <PlanTiles
-            kinds={PLAN_TILES}
-            onPick={(name) => {
-              setPicked(name as PlanKind);
-              setSheetShown(true);
-            }}
-          />
+          <PlanTiles kinds={PLAN_TILES} onPick={(name) => list.pickPlan(name as PlanKind)} />
         </>
       )}
       <RoamingConfirmationModal
-        isModalVisible={sheetShown}
-        selectedItem={picked}
-        handleGoBack={() => setSheetShown(false)}
-        handleContinue={onContinue}
+        isModalVisible={list.sheetShown}
+        selectedItem={list.picked}
+        handleGoBack={list.closeSheet}
+        handleContinue={list.continueWithPlan}
       />
     </View>
   );

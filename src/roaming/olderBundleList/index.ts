@@ -1,10 +1,5 @@
-export {
-  BUNDLE_LIST_DELAY_MS,
-  ListEmptyComponent,
-  RoamingBundleListContainer,
-  TableHeader,
-  TableRow,
-} from './RoamingBundleListContainer';
+export { RoamingBundleListContainer, TableHeader, TableRow } from './RoamingBundleListContainer';
+export { BUNDLE_LIST_DELAY_MS, useRoamingBundleList } from './useRoamingBundleList';
 export {
   PERIODS,
   fitsPeriod,
@@ -16,5 +11,5 @@ export {
   wantedTabs,
   zoneTableRows,
 } from './bundleData';
-export type { RoamingBundleListContainerParams } from './RoamingBundleListContainer';
+export type { RoamingBundleListContainerParams } from './useRoamingBundleList';
 export type { BundleGroup, BundleTab, Period } from './bundleData';
