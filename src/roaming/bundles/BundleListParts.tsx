@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, SearchIcon, i18n } from '@/ui';
 
+import type { RoamingBundleListParams, RoamingCountryRating } from '../data/types';
 import { roamingBundleListTestIds as ids } from '../testIds';
 
 export const BRAND_YELLOW = '#FFCB05';
@@ -57,6 +58,42 @@ export function OtherListLink({ lead, link, onPress }: { lead: string; link: str
       </Text>
     </Pressable>
   );
+}
+
+/** The foot of both bundle lists: the way to the other list, then the roaming FAQ. */
+export function OtherListFoot({ link, onPress }: { link: string; onPress: () => void }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  return (
+    <View style={listStyles.foot}>
+      <OtherListLink lead={t('notThePlan')} link={link} onPress={onPress} />
+      <RoamingFaqLink />
+    </View>
+  );
+}
+
+/**
+ * Opens the other bundle list on the same destination: what the screen got from the destination view
+ * as it is now, with the destination the screen opened on and the given partner.
+ */
+export function useOpenOtherList() {
+  const safe = useSafeNavigation();
+  return (
+    screen: 'TriporaBundles' | 'ZedevuZorozuz',
+    live: Partial<RoamingBundleListParams>,
+    country: RoamingCountryRating | null,
+    partner: number | undefined,
+  ) =>
+    safe.safeNavigate('RoamingJourneyHome', {
+      screen,
+      params: {
+        buyingFor: live.buyingFor,
+        selectedCountry: live.selectedCountry,
+        selectedUser: live.selectedUser,
+        all_romaing_api_data: live.all_romaing_api_data,
+        selectedCountryMain: country,
+        selectCountrynetwork: partner,
+      },
+    });
 }
 
 export function RoamingFaqLink() {

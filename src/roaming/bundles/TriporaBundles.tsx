@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
 import { i18n } from '@/ui';
 
 import type { RoamingBundleListParams } from '../data/types';
@@ -17,8 +16,8 @@ import {
   EmptyList,
   InfoBanner,
   listStyles,
-  OtherListLink,
-  RoamingFaqLink,
+  OtherListFoot,
+  useOpenOtherList,
 } from './BundleListParts';
 import {
   listedTripora,
@@ -34,7 +33,7 @@ const TAB_OPTIONS = TRIPORA_TABS.map(({ label, value }) => ({ label, value }));
 /** The Tripora passes of the partner chosen on the destination view, in four tabs. */
 export function TriporaBundles() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const safe = useSafeNavigation();
+  const openOtherList = useOpenOtherList();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
   // The destination and the partner stay as the screen opened with them.
@@ -49,20 +48,8 @@ export function TriporaBundles() {
   const listed = listedTripora(lists, search);
   const tab = TRIPORA_TABS[search.tab];
 
-  const toHybrid = () => {
-    const live = (route.params ?? {}) as Partial<RoamingBundleListParams>;
-    safe.safeNavigate('RoamingJourneyHome', {
-      screen: 'ZedevuZorozuz',
-      params: {
-        buyingFor: live.buyingFor,
-        selectedCountry: live.selectedCountry,
-        selectedUser: live.selectedUser,
-        all_romaing_api_data: live.all_romaing_api_data,
-        selectedCountryMain: country,
-        selectCountrynetwork: partner,
-      },
-    });
-  };
+  const toHybrid = () =>
+    openOtherList('ZedevuZorozuz', (route.params ?? {}) as Partial<RoamingBundleListParams>, country, partner);
 
   const head = (
     <View style={listStyles.head}>
@@ -84,12 +71,7 @@ export function TriporaBundles() {
     </View>
   );
 
-  const foot = (
-    <View style={listStyles.foot}>
-      <OtherListLink lead={t('notThePlan')} link={t('hybridOfferLink')} onPress={toHybrid} />
-      <RoamingFaqLink />
-    </View>
-  );
+  const foot = <OtherListFoot link={t('hybridOfferLink')} onPress={toHybrid} />;
 
   return (
     <BundleListFrame
@@ -103,8 +85,13 @@ export function TriporaBundles() {
       bundleCategory={tab.word}
       params={params}
       sheets={[
-        { title: ' Eligible Destinations', rows: TRIPORA_DATA, visible: destinationsShown, toggle: showDestinations },
-        { title: 'Eligible Airlines', rows: FLIGHT_SERVICE_DATA, visible: airlinesShown, toggle: showAirlines },
+        {
+          title: t('triporaDestinationsSheet'),
+          rows: TRIPORA_DATA,
+          visible: destinationsShown,
+          toggle: showDestinations,
+        },
+        { title: t('eligibleAirlines'), rows: FLIGHT_SERVICE_DATA, visible: airlinesShown, toggle: showAirlines },
       ]}
     />
   );

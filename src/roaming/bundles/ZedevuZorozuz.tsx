@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
 import { i18n } from '@/ui';
 
 import type { RoamingBundleListParams } from '../data/types';
@@ -17,8 +16,8 @@ import {
   EmptyList,
   InfoBanner,
   listStyles,
-  OtherListLink,
-  RoamingFaqLink,
+  OtherListFoot,
+  useOpenOtherList,
 } from './BundleListParts';
 import { HYBRID_PERIODS, listedHybrid, offeredPeriods, periodAfterSearch, type HybridPeriod } from './hybridRules';
 
@@ -28,7 +27,7 @@ const ZONE_2 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 2');
 /** Local data bundles that also work abroad, by validity. */
 export function ZedevuZorozuz() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const safe = useSafeNavigation();
+  const openOtherList = useOpenOtherList();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
   // The bundles and the destination stay as the screen opened with them.
@@ -51,17 +50,7 @@ export function ZedevuZorozuz() {
 
   const toTripora = () => {
     const live = (route.params ?? {}) as Partial<RoamingBundleListParams>;
-    safe.safeNavigate('RoamingJourneyHome', {
-      screen: 'TriporaBundles',
-      params: {
-        buyingFor: live.buyingFor,
-        selectedCountry: live.selectedCountry,
-        selectedUser: live.selectedUser,
-        all_romaing_api_data: live.all_romaing_api_data,
-        selectCountrynetwork: live.selectCountrynetwork,
-        selectedCountryMain: country,
-      },
-    });
+    openOtherList('TriporaBundles', live, country, live.selectCountrynetwork);
   };
 
   const head = (
@@ -93,19 +82,14 @@ export function ZedevuZorozuz() {
       title={t('zedevuZorozuz')}
       bundles={listed}
       head={head}
-      foot={
-        <View style={listStyles.foot}>
-          <OtherListLink lead={t('notThePlan')} link={t('triporaOfferLink')} onPress={toTripora} />
-          <RoamingFaqLink />
-        </View>
-      }
+      foot={<OtherListFoot link={t('triporaOfferLink')} onPress={toTripora} />}
       empty={<EmptyList text={t('noResultsFound')} yellow />}
       fromTravelItem="Zedevuzorozuz"
       bundleCategory={word}
       params={params}
       sheets={[
-        { title: ' Eligible Zone 1 Destinations', rows: ZONE_1, visible: zone1Shown, toggle: showZone1 },
-        { title: ' Eligible Zone 2 Destinations', rows: ZONE_2, visible: zone2Shown, toggle: showZone2 },
+        { title: t('zone1DestinationsSheet'), rows: ZONE_1, visible: zone1Shown, toggle: showZone1 },
+        { title: t('zone2DestinationsSheet'), rows: ZONE_2, visible: zone2Shown, toggle: showZone2 },
       ]}
     />
   );
