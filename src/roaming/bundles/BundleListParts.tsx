@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, SearchIcon, i18n } from '@/ui';
+import { fontsFile, imageRegistry, i18n } from '@/ui';
 
 import type { RoamingBundleListParams, RoamingCountryRating } from '../data/types';
+import { RoamingSearchField } from '../journey/RoamingSearchField';
 import { roamingBundleListTestIds as ids } from '../testIds';
 
 export const BRAND_YELLOW = '#FFCB05';
@@ -31,21 +32,7 @@ export function BannerLink({ testID, label, onPress }: { testID: string; label: 
 /** The search field; its magnifier is only a picture. */
 export function BundleSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  return (
-    <View style={styles.search}>
-      <TextInput
-        testID={ids.search}
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={t('search')}
-        placeholderTextColor="rgba(255,255,255,0.6)"
-        accessibilityLabel={t('search')}
-        autoCorrect={false}
-      />
-      <SearchIcon width={18} height={18} color="#FFFFFF" />
-    </View>
-  );
+  return <RoamingSearchField testID={ids.search} value={value} onChangeText={onChangeText} placeholder={t('search')} />;
 }
 
 /** A whole line that opens another list. */
@@ -134,15 +121,6 @@ const styles = StyleSheet.create({
   bannerIcon: { width: 20, height: 20, marginTop: 2 },
   bannerText: { flex: 1, color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
   link: { color: BRAND_YELLOW, fontFamily: fontsFile.Medium },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   footText: { color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
   empty: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', paddingVertical: 24, fontFamily: fontsFile.Medium },
 });

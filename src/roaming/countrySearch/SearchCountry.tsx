@@ -15,7 +15,7 @@ import type {
 import { searchCountryTestIds as ids } from '../testIds';
 import { CountryList } from './CountryList';
 import { COUNTRY_ROW_HEIGHT as ROW_HEIGHT, CountryRow } from './CountryRow';
-import { CountrySearchField } from './CountrySearchField';
+import { RoamingSearchField } from '../journey/RoamingSearchField';
 import { matchingCountries } from './destinations';
 
 export const SEARCH_FAILED_TEXT =
@@ -79,7 +79,7 @@ export function SearchCountry({
 
   return (
     <View testID={ids.view} style={styles.view}>
-      <CountrySearchField
+      <RoamingSearchField
         testID={ids.field}
         value={text}
         onChangeText={onSearch}

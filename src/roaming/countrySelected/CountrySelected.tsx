@@ -23,7 +23,7 @@ import {
 } from './countrySelection';
 import { CountryList } from '../countrySearch/CountryList';
 import { COUNTRY_ROW_HEIGHT as ROW_HEIGHT } from '../countrySearch/CountryRow';
-import { CountrySearchField } from '../countrySearch/CountrySearchField';
+import { RoamingSearchField } from '../journey/RoamingSearchField';
 
 const MAX_SUGGESTION_ROWS = 5;
 const RATE_ICONS: Record<string, ImageSourcePropType | undefined> = {
@@ -88,7 +88,7 @@ export function CountrySelected({
 
   return (
     <View testID={ids.view} style={styles.view}>
-      <CountrySearchField
+      <RoamingSearchField
         ref={field}
         testID={ids.field}
         value={state.text}

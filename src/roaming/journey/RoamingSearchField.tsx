@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { fontsFile, SearchIcon } from '@/ui';
 
-export interface CountrySearchFieldProps {
+export interface RoamingSearchFieldProps {
   testID: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -12,8 +12,8 @@ export interface CountrySearchFieldProps {
   magnifier?: { testID: string; label: string };
 }
 
-/** The destination field of the roaming journey: a bordered line with a magnifier. */
-export const CountrySearchField = forwardRef<TextInput, CountrySearchFieldProps>(function CountrySearchField(
+/** The search line of the roaming journey's screens: a bordered field with a magnifier. */
+export const RoamingSearchField = forwardRef<TextInput, RoamingSearchFieldProps>(function RoamingSearchField(
   { testID, value, onChangeText, placeholder, magnifier },
   ref,
 ) {
