@@ -18,7 +18,7 @@ import {
   type RatingDetailsInfo,
   type RoamingCountryRating,
 } from '../..';
-import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from '../../buyingFor/RoamingBuyingFor';
+import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from '../../buyingFor';
 
 const DETAILS = { response: ROAMING_RATINGS } as RatingDetailsInfo;
 const OTHER = { msisdn: '2348051234567', name: 'UnKnown', email: '' };
