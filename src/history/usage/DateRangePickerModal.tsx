@@ -110,6 +110,8 @@ export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangeP
           markingType="period"
           markedDates={marked}
           maxDate={today}
+          // Days after today are drawn and announced as disabled, not only ignored when pressed.
+          disableAllTouchEventsForDisabledDays
           onDayPress={(day: { dateString: string }) => setSelection((s) => handleDayPress(s, day.dateString))}
           theme={calendarTheme}
           customHeader={MonthHeader}
