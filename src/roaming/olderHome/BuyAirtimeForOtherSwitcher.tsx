@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
+  recordKeys,
   asYouType,
   COMMON_STATIC_ERROR,
   formattedMsisdn,
@@ -199,6 +200,7 @@ interface NumberListProps {
 }
 
 function NumberList({ tab, title, empty, rows, onPick }: NumberListProps) {
+  const keys = useMemo(() => recordKeys(rows, (row) => row.number), [rows]);
   return (
     <View testID={ids.list(tab)} style={styles.list}>
       <Text testID={ids.title(tab)} style={styles.listTitle}>
@@ -210,10 +212,13 @@ function NumberList({ tab, title, empty, rows, onPick }: NumberListProps) {
           <Text style={styles.emptyText}>{empty}</Text>
         </View>
       ) : (
-        <View style={styles.card}>
-          {rows.map((row, index) => (
+        <FlatList
+          style={styles.card}
+          data={rows}
+          keyExtractor={(_, index) => keys[index] ?? String(index)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item: row, index }) => (
             <Pressable
-              key={`${row.number}-${index}`}
               testID={ids.row(tab)}
               accessibilityRole="button"
               onPress={() => onPick(row)}
@@ -228,8 +233,8 @@ function NumberList({ tab, title, empty, rows, onPick }: NumberListProps) {
               </View>
               <Image source={imageRegistry.right_arrow} style={styles.arrow} resizeMode="contain" />
             </Pressable>
-          ))}
-        </View>
+          )}
+        />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
@@ -65,6 +65,26 @@ export interface BuyForSelfProps extends RoamingHomeTabProps {
   openSwitcher: () => void;
 }
 
+const NO_ROWS: never[] = [];
+const noRow = () => null;
+
+/**
+ * A tab's page. It scrolls as a list, so that the destination matches inside it draw only the rows in
+ * view rather than every country a letter matches.
+ */
+const TabPage = forwardRef<FlatList<never>, { children: ReactNode }>(function TabPage({ children }, ref) {
+  return (
+    <FlatList
+      ref={ref}
+      data={NO_ROWS}
+      renderItem={noRow}
+      ListHeaderComponent={<>{children}</>}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
 /** "Buy for Self": the line card, where to, and the plan tiles, for one of the account's lines. */
 export function BuyForSelf({
   line,
@@ -76,11 +96,11 @@ export function BuyForSelf({
 }: BuyForSelfProps) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home' });
   const open = useOpen();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<never>>(null);
 
   useFocusEffect(
     useCallback(() => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
+      scroll.current?.scrollToOffset({ offset: 0, animated: false });
     }, []),
   );
 
@@ -91,7 +111,7 @@ export function BuyForSelf({
 
   return (
     <View testID={ids.self} style={styles.tab}>
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <TabPage ref={scroll}>
         <Pressable
           testID={ids.card}
           accessibilityRole="button"
@@ -128,7 +148,7 @@ export function BuyForSelf({
           RatingDetailsInfo={details}
         />
         <HomePlans onContinue={onContinue} />
-      </ScrollView>
+      </TabPage>
     </View>
   );
 }
@@ -178,7 +198,7 @@ export function BuyForOthers({
   const showSection = number !== '' || isRatingDetailsFetchingError;
   return (
     <View testID={ids.others} style={styles.tab}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <TabPage>
         {number !== '' ? (
           <View testID={ids.chosen} style={styles.banner}>
             <InfoMark />
@@ -210,7 +230,7 @@ export function BuyForOthers({
           <BuyAirtimeForOtherSwitcher t={tRoaming} selectednumber={selectednumber} />
         )}
         <HomePlans onContinue={onContinue} />
-      </ScrollView>
+      </TabPage>
     </View>
   );
 }

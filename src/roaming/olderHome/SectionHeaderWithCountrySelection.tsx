@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useSafeNavigation } from '@/core';
+import { recordKeys, useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, SectionHeader } from '@/ui';
 
 import type { CountryDetails, CountryDetailsEntry, RatingDetailsInfo, RoamingCountryRating } from '../data/types';
@@ -50,6 +50,8 @@ export function chipText({ key, value }: OlderPredefinedCountry): string {
   return typeof name === 'string' && name !== '' ? name : key;
 }
 
+const Separator = () => <View testID={ids.separator} style={styles.separator} />;
+
 /** "About Roaming", the destination search and the ready-made destination chips. */
 export function SectionHeaderWithCountrySelection({
   title,
@@ -65,6 +67,7 @@ export function SectionHeaderWithCountrySelection({
   const navigation = useSafeNavigation();
   const [text, setText] = useState('');
   const [matches, setMatches] = useState<RoamingCountryRating[]>([]);
+  const matchKeys = useMemo(() => recordKeys(matches, (country) => country.countryName), [matches]);
 
   const onSearch = (value: string) => {
     setText(value);
@@ -118,21 +121,23 @@ export function SectionHeaderWithCountrySelection({
           onButtonPress={() => undefined}
         />
         {matches.length > 0 ? (
-          <View testID={ids.matches}>
-            {matches.map((country, index) => (
-              <Fragment key={`${country.countryName}-${index}`}>
-                {index > 0 ? <View testID={ids.separator} style={styles.separator} /> : null}
-                <Pressable
-                  testID={ids.match(index)}
-                  accessibilityRole="button"
-                  onPress={() => pickMatch(country)}
-                  style={styles.match}
-                >
-                  <Text style={styles.matchText}>{country.countryName}</Text>
-                </Pressable>
-              </Fragment>
-            ))}
-          </View>
+          <FlatList
+            testID={ids.matches}
+            data={matches}
+            keyExtractor={(_, index) => matchKeys[index] ?? String(index)}
+            ItemSeparatorComponent={Separator}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={ids.match(index)}
+                accessibilityRole="button"
+                onPress={() => pickMatch(item)}
+                style={styles.match}
+              >
+                <Text style={styles.matchText}>{item.countryName}</Text>
+              </Pressable>
+            )}
+          />
         ) : null}
       </View>
 
