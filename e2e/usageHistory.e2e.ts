@@ -69,7 +69,8 @@ test('usage history: data, SMS and calls of the own line, then a date range on t
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   if (tomorrow.getMonth() === today.getMonth()) {
     // Days after today cannot be chosen.
-    assert.equal(await byId(`usage-range-calendar.day_${isoDay(tomorrow)}`).isDisabled(), true);
+    // The calendar drops a disabled day's button role, so its state is read from the attribute.
+    assert.equal(await byId(`usage-range-calendar.day_${isoDay(tomorrow)}`).getAttribute('aria-disabled'), 'true');
   }
   await byId(`usage-range-calendar.day_${isoDay(first)}`).click();
   await byId(`usage-range-calendar.day_${isoDay(today)}`).click();

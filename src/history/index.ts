@@ -1,22 +1,20 @@
 export { TransactionStackNavigator } from './transaction';
-export { buyAgainProductId, buyAgainRecipient, rechargeAgainAmount, useBuyAgain } from './buyAgain/useBuyAgain';
-export type { BuyAgainCaller } from './buyAgain/useBuyAgain';
+export { buyAgainProductId, buyAgainRecipient, rechargeAgainAmount, useBuyAgain } from './buyAgain';
+export type { BuyAgainCaller } from './buyAgain';
 export type {
   ActiveBundleSubscription,
   PaymentHistoryRecord,
   RechargeHistoryRecord,
   SelectedLine,
   SubscriptionHistoryRecord,
-} from './buyAgain/types';
+} from './buyAgain';
 // Test builds only: the shell mounts it when journeys' hooks are on.
-export { BuyAgainGallery, buyAgainGalleryTestIds } from './gallery/BuyAgainGallery';
+export { BuyAgainGallery } from './gallery';
 export {
   PaginatedList,
   ListRechargeTransactionHistory,
   RechargeHistoryCell,
   SubscriptionHistoryCell,
-  historyCellTestIds,
-  transactionHistoryTestIds,
   useSubscriptionHistoryList,
 } from './transaction';
 export {
@@ -31,12 +29,21 @@ export {
   fetchPaymentTransactionHistory,
   applyFilter,
   parseTransactionDate,
-  paymentHistoryTestIds,
 } from './payments';
 export type { PaymentHistoryFilterChip } from './payments';
-export { HistoryDetails, fulfilmentText, paymentDetailsTitle, paymentDetailsTestIds } from './payments';
-export type { HistoryDetailsParams } from './payments';
+export { HistoryDetails, fulfilmentText, paymentDetailsTitle } from './paymentDetails';
+export type { HistoryDetailsParams } from './paymentDetails';
 export * from './usage';
-export { SubscriptionStackNavigator, subscriptionStackScreens } from './subscriptions/SubscriptionStackNavigator';
-export { manageSubscriptionTestIds } from './subscriptions/ManageSubscription';
-export { bundleSubscriptionTestIds } from './subscriptions/ListActiveSubscription';
+export { SubscriptionStackNavigator, subscriptionStackScreens } from './subscriptions';
+export {
+  buyAgainGalleryTestIds,
+  bundleSubscriptionTestIds,
+  historyCellTestIds,
+  manageSubscriptionTestIds,
+  paymentDetailsTestIds,
+  paymentHistoryTestIds,
+  transactionHistoryTestIds,
+  usageHistoryTestIds,
+  vasDetailsTestIds,
+  vasListTestIds,
+} from './testIds';

@@ -1,10 +1,12 @@
-// The older stack's code loads only when its route opens.
-export { RoamingStackNavigator, loadRoamingStack } from './older/lazyStack';
-export { RoamingJourneyStackNavigator, roamingJourneyStackScreens } from './journey/RoamingJourneyStackNavigator';
-export { FLIGHT_SERVICE_DATA, HYBRID_ZONE_DATA, TRIPORA_DATA, filterEligibleRows } from './tables/eligibility';
-export type { EligibleRow, HybridZoneRow } from './tables/eligibility';
-export { RoamingEligibleCountries } from './RoamingEligibleCountries';
-export type { RoamingEligibleCountriesProps } from './RoamingEligibleCountries';
+// Route "RoamingHome". The older screens use the purchase parts the rest of the signed-in features use:
+// in a chunk of their own those parts would be shared by two chunks and move into the start-up bundle,
+// so they come with this index, which the shell fetches with `import()` when a roaming route opens.
+export { RoamingStackNavigator } from './older';
+export { RoamingJourneyStackNavigator, roamingJourneyStackScreens } from './journey';
+export { FLIGHT_SERVICE_DATA, HYBRID_ZONE_DATA, TRIPORA_DATA, filterEligibleRows } from './tables';
+export type { EligibleRow, HybridZoneRow } from './tables';
+export { RoamingEligibleCountries } from './eligibleCountries';
+export type { RoamingEligibleCountriesProps } from './eligibleCountries';
 export { handleAxiosError } from '@/core';
 export {
   COUNTRY_DETAILS_PATH,
@@ -13,7 +15,7 @@ export {
   ratingDetailsQueryKey,
   useFetchCountryDetails,
   useFetchRatingDetails,
-} from './data/useRoamingData';
+} from './data';
 export type {
   CountryDetails,
   MoveToCountrySelection,
@@ -24,53 +26,41 @@ export type {
   RoamingBuyingForParams,
   RoamingCountryRating,
   RoamingPartnerNetwork,
-} from './data/types';
-export { CustomSwitch } from './journey/CustomSwitch';
-export type { CustomSwitchOption, CustomSwitchProps } from './journey/CustomSwitch';
-export { SEARCH_FAILED_TEXT, SearchCountry } from './journey/SearchCountry';
-export type { SearchCountryProps } from './journey/SearchCountry';
-export { RoamingJourneyHome, moveToCountrySelectionWith } from './journey/RoamingJourneyHome';
-export { destinationName, matchingCountries, predefinedCountriesOf } from './journey/destinations';
+} from './data';
+export { CustomSwitch } from './journey';
+export type { CustomSwitchOption, CustomSwitchProps } from './journey';
+export { SEARCH_FAILED_TEXT, SearchCountry } from './countrySearch';
+export type { SearchCountryProps } from './countrySearch';
+export { RoamingJourneyHome, moveToCountrySelectionWith } from './journeyHome';
+export { destinationName, matchingCountries, predefinedCountriesOf } from './countrySearch';
 export { roamingHomeTestIds, searchCountryTestIds } from './testIds';
 export { buyForOtherTestIds } from './testIds';
-export {
-  BuyForOtherSwitcher,
-  INVALID_TYPED_NUMBER,
-  normaliseContactNumber,
-  typedNumberError,
-} from './journey/BuyForOtherSwitcher';
-export type { BuyForOtherSwitcherProps } from './journey/BuyForOtherSwitcher';
+export { BuyForOtherSwitcher, INVALID_TYPED_NUMBER, normaliseContactNumber, typedNumberError } from './buyForOthers';
+export type { BuyForOtherSwitcherProps } from './buyForOthers';
 export { countrySelectedTestIds, buyingForTestIds } from './testIds';
-export type { RoamingBundleListParams } from './data/types';
-export { CountrySelected } from './journey/CountrySelected';
-export type { CountrySelectedProps } from './journey/CountrySelected';
+export type { RoamingBundleListParams } from './data';
+export { CountrySelected } from './countrySelected';
+export type { CountrySelectedProps } from './countrySelected';
 export {
   MISSING_DETAILS_WARNING,
   eligibleMatches,
   isEligibleCountry,
   paygoLines,
   preferredPartnerIndex,
-} from './journey/countrySelection';
-export { TABLE_DATA } from './tables/eligibility';
-export type { HybridPriceTable } from './tables/eligibility';
-export {
-  SwitchAccountViewDetails,
-  SwitchAccountViewDetailsCell,
-  switchViewDetailsTestIds,
-} from './switcher/SwitchAccountViewDetails';
-export type {
-  ListNumberPressed,
-  SwitchAccountViewDetailsCellProps,
-  SwitchAccountViewDetailsProps,
-} from './switcher/SwitchAccountViewDetails';
-export { RomaingBundleCardComponent } from './card/RomaingBundleCardComponent';
-export type { RomaingBundleCardComponentProps } from './card/RomaingBundleCardComponent';
-export { parseBundleBadge, roamingBundlePrice, roamingBundleTitle } from './card/cardRules';
-export type { BundleBadge, RoamingCardItem } from './card/cardRules';
+} from './countrySelected';
+export { TABLE_DATA } from './tables';
+export type { HybridPriceTable } from './tables';
+export { SwitchAccountViewDetails, SwitchAccountViewDetailsCell } from './switcher';
+export { switchViewDetailsTestIds } from './testIds';
+export type { ListNumberPressed, SwitchAccountViewDetailsCellProps, SwitchAccountViewDetailsProps } from './switcher';
+export { RomaingBundleCardComponent } from './card';
+export type { RomaingBundleCardComponentProps } from './card';
+export { parseBundleBadge, roamingBundlePrice, roamingBundleTitle } from './card';
+export type { BundleBadge, RoamingCardItem } from './card';
 export { roamingCardTestIds } from './testIds';
 export { roamingBundleListTestIds } from './testIds';
-export { TriporaBundles } from './bundles/TriporaBundles';
-export { ZedevuZorozuz } from './bundles/ZedevuZorozuz';
+export { TriporaBundles } from './bundles';
+export { ZedevuZorozuz } from './bundles';
 export {
   INFLIGHT_NAME,
   TRIPORA_TABS,
@@ -82,46 +72,34 @@ export {
   pressTriporaTab,
   searchTripora,
   useFilteredBundles,
-} from './bundles/triporaRules';
-export type { TriporaBundle, TriporaLists, TriporaSearchState } from './bundles/triporaRules';
-export {
-  HYBRID_PERIODS,
-  fitsPeriod,
-  listedHybrid,
-  offeredPeriods,
-  passesText,
-  periodAfterSearch,
-} from './bundles/hybridRules';
-export type { HybridPeriod } from './bundles/hybridRules';
-export type { RoamingStackScreen } from './older/RoamingStackNavigator';
-export type { RoamingHeaderProps } from './older/RoamingHeader';
-export type { DayFilteredBundles, TriporaRecord } from './older/useDayFilteredBundles';
-export type { RoamingConfirmationModalProps } from './older/RoamingConfirmationModal';
-export type { RoamingHomeBundleCardProps } from './older/RoamingHomeBundleCard';
-export type { OlderBundleRecord } from './older/bundleCard';
-export type { RoamingBundleListContainerParams } from './older/RoamingBundleListContainer';
-export type { BundleGroup, BundleTab, Period } from './older/bundleData';
+} from './bundles';
+export type { TriporaBundle, TriporaLists, TriporaSearchState } from './bundles';
+export { HYBRID_PERIODS, fitsPeriod, listedHybrid, offeredPeriods, passesText, periodAfterSearch } from './bundles';
+export type { HybridPeriod } from './bundles';
+export type { RoamingStackScreen } from './older';
+export type { RoamingHeaderProps } from './older';
+export type { DayFilteredBundles, TriporaRecord } from './olderDestination';
+export type { RoamingConfirmationModalProps } from './older';
+export type { RoamingHomeBundleCardProps } from './older';
+export type { OlderBundleRecord } from './older';
+export type { RoamingBundleListContainerParams } from './olderBundleList';
+export type { BundleGroup, BundleTab, Period } from './olderBundleList';
 export { olderRoamingTestIds } from './testIds';
-export type { GlobalCoverageProps, PayAsYouGoProps } from './older/OlderSheets';
-export type { RoamingSelectedCountryParams } from './older/RoamingSelectedCountry';
-export type { OlderPlan, OlderSelection, OlderView } from './older/selectedCountry';
-export {
-  SectionHeaderWithCountrySelection,
-  chipText,
-  olderPredefinedCountries,
-} from './older/SectionHeaderWithCountrySelection';
+export type { GlobalCoverageProps, PayAsYouGoProps } from './olderDestination';
+export type { RoamingSelectedCountryParams } from './olderDestination';
+export type { OlderPlan, OlderSelection, OlderView } from './olderDestination';
+export { SectionHeaderWithCountrySelection, chipText, olderPredefinedCountries } from './olderHome';
 export type {
   OlderMoveToCountrySelection,
   OlderPredefinedCountry,
   SectionHeaderWithCountrySelectionProps,
-} from './older/SectionHeaderWithCountrySelection';
-export { BuyAirtimeForOtherSwitcher } from './older/BuyAirtimeForOtherSwitcher';
-export type { BuyAirtimeForOtherSwitcherProps } from './older/BuyAirtimeForOtherSwitcher';
-export { olderPickerTestIds, olderSectionTestIds } from './older/olderPickerTestIds';
-export { triporaFaqTestIds } from './older/olderPickerTestIds';
+} from './olderHome';
+export { BuyAirtimeForOtherSwitcher } from './olderHome';
+export type { BuyAirtimeForOtherSwitcherProps } from './olderHome';
+export { olderPickerTestIds, olderSectionTestIds, triporaFaqTestIds } from './testIds';
 export { olderHomeTestIds } from './testIds';
-export type { OlderPlanKind, PlanTilesProps } from './older/PlanTiles';
-export type { RoamingHomeTarget, SelfLine } from './older/roamingHome';
-export type { BuyForSelfProps, RoamingHomeTabProps } from './older/RoamingHomeTabs';
-export { LineAvatar } from './switcher/SwitchAccountViewDetails';
-export type { LineAvatarProps } from './switcher/SwitchAccountViewDetails';
+export type { OlderPlanKind, PlanTilesProps } from './older';
+export type { RoamingHomeTarget, SelfLine } from './olderHome';
+export type { BuyForSelfProps, RoamingHomeTabProps } from './olderHome';
+export { LineAvatar } from './switcher';
+export type { LineAvatarProps } from './switcher';

@@ -131,3 +131,79 @@ export const olderHomeTestIds = {
   change: 'roaming-old-home-change',
   hint: 'roaming-old-home-hint',
 } as const;
+
+/** The older home's destination section and recipient picker. */
+export const olderSectionTestIds = {
+  view: 'older-section',
+  description: 'older-section-description',
+  knowMore: 'older-section-know-more',
+  field: 'older-section-field',
+  magnifier: 'older-section-magnifier',
+  matches: 'older-section-matches',
+  match: (index: number) => `older-section-match-${index}`,
+  separator: 'older-section-separator',
+  chips: 'older-section-chips',
+  chip: (key: string) => `older-section-chip-${key}`,
+  failed: 'older-section-failed',
+} as const;
+
+export const olderPickerTestIds = {
+  view: 'older-picker',
+  tab: (tab: '1' | '2' | '3') => `older-picker-tab-${tab}`,
+  field: 'older-picker-field',
+  contact: 'older-picker-contact',
+  proceed: 'older-picker-proceed',
+  busy: 'older-picker-busy',
+  list: (tab: '2' | '3') => `older-picker-list-${tab}`,
+  title: (tab: '2' | '3') => `older-picker-title-${tab}`,
+  empty: (tab: '2' | '3') => `older-picker-empty-${tab}`,
+  row: (tab: '2' | '3') => `older-picker-row-${tab}`,
+} as const;
+
+export const triporaFaqTestIds = {
+  screen: 'tripora-faq',
+  webView: 'tripora-faq-webview',
+  loading: 'tripora-faq-loading',
+} as const;
+
+export const switchViewDetailsTestIds = {
+  sheet: 'switch-view-details-sheet',
+  heading: 'switch-view-details-heading',
+  list: 'switch-view-details-list',
+  row: 'switch-view-details-row',
+  photo: 'switch-view-details-photo',
+  letter: 'switch-view-details-letter',
+  nin: 'switch-view-details-nin',
+  name: 'switch-view-details-name',
+  data: 'switch-view-details-data',
+  airtime: 'switch-view-details-airtime',
+  rule: 'switch-view-details-rule',
+  empty: 'switch-view-details-empty',
+  emptyText: 'switch-view-details-empty-text',
+  gotIt: 'switch-view-details-got-it',
+  gotItLabel: 'switch-view-details-got-it-label',
+} as const;
+
+export const eligibleCountriesTestIds = {
+  panel: 'eligible-countries',
+  close: 'eligible-countries-close',
+  title: 'eligible-countries-title',
+  search: 'eligible-countries-search',
+  row: 'eligible-countries-row',
+} as const;
+
+export const roamingHeaderTestIds = {
+  bar: 'roaming-header',
+  back: 'roaming-header-back',
+  title: 'roaming-header-title',
+} as const;
+
+export const olderSheetTestIds = {
+  rates: 'roaming-rate-panel',
+  rate: (key: string) => `roaming-rate-${key}`,
+  paygo: 'roaming-paygo-sheet',
+  paygoExplore: 'roaming-paygo-explore',
+  paygoOk: 'roaming-paygo-ok',
+  paygoPartner: (index: number) => `roaming-paygo-partner-${index}`,
+  coverage: 'roaming-coverage-sheet',
+} as const;

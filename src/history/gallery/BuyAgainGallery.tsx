@@ -2,21 +2,16 @@
 // again on sample records of the selected line, so a browser journey can walk them before the
 // history screens exist.
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAccountHolder, useSafeNavigation, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { SwitchAccountViewDetails } from '@/roaming';
-import { Header, StatusModal, fontsFile } from '@/ui';
+import { Header, StatusModal, fontsFile, i18n } from '@/ui';
 
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { PaymentHistoryRecord, RechargeHistoryRecord, SubscriptionHistoryRecord } from '../buyAgain/types';
-
-export const buyAgainGalleryTestIds = {
-  page: 'buy-again-gallery',
-  line: 'buy-again-gallery-line',
-  switch: 'buy-again-gallery-switch',
-  record: (key: string) => `buy-again-gallery-${key}`,
-} as const;
+import { buyAgainGalleryTestIds } from '../testIds';
 
 const ids = buyAgainGalleryTestIds;
 
@@ -43,6 +38,7 @@ const samplesFor = (msisdn: string): Sample[] => [
 ];
 
 export function BuyAgainGallery() {
+  const { t } = useTranslation('transaction', { keyPrefix: 'transactionHistoryCell', i18n });
   const navigation = useSafeNavigation();
   const nickName = useAccountHolder((s) => s.accountHolder?.nickName ?? '');
   const lines = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
@@ -70,14 +66,14 @@ export function BuyAgainGallery() {
 
   return (
     <View testID={ids.page} style={styles.page}>
-      <Header title="Buy again" backPressed={() => navigation.safeGoBack()} />
+      <Header title={t('buyAgainTitle')} backPressed={() => navigation.safeGoBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Text testID={ids.line} style={styles.lineText}>
             {line.name} · {line.phoneNumber}
           </Text>
           <Pressable testID={ids.switch} accessibilityRole="button" onPress={() => setSheetOpen(true)}>
-            <Text style={styles.switch}>Switch Account</Text>
+            <Text style={styles.switch}>{t('switchAccount')}</Text>
           </Pressable>
         </View>
         {samplesFor(line.phoneNumber).map((sample) => (
@@ -89,7 +85,7 @@ export function BuyAgainGallery() {
               onPress={() => run(sample)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{sample.kind === 'recharge' ? 'Recharge Again' : 'Buy Again'}</Text>
+              <Text style={styles.buttonText}>{sample.kind === 'recharge' ? t('rechargeAgain') : t('buyAgain')}</Text>
             </Pressable>
           </View>
         ))}

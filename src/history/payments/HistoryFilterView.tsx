@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModelComponent, ModelPicker, fontsFile, imageRegistry } from '@/ui';
+import { ModelComponent, ModelPicker, fontsFile, imageRegistry, i18n } from '@/ui';
 
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import {
@@ -11,7 +12,7 @@ import {
   type FilterSectionKey,
   type PaymentHistoryFilterChip,
 } from './filter';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 
 export interface HistoryFilterViewProps {
   isModalVisible: boolean;
@@ -34,6 +35,7 @@ export function HistoryFilterView({
   onfilteredArray,
   onResetFilter,
 }: HistoryFilterViewProps) {
+  const { t } = useTranslation('npgHistory', { keyPrefix: 'npgHistory', i18n });
   const [openSection, setOpenSection] = useState<FilterSectionKey | undefined>('transactionType');
   const [choices, setChoices] = useState<FilterChoices>({});
 
@@ -57,10 +59,10 @@ export function HistoryFilterView({
         <ModelPicker />
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
-            Filter
+            {t('filter')}
           </Text>
           <Pressable testID={ids.sheetReset} accessibilityRole="button" onPress={reset}>
-            <Text style={styles.reset}>Reset</Text>
+            <Text style={styles.reset}>{t('reset')}</Text>
           </Pressable>
         </View>
         <ScrollView style={styles.sections}>
@@ -112,7 +114,7 @@ export function HistoryFilterView({
           onPress={apply}
           style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
         >
-          <Text style={styles.applyText}>Apply Filter</Text>
+          <Text style={styles.applyText}>{t('applyFilter')}</Text>
         </Pressable>
       </View>
     </ModelComponent>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { showCustomErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
-import { StatusModal, fontsFile, imageRegistry } from '@/ui';
+import { StatusModal, fontsFile, imageRegistry, i18n } from '@/ui';
 
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { PaymentHistoryRecord } from '../buyAgain/types';
@@ -12,7 +13,7 @@ import { HistoryFilterView } from './HistoryFilterView';
 import { ListPaymentHistory } from './ListPaymentHistory';
 import { PaymentHistoryHeader } from './PaymentHistoryHeader';
 import { recordsOf } from './records';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 import { usePaymentHistory } from './usePaymentHistory';
 
 /** The filter's result, tied to the reply it was taken from: a newer reply shows in full. */
@@ -23,6 +24,7 @@ interface Filtered {
 
 /** The bank-gateway payments of the last days, with their fulfilment status, a filter and repeat actions. */
 export function HistoryListing() {
+  const { t } = useTranslation('npgHistory', { keyPrefix: 'npgHistory', i18n });
   const navigation = useSafeNavigation();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const {
@@ -85,7 +87,7 @@ export function HistoryListing() {
   } else if (failed) {
     content = (
       <View testID={ids.failed} style={styles.centre}>
-        <Text style={styles.centreText}>Hiyo! This service cannot be accessed at this time.Please try again later</Text>
+        <Text style={styles.centreText}>{t('serviceFailed')}</Text>
       </View>
     );
   } else if (shownList.length > 0) {
@@ -102,7 +104,7 @@ export function HistoryListing() {
     content = (
       <View testID={ids.empty} style={styles.centre}>
         <Image source={imageRegistry.no_linked_numbers} style={styles.emptyImage} resizeMode="contain" />
-        <Text style={styles.centreText}>No payment records found in the last 7 days</Text>
+        <Text style={styles.centreText}>{t('noRecords')}</Text>
       </View>
     );
   }
@@ -110,7 +112,7 @@ export function HistoryListing() {
   return (
     <View testID={ids.screen} style={styles.screen}>
       <PaymentHistoryHeader
-        title="Payment History"
+        title={t('header')}
         backPressed={() => navigation.safeGoBack()}
         OnPressFilter={() => setFilterOpen(true)}
         onResetFilter={showFull}
@@ -120,11 +122,11 @@ export function HistoryListing() {
         <View style={styles.badge}>
           <Text style={styles.badgeText}>!</Text>
         </View>
-        <Text style={styles.stripText}>You can view all your bank payment history for up to 7 days</Text>
+        <Text style={styles.stripText}>{t('description')}</Text>
       </View>
       <View style={styles.heading}>
         <View style={styles.rule} />
-        <Text style={styles.headingText}>Payment Details</Text>
+        <Text style={styles.headingText}>{t('paymentDetails')}</Text>
         <View style={styles.rule} />
       </View>
       {chips.length > 0 && (

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { recordKeys } from '@/core';
+
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { PaymentHistoryCell } from './PaymentHistoryCell';
 import { newestFirst } from './records';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 
 export interface ListPaymentHistoryProps {
   datalist: readonly PaymentHistoryRecord[];
@@ -23,12 +25,12 @@ export function ListPaymentHistory({
   onRefresh,
 }: ListPaymentHistoryProps) {
   const sorted = useMemo(() => newestFirst(datalist), [datalist]);
+  const keys = useMemo(() => recordKeys(sorted, (record) => record.id), [sorted]);
   return (
     <FlatList
       testID={ids.list}
       data={sorted}
-      // Ids may repeat or be missing; the position keeps keys unique and stable between draws.
-      keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={({ item }) => <PaymentHistoryCell data={item} buyAgain={buyAgain} rechargeAgain={rechargeAgain} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions } from '@/ui';
 
-import { HistoryDetails } from './HistoryDetails';
+import { HistoryDetails } from '../paymentDetails/HistoryDetails';
 import { HistoryListing } from './HistoryListing';
 
 export interface NpgHistoryStackScreen {

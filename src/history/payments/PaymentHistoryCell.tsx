@@ -1,11 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPrefixedPrimaryNumber, useSafeNavigation } from '@/core';
-import { fontsFile } from '@/ui';
+import { fontsFile, i18n } from '@/ui';
 
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { isRechargeAgain, paymentCellAction, paymentCellDate, paymentCellTitle, statusColour } from './records';
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 
 export interface PaymentHistoryCellProps {
   data: PaymentHistoryRecord;
@@ -15,6 +16,7 @@ export interface PaymentHistoryCellProps {
 
 /** One payment: title and amount, status pill, number, date, method, details link and one action. */
 export function PaymentHistoryCell({ data, buyAgain, rechargeAgain }: PaymentHistoryCellProps) {
+  const { t } = useTranslation('npgHistory', { keyPrefix: 'npgHistory', i18n });
   const navigation = useSafeNavigation();
   // Status true makes the details ask the gateway for the fulfilment again.
   const openDetails = (record: PaymentHistoryRecord, status: boolean) =>
@@ -37,9 +39,9 @@ export function PaymentHistoryCell({ data, buyAgain, rechargeAgain }: PaymentHis
         </View>
       </View>
       <View style={styles.columns}>
-        <Column label="Phone Number" value={getPrefixedPrimaryNumber(data.custPhone)} testID={ids.cellPhone} />
-        <Column label="Date" value={paymentCellDate(data.transactionDateTime)} testID={ids.cellDate} />
-        <Column label="Payment Method" value={data.channel || '-'} testID={ids.cellMethod} />
+        <Column label={t('phoneNumber')} value={getPrefixedPrimaryNumber(data.custPhone)} testID={ids.cellPhone} />
+        <Column label={t('date')} value={paymentCellDate(data.transactionDateTime)} testID={ids.cellDate} />
+        <Column label={t('paymentMethod')} value={data.channel || '-'} testID={ids.cellMethod} />
       </View>
       <View style={styles.bottom}>
         <Pressable
@@ -47,7 +49,7 @@ export function PaymentHistoryCell({ data, buyAgain, rechargeAgain }: PaymentHis
           accessibilityRole="link"
           onPress={() => openDetails(data, data.ffStatus === 'Pending')}
         >
-          <Text style={styles.info}>Transaction Information</Text>
+          <Text style={styles.info}>{t('transactionInformation')}</Text>
         </Pressable>
         <Pressable
           testID={ids.cellAction}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackIcon, fontsFile } from '@/ui';
 
-import { paymentHistoryTestIds as ids } from './testIds';
+import { paymentHistoryTestIds as ids } from '../testIds';
 
 export interface PaymentHistoryHeaderProps {
   title: string;

@@ -16,8 +16,3 @@ export {
   paymentCellTitle,
   statusColour,
 } from './records';
-export { paymentHistoryTestIds } from './testIds';
-export { HistoryDetails, PROGRESS_TICK_MS } from './HistoryDetails';
-export type { HistoryDetailsParams } from './HistoryDetails';
-export { detailsAction, fulfilledParams, fulfilmentText, paymentDetailsTitle, receiptRows } from './details';
-export { paymentDetailsTestIds } from './testIds';

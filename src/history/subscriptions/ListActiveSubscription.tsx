@@ -1,9 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { fontsFile } from '@/ui';
+import { fontsFile, i18n } from '@/ui';
 
 import type { ActiveBundleSubscription } from '../buyAgain/types';
+import { bundleSubscriptionTestIds } from '../testIds';
 
 /** An active bundle as its card reads it; the service may leave any field out. */
 export interface BundleSubscriptionRecord extends ActiveBundleSubscription {
@@ -16,14 +18,6 @@ export interface BundleSubscriptionRecord extends ActiveBundleSubscription {
 }
 
 export type ChangeRenewal = (state: boolean, record: BundleSubscriptionRecord) => Promise<void>;
-
-export const bundleSubscriptionTestIds = {
-  list: 'listId',
-  card: (key: string) => `subscription-card-${key}`,
-  renewal: (key: string) => `subscription-renewal-${key}`,
-  busy: (key: string) => `subscription-renewal-busy-${key}`,
-  buyAgain: (key: string) => `subscription-buy-again-${key}`,
-} as const;
 
 const ids = bundleSubscriptionTestIds;
 const YELLOW = '#FFCB06';
@@ -45,6 +39,7 @@ export const BundleSubscriptionCell = memo(function BundleSubscriptionCell({
   shareNow,
   changeRenewal,
 }: CellProps) {
+  const { t } = useTranslation('subscription', { keyPrefix: 'manageSubscriptions', i18n });
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const position = record.autoRenew === true;
@@ -67,20 +62,20 @@ export const BundleSubscriptionCell = memo(function BundleSubscriptionCell({
       <Text style={styles.name}>{shown(record.subscriptionName)}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={styles.label}>Amount</Text>
+          <Text style={styles.label}>{t('amount')}</Text>
           <Text style={styles.value}>{`₦ ${shown(record.amountCharged)}`}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.label}>Expires On</Text>
+          <Text style={styles.label}>{t('expiresOn')}</Text>
           <Text style={styles.value}>{shown(record.endDate)}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.label}>Channel</Text>
+          <Text style={styles.label}>{t('channel')}</Text>
           <Text style={styles.value}>{shown(record.registrationChannel)}</Text>
         </View>
       </View>
       <View style={styles.renewal}>
-        <Text style={styles.renewalText}>Auto Renewal Status</Text>
+        <Text style={styles.renewalText}>{t('autoRenewalStatus')}</Text>
         {busy ? (
           <ActivityIndicator testID={ids.busy(cardKey)} size="small" color="#FFFFFF" style={styles.switch} />
         ) : (
@@ -103,7 +98,7 @@ export const BundleSubscriptionCell = memo(function BundleSubscriptionCell({
         onPress={() => shareNow(record)}
         style={styles.buyAgain}
       >
-        <Text style={styles.buyAgainText}>Buy Again</Text>
+        <Text style={styles.buyAgainText}>{t('buyAgain')}</Text>
       </Pressable>
     </View>
   );

@@ -38,16 +38,7 @@ import { ListActiveSubscription, type BundleSubscriptionRecord } from './ListAct
 import { activeSubscriptionsQuery, bundleListOf, ownSelectedLine, vasListOf } from './subscriptionData';
 import { useChangeRenewal } from './useChangeRenewal';
 import { VasActiveSubscription } from './VasActiveSubscription';
-
-export const manageSubscriptionTestIds = {
-  screen: 'manage-subscription-screen',
-  spinner: 'manage-subscription-spinner',
-  failed: 'manage-subscription-failed',
-  empty: 'manage-subscription-empty',
-  quickActions: 'manage-subscription-quick-actions',
-  quickAction: (title: string) => `manage-subscription-quick-${title}`,
-  tab: (key: string) => `manage-subscription-tab-${key}`,
-} as const;
+import { manageSubscriptionTestIds } from '../testIds';
 
 const ids = manageSubscriptionTestIds;
 const YELLOW = '#FFCB06';
@@ -182,7 +173,7 @@ export function ManageSubscription() {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-              <Text style={styles.emptyText}>No subscriptions Yet</Text>
+              <Text style={styles.emptyText}>{t('noSubscriptionsYet')}</Text>
             </View>
           )}
         </View>
@@ -225,7 +216,7 @@ export function ManageSubscription() {
 
   return (
     <View testID={ids.screen} style={styles.screen}>
-      <Header title="Manage Subscription" backPressed={() => navigation.safeGoBack()} />
+      <Header title={t('manageSubscription')} backPressed={() => navigation.safeGoBack()} />
       <PrimaryAccount
         name={line.name}
         phoneNumber={line.phoneNumber}

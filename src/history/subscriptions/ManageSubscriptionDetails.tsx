@@ -1,24 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
 import { useDeleteActiveSubscription } from '@/purchase';
-import { Header, LottiePlayer, ModelComponent, fontsFile, sadEmoji, successEmoji } from '@/ui';
+import { Header, LottiePlayer, ModelComponent, fontsFile, sadEmoji, successEmoji, i18n } from '@/ui';
 
 import { VasPicture } from './VasActiveSubscription';
 import { vasDateText, vasFrequencyText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
-
-export const vasDetailsTestIds = {
-  screen: 'vas-details-screen',
-  cancel: 'vas-details-cancel',
-  cancelling: 'vas-details-cancelling',
-  sheet: 'vas-cancel-sheet',
-  sheetTitle: 'vas-cancel-sheet-title',
-  sheetText: 'vas-cancel-sheet-text',
-  gotIt: 'vas-cancel-sheet-got-it',
-} as const;
+import { vasDetailsTestIds } from '../testIds';
 
 const ids = vasDetailsTestIds;
 const YELLOW = '#FFCB06';
@@ -62,6 +54,7 @@ export function CancelSubscriptionStatusModal({
   handleGoBack,
   onPress,
 }: CancelSubscriptionStatusModalProps) {
+  const { t } = useTranslation('subscription', { keyPrefix: 'manageSubscriptions', i18n });
   if (!isModalVisible) return null;
   const success = status === 'success';
   return (
@@ -80,7 +73,7 @@ export function CancelSubscriptionStatusModal({
           onPress={success ? handleGoBack : onPress}
           style={styles.outlined}
         >
-          <Text style={styles.outlinedText}>OKay got it</Text>
+          <Text style={styles.outlinedText}>{t('okayGotIt')}</Text>
         </Pressable>
       </View>
     </ModelComponent>
@@ -102,6 +95,7 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 
 /** One value-added subscription: its price, expiry and renewal, and its cancellation. */
 export function ManageSubscriptionDetails() {
+  const { t } = useTranslation('subscription', { keyPrefix: 'manageSubscriptions', i18n });
   const route = useRoute();
   const navigation = useSafeNavigation();
   const queryClient = useQueryClient();
@@ -143,15 +137,15 @@ export function ManageSubscriptionDetails() {
   const name = vasTitle(item.subscriptionName);
   return (
     <View testID={ids.screen} style={styles.screen}>
-      <ManageSubScriptionHeader title="Subscription Details" backPressed={() => navigation.safeGoBack()} />
+      <ManageSubScriptionHeader title={t('subscriptionDetails')} backPressed={() => navigation.safeGoBack()} />
       <View style={styles.body}>
         <VasPicture record={item} size={88} fallback=" " />
         <Text style={styles.name}>{name || 'N/A'}</Text>
         <Text style={styles.price}>{vasPriceText(item.amountCharged)}</Text>
         <View style={styles.box}>
-          <DetailRow label="Expiry Date: " value={vasDateText(item.endDate)} />
-          <DetailRow label="Auto-renewal Frequency: " value={vasFrequencyText(item.startDate, item.endDate)} />
-          <DetailRow label="Auto-renewal Status: " value={item.autoRenew === true ? 'On' : 'Off'} last />
+          <DetailRow label={t('expiryDate')} value={vasDateText(item.endDate)} />
+          <DetailRow label={t('autoRenewalFrequency')} value={vasFrequencyText(item.startDate, item.endDate)} />
+          <DetailRow label={t('autoRenewalStatusLabel')} value={item.autoRenew === true ? 'On' : 'Off'} last />
         </View>
       </View>
       <Pressable
@@ -165,7 +159,7 @@ export function ManageSubscriptionDetails() {
         {isPendingDeleteActiveSubscription ? (
           <ActivityIndicator testID={ids.cancelling} size="small" color="#000000" />
         ) : (
-          <Text style={styles.cancelText}>Cancel Subscription</Text>
+          <Text style={styles.cancelText}>{t('cancelSubscription')}</Text>
         )}
       </Pressable>
       <CancelSubscriptionStatusModal

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,19 +12,12 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { recordKeys } from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
-import { fontsFile, imageRegistry } from '@/ui';
+import { fontsFile, imageRegistry, i18n } from '@/ui';
 
 import { activeVasRows, vasDateText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
-
-export const vasListTestIds = {
-  list: 'vas-list',
-  spinner: 'vas-spinner',
-  empty: 'vas-empty',
-  row: (id: string) => `vas-row-${id}`,
-  letter: 'vas-letter',
-  picture: 'vas-picture',
-} as const;
+import { vasListTestIds } from '../testIds';
 
 const ids = vasListTestIds;
 // Pictures come from the content providers; they take any type.
@@ -75,6 +69,7 @@ function CurvedArrow() {
 }
 
 export function ListEmptyComponent() {
+  const { t } = useTranslation('subscription', { keyPrefix: 'manageSubscriptions', i18n });
   return (
     <View testID={ids.empty} style={styles.empty}>
       <Image
@@ -83,7 +78,7 @@ export function ListEmptyComponent() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.emptyText}>No Data Available</Text>
+      <Text style={styles.emptyText}>{t('noDataAvailable')}</Text>
     </View>
   );
 }
@@ -92,6 +87,7 @@ export function ListEmptyComponent() {
 export function VasActiveSubscription({ data, loading, navigation }: VasActiveSubscriptionProps) {
   const { height } = useWindowDimensions();
   const rows = useMemo(() => activeVasRows(Array.isArray(data) ? data : []), [data]);
+  const keys = useMemo(() => recordKeys(rows, (row) => row.subscriptionId), [rows]);
   if (loading) {
     return (
       <View testID={ids.spinner} style={styles.centred}>
@@ -103,7 +99,7 @@ export function VasActiveSubscription({ data, loading, navigation }: VasActiveSu
     <FlatList
       testID={ids.list}
       data={rows}
-      keyExtractor={(item, index) => String(item.subscriptionId ?? index)}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       showsVerticalScrollIndicator={false}
       bounces={false}
       contentContainerStyle={styles.content}

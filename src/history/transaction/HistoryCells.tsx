@@ -5,13 +5,7 @@ import { formatDate, NON_BUNDLE_ARRAY } from '@/core';
 import { fontsFile, i18n } from '@/ui';
 
 import type { RechargeHistoryRecord, SubscriptionHistoryRecord } from '../buyAgain/types';
-
-export const historyCellTestIds = {
-  components: {
-    listAciveSubscription: { listId: 'listId', cell: { main_id: 'main_id', cta_buyNow: 'buyNow' } },
-    listVas: { listId: 'listId' },
-  },
-} as const;
+import { historyCellTestIds } from '../testIds';
 
 const cellIds = historyCellTestIds.components.listAciveSubscription.cell;
 
@@ -83,9 +77,9 @@ export function SubscriptionHistoryCell({ data, buyNow, shareNow }: Subscription
       </View>
       <StatusRow />
       {isShare ? (
-        <Action title="Share Again" onPress={() => shareNow(data)} />
+        <Action title={t('shareAgain')} onPress={() => shareNow(data)} />
       ) : (
-        <Action title="Buy Again" onPress={() => buyNow(data)} />
+        <Action title={t('buyAgain')} onPress={() => buyNow(data)} />
       )}
     </View>
   );
@@ -108,11 +102,11 @@ export function RechargeHistoryCell({ data, buyNow }: RechargeHistoryCellProps) 
       </View>
       <View style={styles.columns}>
         <Column caption={t('amount')} value={`₦${text(first?.rechargeAmount)}`} />
-        <Column caption="Purchased on" value={formatDate(text(data.rechargeDate))} align="center" />
+        <Column caption={t('purchasedOn')} value={formatDate(text(data.rechargeDate))} align="center" />
         <Column caption={t('paidVia')} value={text(data.transaction)} align="right" />
       </View>
       <StatusRow />
-      <Action title="Recharge Again" onPress={() => buyNow(data)} />
+      <Action title={t('rechargeAgain')} onPress={() => buyNow(data)} />
     </View>
   );
 }

@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { recordKeys } from '@/core';
+
 import type { RechargeHistoryRecord, SubscriptionHistoryRecord } from '../buyAgain/types';
-import { historyCellTestIds, RechargeHistoryCell, SubscriptionHistoryCell } from './HistoryCells';
+import { historyCellTestIds } from '../testIds';
+import { RechargeHistoryCell, SubscriptionHistoryCell } from './HistoryCells';
 
 export const PAGE_SIZE = 5;
 
@@ -35,6 +38,8 @@ export function PaginatedList({ datalist, buyNow, shareNow }: PaginatedListProps
     loading.current = false;
   }, [datalist]);
 
+  const keys = useMemo(() => recordKeys(shown, (record) => record.id), [shown]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -46,7 +51,7 @@ export function PaginatedList({ datalist, buyNow, shareNow }: PaginatedListProps
     <FlatList
       testID={listId}
       data={shown}
-      keyExtractor={(item, index) => (item.id !== undefined && item.id !== '' ? String(item.id) : `key-${index}`)}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={({ item }) => <SubscriptionHistoryCell data={item} buyNow={buyNow} shareNow={shareNow} />}
       onEndReached={loadPage}
       onEndReachedThreshold={0.5}
@@ -64,13 +69,12 @@ export interface ListRechargeTransactionHistoryProps {
 
 /** Every recharge of the line at once. */
 export function ListRechargeTransactionHistory({ datalist, buyNow }: ListRechargeTransactionHistoryProps) {
-  // Records may share an id; a random part keeps each key apart for this list's life.
-  const [salt] = useState(() => Math.random());
+  const keys = useMemo(() => recordKeys(datalist, (record) => record.id), [datalist]);
   return (
     <FlatList
       testID={listId}
       data={datalist}
-      keyExtractor={(item, index) => `${String(item.id ?? '')}${salt}-${index}`}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={({ item }) => <RechargeHistoryCell data={item} buyNow={buyNow} />}
       contentContainerStyle={styles.content}
     />

@@ -33,20 +33,11 @@ import type { RechargeHistoryRecord, SelectedLine, SubscriptionHistoryRecord } f
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import { ListRechargeTransactionHistory, PaginatedList } from './HistoryLists';
 import { useSubscriptionHistoryList } from './subscriptionHistory';
-
-export const transactionHistoryTestIds = {
-  screen: 'transaction-history',
-  notice: 'transaction-history-notice',
-  tab: (key: TabKey) => `transaction-history-tab-${key}`,
-  page: (key: TabKey) => `transaction-history-page-${key}`,
-  spinner: 'transaction-history-spinner',
-  failed: 'transaction-history-failed',
-  empty: 'transaction-history-empty',
-} as const;
+import { transactionHistoryTestIds, type TransactionTabKey } from '../testIds';
 
 const ids = transactionHistoryTestIds;
 
-type TabKey = 'first' | 'second';
+type TabKey = TransactionTabKey;
 type TabState = 'loading' | 'failed' | 'list' | 'empty';
 
 const TOAST_TEXT = 'This service cannot be accessed at this time. Please try again later';
@@ -71,6 +62,7 @@ function useFailureToast(state: TabState) {
 }
 
 function TabPage({ tab, state, children }: { tab: TabKey; state: TabState; children: ReactNode }) {
+  const { t } = useTranslation('transaction', { keyPrefix: 'transactionHistory', i18n });
   return (
     <View testID={ids.page(tab)} style={styles.page}>
       {state === 'loading' ? (
@@ -93,8 +85,8 @@ function TabPage({ tab, state, children }: { tab: TabKey; state: TabState; child
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.emptyTitle}>No subscription history Yet</Text>
-          <Text style={styles.emptyText}>You currently do not have any subscription history.</Text>
+          <Text style={styles.emptyTitle}>{t('noSubscriptionHistoryYet')}</Text>
+          <Text style={styles.emptyText}>{t('noSubscriptionHistoryText')}</Text>
         </View>
       )}
     </View>

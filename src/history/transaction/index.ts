@@ -1,7 +1,7 @@
 export { TransactionStackNavigator, transactionStackScreens } from './TransactionStackNavigator';
-export { TransactionHistory, transactionHistoryTestIds } from './TransactionHistory';
+export { TransactionHistory } from './TransactionHistory';
 export { PaginatedList, ListRechargeTransactionHistory, PAGE_SIZE } from './HistoryLists';
-export { RechargeHistoryCell, SubscriptionHistoryCell, hasBundleCard, historyCellTestIds } from './HistoryCells';
+export { RechargeHistoryCell, SubscriptionHistoryCell, hasBundleCard } from './HistoryCells';
 export {
   fetchSubscriptionHistoryList,
   subscriptionHistoryKey,

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The calendar alone: the package's index also pulls in its agenda views and their date library.
 
-import { ModelComponent, fontsFile, Calendar } from '@/ui';
+import { ModelComponent, fontsFile, Calendar, i18n } from '@/ui';
 
-import { markingsOf, pressDay, type RangeSelection } from './rangeSelection';
-import { usageHistoryTestIds as ids } from './testIds';
+import { handleDayPress, markingsOf, type RangeSelection } from './rangeSelection';
+import { usageHistoryTestIds as ids } from '../testIds';
 
 export interface DateRangePickerModalProps {
   isVisible: boolean;
@@ -41,13 +42,14 @@ const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** Month title between two arrows, over the week days; the library's own header carries roles the web cannot read. */
 function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  const { t } = useTranslation('usagehistory', { keyPrefix: 'usageHistory', i18n });
   const title = month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : '';
   return (
     <View testID={testID}>
       <View style={styles.monthRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('previousMonth')}
           onPress={() => addMonth?.(-1)}
           style={styles.arrow}
         >
@@ -58,7 +60,7 @@ function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('nextMonth')}
           onPress={() => addMonth?.(1)}
           style={styles.arrow}
         >
@@ -78,6 +80,7 @@ function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
 
 /** Picks a range of whole days up to today; the choice outlives closing. */
 export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangePickerModalProps) {
+  const { t } = useTranslation('usagehistory', { keyPrefix: 'usageHistory', i18n });
   const [selection, setSelection] = useState<RangeSelection>({});
   const marked = useMemo(() => markingsOf(selection), [selection]);
   const today = dayjs().format('YYYY-MM-DD');
@@ -95,19 +98,21 @@ export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangeP
         <Pressable
           testID={ids.pickerClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           onPress={onClose}
           style={styles.close}
         >
           <Text style={styles.closeText}>×</Text>
         </Pressable>
-        <Text style={styles.title}>Choose the date range</Text>
+        <Text style={styles.title}>{t('chooseTheDateRange')}</Text>
         <Calendar
           testID={ids.calendar}
           markingType="period"
           markedDates={marked}
           maxDate={today}
-          onDayPress={(day: { dateString: string }) => setSelection((s) => pressDay(s, day.dateString))}
+          // Days after today are drawn and announced as disabled, not only ignored when pressed.
+          disableAllTouchEventsForDisabledDays
+          onDayPress={(day: { dateString: string }) => setSelection((s) => handleDayPress(s, day.dateString))}
           theme={calendarTheme}
           customHeader={MonthHeader}
         />
@@ -120,7 +125,7 @@ export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangeP
             onPress={apply}
             style={[styles.button, styles.apply, !canApply && styles.dimmed]}
           >
-            <Text style={styles.applyText}>Apply</Text>
+            <Text style={styles.applyText}>{t('apply')}</Text>
           </Pressable>
           <Pressable
             testID={ids.pickerReset}
@@ -128,7 +133,7 @@ export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangeP
             onPress={() => setSelection({})}
             style={[styles.button, styles.reset]}
           >
-            <Text style={styles.resetText}>Reset</Text>
+            <Text style={styles.resetText}>{t('reset')}</Text>
           </Pressable>
         </View>
       </View>

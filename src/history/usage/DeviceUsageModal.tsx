@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAppSetting } from '@/core';
 import { dataUsageViews } from '@/platform/dataUsage';
-import { ModelComponent, ModelPicker, fontsFile, gifAssets } from '@/ui';
+import { ModelComponent, ModelPicker, fontsFile, gifAssets, i18n } from '@/ui';
 
-import { usageHistoryTestIds as ids } from './testIds';
+import { usageHistoryTestIds as ids } from '../testIds';
 import { DATAUSAGE } from './usageHistoryCalls';
 
 export const DEVICE_USAGE_NOTE =
@@ -19,12 +20,13 @@ export interface DeviceUsageModalProps {
 
 /** Warns that the phone's own usage figures are not the operator's, before that view opens. */
 export function DeviceUsageModal({ isModalVisible, callback }: DeviceUsageModalProps) {
+  const { t } = useTranslation('usagehistory', { keyPrefix: 'usageHistory', i18n });
   return (
     <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback.toggleModal(false)}>
       <View testID={ids.disclaimer} style={styles.sheet}>
         <ModelPicker />
         <Image source={gifAssets.info} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>Disclaimer</Text>
+        <Text style={styles.title}>{t('disclaimer')}</Text>
         <Text style={styles.note}>{`“${DEVICE_USAGE_NOTE}”`}</Text>
         <Pressable
           testID={ids.disclaimerProceed}
@@ -32,10 +34,10 @@ export function DeviceUsageModal({ isModalVisible, callback }: DeviceUsageModalP
           onPress={callback.handleProceed}
           style={styles.proceed}
         >
-          <Text style={styles.proceedText}>Proceed</Text>
+          <Text style={styles.proceedText}>{t('proceed')}</Text>
         </Pressable>
         <Pressable testID={ids.disclaimerLater} accessibilityRole="button" onPress={() => callback.toggleModal(false)}>
-          <Text style={styles.later}>Maybe later</Text>
+          <Text style={styles.later}>{t('maybeLater')}</Text>
         </Pressable>
       </View>
     </ModelComponent>

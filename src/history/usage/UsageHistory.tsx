@@ -12,7 +12,7 @@ import { SwitchAccount } from '@/share';
 import { Header, i18n, stackScreenOptions } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';
-import { usageHistoryTestIds as ids } from './testIds';
+import { usageHistoryTestIds as ids } from '../testIds';
 import { Calls, Data, Sms } from './UsageTab';
 
 const TABS = [
@@ -72,7 +72,7 @@ export function UsageHistoryMain() {
       />
       <View style={styles.tabs}>
         <BundleTabView
-          testID="usage-history-tabs"
+          testID={ids.tabs}
           routes={routes}
           renderScene={({ route }) => {
             const Usage = TABS.find((tab) => tab.key === route.key)?.usage ?? Data;

@@ -1,45 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { get1MonthDate, getStartDate } from '@/core';
-import { shareAppRefLink } from '@/dashboard';
-import { fontsFile, gifAssets } from '@/ui';
+import { fontsFile, gifAssets, i18n } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';
+import { usageHistoryTestIds as ids } from '../testIds';
 import { DateRangePickerModal } from './DateRangePickerModal';
-import { DeviceUsageModal, useDeviceUsage } from './DeviceUsageModal';
-import { usageHistoryTestIds as ids } from './testIds';
-import { DURATION_TYPE, DURATIONS, UsefetchUsageHistory, type DurationType, type UsageType } from './usageHistoryCalls';
-import {
-  EMPTY_SUMMARY,
-  compactDay,
-  hasTotal,
-  periodTitle,
-  rangeLabelOf,
-  readUsageReply,
-  usageShareText,
-  type UsageSummary,
-} from './usageRules';
+import { DeviceUsageModal } from './DeviceUsageModal';
+import { USAGE_MENU, useUsageTab, type UsageListRow } from './useUsageTab';
+import type { UsageType } from './usageHistoryCalls';
+import { hasTotal } from './usageRules';
 
 const YELLOW = '#FFCB05';
 const MENU_WIDTH = 140;
-const MENU: readonly { label: string; period: DurationType }[] = [
-  { label: 'Today', period: DURATION_TYPE.TODAYS },
-  { label: 'Yesterday', period: DURATION_TYPE.YESTERDAYS },
-  { label: 'Date Range', period: DURATION_TYPE.DATE_RANGE },
-];
+const NO_ROWS: readonly UsageListRow[] = [];
+const keyOf = (row: UsageListRow) => row.key;
 
 export interface UsageTabProps {
   /** A new record, even for the same line, asks again. */
   selectedLine: SelectedLine;
-}
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 function Arrow() {
@@ -78,158 +59,51 @@ function ShareIcon() {
 
 const orZero = (value: unknown) => (value === undefined || value === null || value === '' ? 0 : value);
 
+function Divider({ kind }: { kind: UsageType }) {
+  return <View testID={ids.divider(kind)} style={styles.divider} />;
+}
+
 /** One kind of usage of the selected line over a chosen period: summary card and detailed list. */
 function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
-  const { handlefetchUsageHistory } = UsefetchUsageHistory();
-  const [period, setPeriod] = useState<DurationType>(DURATION_TYPE.TODAYS);
-  const [dates, setDates] = useState(() => ({ startDate: get1MonthDate(), endDate: getStartDate() }));
-  const [menuLabel, setMenuLabel] = useState('Today');
-  const [rangeLabel, setRangeLabel] = useState('');
-  const [summary, setSummary] = useState<UsageSummary>(EMPTY_SUMMARY);
-  const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [menuAnchor, setMenuAnchor] = useState<Anchor | null>(null);
-  const [pickerShown, setPickerShown] = useState(false);
-  const device = useDeviceUsage();
-  const button = useRef<View>(null);
-  // Only the newest request of this tab may change it: an older reply arriving late is dropped.
-  const latest = useRef(0);
-  const messageRef = useRef(message);
-  messageRef.current = message;
+  const { t } = useTranslation('usagehistory', { keyPrefix: 'usageHistory', i18n });
+  const tab = useUsageTab(selectedLine, kind);
+  const { total, menuLabel, menuAnchor } = tab;
 
-  const send = useCallback(
-    (duration: DurationType, range: { startDate: string; endDate: string }) => {
-      const ticket = ++latest.current;
-      setLoading(true);
-      handlefetchUsageHistory({
-        requestData: {
-          linkedMsisdn: selectedLine.phoneNumber,
-          usageType: kind,
-          startDate: range.startDate,
-          endDate: range.endDate,
-          duration: DURATIONS[duration],
-        },
-      })
-        .then((envelope) => {
-          if (ticket !== latest.current) return;
-          const read = readUsageReply(envelope, messageRef.current);
-          if (!read) return;
-          setSummary(read.summary);
-          setMessage(read.message);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (ticket === latest.current) setLoading(false);
-        });
-    },
-    [handlefetchUsageHistory, selectedLine.phoneNumber, kind],
-  );
-
-  // Opening, and every line chosen in the switcher (the same one too), asks again.
-  const periodRef = useRef(period);
-  periodRef.current = period;
-  const datesRef = useRef(dates);
-  datesRef.current = dates;
-  useEffect(() => {
-    send(periodRef.current, datesRef.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the line record is the trigger
-  }, [selectedLine]);
-
-  const openMenu = () => {
-    setMenuAnchor(null);
-    setMenuOpen(true);
-    button.current?.measureInWindow((x, y, width, height) => setMenuAnchor({ x, y, width, height }));
-  };
-  const closeMenu = () => setMenuOpen(false);
-
-  const choose = (label: string, next: DurationType) => {
-    setMenuLabel(label);
-    setPeriod(next);
-    setSummary(EMPTY_SUMMARY);
-    closeMenu();
-    send(next, dates);
-    if (next === DURATION_TYPE.DATE_RANGE) setPickerShown(true);
-  };
-
-  const apply = (start: string, end: string) => {
-    const range = { startDate: compactDay(start), endDate: compactDay(end) };
-    setDates(range);
-    setRangeLabel(rangeLabelOf(start, end));
-    send(DURATION_TYPE.DATE_RANGE, range);
-    setPickerShown(false);
-  };
-
-  // Before any range is applied the label falls back to the dates in force.
-  const shownRange = rangeLabel || rangeLabelOf(dates.startDate, dates.endDate);
-  const title = periodTitle(period, shownRange);
-  const rows = Array.isArray(summary.data) ? summary.data : [];
-  const total = summary.totalAmount;
-
-  const share = () => shareAppRefLink(usageShareText(total ?? '', period, shownRange), '');
-
-  const body = loading ? (
-    <ActivityIndicator testID={ids.spinner(kind)} size="small" color={YELLOW} style={styles.spinner} />
-  ) : rows.length === 0 ? (
-    <View testID={ids.empty(kind)} style={styles.empty}>
-      <Image source={gifAssets.no_usage_data} style={styles.emptyPicture} resizeMode="contain" />
-      <Text testID={ids.message(kind)} style={styles.emptyText}>
-        {message}
-      </Text>
-      <Pressable
-        testID={ids.refresh(kind)}
-        accessibilityRole="button"
-        onPress={() => send(period, dates)}
-        style={styles.refresh}
-      >
-        <Text style={styles.refreshText}>Refresh</Text>
-      </Pressable>
-    </View>
-  ) : kind === 'dat' ? (
-    rows.map((row, index) => (
-      <View key={`${row.day}-${index}`}>
+  const renderRow = useCallback(
+    ({ item }: { item: UsageListRow }) =>
+      kind === 'dat' ? (
         <View testID={ids.row(kind)} style={styles.row}>
           <UsageIcon kind={kind} />
-          <Text style={styles.rowDay}>{row.day}</Text>
-          <Text style={styles.rowAmount}>{row.totalAmount}</Text>
+          <Text style={styles.rowDay}>{item.day}</Text>
+          <Text style={styles.rowAmount}>{item.amount}</Text>
         </View>
-        {index < rows.length - 1 ? <View testID={ids.divider(kind)} style={styles.divider} /> : null}
-      </View>
-    ))
-  ) : (
-    rows.flatMap((row, rowIndex) =>
-      (row.detailsList ?? []).map((record, index, list) => {
-        const last = rowIndex === rows.length - 1 && index === list.length - 1;
-        return (
-          <View key={`${row.day}-${rowIndex}-${index}`}>
-            <View testID={ids.row(kind)} style={styles.row}>
-              <UsageIcon kind="voice" />
-              <Text style={styles.rowDay}>
-                {`${record.phoneNumber ?? ''} @`}
-                <Text style={styles.highlight}>{row.day}</Text>
-                {` ${record.usageDateTime ?? ''}`}
-              </Text>
-              <Text style={styles.rowAmount}>{`₦ ${String(record.usageAmount ?? '')}`}</Text>
-            </View>
-            {last ? null : <View testID={ids.divider(kind)} style={styles.divider} />}
-          </View>
-        );
-      }),
-    )
+      ) : (
+        <View testID={ids.row(kind)} style={styles.row}>
+          <UsageIcon kind="voice" />
+          <Text style={styles.rowDay}>
+            {item.party}
+            <Text style={styles.highlight}>{item.day}</Text>
+            {item.time}
+          </Text>
+          <Text style={styles.rowAmount}>{item.amount}</Text>
+        </View>
+      ),
+    [kind],
   );
+  const separator = useCallback(() => <Divider kind={kind} />, [kind]);
 
-  return (
-    <ScrollView testID={ids.tab(kind)} style={styles.tab} contentContainerStyle={styles.content}>
+  const head = (
+    <>
       <View style={styles.periodRow}>
         <Text testID={ids.periodTitle(kind)} style={styles.periodTitle}>
-          {title}
+          {tab.title}
         </Text>
-        <View ref={button} collapsable={false}>
+        <View ref={tab.menuButton} collapsable={false}>
           <Pressable
             testID={ids.periodButton(kind)}
             accessibilityRole="button"
             accessibilityLabel={`Period: ${menuLabel}`}
-            onPress={openMenu}
+            onPress={tab.openMenu}
             style={styles.periodButton}
           >
             <Text style={styles.periodButtonText}>{menuLabel}</Text>
@@ -246,7 +120,12 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
               {hasTotal(total) ? String(total) : '0 MB'}
             </Text>
             {hasTotal(total) ? (
-              <Pressable testID={ids.share} accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
+              <Pressable
+                testID={ids.share}
+                accessibilityRole="button"
+                accessibilityLabel={t('share')}
+                onPress={tab.share}
+              >
                 <ShareIcon />
               </Pressable>
             ) : null}
@@ -256,7 +135,7 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
             <Text testID={ids.total(kind)} style={styles.total}>{`₦ ${String(orZero(total))}`}</Text>
             <View style={styles.cardRule} />
             <Text testID={ids.count(kind)} style={styles.total}>
-              {`${String(orZero(summary.totalCount))} ${kind === 'sms' ? 'SMS' : 'Calls'}`}
+              {`${String(orZero(tab.summary.totalCount))} ${kind === 'sms' ? 'SMS' : 'Calls'}`}
             </Text>
           </>
         )}
@@ -264,14 +143,43 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
 
       <View style={styles.sectionRow}>
         <View style={styles.sectionRule} />
-        <Text style={styles.sectionTitle}>Detailed Usage</Text>
+        <Text style={styles.sectionTitle}>{t('detailedUsage')}</Text>
         <View style={styles.sectionRule} />
       </View>
+    </>
+  );
 
-      <View style={styles.body}>{body}</View>
+  const empty = tab.loading ? (
+    <ActivityIndicator testID={ids.spinner(kind)} size="small" color={YELLOW} style={styles.spinner} />
+  ) : (
+    <View testID={ids.empty(kind)} style={styles.empty}>
+      <Image source={gifAssets.no_usage_data} style={styles.emptyPicture} resizeMode="contain" />
+      <Text testID={ids.message(kind)} style={styles.emptyText}>
+        {tab.message}
+      </Text>
+      <Pressable testID={ids.refresh(kind)} accessibilityRole="button" onPress={tab.refresh} style={styles.refresh}>
+        <Text style={styles.refreshText}>{t('refresh')}</Text>
+      </Pressable>
+    </View>
+  );
 
-      <Modal visible={menuOpen} transparent animationType="none" onRequestClose={closeMenu}>
-        <Pressable style={styles.menuLayer} accessibilityLabel="Close the menu" onPress={closeMenu}>
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        testID={ids.tab(kind)}
+        style={styles.tab}
+        contentContainerStyle={styles.content}
+        data={tab.loading ? NO_ROWS : tab.rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={separator}
+        ListHeaderComponent={head}
+        ListHeaderComponentStyle={styles.head}
+        ListEmptyComponent={empty}
+      />
+
+      <Modal visible={tab.menuOpen} transparent animationType="none" onRequestClose={tab.closeMenu}>
+        <Pressable style={styles.menuLayer} accessibilityLabel={t('closeTheMenu')} onPress={tab.closeMenu}>
           {/* Drawn once the button is measured, under it and flush with its right edge. */}
           <View
             testID={ids.menu}
@@ -286,13 +194,13 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
                 : styles.unmeasured,
             ]}
           >
-            {MENU.map((item) => (
+            {USAGE_MENU.map((item) => (
               <Pressable
                 key={item.label}
                 testID={ids.menuItem(item.label)}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: item.label === menuLabel }}
-                onPress={() => choose(item.label, item.period)}
+                onPress={() => tab.choose(item.label, item.period)}
                 style={[styles.menuItem, item.label === menuLabel && styles.menuItemOn]}
               >
                 <Text style={[styles.menuText, item.label === menuLabel && styles.menuTextOn]}>{item.label}</Text>
@@ -302,14 +210,14 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
         </Pressable>
       </Modal>
 
-      <DateRangePickerModal isVisible={pickerShown} onClose={() => setPickerShown(false)} onApply={apply} />
+      <DateRangePickerModal isVisible={tab.pickerShown} onClose={tab.closePicker} onApply={tab.applyRange} />
       {kind === 'dat' ? (
         <DeviceUsageModal
-          isModalVisible={device.visible}
-          callback={{ toggleModal: device.toggleModal, handleProceed: device.showDataUsageHistory }}
+          isModalVisible={tab.device.visible}
+          callback={{ toggleModal: tab.device.toggleModal, handleProceed: tab.device.showDataUsageHistory }}
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -320,6 +228,7 @@ export const Calls = (props: UsageTabProps) => <UsageTab {...props} kind="voice"
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#101010' },
   content: { padding: 16, paddingBottom: 40 },
+  head: { marginBottom: 12 },
   periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   periodTitle: { fontFamily: fontsFile.bold, fontSize: 15, color: '#FFFFFF', flexShrink: 1 },
   periodButton: {
@@ -347,7 +256,6 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 22 },
   sectionRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.4)' },
   sectionTitle: { fontFamily: fontsFile.Medium, fontSize: 13, color: '#C7C7CC' },
-  body: { marginTop: 12 },
   spinner: { marginTop: 24 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyPicture: { width: 140, height: 110 },

@@ -25,8 +25,7 @@ export type {
   UsageRecord,
   UsageType,
 } from './usageHistoryCalls';
-export { markingsOf, pressDay } from './rangeSelection';
+export { handleDayPress, markingsOf } from './rangeSelection';
 export type { RangeSelection } from './rangeSelection';
 export { hasTotal, rangeLabelOf, readUsageReply, usageShareText } from './usageRules';
 export type { UsageRow, UsageSummary } from './usageRules';
-export { usageHistoryTestIds } from './testIds';

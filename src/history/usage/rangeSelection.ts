@@ -4,7 +4,8 @@ export interface RangeSelection {
   end?: string;
 }
 
-export function pressDay(selection: RangeSelection, day: string): RangeSelection {
+/** A press on day D: a new range begins, or D closes the open one (a day before the start moves the start). */
+export function handleDayPress(selection: RangeSelection, day: string): RangeSelection {
   const { start, end } = selection;
   if (!start || end) return { start: day };
   return day >= start ? { start, end: day } : { start: day };

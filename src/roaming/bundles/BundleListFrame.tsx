@@ -7,7 +7,7 @@ import { Header } from '@/ui';
 import { RomaingBundleCardComponent } from '../card/RomaingBundleCardComponent';
 import type { RoamingCardItem } from '../card/cardRules';
 import type { RoamingBundleListParams } from '../data/types';
-import { RoamingEligibleCountries } from '../RoamingEligibleCountries';
+import { RoamingEligibleCountries } from '../eligibleCountries/RoamingEligibleCountries';
 import type { EligibleRow } from '../tables/eligibility';
 import { roamingBundleListTestIds as ids } from '../testIds';
 import { listStyles } from './BundleListParts';

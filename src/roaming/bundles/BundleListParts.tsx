@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, SearchIcon } from '@/ui';
+import { fontsFile, imageRegistry, i18n } from '@/ui';
 
+import type { RoamingBundleListParams, RoamingCountryRating } from '../data/types';
+import { RoamingSearchField } from '../journey/RoamingSearchField';
 import { roamingBundleListTestIds as ids } from '../testIds';
 
 export const BRAND_YELLOW = '#FFCB05';
@@ -28,21 +31,8 @@ export function BannerLink({ testID, label, onPress }: { testID: string; label: 
 
 /** The search field; its magnifier is only a picture. */
 export function BundleSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
-  return (
-    <View style={styles.search}>
-      <TextInput
-        testID={ids.search}
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search"
-        placeholderTextColor="rgba(255,255,255,0.6)"
-        accessibilityLabel="Search"
-        autoCorrect={false}
-      />
-      <SearchIcon width={18} height={18} color="#FFFFFF" />
-    </View>
-  );
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  return <RoamingSearchField testID={ids.search} value={value} onChangeText={onChangeText} placeholder={t('search')} />;
 }
 
 /** A whole line that opens another list. */
@@ -57,7 +47,44 @@ export function OtherListLink({ lead, link, onPress }: { lead: string; link: str
   );
 }
 
+/** The foot of both bundle lists: the way to the other list, then the roaming FAQ. */
+export function OtherListFoot({ link, onPress }: { link: string; onPress: () => void }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  return (
+    <View style={listStyles.foot}>
+      <OtherListLink lead={t('notThePlan')} link={link} onPress={onPress} />
+      <RoamingFaqLink />
+    </View>
+  );
+}
+
+/**
+ * Opens the other bundle list on the same destination: what the screen got from the destination view
+ * as it is now, with the destination the screen opened on and the given partner.
+ */
+export function useOpenOtherList() {
+  const safe = useSafeNavigation();
+  return (
+    screen: 'TriporaBundles' | 'ZedevuZorozuz',
+    live: Partial<RoamingBundleListParams>,
+    country: RoamingCountryRating | null,
+    partner: number | undefined,
+  ) =>
+    safe.safeNavigate('RoamingJourneyHome', {
+      screen,
+      params: {
+        buyingFor: live.buyingFor,
+        selectedCountry: live.selectedCountry,
+        selectedUser: live.selectedUser,
+        all_romaing_api_data: live.all_romaing_api_data,
+        selectedCountryMain: country,
+        selectCountrynetwork: partner,
+      },
+    });
+}
+
 export function RoamingFaqLink() {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
   return (
     <Pressable
@@ -66,8 +93,8 @@ export function RoamingFaqLink() {
       onPress={() => navigation.safeNavigate('HelpMain', { screen: 'Faq', params: { category_name: 'Roaming' } })}
     >
       <Text style={styles.footText}>
-        {'Know more? '}
-        <Text style={styles.link}>{'View Roaming FAQ '}</Text>
+        {t('knowMoreLead')}
+        <Text style={styles.link}>{t('viewRoamingFaq')}</Text>
       </Text>
     </Pressable>
   );
@@ -94,15 +121,6 @@ const styles = StyleSheet.create({
   bannerIcon: { width: 20, height: 20, marginTop: 2 },
   bannerText: { flex: 1, color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
   link: { color: BRAND_YELLOW, fontFamily: fontsFile.Medium },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  field: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   footText: { color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
   empty: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', paddingVertical: 24, fontFamily: fontsFile.Medium },
 });

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
+import { i18n } from '@/ui';
 
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
@@ -15,8 +16,8 @@ import {
   EmptyList,
   InfoBanner,
   listStyles,
-  OtherListLink,
-  RoamingFaqLink,
+  OtherListFoot,
+  useOpenOtherList,
 } from './BundleListParts';
 import {
   listedTripora,
@@ -31,7 +32,8 @@ const TAB_OPTIONS = TRIPORA_TABS.map(({ label, value }) => ({ label, value }));
 
 /** The Tripora passes of the partner chosen on the destination view, in four tabs. */
 export function TriporaBundles() {
-  const safe = useSafeNavigation();
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  const openOtherList = useOpenOtherList();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
   // The destination and the partner stay as the screen opened with them.
@@ -46,28 +48,16 @@ export function TriporaBundles() {
   const listed = listedTripora(lists, search);
   const tab = TRIPORA_TABS[search.tab];
 
-  const toHybrid = () => {
-    const live = (route.params ?? {}) as Partial<RoamingBundleListParams>;
-    safe.safeNavigate('RoamingJourneyHome', {
-      screen: 'ZedevuZorozuz',
-      params: {
-        buyingFor: live.buyingFor,
-        selectedCountry: live.selectedCountry,
-        selectedUser: live.selectedUser,
-        all_romaing_api_data: live.all_romaing_api_data,
-        selectedCountryMain: country,
-        selectCountrynetwork: partner,
-      },
-    });
-  };
+  const toHybrid = () =>
+    openOtherList('ZedevuZorozuz', (route.params ?? {}) as Partial<RoamingBundleListParams>, country, partner);
 
   const head = (
     <View style={listStyles.head}>
       <InfoBanner>
-        {'Select a Tripora plan usable in'}
-        <BannerLink testID={ids.destinations} label=" 50+ countries " onPress={() => showDestinations(true)} />
-        {'OR enjoy unlimited inflight data '}
-        <BannerLink testID={ids.airlines} label=" on board 19 Airlines." onPress={() => showAirlines(true)} />
+        {t('triporaBannerLead')}
+        <BannerLink testID={ids.destinations} label={t('triporaCountries')} onPress={() => showDestinations(true)} />
+        {t('triporaBannerInflight')}
+        <BannerLink testID={ids.airlines} label={t('triporaAirlines')} onPress={() => showAirlines(true)} />
       </InfoBanner>
       <BundleSearch value={search.text} onChangeText={(text) => setSearch((s) => searchTripora(lists, s, text))} />
       <CustomSwitch
@@ -81,31 +71,27 @@ export function TriporaBundles() {
     </View>
   );
 
-  const foot = (
-    <View style={listStyles.foot}>
-      <OtherListLink
-        lead="Not the plan you are looking for? "
-        link="  Roam your Data (Local + Roam) bundles abroad for as low as ₦30.72/MB."
-        onPress={toHybrid}
-      />
-      <RoamingFaqLink />
-    </View>
-  );
+  const foot = <OtherListFoot link={t('hybridOfferLink')} onPress={toHybrid} />;
 
   return (
     <BundleListFrame
       testID={ids.tripora}
-      title="Tripora Bundles"
+      title={t('triporaBundles')}
       bundles={listed}
       head={head}
       foot={foot}
-      empty={<EmptyList text={search.text ? 'No bundles match your search.' : 'No bundles available.'} />}
+      empty={<EmptyList text={search.text ? t('noBundlesMatch') : t('noBundlesAvailable')} />}
       fromTravelItem="Tripora"
       bundleCategory={tab.word}
       params={params}
       sheets={[
-        { title: ' Eligible Destinations', rows: TRIPORA_DATA, visible: destinationsShown, toggle: showDestinations },
-        { title: 'Eligible Airlines', rows: FLIGHT_SERVICE_DATA, visible: airlinesShown, toggle: showAirlines },
+        {
+          title: t('triporaDestinationsSheet'),
+          rows: TRIPORA_DATA,
+          visible: destinationsShown,
+          toggle: showDestinations,
+        },
+        { title: t('eligibleAirlines'), rows: FLIGHT_SERVICE_DATA, visible: airlinesShown, toggle: showAirlines },
       ]}
     />
   );

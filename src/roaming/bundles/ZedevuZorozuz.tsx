@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
+import { i18n } from '@/ui';
 
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
@@ -15,8 +16,8 @@ import {
   EmptyList,
   InfoBanner,
   listStyles,
-  OtherListLink,
-  RoamingFaqLink,
+  OtherListFoot,
+  useOpenOtherList,
 } from './BundleListParts';
 import { HYBRID_PERIODS, listedHybrid, offeredPeriods, periodAfterSearch, type HybridPeriod } from './hybridRules';
 
@@ -25,7 +26,8 @@ const ZONE_2 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 2');
 
 /** Local data bundles that also work abroad, by validity. */
 export function ZedevuZorozuz() {
-  const safe = useSafeNavigation();
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  const openOtherList = useOpenOtherList();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
   // The bundles and the destination stay as the screen opened with them.
@@ -48,26 +50,16 @@ export function ZedevuZorozuz() {
 
   const toTripora = () => {
     const live = (route.params ?? {}) as Partial<RoamingBundleListParams>;
-    safe.safeNavigate('RoamingJourneyHome', {
-      screen: 'TriporaBundles',
-      params: {
-        buyingFor: live.buyingFor,
-        selectedCountry: live.selectedCountry,
-        selectedUser: live.selectedUser,
-        all_romaing_api_data: live.all_romaing_api_data,
-        selectCountrynetwork: live.selectCountrynetwork,
-        selectedCountryMain: country,
-      },
-    });
+    openOtherList('TriporaBundles', live, country, live.selectCountrynetwork);
   };
 
   const head = (
     <View style={listStyles.head}>
       <InfoBanner>
-        {'Roam your Data (Local + Roam) bundles across 50+ countries at 30.72/mb across'}
-        <BannerLink testID={ids.zone1} label=" Zone 1 countries" onPress={() => showZone1(true)} />
-        {'  or 61.44/mb across'}
-        <BannerLink testID={ids.zone2} label=" Zone 2 countries" onPress={() => showZone2(true)} />
+        {t('hybridBannerLead')}
+        <BannerLink testID={ids.zone1} label={t('zone1Countries')} onPress={() => showZone1(true)} />
+        {t('hybridBannerZone2')}
+        <BannerLink testID={ids.zone2} label={t('zone2Countries')} onPress={() => showZone2(true)} />
       </InfoBanner>
       <BundleSearch value={text} onChangeText={onSearch} />
       {offered.length > 0 ? (
@@ -87,26 +79,17 @@ export function ZedevuZorozuz() {
   return (
     <BundleListFrame
       testID={ids.hybrid}
-      title="Data (Local+Roam)"
+      title={t('zedevuZorozuz')}
       bundles={listed}
       head={head}
-      foot={
-        <View style={listStyles.foot}>
-          <OtherListLink
-            lead="Not the plan you are looking for? "
-            link={'Activate Tripora and enjoy up to 10GB data\u00A0 across 50+ countries.'}
-            onPress={toTripora}
-          />
-          <RoamingFaqLink />
-        </View>
-      }
-      empty={<EmptyList text="No Results Found" yellow />}
+      foot={<OtherListFoot link={t('triporaOfferLink')} onPress={toTripora} />}
+      empty={<EmptyList text={t('noResultsFound')} yellow />}
       fromTravelItem="Zedevuzorozuz"
       bundleCategory={word}
       params={params}
       sheets={[
-        { title: ' Eligible Zone 1 Destinations', rows: ZONE_1, visible: zone1Shown, toggle: showZone1 },
-        { title: ' Eligible Zone 2 Destinations', rows: ZONE_2, visible: zone2Shown, toggle: showZone2 },
+        { title: t('zone1DestinationsSheet'), rows: ZONE_1, visible: zone1Shown, toggle: showZone1 },
+        { title: t('zone2DestinationsSheet'), rows: ZONE_2, visible: zone2Shown, toggle: showZone2 },
       ]}
     />
   );

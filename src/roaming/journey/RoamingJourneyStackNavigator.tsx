@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { TriporaBundles } from '../bundles/TriporaBundles';
 import { ZedevuZorozuz } from '../bundles/ZedevuZorozuz';
-import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from './RoamingBuyingFor';
-import { RoamingJourneyHome } from './RoamingJourneyHome';
+import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from '../buyingFor/RoamingBuyingFor';
+import { RoamingJourneyHome } from '../journeyHome/RoamingJourneyHome';
 import { stackScreenOptions } from '@/ui';
 
 export interface RoamingJourneyStackScreen {

@@ -1,6 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontsFile, SectionHeader } from '@/ui';
+import { fontsFile, SectionHeader, i18n } from '@/ui';
 
 import { olderRoamingTestIds as ids } from '../testIds';
 
@@ -35,9 +36,10 @@ export interface PlanTilesProps {
 
 /** "Explore Our Roaming Plans" over one row of plan tiles. */
 export function PlanTiles({ kinds, onPick, square = false }: PlanTilesProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   return (
     <View style={styles.plans}>
-      <SectionHeader title="Explore Our Roaming Plans" not_have_margin />
+      <SectionHeader title={t('exploreOurRoamingPlans')} not_have_margin />
       <View style={styles.tiles}>
         {kinds.map((name) => (
           <PlanTile key={name} name={name} square={square} onPress={() => onPick(name)} />

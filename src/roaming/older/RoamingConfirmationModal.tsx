@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, fontsFile, imageRegistry, ModelComponent } from '@/ui';
+import { Button, fontsFile, imageRegistry, ModelComponent, i18n } from '@/ui';
 
 import { olderRoamingTestIds as ids } from '../testIds';
 
@@ -39,6 +40,7 @@ export function RoamingConfirmationModal({
   handleContinue,
   handleGoBack,
 }: RoamingConfirmationModalProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useNavigation();
   const goBack = useRef(handleGoBack);
   goBack.current = handleGoBack;
@@ -60,7 +62,7 @@ export function RoamingConfirmationModal({
         <Pressable
           testID={ids.sheetClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           onPress={handleGoBack}
           style={styles.close}
         >
@@ -74,7 +76,7 @@ export function RoamingConfirmationModal({
         </Text>
         <Button testID={ids.sheetContinue} onPress={handleContinue} backgroundColor="$yellow950" width="100%">
           <Button.Text color="$black" fontFamily={fontsFile.Medium}>
-            Continue
+            {t('continue')}
           </Button.Text>
         </Button>
       </View>

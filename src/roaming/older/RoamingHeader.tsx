@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontsFile, HeaderBackIcon } from '@/ui';
+import { roamingHeaderTestIds } from '../testIds';
 
 export interface RoamingHeaderProps {
   title: string;
@@ -21,9 +22,9 @@ export function RoamingHeader({
   headerStyle,
 }: RoamingHeaderProps) {
   return (
-    <View testID="roaming-header" style={[styles.bar, { backgroundColor }, headerStyle]}>
+    <View testID={roamingHeaderTestIds.bar} style={[styles.bar, { backgroundColor }, headerStyle]}>
       <Pressable
-        testID="roaming-header-back"
+        testID={roamingHeaderTestIds.back}
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={backPressed}
@@ -32,7 +33,7 @@ export function RoamingHeader({
         <HeaderBackIcon width={18} height={18} color={color} />
       </Pressable>
       <Text
-        testID="roaming-header-title"
+        testID={roamingHeaderTestIds.title}
         accessibilityRole="header"
         numberOfLines={1}
         style={[styles.title, { color }]}

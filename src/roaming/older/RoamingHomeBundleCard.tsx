@@ -1,7 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
-import { fontsFile, StatusModal } from '@/ui';
+import { fontsFile, StatusModal, i18n } from '@/ui';
 
 import { olderRoamingTestIds as ids } from '../testIds';
 import {
@@ -32,6 +33,7 @@ export function RoamingHomeBundleCard({
   fromTravelItem,
   testID,
 }: RoamingHomeBundleCardProps) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
   const { buy, busy, dialog, closeDialog } = useOlderCardPurchase({ item, selected_number, selected_name });
   const link = cardLink(item, fromTravelItem);
@@ -39,9 +41,9 @@ export function RoamingHomeBundleCard({
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.columns}>
-        <Column label="Data" value={cardName(item)} testID={ids.cardName} wide />
-        <Column label="Validity" value={cardValidity(item)} testID={ids.cardValidity} />
-        <Column label="Price" value={cardPrice(item)} testID={ids.cardPrice} />
+        <Column label={t('dataLabel')} value={cardName(item)} testID={ids.cardName} wide />
+        <Column label={t('validity')} value={cardValidity(item)} testID={ids.cardValidity} />
+        <Column label={t('price')} value={cardPrice(item)} testID={ids.cardPrice} />
       </View>
       <View style={styles.actions}>
         <Text
@@ -55,7 +57,7 @@ export function RoamingHomeBundleCard({
         <Pressable
           testID={ids.cardBuy}
           accessibilityRole="button"
-          accessibilityLabel="Buy Now"
+          accessibilityLabel={t('buy-now')}
           accessibilityState={{ busy }}
           onPress={() => void buy()}
           style={({ pressed }) => [styles.buy, pressed && styles.pressed]}
@@ -63,7 +65,7 @@ export function RoamingHomeBundleCard({
           {busy ? (
             <ActivityIndicator testID={ids.cardBusy} size="small" color="#FFCB05" />
           ) : (
-            <Text style={styles.buyText}>Buy Now</Text>
+            <Text style={styles.buyText}>{t('buy-now')}</Text>
           )}
         </Pressable>
       </View>

@@ -7,11 +7,11 @@ import {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,
   EligibleTriporaDestination,
-} from './EligibleLists';
-import { RoamingBundleListContainer } from './RoamingBundleListContainer';
-import { RoamingHome } from './RoamingHome';
-import { RoamingSelectedCountry } from './RoamingSelectedCountry';
-import { TriporaFaq } from './TriporaFaq';
+} from '../olderEligible/EligibleLists';
+import { RoamingBundleListContainer } from '../olderBundleList/RoamingBundleListContainer';
+import { RoamingHome } from '../olderHome/RoamingHome';
+import { RoamingSelectedCountry } from '../olderDestination/RoamingSelectedCountry';
+import { TriporaFaq } from '../triporaFaq/TriporaFaq';
 
 export interface RoamingStackScreen {
   name:

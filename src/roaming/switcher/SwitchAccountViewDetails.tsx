@@ -6,23 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAccountHolder, formatMsisdn, type CustomerBalanceLine } from '@/core';
 import { ModelComponent, ModelPicker, fontsFile, i18n, imageRegistry, gifAssets } from '@/ui';
 
-export const switchViewDetailsTestIds = {
-  sheet: 'switch-view-details-sheet',
-  heading: 'switch-view-details-heading',
-  list: 'switch-view-details-list',
-  row: 'switch-view-details-row',
-  photo: 'switch-view-details-photo',
-  letter: 'switch-view-details-letter',
-  nin: 'switch-view-details-nin',
-  name: 'switch-view-details-name',
-  data: 'switch-view-details-data',
-  airtime: 'switch-view-details-airtime',
-  rule: 'switch-view-details-rule',
-  empty: 'switch-view-details-empty',
-  emptyText: 'switch-view-details-empty-text',
-  gotIt: 'switch-view-details-got-it',
-  gotItLabel: 'switch-view-details-got-it-label',
-} as const;
+import { switchViewDetailsTestIds } from '../testIds';
 
 const ids = switchViewDetailsTestIds;
 const YELLOW = '#FFCB05';
@@ -59,6 +43,7 @@ export interface LineAvatarProps {
 
 /** A line's round avatar: the holder's photo or one letter, with the NIN badge on its corner. */
 export function LineAvatar({ photo, letter, nin, size = 40, testIDs = {} }: LineAvatarProps) {
+  const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail', i18n });
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.avatar, round]}>
@@ -74,7 +59,7 @@ export function LineAvatar({ photo, letter, nin, size = 40, testIDs = {} }: Line
           testID={testIDs.nin}
           source={imageRegistry.nin_link}
           style={styles.nin}
-          accessibilityLabel="NIN"
+          accessibilityLabel={t('nin')}
           accessibilityIgnoresInvertColors
         />
       ) : null}
@@ -221,7 +206,7 @@ export const SwitchAccountViewDetails = memo(function SwitchAccountViewDetails({
             </Text>
             <View testID={ids.gotIt} style={styles.gotIt}>
               <Text testID={ids.gotItLabel} accessibilityRole="button" onPress={close} style={styles.gotItText}>
-                Okay! Got it
+                {t('okayGotIt')}
               </Text>
             </View>
           </View>

@@ -9,7 +9,8 @@ import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
-import { HistoryListing, paymentHistoryTestIds as ids } from '..';
+import { HistoryListing } from '..';
+import { paymentHistoryTestIds as ids } from '../../testIds';
 
 notifyManager.setScheduler((run) => run());
 

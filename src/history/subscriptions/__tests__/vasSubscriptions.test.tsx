@@ -10,10 +10,10 @@ import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
-import { manageSubscriptionTestIds } from '../ManageSubscription';
-import { ManageSubscriptionDetails, vasDetailsTestIds as details } from '../ManageSubscriptionDetails';
+import { manageSubscriptionTestIds, vasDetailsTestIds as details, vasListTestIds as list } from '../../testIds';
+import { ManageSubscriptionDetails } from '../ManageSubscriptionDetails';
 import { subscriptionStackScreens } from '../SubscriptionStackNavigator';
-import { VasActiveSubscription, vasListTestIds as list } from '../VasActiveSubscription';
+import { VasActiveSubscription } from '../VasActiveSubscription';
 import { activeVasRows, vasDateText, vasFrequencyText, vasPriceText, type VasSubscription } from '../vasFormat';
 
 notifyManager.setScheduler((run) => run());

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SubscriptionHistoryRecord } from '../../buyAgain/types';
-import { historyCellTestIds, SubscriptionHistoryCell } from '../HistoryCells';
+import { historyCellTestIds } from '../../testIds';
+import { SubscriptionHistoryCell } from '../HistoryCells';
 
 const ids = historyCellTestIds.components.listAciveSubscription.cell;
 const base: SubscriptionHistoryRecord = {

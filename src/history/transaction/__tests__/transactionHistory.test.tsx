@@ -19,8 +19,8 @@ import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
-import { historyCellTestIds } from '../HistoryCells';
-import { TransactionHistory, transactionHistoryTestIds as ids } from '../TransactionHistory';
+import { historyCellTestIds, transactionHistoryTestIds as ids } from '../../testIds';
+import { TransactionHistory } from '../TransactionHistory';
 
 notifyManager.setScheduler((run) => run());
 // The tab not shown stays drawn beside the shown one; its contents are read too.

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { dataUsageControl } from '@/platform/dataUsage';
 
-import { DATAUSAGE, DeviceUsageModal, NATIVE_VIEW_DELAY_MS, useDeviceUsage, usageHistoryTestIds as ids } from '..';
+import { DATAUSAGE, DeviceUsageModal, NATIVE_VIEW_DELAY_MS, useDeviceUsage } from '..';
+import { usageHistoryTestIds as ids } from '../../testIds';
 
 const settings: Record<string, string> = {};
 jest.mock('@/core', () => {

@@ -9,7 +9,8 @@ import { QUIET_LINE, QUIET_MESSAGE, usageHistoryPath } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
-import { UsageHistoryMain, usageHistoryTestIds as ids } from '..';
+import { UsageHistoryMain } from '..';
+import { usageHistoryTestIds as ids } from '../../testIds';
 
 const ME = '2348031234567';
 const PRIMARY = { msisdn: ME, nickname: 'My line', number_type: 'Primary' } as CustomerBalanceLine;

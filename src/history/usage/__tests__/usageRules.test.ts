@@ -2,7 +2,7 @@ import {
   DURATION_TYPE,
   hasTotal,
   markingsOf,
-  pressDay,
+  handleDayPress,
   rangeLabelOf,
   readUsageReply,
   usageShareText,
@@ -113,7 +113,7 @@ describe('usage texts', () => {
 });
 
 describe('picking a range', () => {
-  const press = (...days: string[]) => days.reduce<RangeSelection>((s, d) => pressDay(s, d), {});
+  const press = (...days: string[]) => days.reduce<RangeSelection>((s, d) => handleDayPress(s, d), {});
 
   it.each([
     ['3 then 10', ['2024-03-03', '2024-03-10'], { start: '2024-03-03', end: '2024-03-10' }],

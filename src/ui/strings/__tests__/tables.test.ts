@@ -36,13 +36,145 @@ const expected: [string, number, number][] = [
 ];
 
 // Keys that screens read although the original copy lacked them.
-const added: Record<string, string[]> = {
+const originalGaps: Record<string, string[]> = {
   auth: ['information.email.invalid'],
   help: ['help'],
   roaming: ['sorry', 'webview-error', 'got-it', 'okay'],
   managenumbers: ['add_manage_numbers.valid_phone_number'],
   buyairtime: ['buyForSelf.voucher_success_title', 'buyForSelf.voucher_success'],
 };
+
+// Texts the roaming and history screens wrote in place, now in their tables with the same English.
+const movedIn: Record<string, string[]> = {
+  roaming: [
+    'home.search',
+    'home.triporaCountries',
+    'home.triporaAirlines',
+    'home.notThePlan',
+    'home.hybridOfferLink',
+    'home.zone1Countries',
+    'home.zone2Countries',
+    'home.triporaOfferLink',
+    'home.noResultsFound',
+    'home.enterNumber',
+    'home.enterYourTravelDestination',
+    'home.searchCountries',
+    'home.searchMoreCountries',
+    'home.preferredPartners',
+    'home.tripora',
+    'home.triporaCardText',
+    'home.dataLocalRoam',
+    'home.hybridCardText',
+    'home.paygoDetails',
+    'home.standardRatesPaygo',
+    'home.close',
+    'home.roam',
+    'home.forLess',
+    'home.journeyDescription',
+    'home.roamingVisual',
+    'home.exploreOurRoamingPlans',
+    'home.continue',
+    'home.dataLabel',
+    'home.hybridVolumeNote',
+    'home.searchBundles',
+    'home.hybridBundleDetails',
+    'home.hybridData',
+    'home.searchCountriesButton',
+    'home.searchForCountry',
+    'home.country',
+    'home.zone',
+    'home.depletionRate',
+    'home.searchTheList',
+    'home.eligibleDestinationTitle',
+    'home.eligibleAirlines',
+    'home.proceed',
+    'home.noNumbersLinkedYet',
+    'home.noBeneficiaries',
+    'home.roamingBanner',
+    'home.aboutRoaming',
+    'home.knowMoreLead',
+    'home.viewRoamingFaq',
+    'home.triporaBannerLead',
+    'home.triporaBannerInflight',
+    'home.hybridBannerLead',
+    'home.triporaDestinationsSheet',
+    'home.zone1DestinationsSheet',
+    'home.zone2DestinationsSheet',
+    'home.noBundlesMatch',
+    'home.noBundlesAvailable',
+    'home.hybridBannerZone2',
+  ],
+  usagehistory: [
+    'usageHistory.previousMonth',
+    'usageHistory.nextMonth',
+    'usageHistory.close',
+    'usageHistory.chooseTheDateRange',
+    'usageHistory.apply',
+    'usageHistory.reset',
+    'usageHistory.disclaimer',
+    'usageHistory.proceed',
+    'usageHistory.maybeLater',
+    'usageHistory.refresh',
+    'usageHistory.share',
+    'usageHistory.detailedUsage',
+    'usageHistory.closeTheMenu',
+  ],
+  npgHistory: [
+    'npgHistory.back',
+    'npgHistory.kvr',
+    'npgHistory.transactionStatus',
+    'npgHistory.sent',
+    'npgHistory.sending',
+    'npgHistory.receiving',
+    'npgHistory.refreshTransaction',
+    'npgHistory.okayGotIt',
+    'npgHistory.filter',
+    'npgHistory.reset',
+    'npgHistory.applyFilter',
+    'npgHistory.serviceFailed',
+    'npgHistory.noRecords',
+    'npgHistory.paymentDetails',
+    'npgHistory.phoneNumber',
+    'npgHistory.date',
+    'npgHistory.paymentMethod',
+    'npgHistory.transactionInformation',
+  ],
+  transaction: [
+    'transactionHistory.noSubscriptionHistoryYet',
+    'transactionHistory.noSubscriptionHistoryText',
+    'transactionHistoryCell.buyAgainTitle',
+    'transactionHistoryCell.switchAccount',
+    'transactionHistoryCell.shareAgain',
+    'transactionHistoryCell.buyAgain',
+    'transactionHistoryCell.purchasedOn',
+    'transactionHistoryCell.rechargeAgain',
+  ],
+  subscription: [
+    'manageSubscriptions.amount',
+    'manageSubscriptions.expiresOn',
+    'manageSubscriptions.channel',
+    'manageSubscriptions.autoRenewalStatus',
+    'manageSubscriptions.buyAgain',
+    'manageSubscriptions.noSubscriptionsYet',
+    'manageSubscriptions.manageSubscription',
+    'manageSubscriptions.okayGotIt',
+    'manageSubscriptions.subscriptionDetails',
+    'manageSubscriptions.expiryDate',
+    'manageSubscriptions.autoRenewalFrequency',
+    'manageSubscriptions.autoRenewalStatusLabel',
+    'manageSubscriptions.cancelSubscription',
+    'manageSubscriptions.noDataAvailable',
+  ],
+  viewdetails: ['view-detail.nin', 'view-detail.okayGotIt'],
+};
+
+// Keys that screens read although the original copy lacked them.
+const added: Record<string, string[]> = Object.fromEntries(
+  [...new Set([...Object.keys(originalGaps), ...Object.keys(movedIn)])].map((ns) => [
+    ns,
+    [...(originalGaps[ns] ?? []), ...(movedIn[ns] ?? [])],
+  ]),
+);
 
 type Leaf = { path: string; value: unknown };
 
@@ -76,10 +208,10 @@ describe('string tables', () => {
     expect(firstLevelGroups).toHaveLength(groups);
   });
 
-  it('count 938 texts, 947 with the added keys', () => {
+  it('count 938 texts, 1058 with the added keys', () => {
     const all = Object.values(en).flatMap((t) => leaves(t));
     const addedCount = Object.values(added).flat().length;
-    expect(all).toHaveLength(947);
+    expect(all).toHaveLength(1058);
     expect(all.length - addedCount).toBe(938);
   });
 

@@ -38,5 +38,7 @@ export const enViewDetail = {
     recharge: 'Recharge',
     'credit-limit-balance': 'Credit Limit:',
     'airtime-balance-postpaid': 'Airtime \nBalance',
+    nin: 'NIN',
+    okayGotIt: 'Okay! Got it',
   },
 } as const satisfies StringTable;

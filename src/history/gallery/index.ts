@@ -1,0 +1,1 @@
+export { BuyAgainGallery } from './BuyAgainGallery';

@@ -1,0 +1,1 @@
+export { SubscriptionStackNavigator, subscriptionStackScreens } from './SubscriptionStackNavigator';

@@ -1,0 +1,1 @@
+export { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from './RoamingBuyingFor';

@@ -1,0 +1,50 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { recordKeys } from '@/core';
+
+import type { RoamingCountryRating } from '../data/types';
+import { COUNTRY_ROW_HEIGHT, CountryRow } from './CountryRow';
+
+export interface CountryListProps {
+  testID: string;
+  rowTestID: (index: number) => string;
+  countries: readonly RoamingCountryRating[];
+  onPick: (country: RoamingCountryRating) => void;
+  style: StyleProp<ViewStyle>;
+}
+
+const layout = (_: unknown, index: number) => ({
+  length: COUNTRY_ROW_HEIGHT,
+  offset: COUNTRY_ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * Matching destinations in a box of its own height that scrolls by itself: only the rows in view are
+ * drawn, so a one-letter search over every country costs a screenful of rows.
+ */
+export function CountryList({ testID, rowTestID, countries, onPick, style }: CountryListProps) {
+  const keys = useMemo(() => recordKeys(countries, (country) => country.countryName), [countries]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: RoamingCountryRating; index: number }) => (
+      <CountryRow testID={rowTestID(index)} label={item.countryName} first={index === 0} onPress={() => onPick(item)} />
+    ),
+    [rowTestID, onPick],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      data={countries}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
+      renderItem={renderItem}
+      getItemLayout={layout}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={3}
+      keyboardShouldPersistTaps="handled"
+      nestedScrollEnabled
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { RoamingEligibleCountries } from './RoamingEligibleCountries';
+export type { RoamingEligibleCountriesProps } from './RoamingEligibleCountries';

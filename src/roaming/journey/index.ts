@@ -1,0 +1,3 @@
+export { RoamingJourneyStackNavigator, roamingJourneyStackScreens } from './RoamingJourneyStackNavigator';
+export { CustomSwitch } from './CustomSwitch';
+export type { CustomSwitchOption, CustomSwitchProps } from './CustomSwitch';

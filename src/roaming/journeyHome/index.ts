@@ -1,0 +1,1 @@
+export { RoamingJourneyHome, moveToCountrySelectionWith } from './RoamingJourneyHome';

@@ -1,0 +1,15 @@
+export { RoamingBundleListContainer, TableHeader, TableRow } from './RoamingBundleListContainer';
+export { BUNDLE_LIST_DELAY_MS, useRoamingBundleList } from './useRoamingBundleList';
+export {
+  PERIODS,
+  fitsPeriod,
+  groupBundles,
+  listKeyOf,
+  periodRecords,
+  searchGroups,
+  useBundleData,
+  wantedTabs,
+  zoneTableRows,
+} from './bundleData';
+export type { RoamingBundleListContainerParams } from './useRoamingBundleList';
+export type { BundleGroup, BundleTab, Period } from './bundleData';

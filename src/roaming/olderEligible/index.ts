@@ -1,0 +1,9 @@
+export {
+  EligibleDestinationListContainer,
+  EligibleFlightListContainer,
+  EligibleTriporaDestination,
+  FlightServiceList,
+  HybridZoneList,
+  TriporaList,
+  filterHybridZones,
+} from './EligibleLists';
