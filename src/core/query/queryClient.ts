@@ -42,3 +42,17 @@ export const httpQueryClient = new QueryClient({
     },
   },
 });
+
+// A log-out empties the cache while its screens still show the replies. When the last of them lets
+// go, react-query schedules the removed entry's collection (24 hours for a reply): nothing would
+// find it in the cache then, but the timer would keep it, its reply and the screens' closures
+// alive for that long. Entries no longer in the cache are let go at once instead.
+httpQueryClient.getQueryCache().subscribe((event) => {
+  if (event.type !== 'observerRemoved' || event.query.observers.length > 0) return;
+  if (httpQueryClient.getQueryCache().get(event.query.queryHash) !== event.query) event.query.destroy();
+});
+httpQueryClient.getMutationCache().subscribe((event) => {
+  if (event.type !== 'observerRemoved') return;
+  const { mutation } = event;
+  if (!httpQueryClient.getMutationCache().getAll().includes(mutation)) mutation.destroy();
+});

@@ -1,4 +1,4 @@
-import { MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
 import { httpQueryClient, isStoppingError } from '..';
 
@@ -101,5 +101,38 @@ describe('isStoppingError', () => {
     [{ message: '', code: 'NETWORK_ERROR' }, true],
   ])('%j → %s', (error, expected) => {
     expect(isStoppingError(error)).toBe(expected);
+  });
+});
+
+describe('entries a log-out emptied while screens showed them', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    httpQueryClient.clear();
+    jest.useRealTimers();
+  });
+
+  it('are let go when the last screen does, with no collection timer left to keep them', async () => {
+    const query = new QueryObserver(httpQueryClient, { queryKey: ['kept', 1], queryFn: async () => 'reply' });
+    const write = new MutationObserver(httpQueryClient, { mutationFn: async () => 'done' });
+    const stopQuery = query.subscribe(() => undefined);
+    const stopWrite = write.subscribe(() => undefined);
+    await jest.runOnlyPendingTimersAsync();
+    await write.mutate();
+    httpQueryClient.clear();
+    stopQuery();
+    stopWrite();
+    await jest.runOnlyPendingTimersAsync();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a reply still in the cache keeps its 24 hours after the last screen lets go', async () => {
+    const query = new QueryObserver(httpQueryClient, { queryKey: ['kept', 2], queryFn: async () => 'reply' });
+    const stop = query.subscribe(() => undefined);
+    await jest.runOnlyPendingTimersAsync();
+    stop();
+    await jest.advanceTimersByTimeAsync(86400000 - 1000);
+    expect(httpQueryClient.getQueryData(['kept', 2])).toBe('reply');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(httpQueryClient.getQueryData(['kept', 2])).toBeUndefined();
   });
 });
