@@ -121,7 +121,8 @@ describe('entries a log-out emptied while screens showed them', () => {
     httpQueryClient.clear();
     stopQuery();
     stopWrite();
-    await jest.runOnlyPendingTimersAsync();
+    // Past the cache's batched notices, long before any collection.
+    await jest.advanceTimersByTimeAsync(100);
     expect(jest.getTimerCount()).toBe(0);
   });
 
