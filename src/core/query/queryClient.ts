@@ -43,16 +43,19 @@ export const httpQueryClient = new QueryClient({
   },
 });
 
-// A log-out empties the cache while its screens still show the replies. When the last of them lets
-// go, react-query schedules the removed entry's collection (24 hours for a reply): nothing would
-// find it in the cache then, but the timer would keep it, its reply and the screens' closures
-// alive for that long. Entries no longer in the cache are let go at once instead.
+// A log-out empties the cache while its screens still show the replies and some are still on the
+// way. Whatever then happens to a removed entry (its fetch ends, its last screen lets go) starts
+// its collection timer again (24 hours for a reply): nothing would find it in the cache by then,
+// but the timer would keep it, its reply and the screens' closures alive all that time. A removed
+// entry is let go for good instead.
+type Collectable = { destroy(): void };
+function letGo(entry: Collectable) {
+  (entry as unknown as { scheduleGc: () => void }).scheduleGc = () => undefined;
+  entry.destroy();
+}
 httpQueryClient.getQueryCache().subscribe((event) => {
-  if (event.type !== 'observerRemoved' || event.query.observers.length > 0) return;
-  if (httpQueryClient.getQueryCache().get(event.query.queryHash) !== event.query) event.query.destroy();
+  if (event.type === 'removed') letGo(event.query);
 });
 httpQueryClient.getMutationCache().subscribe((event) => {
-  if (event.type !== 'observerRemoved') return;
-  const { mutation } = event;
-  if (!httpQueryClient.getMutationCache().getAll().includes(mutation)) mutation.destroy();
+  if (event.type === 'removed') letGo(event.mutation);
 });

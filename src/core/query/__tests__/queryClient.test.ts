@@ -114,14 +114,22 @@ describe('entries a log-out emptied while screens showed them', () => {
   it('are let go when the last screen does, with no collection timer left to keep them', async () => {
     const query = new QueryObserver(httpQueryClient, { queryKey: ['kept', 1], queryFn: async () => 'reply' });
     const write = new MutationObserver(httpQueryClient, { mutationFn: async () => 'done' });
+    const late = new QueryObserver(httpQueryClient, {
+      queryKey: ['kept', 3],
+      queryFn: () => new Promise((resolve) => setTimeout(() => resolve('late reply'), 50)),
+    });
     const stopQuery = query.subscribe(() => undefined);
     const stopWrite = write.subscribe(() => undefined);
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(10);
     await write.mutate();
+    // One reply is still on the way when the cache is emptied.
+    const stopLate = late.subscribe(() => undefined);
     httpQueryClient.clear();
     stopQuery();
     stopWrite();
-    // Past the cache's batched notices, long before any collection.
+    // Past the late reply and the cache's batched notices, long before any collection.
+    await jest.advanceTimersByTimeAsync(100);
+    stopLate();
     await jest.advanceTimersByTimeAsync(100);
     expect(jest.getTimerCount()).toBe(0);
   });
