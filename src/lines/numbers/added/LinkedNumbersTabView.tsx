@@ -248,46 +248,41 @@ export function LinkedNumbersTabView({
             </Pressable>
           )
         }
-        renderItem={({ item: row, index, section }) => (
-          <View style={boxSlice(index, section.data.length)}>
-            {section.kind === 'pending' ? (
+        renderItem={({ item: row, index, section }) => {
+          const pending = section.kind === 'pending';
+          return (
+            <View style={boxSlice(index, section.data.length)}>
               <LinkedRow
                 row={row}
-                action={
-                  <RowButton
-                    testID={ids.action(row.key)}
-                    spinnerTestID={ids.spinner(row.key)}
-                    label={ADDED_TAB_TEXTS.add}
-                    busy={kycKey === row.key}
-                    spinnerColor={BRAND_YELLOW}
-                    onPress={() => void linking.onClickLinkUnVerifiedNumber(row)}
-                  />
+                onEdit={
+                  pending
+                    ? undefined
+                    : (edited) => {
+                        setEditing(edited);
+                        setNicknameOpen(true);
+                      }
                 }
-              />
-            ) : (
-              <LinkedRow
-                row={row}
-                onEdit={(edited) => {
-                  setEditing(edited);
-                  setNicknameOpen(true);
-                }}
                 action={
                   <RowButton
                     testID={ids.action(row.key)}
                     spinnerTestID={ids.spinner(row.key)}
-                    label={ADDED_TAB_TEXTS.remove}
-                    busy={removingKey === row.key}
-                    spinnerColor={SPINNER_RED}
+                    label={pending ? ADDED_TAB_TEXTS.add : ADDED_TAB_TEXTS.remove}
+                    busy={(pending ? kycKey : removingKey) === row.key}
+                    spinnerColor={pending ? BRAND_YELLOW : SPINNER_RED}
                     onPress={() => {
+                      if (pending) {
+                        void linking.onClickLinkUnVerifiedNumber(row);
+                        return;
+                      }
                       setToRemove(row);
                       setConfirmOpen(true);
                     }}
                   />
                 }
               />
-            )}
-          </View>
-        )}
+            </View>
+          );
+        }}
       />
       <Pressable
         testID={ids.plus}
