@@ -55,9 +55,9 @@ async function catalogue(ctx: E2EContext, size: number | null) {
   await ctx.page.getByTestId('bundle-chip-category-0').click();
   const firstCard = await watch.read();
   await settle(ctx);
-  const heap = (await heapAfterGc(cdp)) - before;
+  const after = await heapAfterGc(cdp);
   await cdp.detach();
-  return { firstCard, heap };
+  return { firstCard, heap: after - before, after };
 }
 
 /** A history opened from the More tab: tap to first row. */
@@ -116,6 +116,8 @@ async function main() {
       grownCard: [] as number[],
       seededHeap: [] as number[],
       grownHeap: [] as number[],
+      seededAfter: [] as number[],
+      grownAfter: [] as number[],
       seededTx: [] as number[],
       grownTx: [] as number[],
       seededPay: [] as number[],
@@ -126,9 +128,10 @@ async function main() {
       // The order flips each round so neither size always goes first.
       const sizes = i % 2 ? ([CATALOGUE, null] as const) : ([null, CATALOGUE] as const);
       for (const size of sizes) {
-        const { firstCard, heap } = await catalogue(ctx, size);
+        const { firstCard, heap, after } = await catalogue(ctx, size);
         (size ? results.grownCard : results.seededCard).push(firstCard);
         (size ? results.grownHeap : results.seededHeap).push(heap);
+        (size ? results.grownAfter : results.seededAfter).push(after);
       }
       await control(ctx, 'bundles/catalogueSize', { dataBundles: null });
       for (const size of i % 2 ? [HISTORY, null] : [null, HISTORY]) {
@@ -150,6 +153,12 @@ async function main() {
         ms(m('grownCard')),
         ms(m('seededCard')),
         ratio(m('grownCard'), m('seededCard')),
+      ],
+      [
+        'catalogue: heap after the chip tap',
+        mib(m('grownAfter')),
+        mib(m('seededAfter')),
+        `+${mib(m('grownAfter') - m('seededAfter'))}`,
       ],
       [
         'catalogue: heap added by the chip tap',

@@ -38,6 +38,8 @@ type Bench = { __benchWatch?: Watch };
 
 /** Arms the stopwatch; `read` then waits for the frame and gives the time in ms. */
 export async function arm(page: Page, { startOn, done }: Stopwatch) {
+  // tsx keeps function names through a helper the page does not have.
+  await page.evaluate('globalThis.__name ??= (f) => f');
   await page.evaluate(
     ([type, until]) => {
       const watch: Watch = {};
