@@ -133,6 +133,8 @@ async function main() {
       ['heap after round 1', mib(heaps[0])],
       [`heap after round ${rounds}`, mib(heaps[rounds - 1])],
       ['ratio', (heaps[rounds - 1] / heaps[0]).toFixed(2)],
+      // After the first rounds every path has run once: what is compiled by then stays compiled.
+      ...(rounds > 5 ? [[`ratio to round 5 (${mib(heaps[4])})`, (heaps[rounds - 1] / heaps[4]).toFixed(2)]] : []),
       ['growth per round', `${((heaps[rounds - 1] - heaps[0]) / (rounds - 1) / 1024).toFixed(0)} KiB`],
       ['DOM nodes / listeners at the end', `${counts.nodes} / ${counts.jsEventListeners}`],
     ]);
