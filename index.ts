@@ -5,6 +5,7 @@ import 'expo';
 // Before anything is fetched on demand.
 import '@/platform/codeChunks';
 import '@/platform/gestures';
+import '@/platform/scrollLists';
 import '@/platform/pluralRules';
 
 import { GalleryPage, isGalleryRequested } from '@/ui';

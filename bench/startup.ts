@@ -8,6 +8,8 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { kib, median, mib, ms, table } from './measure';
+
 const ROOT = path.resolve(__dirname, '..');
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 412, height: 915 };
@@ -128,20 +130,6 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
   } finally {
     await context.close();
   }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-function table(rows: string[][]) {
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  for (const row of rows) process.stdout.write(row.map((cell, c) => cell.padEnd(widths[c])).join('  ') + '\n');
 }
 
 async function lighthouseRun(url: string) {

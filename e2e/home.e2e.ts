@@ -120,3 +120,17 @@ test('Play hides the bar, Home brings it back', async () => {
   await untilStill(byId('bottom-tab-bar'));
   assert.ok((await barTop()) < viewport.height, 'the bar is back');
 });
+
+test('each entry to home asks for the balances once, though several triggers fire', async () => {
+  const path = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
+  const balanceRequests = () => ctx.sandbox.state.requests.filter((r) => r.path === path).length;
+  for (let entry = 0; entry < 2; entry++) {
+    const before = balanceRequests();
+    await openHome();
+    await byId('balance-card-0').waitFor({ timeout: 20000 });
+    // The start-up run comes 100 ms after the number is known; give every trigger its time.
+    await ctx.page.waitForLoadState('networkidle');
+    await ctx.page.waitForTimeout(1000);
+    assert.equal(balanceRequests() - before, 1, `entry ${entry + 1}`);
+  }
+});

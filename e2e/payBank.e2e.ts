@@ -121,9 +121,22 @@ test('the bank network monitor lists every bank by name and searches as you type
   await ctx.page.getByText('Bank Network Monitor').waitFor();
   const names = await byId('bank-network-row').allInnerTexts();
   assert.match(names[0], /^Access Bank/);
-  assert.ok(!names.some((n) => n.includes('Diamond Bank')));
-  assert.ok(names.some((n) => n.includes('Unity Bank Plc')));
   await ctx.screenshot('pay-bank-monitor');
+  // The list draws the banks in view; scrolled to its end it reaches the last by name.
+  await ctx.page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="bank-network-scroll"]');
+      if (!list) return false;
+      list.scrollTop = list.scrollHeight;
+      return Array.from(document.querySelectorAll('[data-testid="bank-network-row"]')).some((row) =>
+        row.textContent?.includes('Unity Bank Plc'),
+      );
+    },
+    undefined,
+    { polling: 100, timeout: 10000 },
+  );
+  const all = await byId('bank-network-row').allInnerTexts();
+  assert.ok(![...names, ...all].some((n) => n.includes('Diamond Bank')));
 
   await byId('search-input').fill('zen');
   await ctx.page.waitForFunction(() => document.querySelectorAll('[data-testid="bank-network-row"]').length === 1);

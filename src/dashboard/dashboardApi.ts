@@ -40,7 +40,7 @@ export function useDashboardApi({ updateState }: DashboardApiArgs) {
   const { handleIntrestitialBanner } = useFetchIntrestitialBanner();
   const { handlefetchGiftingEligibilityCheck } = UsefetchGiftingEligibilityCheck();
   const { refreshNotificationCount } = useNotificationCount();
-  const { refreshCustomerBalance, isCustomerBalanceReFetching } = useFetchCustomerBalance();
+  const { refreshCustomerBalance, loadCustomerBalance, isCustomerBalanceReFetching } = useFetchCustomerBalance();
   const { giftingPromoDetailsData, refetchGiftingPromoDetailsData } = UseFetchGiftingPromoDetails();
   const { monvuAccountHolderInfo, refreshMonvuaccountHolderInfo } = useFetchMonvuaccountHolderInfo();
   const { aurevoUsageData, sortedAurevoData } = useFetchAurevoUsage({ params: USAGE_PARAMS });
@@ -71,19 +71,20 @@ export function useDashboardApi({ updateState }: DashboardApiArgs) {
 
   const getMessageDatawithNotificationNo = useCallback(() => refreshNotificationCount(), [refreshNotificationCount]);
 
+  // The start-up run: its balance read joins the cold start's, which fires at the same moment.
   const refreshAllData = useCallback(async (): Promise<void> => {
     await Promise.allSettled([
       guarded(refetchGiftingPromoDetailsData),
       guarded(callBannerApi),
       guarded(() => checkGiftingEligibility(false)),
-      guarded(refreshCustomerBalance),
+      guarded(loadCustomerBalance),
       guarded(getMessageDatawithNotificationNo),
     ]);
   }, [
     refetchGiftingPromoDetailsData,
     callBannerApi,
     checkGiftingEligibility,
-    refreshCustomerBalance,
+    loadCustomerBalance,
     getMessageDatawithNotificationNo,
   ]);
 

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { FIBRE_OFFERINGS } from './fibre';
+import { grownList, listSize, numberedName, registerListSize } from './listSizes';
 import { originOf, signedInNumber } from './signedIn';
 import { ROAMING_BUNDLES, TRIPORA_FAILING_LOOKUP, TRIPORA_LOOKUPS } from './roaming';
 import { BUY_AGAIN_LOOKUPS, BUY_AGAIN_PRODUCTS } from './buyAgain';
@@ -148,8 +149,21 @@ const BUNDLES: SandboxBundle[] = [
   }),
 ];
 
+const copiedBundle = (b: SandboxBundle, n: number): SandboxBundle => {
+  const id = `${b.id}-${n}`;
+  return { ...b, id, name: numberedName(b.name, n), magento_id: `MAG_${id}` };
+};
+
+/** The seeded bundles, with "Data Bundles" grown to the size a control asked for. */
+function catalogueBundles(state: SandboxState): SandboxBundle[] {
+  const size = listSize(state, 'dataBundles');
+  if (size === undefined) return BUNDLES;
+  const data = BUNDLES.filter((b) => b.cat === 'Data Bundles');
+  return [...BUNDLES, ...grownList(data, size, copiedBundle).slice(data.length)];
+}
+
 /** The grouped catalogue in the service's category order; validity groups in first-seen order. */
-function groupedCatalogue(): Record<string, unknown> {
+function groupedCatalogue(bundles: readonly SandboxBundle[]): Record<string, unknown> {
   const list: Record<string, unknown> = {};
   for (const cat of ['Data Bundles', 'Data & Voice Bundles', FIBRE_CATEGORY, 'SME Bundles', "Int'l Calling Bundles"]) {
     if (cat === FIBRE_CATEGORY) {
@@ -157,7 +171,7 @@ function groupedCatalogue(): Record<string, unknown> {
       continue;
     }
     const groups: Record<string, SandboxBundle[]> = {};
-    for (const b of BUNDLES.filter((x) => x.cat === cat)) (groups[b.bundleValidityNew] ??= []).push(b);
+    for (const b of bundles.filter((x) => x.cat === cat)) (groups[b.bundleValidityNew] ??= []).push(b);
     list[cat] = groups;
   }
   return list;
@@ -179,8 +193,12 @@ const asList = (value: unknown): string[] =>
   Array.isArray(value) ? value.flat().filter((v): v is string => typeof v === 'string') : [];
 
 /** The flat list a filtered or sorted request gets. */
-function filteredList(filterData: Record<string, unknown>, sortData: unknown[]): SandboxBundle[] {
-  let list = BUNDLES.filter((b) =>
+function filteredList(
+  bundles: readonly SandboxBundle[],
+  filterData: Record<string, unknown>,
+  sortData: unknown[],
+): SandboxBundle[] {
+  let list = bundles.filter((b) =>
     (['cat', 'bundleValidityNew', 'new_cate_filter'] as const).every((key) => {
       const wanted = asList(filterData[key]);
       return wanted.length === 0 || wanted.includes(b[key]);
@@ -294,6 +312,8 @@ const record = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 export const registerBundles: AreaRegistrar = (app, state) => {
+  registerListSize(app, state, '/__sandbox/bundles/catalogueSize', 'dataBundles', 'dataBundles');
+
   app.post(LISTING_PATH, async (req, reply) => {
     if (!(await caller(state, req, reply))) return reply;
     const body = record(req.body);
@@ -311,9 +331,10 @@ export const registerBundles: AreaRegistrar = (app, state) => {
     const filterData = record(body.filterData);
     const sortData = Array.isArray(body.sortData) ? body.sortData : [];
     const flat = Object.keys(filterData).length > 0 || sortData.length > 0;
+    const bundles = catalogueBundles(state);
     return {
       isSuccessfull: 1,
-      bundleList: flat ? filteredList(filterData, sortData) : groupedCatalogue(),
+      bundleList: flat ? filteredList(bundles, filterData, sortData) : groupedCatalogue(bundles),
       filter: FILTERS,
       sortCategories: { bundleValidityNew: 'Validity', price: 'Price' },
       sortingData: [],
@@ -324,7 +345,9 @@ export const registerBundles: AreaRegistrar = (app, state) => {
   app.get<{ Params: { text: string } }>(SEARCH_PATH, async (req, reply) => {
     if (!(await caller(state, req, reply))) return reply;
     const text = req.params.text.trim().toLowerCase();
-    return BUNDLES.filter((b) => b.name.toLowerCase().includes(text) || b.description.toLowerCase().includes(text));
+    return catalogueBundles(state).filter(
+      (b) => b.name.toLowerCase().includes(text) || b.description.toLowerCase().includes(text),
+    );
   });
 
   app.get(FAVOURITES_PATH, async (req, reply) => {

@@ -2,6 +2,7 @@ import type { SandboxState } from '../state';
 import { scriptFulfilmentOnce, type FulfilmentStep } from './bankTransfer';
 import { BUY_AGAIN_PRODUCTS } from './buyAgain';
 import type { AreaRegistrar } from './index';
+import { grownList, listSize, numberedName, registerListSize } from './listSizes';
 import { paymentArea } from './payment';
 import { signedInNumber } from './signedIn';
 
@@ -213,10 +214,27 @@ function withOpenPayments(state: SandboxState, local: string, records: Record<st
   });
 }
 
+// Copies are settled payments of their own: no fulfilment check is scripted for them.
+const copiedPayment = (record: Record<string, unknown>, n: number): Record<string, unknown> => {
+  const id = `${String(record.id)}-${n}`;
+  const name = String(record.productName ?? '');
+  return {
+    ...record,
+    id,
+    transactionId: `TXN-${id}`,
+    traceId: `NPG-TRC-${id}`,
+    productName: name === '' ? name : numberedName(name, n),
+    ...(record.ffStatus === 'Pending' ? { ffStatus: 'Successful' } : {}),
+  };
+};
+
 export const registerPaymentHistory: AreaRegistrar = (app, state) => {
+  registerListSize(app, state, '/__sandbox/paymentHistory/size', 'paymentHistory', 'records');
+
   app.get(PAYMENT_HISTORY_PATH, async (req, reply) => {
     const local = await signedInNumber(state, req);
     if (!local) return reply.code(401).send({ message: 'Unauthorized' });
-    return withOpenPayments(state, local, paymentHistoryFor(`234${local.slice(1)}`));
+    const seeded = withOpenPayments(state, local, paymentHistoryFor(`234${local.slice(1)}`));
+    return grownList(seeded, listSize(state, 'paymentHistory'), copiedPayment);
   });
 };

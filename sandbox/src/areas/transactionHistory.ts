@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { BUY_AGAIN_PRODUCTS as P } from './buyAgain';
 import type { AreaRegistrar } from './index';
+import { grownList, listSize, registerListSize } from './listSizes';
 import { signedInNumber } from './signedIn';
 
 // Past bundle and share purchases of a line, as the transaction history lists them. The own line
@@ -69,9 +70,17 @@ export function seededPurchases(): Record<string, SeededPurchase[]> {
   return { [OWN]: ownLine(), [OFFICE]: officeLine() };
 }
 
+const copiedPurchase = (p: SeededPurchase, n: number): SeededPurchase => ({
+  ...p,
+  id: `${p.id}-${n}`,
+  ...(p.productName === undefined ? {} : { productName: `${p.productName} ${n}` }),
+});
+
 const unauthorized = (reply: FastifyReply) => reply.code(401).send({ status: 401, message: 'Unauthorized' });
 
 export const registerTransactionHistory: AreaRegistrar = (app, state) => {
+  registerListSize(app, state, '/__sandbox/transactionHistory/size', 'transactionHistory', 'records');
+
   app.get(TRANSACTION_HISTORY_PATH, async (req, reply) => {
     const local = await signedInNumber(state, req);
     if (!local) return unauthorized(reply);
@@ -83,6 +92,7 @@ export const registerTransactionHistory: AreaRegistrar = (app, state) => {
     if (typeof number !== 'string' || !own.includes(number)) {
       return reply.code(403).send({ status: 403, message: 'The line is not on this profile.' });
     }
-    return { status: 'SUCCESS', data: seededPurchases()[number] ?? [] };
+    const seeded = seededPurchases()[number] ?? [];
+    return { status: 'SUCCESS', data: grownList(seeded, listSize(state, 'transactionHistory'), copiedPurchase) };
   });
 };

@@ -54,3 +54,20 @@ export const httpQueryClient = new QueryClient({
     },
   },
 });
+
+// A log-out empties the cache while its screens still show the replies and some are still on the
+// way. Whatever then happens to a removed entry (its fetch ends, its last screen lets go) starts
+// its collection timer again (24 hours for a reply): nothing would find it in the cache by then,
+// but the timer would keep it, its reply and the screens' closures alive all that time. A removed
+// entry is let go for good instead.
+type Collectable = { destroy(): void };
+function letGo(entry: Collectable) {
+  (entry as unknown as { scheduleGc: () => void }).scheduleGc = () => undefined;
+  entry.destroy();
+}
+httpQueryClient.getQueryCache().subscribe((event) => {
+  if (event.type === 'removed') letGo(event.query);
+});
+httpQueryClient.getMutationCache().subscribe((event) => {
+  if (event.type === 'removed') letGo(event.mutation);
+});

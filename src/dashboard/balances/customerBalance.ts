@@ -124,9 +124,15 @@ export function useFetchCustomerBalance() {
   });
   const { refetch } = query;
   // Without a number the request would carry an empty primaryMsisdn: wait until it is known.
+  // A refresh after a press or a purchase posts anew; the home's own triggers on entry (cold
+  // start, start-up run) join the request already in flight, and each still gets its reply.
   const refreshCustomerBalance = useCallback(async (): Promise<void> => {
     if (!phoneNumber) return;
     await refetch();
+  }, [phoneNumber, refetch]);
+  const loadCustomerBalance = useCallback(async (): Promise<void> => {
+    if (!phoneNumber) return;
+    await refetch({ cancelRefetch: false });
   }, [phoneNumber, refetch]);
 
   return {
@@ -134,6 +140,7 @@ export function useFetchCustomerBalance() {
     isCustomerBalanceFetching: query.isFetching,
     isCustomerBalanceFetchingError: query.isError,
     refreshCustomerBalance,
+    loadCustomerBalance,
     isCustomerBalanceReFetching: query.isRefetching,
   };
 }

@@ -51,8 +51,8 @@ export { loadDashboardStack };
 export function Dashboard() {
   const dashboard = useDashboard();
   const { state, updateState, toggleModal, navigation } = dashboard;
-  const { refreshCustomerBalance, isCustomerBalanceReFetching } = useFetchCustomerBalance();
-  useBalanceRefresh(refreshCustomerBalance);
+  const { refreshCustomerBalance, loadCustomerBalance, isCustomerBalanceReFetching } = useFetchCustomerBalance();
+  useBalanceRefresh(loadCustomerBalance);
   const isSocialLogin = useAccountHolder((s) => s.accountHolder.isSocialLogin === true);
   const isGuest = useAccountHolder((s) => s.accountHolder.isGuest === true);
   const themeMode = useThemeStore((s) => s.themeMode);

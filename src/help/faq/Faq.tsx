@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
 import { handleNavigation, logger, useAccountHolder } from '@/core';
@@ -119,10 +119,15 @@ export function Faq() {
     content = <ActivityIndicator testID={ids.spinner} color={BRAND} style={styles.spinner} />;
   } else if (entries && entries.length > 0) {
     content = (
-      <ScrollView testID={ids.list} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
-        {entries.map((item, index) => (
+      <FlatList
+        testID={ids.list}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        data={entries}
+        keyExtractor={(item, index) => `${index}-${item.question ?? ''}`}
+        extraData={expanded}
+        renderItem={({ item, index }) => (
           <CustomAccordion
-            key={`${index}-${item.question ?? ''}`}
             testID={ids.entry(index)}
             item={item}
             isExpanded={expanded === index}
@@ -130,8 +135,8 @@ export function Faq() {
             onPlayVideoClicked={onPlayVideoClicked}
             ctaNavigation={ctaNavigation}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     );
   } else if (isFaqContentError || entries) {
     content = (

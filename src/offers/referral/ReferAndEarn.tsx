@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
@@ -66,37 +66,42 @@ export function ReferAndEarn() {
   return (
     <SafeAreaView testID={ids.hub} style={styles.screen} edges={['left', 'right', 'bottom']}>
       <ReferralImageHeader backPressed={() => navigation.safeGoBack()} backgroundImage={imageRegistry.refer_earn_bg} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Caption label="Invite your friends and Earn" />
-        <View style={styles.card}>
-          {referralTiles.map((tile, i) => (
-            <View key={tile.id}>
-              {i > 0 ? <View style={styles.separator} /> : null}
-              <Pressable
-                testID={ids.tile(tile.id)}
-                accessibilityRole="button"
-                onPress={() => tile.onPress(navigation)}
-                style={styles.tile}
-              >
-                <View style={styles.iconBox}>
-                  <Image
-                    source={imageRegistry[tile.icon]}
-                    accessibilityLabel={tile.title}
-                    style={styles.icon}
-                    resizeMode="contain"
-                  />
+      <ReferralSwitcher
+        dataItem={appReferredList}
+        contentContainerStyle={styles.body}
+        header={
+          <>
+            <Caption label="Invite your friends and Earn" />
+            <View style={styles.card}>
+              {referralTiles.map((tile, i) => (
+                <View key={tile.id}>
+                  {i > 0 ? <View style={styles.separator} /> : null}
+                  <Pressable
+                    testID={ids.tile(tile.id)}
+                    accessibilityRole="button"
+                    onPress={() => tile.onPress(navigation)}
+                    style={styles.tile}
+                  >
+                    <View style={styles.iconBox}>
+                      <Image
+                        source={imageRegistry[tile.icon]}
+                        accessibilityLabel={tile.title}
+                        style={styles.icon}
+                        resizeMode="contain"
+                      />
+                    </View>
+                    <View style={styles.tileTexts}>
+                      <Text style={styles.mainText}>{tile.mainText}</Text>
+                      <Text style={styles.subText}>{tile.subText}</Text>
+                    </View>
+                  </Pressable>
                 </View>
-                <View style={styles.tileTexts}>
-                  <Text style={styles.mainText}>{tile.mainText}</Text>
-                  <Text style={styles.subText}>{tile.subText}</Text>
-                </View>
-              </Pressable>
+              ))}
             </View>
-          ))}
-        </View>
-        <Caption label="Your Referral" />
-        <ReferralSwitcher dataItem={appReferredList} />
-      </ScrollView>
+            <Caption label="Your Referral" />
+          </>
+        }
+      />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,16 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, gifAssets } from '@/ui';
@@ -106,50 +117,80 @@ export interface YourReferralSectionProps {
   dataItem: ReferralEntry[] | undefined;
   selection: ReferralRowKind;
   totalReferData: unknown;
+  /** What scrolls above the rows: the rows are the page's virtualised list, never nested. */
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /** One tab's rows under the total, or its empty state. */
-export function YourReferralSection({ noData, dataItem, selection, totalReferData }: YourReferralSectionProps) {
+export function YourReferralSection({
+  noData,
+  dataItem,
+  selection,
+  totalReferData,
+  header = null,
+  contentContainerStyle,
+}: YourReferralSectionProps) {
   const navigation = useSafeNavigation();
   const referNow = () => navigation.safeNavigate('AppReferral');
-  if (!Array.isArray(dataItem) || dataItem.length === 0) {
-    return (
-      <View testID={ids.empty} style={styles.empty}>
-        <Image source={imageRegistry.no_favorite_image} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyTitle}>{noData.title}</Text>
-        <Text style={styles.emptyText}>{noData.description}</Text>
-        <Pressable testID={ids.referNow} accessibilityRole="button" onPress={referNow} style={styles.button}>
-          <Text style={styles.buttonText}>Refer Now</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  const rows = Array.isArray(dataItem) ? dataItem : [];
   return (
-    <View testID={ids.section}>
-      <View style={styles.totalLine}>
-        <Text testID={ids.total} style={styles.total}>
-          {totalLine(totalReferData)}
-        </Text>
-        <Text style={styles.earned}>Earned till date</Text>
-      </View>
-      {dataItem.map((item, index) =>
+    <FlatList
+      testID={rows.length > 0 ? ids.section : undefined}
+      contentContainerStyle={contentContainerStyle}
+      data={rows}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={
+        <>
+          {header}
+          {rows.length > 0 ? (
+            <View style={styles.totalLine}>
+              <Text testID={ids.total} style={styles.total}>
+                {totalLine(totalReferData)}
+              </Text>
+              <Text style={styles.earned}>Earned till date</Text>
+            </View>
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={
+        <View testID={ids.empty} style={styles.empty}>
+          <Image source={imageRegistry.no_favorite_image} style={styles.emptyPicture} resizeMode="contain" />
+          <Text style={styles.emptyTitle}>{noData.title}</Text>
+          <Text style={styles.emptyText}>{noData.description}</Text>
+          <Pressable testID={ids.referNow} accessibilityRole="button" onPress={referNow} style={styles.button}>
+            <Text style={styles.buttonText}>Refer Now</Text>
+          </Pressable>
+        </View>
+      }
+      renderItem={({ item, index }) =>
         selection === 'rewarded'
           ? renderRewardedItem(item, index)
           : selection === 'pending'
             ? renderPendingItem(item, index)
-            : renderExpiredItem(item, index, referNow),
-      )}
-    </View>
+            : renderExpiredItem(item, index, referNow)
+      }
+    />
   );
 }
 
 /** The three tabs over one reply; switching reads the same reply, it fetches nothing. */
-export function ReferralSwitcher({ dataItem }: { dataItem: ReferredListReply | undefined }) {
+export function ReferralSwitcher({
+  dataItem,
+  header = null,
+  contentContainerStyle,
+}: {
+  dataItem: ReferredListReply | undefined;
+  /** What the page shows above the tabs, scrolling with the rows. */
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<ReferralTab['value']>('1');
   const tab = referralTabs.find((t) => t.value === selected) ?? referralTabs[0];
-  return (
-    <View>
+  const tabs = (
+    <>
+      {header}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {referralTabs.map((t) => (
           <Pressable
@@ -164,13 +205,17 @@ export function ReferralSwitcher({ dataItem }: { dataItem: ReferredListReply | u
           </Pressable>
         ))}
       </ScrollView>
-      <YourReferralSection
-        noData={tab.noData}
-        dataItem={tab.list(dataItem)}
-        selection={tab.selection}
-        totalReferData={dataItem?.totalReferData}
-      />
-    </View>
+    </>
+  );
+  return (
+    <YourReferralSection
+      noData={tab.noData}
+      dataItem={tab.list(dataItem)}
+      selection={tab.selection}
+      totalReferData={dataItem?.totalReferData}
+      header={tabs}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text as PlainText, View } from 'react-native';
+import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text as PlainText, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontsFile, i18n, SearchBar, Text } from '@/ui';
@@ -27,6 +27,8 @@ function NoBank() {
   const { t } = useTranslation('payment', { keyPrefix: 'pay_with_bank', i18n });
   return <PlainText style={styles.empty}>{t('no_available_bank')}</PlainText>;
 }
+
+const Divider = () => <View style={styles.divider} />;
 
 function Lines({ rows }: { rows: readonly BankDisplayRow[] }) {
   return rows.map((row, index) => (
@@ -64,15 +66,17 @@ export function ViewAllBankNetworkAvailability({ data }: BankNetworkAvailability
     <View testID="bank-network-full-list" style={[styles.box, styles.fullBox]}>
       <SearchBar searchText={searchText} setSearchText={setSearchText} handleSearch={() => undefined} />
       {/* Focusable, so the list scrolls from the keyboard too. */}
-      <ScrollView
+      <FlatList
         testID="bank-network-scroll"
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         focusable
         accessibilityLabel="Banks"
-      >
-        <Lines rows={shown} />
-      </ScrollView>
+        data={shown}
+        keyExtractor={(row, index) => `${row.name}-${index}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <BankLine row={item} />}
+      />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { AttributionCall, AttributionPlatform, SingularModule } from './types';
 
 // Web and tests: recording stand-ins for the two native modules; tests can make a call fail
@@ -7,7 +9,7 @@ import type { AttributionCall, AttributionPlatform, SingularModule } from './typ
 type ModuleName = AttributionCall['module'];
 type Failure = { match: (call: AttributionCall) => boolean; error: Error };
 
-const calls: AttributionCall[] = [];
+const calls = recentCalls<AttributionCall>();
 let failures: Failure[] = [];
 let platform: AttributionPlatform | undefined;
 let trackingStatus = 3;
@@ -39,7 +41,7 @@ export function attributionPlatform(): AttributionPlatform {
 
 export const attributionControl = {
   calls(): readonly AttributionCall[] {
-    return calls;
+    return calls.entries;
   },
   failWhen(match: (call: AttributionCall) => boolean, error = new Error('attribution refused')) {
     failures.push({ match, error });
@@ -51,7 +53,7 @@ export const attributionControl = {
     trackingStatus = status;
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     failures = [];
     platform = undefined;
     trackingStatus = 3;

@@ -1,3 +1,5 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { BiometricKeyStore, SensorInfo } from './types';
 import { generateKeyPair, signText, type WebKeyPair } from './webCrypto';
 
@@ -11,8 +13,8 @@ let sensor: SensorInfo = { ...defaultSensor };
 let pair: WebKeyPair | null = null;
 let outcomes: PromptOutcome[] = [];
 let failures: Partial<Record<Operation, Error>> = {};
-let prompts: string[] = [];
-let payloads: string[] = [];
+const prompts = recentCalls<string>();
+const payloads = recentCalls<string>();
 
 function failIfScripted(operation: Operation): void {
   const error = failures[operation];
@@ -80,14 +82,14 @@ export const biometricKeyStoreControl = {
   },
   hasPair: () => pair !== null,
   publicKey: () => pair?.publicKey,
-  promptMessages: (): readonly string[] => prompts,
-  signedPayloads: (): readonly string[] => payloads,
+  promptMessages: (): readonly string[] => prompts.entries,
+  signedPayloads: (): readonly string[] => payloads.entries,
   reset() {
     sensor = { ...defaultSensor };
     pair = null;
     outcomes = [];
     failures = {};
-    prompts = [];
-    payloads = [];
+    prompts.clear();
+    payloads.clear();
   },
 };

@@ -1,3 +1,5 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { ContactsRationale, PickedContact } from './types';
 
 // Web and tests: the browser's contact picker where it has one, else nothing is picked. Tests
@@ -10,7 +12,7 @@ type ContactsNavigator = {
 let scripted: { picked: PickedContact | undefined } | { error: Error } | undefined;
 let permission: boolean | Error = true;
 let opened = 0;
-let asked: ContactsRationale[] = [];
+const asked = recentCalls<ContactsRationale>();
 
 async function browserPick(): Promise<PickedContact | undefined> {
   const select = (globalThis as { navigator?: ContactsNavigator }).navigator?.contacts?.select;
@@ -52,11 +54,11 @@ export const contactsControl = {
     permission = answer;
   },
   opened: () => opened,
-  asked: (): ContactsRationale[] => [...asked],
+  asked: (): ContactsRationale[] => [...asked.entries],
   reset() {
     scripted = undefined;
     permission = true;
     opened = 0;
-    asked = [];
+    asked.clear();
   },
 };

@@ -1,8 +1,10 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { WebCookie } from './types';
 
 // Web and tests: a browser frame shares no cookie store with the app, so cookies are only
 // recorded here for tests to read; a failure can be scripted.
-const set: { url: string; cookie: WebCookie }[] = [];
+const set = recentCalls<{ url: string; cookie: WebCookie }>();
 let failure: Error | undefined;
 
 /** Puts a cookie in the store the web views share, for the host of `url`. */
@@ -13,12 +15,12 @@ export async function setWebCookie(url: string, cookie: WebCookie): Promise<void
 }
 
 export const cookiesControl = {
-  set: () => set.map((entry) => ({ url: entry.url, cookie: { ...entry.cookie } })),
+  set: () => set.entries.map((entry) => ({ url: entry.url, cookie: { ...entry.cookie } })),
   fail(error: Error | undefined) {
     failure = error;
   },
   reset() {
-    set.length = 0;
+    set.clear();
     failure = undefined;
   },
 };

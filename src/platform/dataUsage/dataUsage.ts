@@ -1,7 +1,9 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { DataUsageCall, DataUsageViews } from './types';
 
 // Web and tests: the phone's views do not exist here, so the calls are only recorded.
-let calls: DataUsageCall[] = [];
+const calls = recentCalls<DataUsageCall>();
 
 export const dataUsageViews: DataUsageViews = {
   openDataUsageConfiguration() {
@@ -13,8 +15,8 @@ export const dataUsageViews: DataUsageViews = {
 };
 
 export const dataUsageControl = {
-  calls: (): readonly DataUsageCall[] => calls,
+  calls: (): readonly DataUsageCall[] => calls.entries,
   reset() {
-    calls = [];
+    calls.clear();
   },
 };

@@ -1,3 +1,5 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import { nativeConfig } from '../nativeConfig';
 import { appStorage } from '../storage';
 import type { DeviceInfo, DeviceQuery, DeviceValues } from './types';
@@ -41,7 +43,7 @@ function defaults(): Omit<DeviceValues, 'getUniqueId'> {
 
 let overrides: Partial<DeviceValues> = {};
 const failures = new Map<DeviceQuery, Error>();
-const calls: DeviceQuery[] = [];
+const calls = recentCalls<DeviceQuery>();
 
 function answer<K extends DeviceQuery>(query: K): Promise<DeviceValues[K]> {
   calls.push(query);
@@ -83,11 +85,11 @@ export const deviceInfoControl = {
     failures.set(query, error);
   },
   calls(): readonly DeviceQuery[] {
-    return calls;
+    return calls.entries;
   },
   reset() {
     overrides = {};
     failures.clear();
-    calls.length = 0;
+    calls.clear();
   },
 };

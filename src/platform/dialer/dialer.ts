@@ -1,9 +1,9 @@
 import { nativeConfig } from '@/platform/nativeConfig';
+import { recentCalls } from '@/platform/recentCalls';
 
 // Web and tests: nothing here can place a call, so the link is recorded for tests and journeys
 // to read. A failure can be scripted through dialerControl.
-const KEPT = 20;
-const opened: string[] = [];
+const opened = recentCalls<string>();
 let failure: Error | undefined;
 
 /** Hands a "tel:" link to the phone's dialler; rejects when the dialler cannot take it. */
@@ -11,18 +11,17 @@ export async function openDialerLink(url: string): Promise<void> {
   await Promise.resolve();
   if (failure) throw failure;
   opened.push(url);
-  if (opened.length > KEPT) opened.shift();
 }
 
 /** Test hooks. */
 export const dialerControl = {
-  opened: (): string[] => [...opened],
-  last: (): string | undefined => opened[opened.length - 1],
+  opened: (): string[] => [...opened.entries],
+  last: (): string | undefined => opened.last(),
   fail(error: Error | undefined) {
     failure = error;
   },
   reset() {
-    opened.length = 0;
+    opened.clear();
     failure = undefined;
   },
 };

@@ -1,9 +1,10 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import { assertWebAddress } from './checks';
 import type { DownloadRequest, DownloadResult, FileDownloader } from './types';
 
 // Tests: nothing leaves the process. Tests read what was asked for and script the outcome.
-const KEPT = 20;
-const requested: DownloadRequest[] = [];
+const requested = recentCalls<DownloadRequest>();
 let failure: Error | undefined;
 
 export const Downloader: FileDownloader = {
@@ -14,7 +15,6 @@ export const Downloader: FileDownloader = {
       return Promise.reject(error);
     }
     requested.push(request);
-    if (requested.length > KEPT) requested.shift();
     if (failure) return Promise.reject(failure);
     return Promise.resolve({ path: `memory://${request.fileName}` });
   },
@@ -22,13 +22,13 @@ export const Downloader: FileDownloader = {
 
 /** Test hooks. */
 export const downloadControl = {
-  requested: (): DownloadRequest[] => [...requested],
-  last: (): DownloadRequest | undefined => requested[requested.length - 1],
+  requested: (): DownloadRequest[] => [...requested.entries],
+  last: (): DownloadRequest | undefined => requested.last(),
   fail(error: Error | undefined) {
     failure = error;
   },
   reset() {
-    requested.length = 0;
+    requested.clear();
     failure = undefined;
   },
 };

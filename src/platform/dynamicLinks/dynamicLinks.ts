@@ -1,12 +1,14 @@
 import { nativeConfig } from '@/platform/nativeConfig';
 
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { ResolvedDynamicLink } from './types';
 
 // Web and tests: the development server holds the short-to-long map the link service would.
 export const DEV_DYNAMIC_LINKS_SETTING = 'DEV_DYNAMIC_LINKS_URL';
 const TIME_LIMIT_MS = 15000;
 
-const asked: string[] = [];
+const asked = recentCalls<string>();
 let failure: Error | undefined;
 
 /** The long link behind the dynamic link that `link` holds. */
@@ -34,13 +36,13 @@ export async function resolveDynamicLink(link: string): Promise<ResolvedDynamicL
 /** Test hooks. */
 export const dynamicLinksControl = {
   /** Every text handed to the resolver, oldest first. */
-  asked: () => [...asked],
+  asked: () => [...asked.entries],
   /** Every resolution fails with `error` (undefined: they are asked again). */
   fail(error: Error | undefined) {
     failure = error;
   },
   reset() {
-    asked.length = 0;
+    asked.clear();
     failure = undefined;
   },
 };

@@ -1,10 +1,12 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { FirebaseAnalytics, FirebaseCall } from './types';
 
 // Web and tests: Firebase Analytics has no web build of its native SDK, so calls are recorded
 // here instead. Tests read them and can make chosen calls fail.
 type Failure = { match: (call: FirebaseCall) => boolean; how: 'throw' | 'reject'; error: Error };
 
-const calls: FirebaseCall[] = [];
+const calls = recentCalls<FirebaseCall>();
 let failures: Failure[] = [];
 
 function record(call: FirebaseCall): Promise<void> {
@@ -23,14 +25,14 @@ export const firebaseAnalytics: FirebaseAnalytics = {
 export const firebaseAnalyticsControl = {
   /** Calls that reached Firebase, refused ones included (a call that threw at once is not). */
   calls(): readonly FirebaseCall[] {
-    return calls;
+    return calls.entries;
   },
   /** Makes matching calls throw at once ("throw") or reject afterwards ("reject"). */
   failWhen(match: (call: FirebaseCall) => boolean, how: 'throw' | 'reject' = 'reject', error = new Error('refused')) {
     failures.push({ match, how, error });
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     failures = [];
   },
 };

@@ -7,6 +7,7 @@ import type {
   PhotoPickResult,
   PickedImage,
 } from './types';
+import { recentCalls } from '@/platform/recentCalls';
 
 // Tests: a driven fake. Each call answers what the test set: a picture, a cancel or a failure.
 type Answer = { image: PickedImage } | { cancel: true } | { error: Error };
@@ -20,7 +21,7 @@ const PICKED_FIXTURE: PickedImage = {
 };
 
 let answer: Answer = { image: PICKED_FIXTURE };
-const calls: { source: 'camera' | 'gallery'; options: CropOptions }[] = [];
+const calls = recentCalls<{ source: 'camera' | 'gallery'; options: CropOptions }>();
 
 function respond(source: 'camera' | 'gallery', options: CropOptions): Promise<PickedImage | null> {
   calls.push({ source, options });
@@ -43,7 +44,7 @@ const PHOTO_FIXTURE: LibraryPhoto = {
 };
 
 let photoAnswer: PhotoPickResult = { assets: [PHOTO_FIXTURE] };
-const photoCalls: PhotoOptions[] = [];
+const photoCalls = recentCalls<PhotoOptions>();
 
 export const photoLibrary: PhotoLibrary = {
   pickPhoto(options) {
@@ -59,7 +60,7 @@ export const imagePickerControl = {
   photo(answer: LibraryPhoto | PhotoPickResult = PHOTO_FIXTURE) {
     photoAnswer = 'uri' in answer ? { assets: [answer] } : answer;
   },
-  photoCalls: () => [...photoCalls],
+  photoCalls: () => [...photoCalls.entries],
   answer(image: PickedImage = PICKED_FIXTURE) {
     answer = { image };
   },
@@ -69,12 +70,12 @@ export const imagePickerControl = {
   fail(error = new Error('capture failed')) {
     answer = { error };
   },
-  calls: () => [...calls],
+  calls: () => [...calls.entries],
   reset() {
     answer = { image: PICKED_FIXTURE };
-    calls.length = 0;
+    calls.clear();
     photoAnswer = { assets: [PHOTO_FIXTURE] };
-    photoCalls.length = 0;
+    photoCalls.clear();
   },
 };
 

@@ -1,8 +1,10 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { ViewIntent } from './types';
 
 // Web and tests: there are no Android intents; each one is recorded, and a failure (no app
 // takes it) can be scripted.
-const started: ViewIntent[] = [];
+const started = recentCalls<ViewIntent>();
 let failure: Error | undefined;
 
 /** Starts the app that views `data`; rejects when none does. */
@@ -13,12 +15,12 @@ export async function startViewIntent(intent: ViewIntent): Promise<void> {
 }
 
 export const intentLauncherControl = {
-  started: () => started.map((i) => ({ ...i })),
+  started: () => started.entries.map((i) => ({ ...i })),
   fail(error: Error | undefined) {
     failure = error;
   },
   reset() {
-    started.length = 0;
+    started.clear();
     failure = undefined;
   },
 };

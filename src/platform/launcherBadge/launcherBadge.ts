@@ -1,7 +1,9 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 // Web and tests: no launcher. The module counts as absent unless a test installs it.
 let present = false;
 let failure: Error | undefined;
-let applied: number[] = [];
+const applied = recentCalls<number>();
 
 export const launcherBadge = {
   /** Whether the Android launcher-badge module is there at all. */
@@ -22,10 +24,10 @@ export const launcherBadgeControl = {
   fail(error: Error | undefined) {
     failure = error;
   },
-  applied: (): readonly number[] => applied,
+  applied: (): readonly number[] => applied.entries,
   reset() {
     present = false;
     failure = undefined;
-    applied = [];
+    applied.clear();
   },
 };

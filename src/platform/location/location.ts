@@ -1,3 +1,5 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { DevicePosition, LocationPermission, LocationService, PositionOptions } from './types';
 
 // Web: the browser's geolocation. Tests (no geolocation) drive the outcome through the control.
@@ -12,7 +14,7 @@ interface Script {
 }
 
 let script: Script | null = null;
-const asked: ('check' | 'permission' | 'position')[] = [];
+const asked = recentCalls<'check' | 'permission' | 'position'>();
 
 function browserGeolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
@@ -92,9 +94,9 @@ export const locationControl = {
   hang() {
     script = { permission: 'granted', hang: true };
   },
-  asked: (): readonly string[] => asked,
+  asked: (): readonly string[] => asked.entries,
   reset() {
     script = null;
-    asked.length = 0;
+    asked.clear();
   },
 };

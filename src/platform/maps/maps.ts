@@ -1,9 +1,10 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { MapPlace, Maps } from './types';
 
 // Web and tests: a new tab on a public map at the place. Every request is recorded for tests
 // and journeys to read; a failure can be scripted through mapsControl.
-const KEPT = 20;
-const opened: MapPlace[] = [];
+const opened = recentCalls<MapPlace>();
 let failure: Error | undefined;
 
 /** The public web map's address of a place. */
@@ -20,7 +21,6 @@ export const maps: Maps = {
     await Promise.resolve();
     if (failure) throw failure;
     opened.push({ ...place });
-    if (opened.length > KEPT) opened.shift();
     const browser = globalThis as Opener;
     if (typeof browser.open === 'function' && typeof document !== 'undefined') {
       browser.open(mapAddressOf(place), '_blank', 'noopener,noreferrer');
@@ -30,13 +30,13 @@ export const maps: Maps = {
 
 /** Test hooks. */
 export const mapsControl = {
-  opened: (): MapPlace[] => [...opened],
-  last: (): MapPlace | undefined => opened[opened.length - 1],
+  opened: (): MapPlace[] => [...opened.entries],
+  last: (): MapPlace | undefined => opened.last(),
   fail(error: Error | undefined) {
     failure = error;
   },
   reset() {
-    opened.length = 0;
+    opened.clear();
     failure = undefined;
   },
 };

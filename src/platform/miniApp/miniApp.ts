@@ -1,8 +1,10 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { MiniAppCall, MiniAppModuleInterface, MiniAppViewModuleInterface } from './types';
 
 // Web and tests: there is no mini-app runtime in a browser; calls are kept in memory so that
 // tests can see what would have been handed over. Nothing here is logged.
-const calls: MiniAppCall[] = [];
+const calls = recentCalls<MiniAppCall>();
 let failingMethod: string | undefined;
 
 function recorder<T extends object>(module: MiniAppCall['module'], methods: (keyof T & string)[]): T {
@@ -31,13 +33,13 @@ export const MiniAppViewModule = recorder<MiniAppViewModuleInterface>('MiniAppVi
 /** Test hooks. */
 export const miniAppControl = {
   calls(): readonly MiniAppCall[] {
-    return calls;
+    return calls.entries;
   },
   failOn(method: string | undefined) {
     failingMethod = method;
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     failingMethod = undefined;
   },
 };

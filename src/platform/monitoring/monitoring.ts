@@ -1,3 +1,5 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { Monitoring, MonitoringBackend } from './types';
 
 // Web and tests: nothing leaves the page; what would be reported is kept for tests.
@@ -7,7 +9,7 @@ export type MonitoringRecord =
   | { kind: 'log'; message: string }
   | { kind: 'user'; id: string };
 
-const records: MonitoringRecord[] = [];
+const records = recentCalls<MonitoringRecord>();
 let started: MonitoringBackend | null = null;
 
 export const monitoring: Monitoring = {
@@ -28,10 +30,10 @@ export const monitoring: Monitoring = {
 };
 
 export const monitoringControl = {
-  records: () => [...records],
+  records: () => [...records.entries],
   started: () => started,
   reset() {
-    records.length = 0;
+    records.clear();
     started = null;
   },
 };

@@ -1,10 +1,12 @@
 import Constants from 'expo-constants';
 
+import { recentCalls } from '@/platform/recentCalls';
+
 import { BUILD_CONSTANT_NAMES, type BuildConstants, type NativeConfig, type SettingsFile } from './types';
 
 // Web and tests: the settings file is baked into the app manifest at build time (app.config.ts).
 let current: SettingsFile = (Constants.expoConfig?.extra?.nativeConfig as SettingsFile | undefined) ?? {};
-const lookedUp: string[] = [];
+const lookedUp = recentCalls<string>();
 
 function buildConstants(file: SettingsFile): BuildConstants {
   const build = {} as BuildConstants;
@@ -29,9 +31,9 @@ export const nativeConfigControl = {
     current = file;
   },
   lookups(): readonly string[] {
-    return lookedUp;
+    return lookedUp.entries;
   },
   clearLookups() {
-    lookedUp.length = 0;
+    lookedUp.clear();
   },
 };

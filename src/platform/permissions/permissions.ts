@@ -1,8 +1,10 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { PermissionAnswer, PermissionName } from './types';
 
 // Web and tests: no system prompt here. Answers are scripted (granted unless told), and each
 // request is recorded.
-const requests: PermissionName[][] = [];
+const requests = recentCalls<PermissionName[]>();
 let answers: Partial<Record<PermissionName, PermissionAnswer>> = {};
 let failure: Error | undefined;
 
@@ -19,7 +21,7 @@ export async function requestPermissions(
 }
 
 export const permissionsControl = {
-  requests: () => requests.map((r) => [...r]),
+  requests: () => requests.entries.map((r) => [...r]),
   answer(next: Partial<Record<PermissionName, PermissionAnswer>>) {
     answers = { ...next };
   },
@@ -27,7 +29,7 @@ export const permissionsControl = {
     failure = error;
   },
   reset() {
-    requests.length = 0;
+    requests.clear();
     answers = {};
     failure = undefined;
   },

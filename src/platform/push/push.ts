@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { nativeConfig } from '@/platform/nativeConfig';
 
+import { recentCalls } from '@/platform/recentCalls';
+
 import { messagePageUrl } from './inboxPaths';
 import type { PushInboxMessage, PushMessageCenter, PushService, PushTakeOffOptions } from './types';
 
@@ -13,7 +15,7 @@ export const DEV_PUSH_INBOX_SETTING = 'DEV_PUSH_INBOX_URL';
 type Call = { method: string; args: unknown[] };
 export type InboxMethod = keyof PushMessageCenter;
 
-const calls: Call[] = [];
+const calls = recentCalls<Call>();
 let inbox: PushInboxMessage[] = [];
 let inboxSetLocally = false;
 let failing: Error | null = null;
@@ -107,7 +109,7 @@ export const pushService: PushService = {
 
 /** Test hooks: what was asked of the push service, its inbox, and failures. */
 export const pushControl = {
-  calls: (method?: string) => calls.filter((c) => !method || c.method === method),
+  calls: (method?: string) => calls.entries.filter((c) => !method || c.method === method),
   takeOffOptions: () => tookOff,
   badge: () => badge,
   setInbox(messages: PushInboxMessage[]) {
@@ -138,7 +140,7 @@ export const pushControl = {
     return release;
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     inbox = [];
     inboxSetLocally = false;
     failing = null;

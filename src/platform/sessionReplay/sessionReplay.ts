@@ -1,10 +1,12 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { SessionReplay, SessionReplayCall, SessionReplayMethod } from './types';
 
 // Web and tests: no recording SDK runs in the browser; calls are recorded here, a session
 // is simulated so callbacks and the session address answer, and tests can make calls fail.
 type Failure = { match: (call: SessionReplayCall) => boolean; how: 'throw' | 'reject'; error: Error };
 
-const calls: SessionReplayCall[] = [];
+const calls = recentCalls<SessionReplayCall>();
 let failures: Failure[] = [];
 let paused = false;
 let sessionId = 'web-session-1';
@@ -53,10 +55,10 @@ export const sessionReplay: SessionReplay = {
 
 export const sessionReplayControl = {
   calls(): readonly SessionReplayCall[] {
-    return calls;
+    return calls.entries;
   },
   callsOf(method: SessionReplayMethod): unknown[][] {
-    return calls.filter((c) => c.method === method).map((c) => c.args);
+    return calls.entries.filter((c) => c.method === method).map((c) => c.args);
   },
   failWhen(
     match: (call: SessionReplayCall) => boolean,
@@ -67,7 +69,7 @@ export const sessionReplayControl = {
   },
   isPaused: () => paused,
   reset() {
-    calls.length = 0;
+    calls.clear();
     failures = [];
     paused = false;
     sessionId = 'web-session-1';

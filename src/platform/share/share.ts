@@ -1,12 +1,13 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import { saveBlobAsDownload } from '../download/saveBlob';
 import { readCachedFile } from '../fileSystem';
 import type { FileShareRequest, ShareOutcome, ShareRequest } from './types';
 
 // Web and tests: the browser's share sheet where it has one. Tests read what was asked for and
 // script the answer through shareControl.
-const KEPT = 20;
-const opened: ShareRequest[] = [];
-const sharedFiles: FileShareRequest[] = [];
+const opened = recentCalls<ShareRequest>();
+const sharedFiles = recentCalls<FileShareRequest>();
 let scripted: { outcome: ShareOutcome } | { error: Error } | undefined;
 
 type WebShare = { title?: string; text?: string; files?: File[] };
@@ -43,7 +44,6 @@ async function browserShare(request: ShareRequest): Promise<ShareOutcome> {
 /** Opens the share sheet; rejects only when the sheet itself fails. */
 export async function openShareSheet(request: ShareRequest): Promise<ShareOutcome> {
   opened.push(request);
-  if (opened.length > KEPT) opened.shift();
   if (scripted) {
     if ('error' in scripted) throw scripted.error;
     return scripted.outcome;
@@ -64,7 +64,6 @@ function browserSave(request: FileShareRequest): ShareOutcome {
 /** Shares a file from the file system adapter; a dismissed sheet is not a failure. */
 export async function shareFile(request: FileShareRequest): Promise<ShareOutcome> {
   sharedFiles.push(request);
-  if (sharedFiles.length > KEPT) sharedFiles.shift();
   if (scripted) {
     if ('error' in scripted) throw scripted.error;
     return scripted.outcome;
@@ -74,9 +73,9 @@ export async function shareFile(request: FileShareRequest): Promise<ShareOutcome
 
 /** Test hooks. */
 export const shareControl = {
-  opened: (): ShareRequest[] => [...opened],
-  files: (): FileShareRequest[] => [...sharedFiles],
-  last: (): ShareRequest | undefined => opened[opened.length - 1],
+  opened: (): ShareRequest[] => [...opened.entries],
+  files: (): FileShareRequest[] => [...sharedFiles.entries],
+  last: (): ShareRequest | undefined => opened.last(),
   answer(outcome: ShareOutcome) {
     scripted = { outcome };
   },
@@ -84,8 +83,8 @@ export const shareControl = {
     scripted = error ? { error } : undefined;
   },
   reset() {
-    opened.length = 0;
-    sharedFiles.length = 0;
+    opened.clear();
+    sharedFiles.clear();
     scripted = undefined;
   },
 };

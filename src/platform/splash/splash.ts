@@ -1,7 +1,9 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type { SplashScreen } from './types';
 
 // Web and tests: the page has no splash screen; calls are only recorded.
-const calls: string[] = [];
+const calls = recentCalls<string>();
 let available = false;
 
 export const splashScreen: SplashScreen = {
@@ -17,12 +19,12 @@ export const splashScreen: SplashScreen = {
 };
 
 export const splashControl = {
-  calls: () => [...calls],
+  calls: () => [...calls.entries],
   setAvailable(flag: boolean) {
     available = flag;
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     available = false;
   },
 };

@@ -1,5 +1,15 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   COMMON_STATIC_ERROR,
@@ -29,6 +39,11 @@ export interface BuyForOtherSwitcherProps {
   t: (key: string) => string;
   buying: 'AIRTIME' | 'DATA';
   selectedUserData: SelectedUser;
+  /**
+   * Given, the switcher is the page's scroller with this content style: a recipient's bundle list
+   * then scrolls the page itself instead of nesting in a scroll view. Without it the caller scrolls.
+   */
+  pageStyle?: StyleProp<ViewStyle>;
 }
 
 export const buyForOthersTestIds = {
@@ -45,7 +60,7 @@ const LINKED_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumb
 type Source = '' | ListFor;
 
 /** The "Buy For Others" tab: pick and check a recipient, then buy airtime or data for it. */
-export function BuyForOtherSwitcher({ t, buying, selectedUserData }: BuyForOtherSwitcherProps) {
+export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: BuyForOtherSwitcherProps) {
   const navigation = useSafeNavigation();
   const ownMsisdn = useAccountHolder((s) => formattedMsisdn(s.accountHolder.phoneNumber));
   const nickName = useAccountHolder((s) => s.accountHolder.nickName);
@@ -174,16 +189,27 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData }: BuyForOther
     });
   };
 
+  const scrolled = (content: ReactNode) =>
+    pageStyle ? (
+      <ScrollView contentContainerStyle={pageStyle} keyboardShouldPersistTaps="handled">
+        {content}
+      </ScrollView>
+    ) : (
+      content
+    );
+
   if (recipient) {
     return buying === 'AIRTIME' ? (
-      <AmountEntrySection
-        key={recipient.msisdn}
-        onProceed={goToPaymentsummary}
-        selectedUserData={recipient}
-        purchaseFor="others"
-        onChangeSelectedUSer={changeRecipient}
-        selectedFrom={selectedFrom}
-      />
+      scrolled(
+        <AmountEntrySection
+          key={recipient.msisdn}
+          onProceed={goToPaymentsummary}
+          selectedUserData={recipient}
+          purchaseFor="others"
+          onChangeSelectedUSer={changeRecipient}
+          selectedFrom={selectedFrom}
+        />,
+      )
     ) : (
       <BuyForSelfSwitcherTab
         key={recipient.msisdn}
@@ -193,12 +219,13 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData }: BuyForOther
         purchaseFor="others"
         megaDealsInfo={[]}
         hotDealsInfo={[]}
+        contentContainerStyle={pageStyle}
       />
     );
   }
 
   const showProceed = typed.length === 11 && !invalid;
-  return (
+  return scrolled(
     <View testID={buyForOthersTestIds.picker} style={styles.picker}>
       <View style={styles.header}>
         <Text testID={buyAirtimeTestIds.buy_for_others.banner_text} style={styles.headerText}>
@@ -273,7 +300,7 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData }: BuyForOther
         status={false}
         handleCta={false}
       />
-    </View>
+    </View>,
   );
 }
 

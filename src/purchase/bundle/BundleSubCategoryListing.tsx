@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -239,17 +239,22 @@ export const BundleSubCategoryListing = memo(function BundleSubCategoryListing()
       ) : null;
   } else {
     body = (
-      <ScrollView testID={subCategoryListingTestIds.results} contentContainerStyle={styles.results}>
-        {resultList.map((item, i) => (
+      <FlatList
+        testID={subCategoryListingTestIds.results}
+        contentContainerStyle={styles.results}
+        data={resultList}
+        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
+        ItemSeparatorComponent={ResultGap}
+        renderItem={({ item }) => (
           <BundleListing
-            key={`${String(item.id ?? '')}-${i}`}
             data={item}
             screenfor="categories_listing"
             onPressBuyNow={onPressBuyNow}
             bundleCategory={title}
           />
-        ))}
-      </ScrollView>
+        )}
+        initialNumToRender={4}
+      />
     );
   }
 
@@ -331,6 +336,8 @@ export const BundleSubCategoryListing = memo(function BundleSubCategoryListing()
   );
 });
 
+const ResultGap = () => <View style={styles.resultGap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000', paddingHorizontal: 12, paddingTop: 12, gap: 10 },
   banner: {
@@ -355,5 +362,6 @@ const styles = StyleSheet.create({
   filterButton: { padding: 6 },
   chips: { flexGrow: 0, flexShrink: 0 },
   body: { flex: 1 },
-  results: { gap: 12, paddingBottom: 24 },
+  results: { paddingBottom: 24 },
+  resultGap: { height: 12 },
 });

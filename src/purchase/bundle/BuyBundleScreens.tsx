@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
@@ -60,28 +60,23 @@ export function BundleBuyForSelf({ selectedUserData }: { selectedUserData: Selec
   const { CVMOfferInfo } = useFetchCVMOffer();
   const { GetOfferInfo } = useFetchGetOffer();
   return (
-    <ScrollView contentContainerStyle={styles.selfPage} keyboardShouldPersistTaps="handled">
-      <View style={styles.spacer} />
-      <BuyForSelfSwitcherTab
-        selectedFrom=""
-        onChangeSelectedUSer={() => {}}
-        selectedUser={selectedUserData}
-        purchaseFor="self"
-        megaDealsInfo={CVMOfferInfo}
-        hotDealsInfo={GetOfferInfo}
-      />
-    </ScrollView>
+    <BuyForSelfSwitcherTab
+      selectedFrom=""
+      onChangeSelectedUSer={() => {}}
+      selectedUser={selectedUserData}
+      purchaseFor="self"
+      megaDealsInfo={CVMOfferInfo}
+      hotDealsInfo={GetOfferInfo}
+      contentContainerStyle={styles.selfPage}
+      leading={<View style={styles.spacer} />}
+    />
   );
 }
 
 /** The bundle "Buy For Others" tab: pick a number, then its bundles. */
 export function BundleBuyForOthers({ selectedUserData }: { selectedUserData: SelectedUser }) {
   const t = useTexts('buyForOthers');
-  return (
-    <ScrollView contentContainerStyle={styles.othersPage} keyboardShouldPersistTaps="handled">
-      <BuyForOtherSwitcher t={t} buying="DATA" selectedUserData={selectedUserData} />
-    </ScrollView>
-  );
+  return <BuyForOtherSwitcher t={t} buying="DATA" selectedUserData={selectedUserData} pageStyle={styles.othersPage} />;
 }
 
 /** The data bundle screen: "Buy For Self" and "Buy For Others" for one line of the profile. */

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -7,8 +8,11 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { COMMON_STATIC_ERROR } from '@/core';
@@ -35,7 +39,14 @@ export interface BundleListingSwitcherTabProps {
   purchaseFor: 'self' | 'others';
   selectedFrom?: string;
   bundleCategory?: string;
+  /** What scrolls above the tabs: the list is the page's scroller, never nested in another. */
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
+
+type Listed = BundleItem | FibreOffering;
+const keyOf = (bundle: Listed, index: number) => String(bundle.id ?? index);
+const Gap = () => <View style={styles.gap} />;
 
 /** Validity tabs above the selected group's bundle cards. */
 export function BundleListingSwitcherTab({
@@ -45,6 +56,8 @@ export function BundleListingSwitcherTab({
   purchaseFor,
   selectedFrom,
   bundleCategory,
+  header = null,
+  contentContainerStyle,
 }: BundleListingSwitcherTabProps) {
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(routes[0]);
@@ -83,8 +96,22 @@ export function BundleListingSwitcherTab({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.x);
   const scrollBy = (delta: number) => row.current?.scrollTo({ x: Math.max(0, offset + delta), animated: true });
 
-  return (
-    <View style={styles.switcher}>
+  const renderItem: ListRenderItem<Listed> = useCallback(
+    ({ item }) => (
+      <BundleListing
+        data={item}
+        screenfor="categories_listing"
+        onPressBuyNow={onPressBuyNow}
+        screenFrom={selectedFrom}
+        bundleCategory={bundleCategory}
+      />
+    ),
+    [bundleCategory, onPressBuyNow, selectedFrom],
+  );
+
+  const tabs = (
+    <>
+      {header}
       <View>
         <ScrollView
           ref={row}
@@ -133,31 +160,34 @@ export function BundleListingSwitcherTab({
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.content}>
-        {bundles.length === 0 ? (
-          settled ? (
-            <Text testID={switcherTestIds.unavailable} style={styles.unavailable}>
-              {COMMON_STATIC_ERROR.BUNDLE_NOT_AVAILABLE}
-            </Text>
-          ) : (
-            <SkeletonLoader count={3} />
-          )
+      <View style={styles.gap} />
+    </>
+  );
+
+  return (
+    <FlatList
+      style={styles.switcher}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      data={bundles}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={tabs}
+      ListEmptyComponent={
+        settled ? (
+          <Text testID={switcherTestIds.unavailable} style={styles.unavailable}>
+            {COMMON_STATIC_ERROR.BUNDLE_NOT_AVAILABLE}
+          </Text>
         ) : (
-          bundles.map((bundle, index) => (
-            <View key={String(bundle.id ?? index)}>
-              <BundleListing
-                data={bundle}
-                screenfor="categories_listing"
-                onPressBuyNow={onPressBuyNow}
-                screenFrom={selectedFrom}
-                bundleCategory={bundleCategory}
-              />
-            </View>
-          ))
-        )}
-        {bundles.length > 0 ? <View style={styles.spacer} /> : null}
-      </View>
-    </View>
+          <SkeletonLoader count={3} />
+        )
+      }
+      ListFooterComponent={bundles.length > 0 ? <View style={styles.spacer} /> : null}
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+    />
   );
 }
 
@@ -182,7 +212,8 @@ const styles = StyleSheet.create({
   arrowLeft: { left: 4 },
   arrowRight: { right: 4 },
   arrowIcon: { width: 14, height: 14 },
-  content: { paddingTop: 15, gap: 15 },
-  spacer: { height: 15 },
+  gap: { height: 15 },
+  // The gap after the last card, then the old spacer below it.
+  spacer: { height: 30 },
   unavailable: { color: '#C7C7CC', fontFamily: fontsFile.Medium, textAlign: 'center', paddingVertical: 32 },
 });

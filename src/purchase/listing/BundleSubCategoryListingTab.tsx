@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
 import { StatusModal } from '@/ui';
@@ -26,6 +27,9 @@ export interface BundleSubCategoryListingTabProps {
   prNumber?: string;
   customerId?: string;
   publicIdentifier?: string;
+  /** What scrolls above the bundles (the tab's chips); the listing is the page's scroller. */
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /** One category's bundles in validity tabs; "Buy Now" checks eligibility and opens the payment summary. */
@@ -39,6 +43,8 @@ export const BundleSubCategoryListingTab = memo(function BundleSubCategoryListin
   prNumber = '',
   customerId = '',
   publicIdentifier = '',
+  header = null,
+  contentContainerStyle,
 }: BundleSubCategoryListingTabProps) {
   const navigation = useSafeNavigation();
   const fibre = isFibreMode(selectedFrom);
@@ -76,7 +82,9 @@ export const BundleSubCategoryListingTab = memo(function BundleSubCategoryListin
     [buy, customerId, fibre, fnNumber, navigation, prNumber, publicIdentifier],
   );
 
-  if (routes.length === 0) return null;
+  if (routes.length === 0) {
+    return header ? <ScrollView contentContainerStyle={contentContainerStyle}>{header}</ScrollView> : null;
+  }
   return (
     <>
       <BundleListingSwitcherTab
@@ -86,6 +94,8 @@ export const BundleSubCategoryListingTab = memo(function BundleSubCategoryListin
         onPressBuyNow={onPressBuyNow}
         purchaseFor={purchaseFor}
         bundleCategory={title}
+        header={header}
+        contentContainerStyle={contentContainerStyle}
       />
       <StatusModal
         isModalVisible={modal !== null}

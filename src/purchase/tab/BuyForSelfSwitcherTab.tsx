@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, useAccountHolder, useBundleStore } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
@@ -37,6 +37,10 @@ export interface BuyForSelfSwitcherTabProps {
   megaDealsInfo?: CvmOffersReply | unknown[];
   hotDealsInfo?: unknown;
   selectedCategoryData?: { fnNumber?: string; prNumber?: string; customerId?: string; publicIdentifier?: string };
+  /** The page's own content style: the tab is the page's scroller, so its lists are never nested. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** What the page shows above the tab, scrolling with it. */
+  leading?: ReactNode;
 }
 
 function recipientKind(selectedFrom?: string): string {
@@ -54,6 +58,8 @@ export function BuyForSelfSwitcherTab({
   megaDealsInfo,
   hotDealsInfo,
   selectedCategoryData,
+  contentContainerStyle,
+  leading = null,
 }: BuyForSelfSwitcherTabProps) {
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const stored = useBundleStore((s) => (s.dataBundlesList as { bundleList?: BundleCatalogue } | null)?.bundleList);
@@ -89,91 +95,110 @@ export function BuyForSelfSwitcherTab({
 
   const hasStored = !!stored && typeof stored === 'object';
 
-  return (
-    <View style={styles.tab}>
-      {purchaseFor === 'others' ? (
-        <View testID={bundleTabTestIds.banner} style={styles.banner}>
-          <Image source={imageRegistry.info_icon} style={styles.bannerIcon} />
-          <Text style={styles.bannerText}>
-            {`You are about to Buy Data for ${recipientKind(selectedFrom)} - ${getPrefixedPrimaryNumber(selectedUser.msisdn)}`}
-          </Text>
-          <Pressable
-            testID={bundleTabTestIds.change}
-            accessibilityRole="button"
-            onPress={() => onChangeSelectedUSer?.()}
-          >
-            <Text style={styles.change}>Change</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      <CustomSwitchSelector
-        options={OPTIONS}
-        selectedValue={selectedValue}
-        selectedCategory={selectedCategory}
-        onValueChange={(value) => {
-          setSelectedValue(value);
-          if (value === 'favorites') setSelectedCategory(undefined);
-        }}
-        onCategorySelect={(category) => {
-          setSelectedCategory(category);
-          setSelectedValue('category');
-        }}
-        _purchaseFor={purchaseFor}
-        categories={categories}
-      />
-      {isFetchingBundles && !hasStored ? <CategorySkeleton /> : null}
-      {selectedValue === 'favorites' && !selectedCategory && purchaseFor !== 'others' ? (
-        <BundleFavoritesListing
-          selectedUser={selectedUser}
-          favoritesBundle={favoritesBundle}
-          purchaseFor={purchaseFor}
-          megaDealsInfo={megaDealsInfo}
-          hotDealsInfo={hotDealsInfo}
-          isFetchingFavBundles={isFetchingFavBundles}
-          onRefresh={() => refreshFavoriteBundles()}
+  const top = (
+    <View>
+      {leading}
+      <View style={styles.tab}>
+        {purchaseFor === 'others' ? (
+          <View testID={bundleTabTestIds.banner} style={styles.banner}>
+            <Image source={imageRegistry.info_icon} style={styles.bannerIcon} />
+            <Text style={styles.bannerText}>
+              {`You are about to Buy Data for ${recipientKind(selectedFrom)} - ${getPrefixedPrimaryNumber(selectedUser.msisdn)}`}
+            </Text>
+            <Pressable
+              testID={bundleTabTestIds.change}
+              accessibilityRole="button"
+              onPress={() => onChangeSelectedUSer?.()}
+            >
+              <Text style={styles.change}>Change</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <CustomSwitchSelector
+          options={OPTIONS}
+          selectedValue={selectedValue}
+          selectedCategory={selectedCategory}
+          onValueChange={(value) => {
+            setSelectedValue(value);
+            if (value === 'favorites') setSelectedCategory(undefined);
+          }}
+          onCategorySelect={(category) => {
+            setSelectedCategory(category);
+            setSelectedValue('category');
+          }}
+          _purchaseFor={purchaseFor}
+          categories={categories}
         />
-      ) : null}
-      {selectedCategory && selectedValue === 'category' ? (
-        hasStored ? (
-          <BundleSubCategoryListingTab
-            bundles={(stored?.[selectedCategory.name] as Record<string, never[]> | undefined) ?? {}}
-            selectedUser={selectedUser}
-            filter={nextPaging}
-            title={selectedCategory.name}
-            purchaseFor={purchaseFor}
-            selectedFrom={selectedFrom}
-            fnNumber={selectedCategoryData?.fnNumber}
-            prNumber={selectedCategoryData?.prNumber}
-            customerId={selectedCategoryData?.customerId}
-            publicIdentifier={selectedCategoryData?.publicIdentifier}
-          />
-        ) : isFetchingBundles ? (
-          <SkeletonLoader count={5} />
-        ) : isFetchingBundlesError ? null : (
-          <Text testID={bundleTabTestIds.loading} style={styles.loading}>
-            Loading bundles...
-          </Text>
-        )
-      ) : null}
-      {/* A failed first load says so, instead of waiting for ever. */}
-      {isFetchingBundlesError && !isFetchingBundles && !hasStored && selectedValue !== 'favorites' ? (
-        <View testID={bundleTabTestIds.failed} style={styles.failed}>
-          <Text style={styles.loading}>{COMMON_STATIC_ERROR.SERVICE_ERROR}</Text>
-          <Pressable
-            testID={bundleTabTestIds.retry}
-            accessibilityRole="button"
-            onPress={() => void refetchDataBundles()}
-          >
-            <Text style={styles.change}>Retry</Text>
-          </Pressable>
-        </View>
-      ) : null}
+        {isFetchingBundles && !hasStored ? <CategorySkeleton /> : null}
+      </View>
     </View>
+  );
+
+  // A category's bundles are a virtualised list with the chips as its header.
+  if (selectedCategory && selectedValue === 'category' && hasStored) {
+    return (
+      <BundleSubCategoryListingTab
+        bundles={(stored?.[selectedCategory.name] as Record<string, never[]> | undefined) ?? {}}
+        selectedUser={selectedUser}
+        filter={nextPaging}
+        title={selectedCategory.name}
+        purchaseFor={purchaseFor}
+        selectedFrom={selectedFrom}
+        fnNumber={selectedCategoryData?.fnNumber}
+        prNumber={selectedCategoryData?.prNumber}
+        customerId={selectedCategoryData?.customerId}
+        publicIdentifier={selectedCategoryData?.publicIdentifier}
+        header={top}
+        contentContainerStyle={contentContainerStyle}
+      />
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
+      {top}
+      <View style={styles.rest}>
+        {selectedValue === 'favorites' && !selectedCategory && purchaseFor !== 'others' ? (
+          <BundleFavoritesListing
+            selectedUser={selectedUser}
+            favoritesBundle={favoritesBundle}
+            purchaseFor={purchaseFor}
+            megaDealsInfo={megaDealsInfo}
+            hotDealsInfo={hotDealsInfo}
+            isFetchingFavBundles={isFetchingFavBundles}
+            onRefresh={() => refreshFavoriteBundles()}
+          />
+        ) : null}
+        {selectedCategory && selectedValue === 'category' ? (
+          isFetchingBundles ? (
+            <SkeletonLoader count={5} />
+          ) : isFetchingBundlesError ? null : (
+            <Text testID={bundleTabTestIds.loading} style={styles.loading}>
+              Loading bundles...
+            </Text>
+          )
+        ) : null}
+        {/* A failed first load says so, instead of waiting for ever. */}
+        {isFetchingBundlesError && !isFetchingBundles && !hasStored && selectedValue !== 'favorites' ? (
+          <View testID={bundleTabTestIds.failed} style={styles.failed}>
+            <Text style={styles.loading}>{COMMON_STATIC_ERROR.SERVICE_ERROR}</Text>
+            <Pressable
+              testID={bundleTabTestIds.retry}
+              accessibilityRole="button"
+              onPress={() => void refetchDataBundles()}
+            >
+              <Text style={styles.change}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { gap: 12 },
+  tab: { gap: 12, paddingBottom: 12 },
+  rest: { gap: 12 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

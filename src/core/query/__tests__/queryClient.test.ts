@@ -1,4 +1,4 @@
-import { MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
 import { httpQueryClient, isStoppingError } from '..';
 
@@ -101,5 +101,47 @@ describe('isStoppingError', () => {
     [{ message: '', code: 'NETWORK_ERROR' }, true],
   ])('%j → %s', (error, expected) => {
     expect(isStoppingError(error)).toBe(expected);
+  });
+});
+
+describe('entries a log-out emptied while screens showed them', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    httpQueryClient.clear();
+    jest.useRealTimers();
+  });
+
+  it('are let go when the last screen does, with no collection timer left to keep them', async () => {
+    const query = new QueryObserver(httpQueryClient, { queryKey: ['kept', 1], queryFn: async () => 'reply' });
+    const write = new MutationObserver(httpQueryClient, { mutationFn: async () => 'done' });
+    const late = new QueryObserver(httpQueryClient, {
+      queryKey: ['kept', 3],
+      queryFn: () => new Promise((resolve) => setTimeout(() => resolve('late reply'), 50)),
+    });
+    const stopQuery = query.subscribe(() => undefined);
+    const stopWrite = write.subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(10);
+    await write.mutate();
+    // One reply is still on the way when the cache is emptied.
+    const stopLate = late.subscribe(() => undefined);
+    httpQueryClient.clear();
+    stopQuery();
+    stopWrite();
+    // Past the late reply and the cache's batched notices, long before any collection.
+    await jest.advanceTimersByTimeAsync(100);
+    stopLate();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a reply still in the cache keeps its 24 hours after the last screen lets go', async () => {
+    const query = new QueryObserver(httpQueryClient, { queryKey: ['kept', 2], queryFn: async () => 'reply' });
+    const stop = query.subscribe(() => undefined);
+    await jest.runOnlyPendingTimersAsync();
+    stop();
+    await jest.advanceTimersByTimeAsync(86400000 - 1000);
+    expect(httpQueryClient.getQueryData(['kept', 2])).toBe('reply');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(httpQueryClient.getQueryData(['kept', 2])).toBeUndefined();
   });
 });

@@ -169,6 +169,25 @@ describe('useFetchCustomerBalance', () => {
     expect(hook.current.customerBalanceInfo.data).toHaveLength(3);
   });
 
+  it('loads that run together share one request, each gets its reply; a refresh after them posts anew', async () => {
+    sandbox.fault({ path: PATH, delayMs: 200, times: 1 });
+    const hook = render();
+    let loads!: Promise<void>[];
+    act(() => {
+      loads = [hook.current.loadCustomerBalance(), hook.current.loadCustomerBalance()];
+    });
+    act(() => {
+      loads.push(hook.current.loadCustomerBalance());
+    });
+    await act(() => Promise.all(loads));
+    expect(sandbox.requests(PATH)).toHaveLength(1);
+    expect(hook.current.customerBalanceInfo.data).toHaveLength(3);
+    expect(stored()).toHaveLength(3);
+
+    await act(() => hook.current.refreshCustomerBalance());
+    expect(sandbox.requests(PATH)).toHaveLength(2);
+  });
+
   it.each([
     [
       'the number changed',

@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { COMMON_STATIC_ERROR, formattedMsisdn, getPrefixedPrimaryNumber, useAccountHolder } from '@/core';
 import { fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
@@ -18,7 +18,7 @@ import {
 } from './linkedRows';
 import { useLinkingRoads } from './linkingRoads';
 import { ManageNumbersOverlays } from './ManageNumbersOverlays';
-import { BRAND_YELLOW, Divider, listStyles, NumberRow, RowButton, SPINNER_RED } from './NumberRow';
+import { BoxDivider, boxSlice, BRAND_YELLOW, listStyles, NumberRow, RowButton, SPINNER_RED } from './NumberRow';
 import { ADDED_TAB_TEXTS } from './texts';
 
 const ids = numbersTestIds.tab;
@@ -178,10 +178,17 @@ export function LinkedNumbersTabView({
   );
 
   const kycKey = linking.kycRunning && linking.kycKey !== undefined ? String(linking.kycKey) : null;
+  const sections = useMemo(
+    () => [
+      ...(rows.pending.length > 0 ? [{ kind: 'pending' as const, data: rows.pending }] : []),
+      ...(rows.verified.length > 0 ? [{ kind: 'verified' as const, data: rows.verified }] : []),
+    ],
+    [rows],
+  );
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <SectionList
         testID={ids.list}
         contentContainerStyle={styles.content}
         refreshControl={
@@ -192,79 +199,91 @@ export function LinkedNumbersTabView({
             tintColor="#FFD700"
           />
         }
-      >
-        {rows.pending.length > 0 ? (
-          <View style={styles.section}>
-            <View style={listStyles.ruled}>
-              <View style={listStyles.rule} />
-              <Text testID={ids.pendingHeading} style={listStyles.heading} accessibilityRole="header">
-                {`${t('verified_pending')} (${rows.pending.length})`}
-              </Text>
-              <View style={listStyles.rule} />
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        extraData={[kycKey, removingKey]}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={BoxDivider}
+        renderSectionHeader={({ section }) =>
+          section.kind === 'pending' ? (
+            <View style={styles.head}>
+              <View style={listStyles.ruled}>
+                <View style={listStyles.rule} />
+                <Text testID={ids.pendingHeading} style={listStyles.heading} accessibilityRole="header">
+                  {`${t('verified_pending')} (${rows.pending.length})`}
+                </Text>
+                <View style={listStyles.rule} />
+              </View>
+              <Text style={styles.description}>{t('verfiction_pending_description')}</Text>
             </View>
-            <Text style={styles.description}>{t('verfiction_pending_description')}</Text>
-            <RowBox
-              rows={rows.pending}
-              render={(row) => (
-                <RowButton
-                  testID={ids.action(row.key)}
-                  spinnerTestID={ids.spinner(row.key)}
-                  label={ADDED_TAB_TEXTS.add}
-                  busy={kycKey === row.key}
-                  spinnerColor={BRAND_YELLOW}
-                  onPress={() => void linking.onClickLinkUnVerifiedNumber(row)}
-                />
-              )}
-            />
+          ) : (
+            <View style={[styles.head, section !== sections[0] && styles.later]}>
+              <Text testID={ids.addedHeading} style={listStyles.heading} accessibilityRole="header">
+                {`${t('linked_number_heading')} (${rows.verified.length})`}
+              </Text>
+            </View>
+          )
+        }
+        renderSectionFooter={({ section }) =>
+          section.kind === 'pending' ? (
             <Pressable
               testID={ids.refresh}
               accessibilityRole="button"
               onPress={() => void refresh(false)}
-              style={styles.link}
+              style={[styles.link, styles.foot]}
             >
               <Image source={imageRegistry.refresh_icon} style={styles.linkIcon} accessibilityIgnoresInvertColors />
               <Text style={styles.linkText}>{ADDED_TAB_TEXTS.refresh}</Text>
             </Pressable>
-          </View>
-        ) : null}
-        {rows.verified.length > 0 ? (
-          <View style={styles.section}>
-            <Text testID={ids.addedHeading} style={listStyles.heading} accessibilityRole="header">
-              {`${t('linked_number_heading')} (${rows.verified.length})`}
-            </Text>
-            <RowBox
-              rows={rows.verified}
-              onEdit={(row) => {
-                setEditing(row);
-                setNicknameOpen(true);
-              }}
-              render={(row) => (
-                <RowButton
-                  testID={ids.action(row.key)}
-                  spinnerTestID={ids.spinner(row.key)}
-                  label={ADDED_TAB_TEXTS.remove}
-                  busy={removingKey === row.key}
-                  spinnerColor={SPINNER_RED}
-                  onPress={() => {
-                    setToRemove(row);
-                    setConfirmOpen(true);
-                  }}
-                />
-              )}
-            />
+          ) : (
             <Pressable
               testID={ids.removeAdded}
               accessibilityRole="link"
               onPress={() =>
                 navigation.navigate('ManageNumbers', { screen: 'MyLinkedNumbers', params: { myLinkedNumber } })
               }
-              style={styles.link}
+              style={[styles.link, styles.foot]}
             >
               <Text style={styles.linkText}>{ADDED_TAB_TEXTS.removeAdded}</Text>
             </Pressable>
-          </View>
-        ) : null}
-      </ScrollView>
+          )
+        }
+        renderItem={({ item: row, index, section }) => {
+          const pending = section.kind === 'pending';
+          return (
+            <View style={boxSlice(index, section.data.length)}>
+              <LinkedRow
+                row={row}
+                onEdit={
+                  pending
+                    ? undefined
+                    : (edited) => {
+                        setEditing(edited);
+                        setNicknameOpen(true);
+                      }
+                }
+                action={
+                  <RowButton
+                    testID={ids.action(row.key)}
+                    spinnerTestID={ids.spinner(row.key)}
+                    label={pending ? ADDED_TAB_TEXTS.add : ADDED_TAB_TEXTS.remove}
+                    busy={(pending ? kycKey : removingKey) === row.key}
+                    spinnerColor={pending ? BRAND_YELLOW : SPINNER_RED}
+                    onPress={() => {
+                      if (pending) {
+                        void linking.onClickLinkUnVerifiedNumber(row);
+                        return;
+                      }
+                      setToRemove(row);
+                      setConfirmOpen(true);
+                    }}
+                  />
+                }
+              />
+            </View>
+          );
+        }}
+      />
       <Pressable
         testID={ids.plus}
         accessibilityRole="button"
@@ -285,57 +304,50 @@ export function LinkedNumbersTabView({
   );
 }
 
-function RowBox({
-  rows,
-  render,
+function LinkedRow({
+  row,
+  action,
   onEdit,
 }: {
-  rows: LinkedNumberRow[];
-  render: (row: LinkedNumberRow) => ReactNode;
+  row: LinkedNumberRow;
+  action: ReactNode;
   onEdit?: (row: LinkedNumberRow) => void;
 }) {
+  const { initial, name } = rowLabels(row);
   return (
-    <View style={listStyles.box}>
-      {rows.map((row, index) => {
-        const { initial, name } = rowLabels(row);
-        return (
-          <Fragment key={row.key}>
-            {index > 0 ? <Divider /> : null}
-            <NumberRow
-              idOf={(part) => ids[part](row.key)}
-              initial={initial}
-              name={name}
-              number={getPrefixedPrimaryNumber(row.mobileNumber)}
-              nameAccessory={
-                onEdit && row.sourceFrom === 'CLM' ? (
-                  <Pressable
-                    testID={ids.edit(row.key)}
-                    accessibilityRole="button"
-                    accessibilityLabel={ADDED_TAB_TEXTS.edit}
-                    onPress={() => onEdit(row)}
-                    hitSlop={8}
-                  >
-                    <Image
-                      source={imageRegistry.manage_numbers_edit}
-                      style={[styles.editIcon, { tintColor: EDIT_TINT }]}
-                      accessibilityIgnoresInvertColors
-                    />
-                  </Pressable>
-                ) : null
-              }
-              action={render(row)}
+    <NumberRow
+      idOf={(part) => ids[part](row.key)}
+      initial={initial}
+      name={name}
+      number={getPrefixedPrimaryNumber(row.mobileNumber)}
+      nameAccessory={
+        onEdit && row.sourceFrom === 'CLM' ? (
+          <Pressable
+            testID={ids.edit(row.key)}
+            accessibilityRole="button"
+            accessibilityLabel={ADDED_TAB_TEXTS.edit}
+            onPress={() => onEdit(row)}
+            hitSlop={8}
+          >
+            <Image
+              source={imageRegistry.manage_numbers_edit}
+              style={[styles.editIcon, { tintColor: EDIT_TINT }]}
+              accessibilityIgnoresInvertColors
             />
-          </Fragment>
-        );
-      })}
-    </View>
+          </Pressable>
+        ) : null
+      }
+      action={action}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, paddingBottom: 96, gap: 24 },
-  section: { gap: 12 },
+  content: { padding: 16, paddingBottom: 96 },
+  head: { gap: 12, marginBottom: 12 },
+  later: { marginTop: 24 },
+  foot: { marginTop: 12 },
   description: { color: '#D1D5DB', fontFamily: fontsFile.Regular, fontSize: 13 },
   editIcon: { width: 14, height: 14 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 4 },

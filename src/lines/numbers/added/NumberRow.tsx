@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontsFile } from '@/ui';
 
@@ -75,6 +75,20 @@ export function RowButton({
 
 export const Divider = () => <View style={styles.divider} />;
 
+/**
+ * A row of a virtualised list drawn as one box (`listStyles.box`): the box's face behind each row,
+ * rounded at the list's two ends, and the divider between rows on that face.
+ */
+export function boxSlice(index: number, count: number): StyleProp<ViewStyle> {
+  return [styles.slice, index === 0 && styles.sliceFirst, index === count - 1 && styles.sliceLast];
+}
+
+export const BoxDivider = () => (
+  <View style={styles.slice}>
+    <Divider />
+  </View>
+);
+
 export const listStyles = StyleSheet.create({
   box: { backgroundColor: '#1B1B1B', borderRadius: 12, paddingHorizontal: 12 },
   ruled: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -95,6 +109,9 @@ export const listStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  slice: { backgroundColor: '#1B1B1B', paddingHorizontal: 12 },
+  sliceFirst: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sliceLast: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#3F3F46' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   circle: {

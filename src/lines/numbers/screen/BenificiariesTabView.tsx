@@ -1,12 +1,12 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPrefixedPrimaryNumber } from '@/core';
 import { fontsFile, imageRegistry, StatusModal } from '@/ui';
 
 import { AddBenificiaryModal } from '../addSheets/AddBenificiaryModal';
 import { sameContent } from '../added/linkedRows';
-import { Divider, listStyles, NumberRow, SPINNER_RED } from '../added/NumberRow';
+import { BoxDivider, boxSlice, listStyles, NumberRow, SPINNER_RED } from '../added/NumberRow';
 import type { SaveBeneficiaryResult } from '../beneficiary';
 import type { BeneficiaryRecord } from '../records';
 import { numbersTestIds } from '../testIds';
@@ -92,15 +92,22 @@ export function BenificiariesTabView({ t, benificiaryList }: BenificiariesTabVie
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={listStyles.ruled}>
-          <View style={listStyles.rule} />
-          <Text testID={ids.heading} style={listStyles.heading} accessibilityRole="header">
-            {`${t('your_benificiaries')} (${rows.length})`}
-          </Text>
-          <View style={listStyles.rule} />
-        </View>
-        {rows.length === 0 ? (
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        extraData={deletingKey}
+        ItemSeparatorComponent={BoxDivider}
+        ListHeaderComponent={
+          <View style={[listStyles.ruled, styles.heading]}>
+            <View style={listStyles.rule} />
+            <Text testID={ids.heading} style={listStyles.heading} accessibilityRole="header">
+              {`${t('your_benificiaries')} (${rows.length})`}
+            </Text>
+            <View style={listStyles.rule} />
+          </View>
+        }
+        ListEmptyComponent={
           <View testID={ids.empty} style={styles.empty}>
             <Image
               source={imageRegistry.no_linked_numbers}
@@ -110,44 +117,40 @@ export function BenificiariesTabView({ t, benificiaryList }: BenificiariesTabVie
             <Text style={styles.emptyTitle}>{SCREEN_TEXTS.noBeneficiaries}</Text>
             <Text style={styles.emptyLine}>{SCREEN_TEXTS.noBeneficiariesLine}</Text>
           </View>
-        ) : (
-          <View style={listStyles.box}>
-            {rows.map((row, index) => {
-              const { initial, name } = labelsOf(row.beneficiaryNickName);
-              return (
-                <Fragment key={row.key}>
-                  {index > 0 ? <Divider /> : null}
-                  <NumberRow
-                    idOf={(part) => ids[part](row.key)}
-                    initial={initial}
-                    name={name}
-                    number={getPrefixedPrimaryNumber(row.beneficiaryMobileNo)}
-                    action={
-                      deletingKey === row.key ? (
-                        <ActivityIndicator testID={ids.spinner(row.key)} size="small" color={SPINNER_RED} />
-                      ) : (
-                        <Pressable
-                          testID={ids.delete(row.key)}
-                          accessibilityRole="button"
-                          accessibilityLabel={SCREEN_TEXTS.deleteBeneficiary}
-                          onPress={() => void handleDeleteBenificiary(row)}
-                          hitSlop={8}
-                        >
-                          <Image
-                            source={imageRegistry.manage_numbers_delete}
-                            style={styles.deleteIcon}
-                            accessibilityIgnoresInvertColors
-                          />
-                        </Pressable>
-                      )
-                    }
-                  />
-                </Fragment>
-              );
-            })}
-          </View>
-        )}
-      </ScrollView>
+        }
+        renderItem={({ item: row, index }) => {
+          const { initial, name } = labelsOf(row.beneficiaryNickName);
+          return (
+            <View style={boxSlice(index, rows.length)}>
+              <NumberRow
+                idOf={(part) => ids[part](row.key)}
+                initial={initial}
+                name={name}
+                number={getPrefixedPrimaryNumber(row.beneficiaryMobileNo)}
+                action={
+                  deletingKey === row.key ? (
+                    <ActivityIndicator testID={ids.spinner(row.key)} size="small" color={SPINNER_RED} />
+                  ) : (
+                    <Pressable
+                      testID={ids.delete(row.key)}
+                      accessibilityRole="button"
+                      accessibilityLabel={SCREEN_TEXTS.deleteBeneficiary}
+                      onPress={() => void handleDeleteBenificiary(row)}
+                      hitSlop={8}
+                    >
+                      <Image
+                        source={imageRegistry.manage_numbers_delete}
+                        style={styles.deleteIcon}
+                        accessibilityIgnoresInvertColors
+                      />
+                    </Pressable>
+                  )
+                }
+              />
+            </View>
+          );
+        }}
+      />
       <Pressable
         testID={ids.plus}
         accessibilityRole="button"
@@ -176,7 +179,8 @@ export function BenificiariesTabView({ t, benificiaryList }: BenificiariesTabVie
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, paddingBottom: 96, gap: 16 },
+  content: { padding: 16, paddingBottom: 96 },
+  heading: { marginBottom: 16 },
   empty: { alignItems: 'center', gap: 8, paddingTop: 32 },
   emptyPicture: { width: 160, height: 160 },
   emptyTitle: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 16 },

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMMON_STATIC_ERROR } from '@/core';
 import { fontsFile, i18n, imageRegistry, StatusModal } from '@/ui';
 
-import { BRAND_YELLOW, Divider, listStyles, NumberRow, RowButton } from '../added/NumberRow';
+import { BoxDivider, boxSlice, BRAND_YELLOW, NumberRow, RowButton } from '../added/NumberRow';
 import { ConfirmationModal } from '../dialogs/ConfirmationModal';
 import type { MyLinkedNumberEntry } from '../records';
 import { numbersTestIds } from '../testIds';
@@ -92,8 +92,19 @@ export function MyLinkedNumbers() {
         />
         <Image source={imageRegistry.search_icon} style={styles.searchIcon} accessibilityIgnoresInvertColors />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {shown.length === 0 ? (
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={shown}
+        keyExtractor={(entry, index) => `${entry.realNumber}-${index}`}
+        ItemSeparatorComponent={BoxDivider}
+        ListHeaderComponent={
+          shown.length > 0 ? (
+            <Text testID={ids.count} style={styles.count}>
+              {SCREEN_TEXTS.linkedWith(shown.length)}
+            </Text>
+          ) : null
+        }
+        ListEmptyComponent={
           <View testID={ids.empty} style={styles.empty}>
             <Image
               source={imageRegistry.no_linked_numbers}
@@ -103,40 +114,9 @@ export function MyLinkedNumbers() {
             <Text style={styles.emptyTitle}>{SCREEN_TEXTS.noAdded}</Text>
             <Text style={styles.emptyLine}>{SCREEN_TEXTS.noAddedLine}</Text>
           </View>
-        ) : (
-          <>
-            <Text testID={ids.count} style={styles.count}>
-              {SCREEN_TEXTS.linkedWith(shown.length)}
-            </Text>
-            <View style={listStyles.box}>
-              {shown.map((entry, index) => {
-                const key = String(index);
-                return (
-                  <Fragment key={`${entry.realNumber}-${index}`}>
-                    {index > 0 ? <Divider /> : null}
-                    <NumberRow
-                      idOf={(part) => ids[part](key)}
-                      initial={String(entry.nickname ?? '').charAt(0)}
-                      name={entry.nickname}
-                      number={entry.realNumber}
-                      action={
-                        <RowButton
-                          testID={ids.remove(key)}
-                          spinnerTestID={`${ids.remove(key)}-spinner`}
-                          label={SCREEN_TEXTS.remove}
-                          busy={false}
-                          spinnerColor={BRAND_YELLOW}
-                          onPress={() => {
-                            setChosen(entry);
-                            setConfirmOpen(true);
-                          }}
-                        />
-                      }
-                    />
-                  </Fragment>
-                );
-              })}
-            </View>
+        }
+        ListFooterComponent={
+          shown.length > 0 ? (
             <Pressable
               testID={ids.done}
               accessibilityRole="button"
@@ -145,9 +125,35 @@ export function MyLinkedNumbers() {
             >
               <Text style={styles.doneText}>{SCREEN_TEXTS.done}</Text>
             </Pressable>
-          </>
-        )}
-      </ScrollView>
+          ) : null
+        }
+        renderItem={({ item: entry, index }) => {
+          const key = String(index);
+          return (
+            <View style={boxSlice(index, shown.length)}>
+              <NumberRow
+                idOf={(part) => ids[part](key)}
+                initial={String(entry.nickname ?? '').charAt(0)}
+                name={entry.nickname}
+                number={entry.realNumber}
+                action={
+                  <RowButton
+                    testID={ids.remove(key)}
+                    spinnerTestID={`${ids.remove(key)}-spinner`}
+                    label={SCREEN_TEXTS.remove}
+                    busy={false}
+                    spinnerColor={BRAND_YELLOW}
+                    onPress={() => {
+                      setChosen(entry);
+                      setConfirmOpen(true);
+                    }}
+                  />
+                }
+              />
+            </View>
+          );
+        }}
+      />
       {shown.length > 0 ? (
         <View testID={ids.notice} style={styles.notice}>
           <View style={styles.noticeBar} />
@@ -185,15 +191,16 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, color: '#FFFFFF', fontFamily: fontsFile.Regular, fontSize: 14, paddingVertical: 10 },
   searchIcon: { width: 18, height: 18 },
-  content: { padding: 16, gap: 12 },
-  count: { color: BRAND_YELLOW, fontFamily: fontsFile.Medium, fontSize: 14 },
+  content: { padding: 16 },
+  count: { color: BRAND_YELLOW, fontFamily: fontsFile.Medium, fontSize: 14, marginBottom: 12 },
   done: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 24,
     backgroundColor: BRAND_YELLOW,
-    marginTop: 8,
+    // The list's gap and the button's own margin.
+    marginTop: 20,
   },
   doneText: { color: '#000000', fontFamily: fontsFile.Medium, fontSize: 15 },
   empty: { alignItems: 'center', gap: 8, paddingTop: 32 },

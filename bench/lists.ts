@@ -1,0 +1,196 @@
+// Long-list benchmark, not a test: the web build (dist/, `npm run build:web` first) with the
+// sandbox's lists grown, against the seeded lists in the same run.
+// Usage: npm run bench:lists [-- --runs 5]   (BENCH_PORT sets the sandbox's port, 8890 by default)
+import type { E2EContext } from '../e2e/support/browser';
+import { arm, heapAfterGc, median, mib, ms, table } from './measure';
+
+process.env.SANDBOX_PORT ??= process.env.BENCH_PORT ?? '8890';
+
+const ME = '08031234567';
+const HOLDER = { holder: { nickName: 'Ada', firstName: 'Ada', email: 'adaeze.okafor@example.ng', appTour: true } };
+const CATALOGUE = 2000;
+const HISTORY = 1000;
+
+function arg(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+const runs = Number(arg('runs') ?? 5);
+
+async function control(ctx: E2EContext, path: string, body: object) {
+  const reply = await fetch(`${ctx.sandbox.url}/__sandbox/${path}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
+}
+
+async function settle(ctx: E2EContext) {
+  await ctx.page.waitForLoadState('networkidle');
+  await ctx.page.waitForTimeout(300);
+}
+
+async function home(ctx: E2EContext) {
+  const { openSignedIn } = await import('../e2e/support/session');
+  await openSignedIn(ctx, ME, HOLDER);
+  await ctx.page.getByTestId('dashboard-home').first().waitFor({ timeout: 30000 });
+  await settle(ctx);
+}
+
+/** The bundle screen, then the "Data Bundles" chip: tap to first card, and the heap it added. */
+async function catalogue(ctx: E2EContext, size: number | null) {
+  const { navigateTo } = await import('../e2e/support/navigation');
+  await control(ctx, 'bundles/catalogueSize', { dataBundles: size });
+  await home(ctx);
+  await navigateTo(ctx.page, 'BuyBundle');
+  await ctx.page.getByTestId('favourites-card').waitFor({ timeout: 30000 });
+  await settle(ctx);
+  const cdp = await ctx.page.context().newCDPSession(ctx.page);
+  const before = await heapAfterGc(cdp);
+  const watch = await arm(ctx.page, {
+    startOn: 'pointerdown',
+    done: { shown: '[data-testid="bundle-card"]', outside: '[data-testid="favourites-card"]' },
+  });
+  await ctx.page.getByTestId('bundle-chip-category-0').click();
+  const firstCard = await watch.read();
+  await settle(ctx);
+  const after = await heapAfterGc(cdp);
+  await cdp.detach();
+  return { firstCard, heap: after - before, after };
+}
+
+/** A history opened from the More tab: tap to first row. */
+async function history(ctx: E2EContext, kind: 'transaction' | 'payment', size: number | null) {
+  await control(ctx, kind === 'transaction' ? 'transactionHistory/size' : 'paymentHistory/size', { records: size });
+  await home(ctx);
+  if (kind === 'payment') {
+    // The payment history has no row of its own on More; the watch starts as the route is opened.
+    const watch = await arm(ctx.page, {
+      startOn: 'pointerdown',
+      done: { shown: '[data-testid="payment-history-cell"]' },
+    });
+    await ctx.page.evaluate(() => {
+      type Hook = { __kvrTestNavigation?: { navigate(name: string, params?: object): boolean } };
+      dispatchEvent(new PointerEvent('pointerdown'));
+      (globalThis as Hook).__kvrTestNavigation?.navigate('NpgHistory', { screen: 'HistoryListing' });
+    });
+    return watch.read();
+  }
+  await ctx.page.locator('[data-testid="bottom-tab-More"]:visible').first().click();
+  await ctx.page.locator('[data-testid="more-row-transaction-history"]:visible').first().waitFor({ timeout: 15000 });
+  await settle(ctx);
+  const watch = await arm(ctx.page, { startOn: 'pointerdown', done: { shown: '[data-testid="main_id"]' } });
+  await ctx.page.locator('[data-testid="more-row-transaction-history"]:visible').first().click();
+  return watch.read();
+}
+
+/** The roaming destination search over every country: each keystroke to the changed list. */
+async function countrySearch(ctx: E2EContext): Promise<number[]> {
+  const { navigateTo } = await import('../e2e/support/navigation');
+  await home(ctx);
+  await navigateTo(ctx.page, 'RoamingJourneyHome', { screen: 'Home', params: { option: '1' } });
+  await ctx.page.locator('[data-testid="search-country-predefined-UK"]:visible').first().waitFor({ timeout: 30000 });
+  const field = ctx.page.locator('[data-testid="search-country-field"]:visible').first();
+  await field.click();
+  await settle(ctx);
+  const times: number[] = [];
+  for (const key of ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'n']) {
+    const watch = await arm(ctx.page, {
+      startOn: 'keydown',
+      done: { changed: '[data-testid="roaming-home"]' },
+    });
+    await ctx.page.keyboard.press(key);
+    times.push(await watch.read(5000).catch(() => Number.NaN));
+    await ctx.page.waitForTimeout(200);
+  }
+  return times.filter((t) => !Number.isNaN(t));
+}
+
+async function main() {
+  const { openApp } = await import('../e2e/support/browser');
+  const ctx = await openApp();
+  try {
+    const results = {
+      seededCard: [] as number[],
+      grownCard: [] as number[],
+      seededHeap: [] as number[],
+      grownHeap: [] as number[],
+      seededAfter: [] as number[],
+      grownAfter: [] as number[],
+      seededTx: [] as number[],
+      grownTx: [] as number[],
+      seededPay: [] as number[],
+      grownPay: [] as number[],
+      keys: [] as number[],
+    };
+    for (let i = 0; i < runs; i++) {
+      // The order flips each round so neither size always goes first.
+      const sizes = i % 2 ? ([CATALOGUE, null] as const) : ([null, CATALOGUE] as const);
+      for (const size of sizes) {
+        const { firstCard, heap, after } = await catalogue(ctx, size);
+        (size ? results.grownCard : results.seededCard).push(firstCard);
+        (size ? results.grownHeap : results.seededHeap).push(heap);
+        (size ? results.grownAfter : results.seededAfter).push(after);
+      }
+      await control(ctx, 'bundles/catalogueSize', { dataBundles: null });
+      for (const size of i % 2 ? [HISTORY, null] : [null, HISTORY]) {
+        (size ? results.grownTx : results.seededTx).push(await history(ctx, 'transaction', size));
+        (size ? results.grownPay : results.seededPay).push(await history(ctx, 'payment', size));
+      }
+      await control(ctx, 'transactionHistory/size', { records: null });
+      await control(ctx, 'paymentHistory/size', { records: null });
+      results.keys.push(...(await countrySearch(ctx)));
+      process.stdout.write(`run ${i + 1}/${runs}\n`);
+    }
+    const m = (key: keyof typeof results) => median(results[key]);
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
+    process.stdout.write(`\nMedians of ${runs} runs, Chromium 412x915, web build against the sandbox\n`);
+    table([
+      ['', 'grown', 'seeded', 'ratio'],
+      [
+        `catalogue (${CATALOGUE} data bundles): chip tap to first card`,
+        ms(m('grownCard')),
+        ms(m('seededCard')),
+        ratio(m('grownCard'), m('seededCard')),
+      ],
+      [
+        'catalogue: heap after the chip tap',
+        mib(m('grownAfter')),
+        mib(m('seededAfter')),
+        `+${mib(m('grownAfter') - m('seededAfter'))}`,
+      ],
+      [
+        'catalogue: heap added by the chip tap',
+        mib(m('grownHeap')),
+        mib(m('seededHeap')),
+        `+${mib(m('grownHeap') - m('seededHeap'))}`,
+      ],
+      [
+        `transaction history (${HISTORY} records): tap to first row`,
+        ms(m('grownTx')),
+        ms(m('seededTx')),
+        ratio(m('grownTx'), m('seededTx')),
+      ],
+      [
+        `payment history (${HISTORY} records): open to first row`,
+        ms(m('grownPay')),
+        ms(m('seededPay')),
+        ratio(m('grownPay'), m('seededPay')),
+      ],
+      [
+        'destination search, every country: keystroke to list changed',
+        ms(m('keys')),
+        '',
+        `max ${ms(Math.max(...results.keys))}`,
+      ],
+    ]);
+  } finally {
+    await ctx.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

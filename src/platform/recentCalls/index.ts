@@ -1,0 +1,1 @@
+export { RECENT_CALLS_KEPT, recentCalls, type RecentCalls } from './recentCalls';
