@@ -6,7 +6,8 @@ import { BUILD_CONSTANT_NAMES, type BuildConstants, type NativeConfig, type Sett
 
 // Web and tests: the settings file is baked into the app manifest at build time (app.config.ts).
 let current: SettingsFile = (Constants.expoConfig?.extra?.nativeConfig as SettingsFile | undefined) ?? {};
-const lookedUp = recentCalls<string>();
+// The configuration is read key by key at start (about 130 keys): room for one full read, and no more.
+const lookedUp = recentCalls<string>(256);
 
 function buildConstants(file: SettingsFile): BuildConstants {
   const build = {} as BuildConstants;
