@@ -120,7 +120,6 @@ const DISCS: Record<string, IconName | [IconName, string]> = {
   blossa_bundle: 'star',
   gifting_floating_icon: 'gift',
   gifting_floating_gift: 'gift',
-  gifting_floating_bg: ['gift', '#F472B6'],
   // Card schemes and chat services: a plain card or bubble of our own in its own colour.
   master_card: ['card', '#FB923C'],
   master_card_new: ['card', '#FB923C'],
@@ -315,6 +314,8 @@ const RIBBONS: Record<string, string> = {
   ribbon_three: '#60A5FA',
 };
 
+const floatingGift = iconSvg('gift', { disc: '#B3123F', colour: 'rgba(255,255,255,0.28)', size: 96 });
+
 // The "current plan" mark on a plan card.
 const currentPlan = svg(
   96,
@@ -378,6 +379,8 @@ function specs(): { pngs: Record<string, Spec>; gifs: Record<string, Spec> } {
   for (const [name, colour] of Object.entries(RIBBONS)) pngs[name] = { svg: ribbon(colour), width: 240, height: 60 };
   pngs.kvr_logo = { svg: markSvg(96, 96), width: 96, height: 96 };
   pngs.morekvrlogo = { svg: markSvg(96, 96), width: 96, height: 96 };
+  // White text sits on the floating gift button: a deep disc with a faint gift.
+  pngs.gifting_floating_bg = { svg: floatingGift, width: 96, height: 96 };
   pngs.current_plan = { svg: currentPlan, width: 96, height: 96 };
   pngs.light_mode_preview = { svg: preview('#FFFFFF', '#E5E5EA', '#C7C7CC'), width: 120, height: 220 };
   pngs.dark_mode_preview = { svg: preview('#1B1B1E', '#2C2C2E', '#48484A'), width: 120, height: 220 };

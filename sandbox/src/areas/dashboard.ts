@@ -409,7 +409,9 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
     if (name === 'interstitial') {
       return svg(bannerSvg({ width: 320, height: 600, radius: 16, icon: 'gift', seed: name, centre: true }));
     }
-    if (name === 'gifting-floating') return svg(iconSvg('gift', { disc: '#F472B6', colour: '#FFFFFF', size: 86 }));
+    // White text sits on the floating button: a faint gift only.
+    if (name === 'gifting-floating')
+      return svg(iconSvg('gift', { disc: '#B3123F', colour: 'rgba(255,255,255,0.28)', size: 86 }));
     const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
     return svg(logo(LOGO_ICONS[index % LOGO_ICONS.length], LOGO_COLOURS[index % LOGO_COLOURS.length]));
   });
