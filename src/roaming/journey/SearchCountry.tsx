@@ -83,7 +83,13 @@ export function SearchCountry({
           accessibilityLabel="Enter your travel destination"
           autoCorrect={false}
         />
-        <Pressable testID={ids.magnifier} accessibilityRole="button" accessibilityLabel="Search" hitSlop={8}>
+        <Pressable
+          testID={ids.magnifier}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          hitSlop={8}
+          style={styles.magnifier}
+        >
           <SearchIcon width={18} height={18} color="#FFFFFF" />
         </Pressable>
       </View>
@@ -141,6 +147,8 @@ export function SearchCountry({
 }
 
 const styles = StyleSheet.create({
+  // A target of 24 × 24 around the 18-pixel glyph.
+  magnifier: { padding: 3 },
   view: { marginTop: 20 },
   search: {
     flexDirection: 'row',

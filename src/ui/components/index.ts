@@ -15,3 +15,4 @@ export * from './noteDialog';
 export * from './tabs';
 export * from './slider';
 export * from './pickers';
+export * from './pagerDot';
