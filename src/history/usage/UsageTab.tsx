@@ -270,7 +270,13 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
 
       <View style={styles.body}>{body}</View>
 
-      <Modal visible={menuOpen} transparent animationType="none" onRequestClose={closeMenu}>
+      <Modal
+        visible={menuOpen}
+        transparent
+        animationType="none"
+        onRequestClose={closeMenu}
+        accessibilityLabel="Usage period"
+      >
         <Pressable style={styles.menuLayer} accessibilityLabel="Close the menu" onPress={closeMenu}>
           {/* Drawn once the button is measured, under it and flush with its right edge. */}
           <View
