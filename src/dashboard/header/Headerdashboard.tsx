@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -190,7 +190,7 @@ export function Headerdashboard({
     }
   };
 
-  const crowns: [string, ComponentType][] = [
+  const crowns: [string, typeof ExportAurevoCrown][] = [
     [t('bronze'), BronzebandCrown],
     [t('silver'), SilverbandCrown],
     [t('gold'), GoldbandCrown],
@@ -202,7 +202,7 @@ export function Headerdashboard({
   const closePopup = () => setPopup('none');
 
   return (
-    <View testID={ids.header}>
+    <View testID={ids.header} role="banner">
       <View style={styles.header}>
         <View style={styles.who}>
           <Pressable
@@ -232,7 +232,7 @@ export function Headerdashboard({
             <Pressable
               testID={ids.crownButton}
               accessibilityRole="button"
-              accessibilityLabel="Aurevo"
+              accessibilityLabel={Crown.accessibleName}
               onPress={openAurevo}
             >
               <Crown />
@@ -254,7 +254,7 @@ export function Headerdashboard({
             <Pressable
               testID={ids.bell}
               accessibilityRole="button"
-              accessibilityLabel="Messages"
+              accessibilityLabel={`Messages, ${badgeText(notificationCount)} unread`}
               onPress={() =>
                 navigation.navigate(...(['MessageCenter', { screen: 'InteractiveMessageCenter' }] as never))
               }
@@ -271,7 +271,7 @@ export function Headerdashboard({
           <Pressable
             testID={ids.pill}
             accessibilityRole="button"
-            accessibilityLabel="Wallet balance"
+            accessibilityLabel={`Wallet balance ${walletBalanceText(shown, amount)}`}
             onPress={onPill}
             style={styles.pill}
           >

@@ -80,7 +80,7 @@ function MessageRowView({ message, onOpen, onDeleteOpened, onDelete }: MessageRo
         }}
         style={[styles.row, unread ? styles.unread : styles.read]}
         accessibilityRole="button"
-        accessibilityLabel={`${message.title}${unread ? ', unread' : ''}`}
+        accessibilityLabel={`${message.title}, ${sentDateText(message.sentDate)}${unread ? ', unread' : ''}`}
         testID={ids.row(message.id)}
       >
         <View style={styles.iconColumn}>

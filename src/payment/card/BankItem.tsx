@@ -19,7 +19,8 @@ export function BankItem({ card, action, actionLabel, busy = false, onPress, las
     <Pressable
       testID={`saved_card_${card.tokenId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${actionLabel} ${card.pan}`}
+      // Starts with what the row shows, so voice control finds it by what is read on screen.
+      accessibilityLabel={`${card.pan} ${action}, ${actionLabel}`}
       accessibilityState={{ busy }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !last && styles.divider, pressed && styles.pressed]}

@@ -425,7 +425,6 @@ export function ShareSME() {
       <Pressable
         testID={shareSmeTestIds.lineCard}
         accessibilityRole="button"
-        accessibilityLabel={`${line?.nickname ?? ''} ${t('switchAccount')}`}
         onPress={openSwitcher}
         style={styles.plainCard}
       >
