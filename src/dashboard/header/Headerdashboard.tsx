@@ -202,7 +202,7 @@ export function Headerdashboard({
   const closePopup = () => setPopup('none');
 
   return (
-    <View testID={ids.header} role="banner">
+    <View testID={ids.header}>
       <View style={styles.header}>
         <View style={styles.who}>
           <Pressable

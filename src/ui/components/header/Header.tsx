@@ -20,7 +20,7 @@ export function Header({ title, backPressed, backgroundColor = 'transparent', co
   const insets = useContext(SafeAreaInsetsContext);
   const topMargin = Platform.OS === 'ios' ? (insets?.top ?? 0) : 0;
   return (
-    <View testID="header" role="banner" height="$16" marginTop={topMargin} backgroundColor={backgroundColor}>
+    <View testID="header" height="$16" marginTop={topMargin} backgroundColor={backgroundColor}>
       <XStack height="$16" width="100%" alignItems="center">
         <Pressable
           accessibilityRole="button"
@@ -33,7 +33,6 @@ export function Header({ title, backPressed, backgroundColor = 'transparent', co
         <View width="70%" alignItems="center" justifyContent="center">
           <Text
             testID={components.header.title_text}
-            role="heading"
             fontFamily={fontsFile.Medium}
             fontSize="$md"
             textAlign="center"
