@@ -43,6 +43,26 @@ export async function drawPictures(
   }
 }
 
+export interface SvgPicture {
+  name: string;
+  svg: string;
+  width: number;
+  height: number;
+}
+
+/** Packs SVG pictures on a clear ground, one browser page size at a time. */
+export async function drawSvgPictures(pictures: readonly SvgPicture[], dir = PNG_DIR): Promise<void> {
+  const bySize = new Map<string, Picture[]>();
+  for (const { name, svg, width, height } of pictures) {
+    const key = `${width}x${height}`;
+    bySize.set(key, [...(bySize.get(key) ?? []), { name, html: svgPage(svg) }]);
+  }
+  for (const [key, batch] of bySize) {
+    const [width, height] = key.split('x').map(Number);
+    await drawPictures(batch, { width, height }, { transparent: true, dir });
+  }
+}
+
 /** A page that shows one SVG document at its own size, on a clear ground. */
 export function svgPage(svg: string): string {
   return `<!doctype html><html><head><style>*{margin:0}html,body{background:transparent;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`;

@@ -3,7 +3,7 @@
 // Run: npm run pictures:grounds
 import { bannerSvg, groundSvg, type IconName, type Tone } from '../../sandbox/src/pictures';
 
-import { drawPictures, svgPage } from './draw';
+import { drawSvgPictures } from './draw';
 
 interface Ground {
   width: number;
@@ -102,17 +102,13 @@ for (const [band, accent] of Object.entries(BAND_ACCENTS)) {
 }
 
 async function main() {
-  const bySize = new Map<string, { name: string; html: string }[]>();
-  for (const [name, ground] of Object.entries(GROUNDS)) {
-    const look = { ...ground, seed: name };
-    const svg = ground.icon ? bannerSvg({ ...look, icon: ground.icon }) : groundSvg(look);
-    const key = `${ground.width}x${ground.height}`;
-    bySize.set(key, [...(bySize.get(key) ?? []), { name, html: svgPage(svg) }]);
-  }
-  for (const [key, batch] of bySize) {
-    const [width, height] = key.split('x').map(Number);
-    await drawPictures(batch, { width, height }, { transparent: true });
-  }
+  await drawSvgPictures(
+    Object.entries(GROUNDS).map(([name, ground]) => {
+      const look = { ...ground, seed: name };
+      const svg = ground.icon ? bannerSvg({ ...look, icon: ground.icon }) : groundSvg(look);
+      return { name, svg, width: ground.width, height: ground.height };
+    }),
+  );
   console.log(`drew ${Object.keys(GROUNDS).length} grounds`);
 }
 

@@ -3,7 +3,7 @@
 // Run: npm run pictures:icons
 import { iconSvg, INK, markSvg, YELLOW, type IconName } from '../../sandbox/src/pictures';
 
-import { drawPictures, GIF_DIR, svgPage, type Picture } from './draw';
+import { drawSvgPictures, GIF_DIR, type SvgPicture } from './draw';
 
 const GREEN = '#34C759';
 const RED = '#FF453A';
@@ -338,22 +338,17 @@ function preview(ground: string, card: string, line: string): string {
   );
 }
 
-const pictures = (specs: Record<string, Spec>): Map<string, { html: string; width: number; height: number }> => {
-  const out = new Map<string, { html: string; width: number; height: number }>();
-  for (const [name, spec] of Object.entries(specs)) {
+const pictures = (specs: Record<string, Spec>): SvgPicture[] =>
+  Object.entries(specs).map(([name, spec]) => {
     if ('glyph' in spec)
-      out.set(name, { html: iconSvg(spec.glyph, { colour: spec.colour, size: 96 }), width: 96, height: 96 });
-    else if ('disc' in spec)
-      out.set(name, {
-        html: iconSvg(spec.disc, { disc: spec.colour ?? YELLOW, colour: spec.line ?? INK, size: 96 }),
-        width: 96,
-        height: 96,
-      });
-    else if ('spot' in spec) out.set(name, { html: spot(spec.spot, spec.colour), width: 200, height: 200 });
-    else out.set(name, { html: spec.svg, width: spec.width, height: spec.height });
-  }
-  return out;
-};
+      return { name, svg: iconSvg(spec.glyph, { colour: spec.colour, size: 96 }), width: 96, height: 96 };
+    if ('disc' in spec) {
+      const svg = iconSvg(spec.disc, { disc: spec.colour ?? YELLOW, colour: spec.line ?? INK, size: 96 });
+      return { name, svg, width: 96, height: 96 };
+    }
+    if ('spot' in spec) return { name, svg: spot(spec.spot, spec.colour), width: 200, height: 200 };
+    return { name, ...spec };
+  });
 
 const pair = (entry: IconName | [IconName, string]): [IconName, string | undefined] =>
   Array.isArray(entry) ? entry : [entry, undefined];
@@ -401,23 +396,10 @@ function specs(): { pngs: Record<string, Spec>; gifs: Record<string, Spec> } {
   return { pngs, gifs };
 }
 
-async function draw(all: Map<string, { html: string; width: number; height: number }>, dir?: string) {
-  // One browser page size per batch.
-  const bySize = new Map<string, Picture[]>();
-  for (const [name, { html, width, height }] of all) {
-    const key = `${width}x${height}`;
-    bySize.set(key, [...(bySize.get(key) ?? []), { name, html: svgPage(html) }]);
-  }
-  for (const [key, batch] of bySize) {
-    const [width, height] = key.split('x').map(Number);
-    await drawPictures(batch, { width, height }, { transparent: true, ...(dir ? { dir } : {}) });
-  }
-}
-
 async function main() {
   const { pngs, gifs } = specs();
-  await draw(pictures(pngs));
-  await draw(pictures(gifs), GIF_DIR);
+  await drawSvgPictures(pictures(pngs));
+  await drawSvgPictures(pictures(gifs), GIF_DIR);
   console.log(`drew ${Object.keys(pngs).length + Object.keys(gifs).length} icons and small pictures`);
 }
 
