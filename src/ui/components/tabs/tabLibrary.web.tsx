@@ -43,11 +43,11 @@ interface LabelProps {
 }
 
 // The bar draws each label twice, in both colours, and fades between them; in the page both copies
-// are text, so a screen reader or voice control would find the label twice. Only the copy that
-// shows is drawn.
+// are text, so a page check would read the label twice. The copy that does not show is see-through
+// for good: it still holds the tab's width.
 const labelOnce = (current: boolean) =>
   function TabLabel({ focused, color, labelText, style }: LabelProps) {
-    return focused === current ? <Text style={[styles.label, style, { color }]}>{labelText}</Text> : null;
+    return <Text style={[styles.label, style, { color }, focused !== current && styles.unseen]}>{labelText}</Text>;
   };
 
 // Drawn by a tab view, so the library is there by then: no frame without the bar.
@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, paddingVertical: 48, alignItems: 'center' },
   // The library's own label look.
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+  unseen: { opacity: 0 },
 });
