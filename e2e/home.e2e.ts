@@ -131,3 +131,12 @@ test('Play hides the bar, Home brings it back', async () => {
   await untilStill(byId('bottom-tab-bar'));
   assert.ok((await barTop()) < viewport.height, 'the bar is back');
 });
+
+test('the Help tab lists its channels, each named by what it shows', async () => {
+  await openHome();
+  await byId('bottom-tab-Help').click();
+  await byId('help-screen').waitFor({ timeout: 10000 });
+  await ctx.page.getByRole('button', { name: /^Contact us/ }).waitFor({ timeout: 10000 });
+  await untilStill(byId('help-screen'));
+  await ctx.screenshot('home-help');
+});
