@@ -60,6 +60,8 @@ const GROUNDS: Record<string, Ground> = {
   // Black text on these.
   tuesdaymegadealbg: { ...BANNER, tone: 'light' },
   moreoffer_banner: { ...BANNER, tone: 'light' },
+  bonus_view_details: { width: 360, height: 120, tone: 'light' },
+  view_details_airtime: { width: 360, height: 120, tone: 'light' },
   download_offer_bg: { width: 336, height: 240, tone: 'light' },
   // With one icon that says what the picture is about.
   treasure_hunt_banner: { width: 336, height: 96, icon: 'box', accent: '#C2892F' },

@@ -79,8 +79,6 @@ const GLYPHS: Record<string, IconName | [IconName, string]> = {
   refer_wifi_icon: 'wifi',
   payment_bonus_icon: 'star',
   achiveStep: 'star',
-  bonus_view_details: 'eye',
-  view_details_airtime: 'eye',
   today_usage: 'chart',
   call_us: 'headset',
   HybridIcon: 'globe',
