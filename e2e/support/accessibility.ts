@@ -41,7 +41,7 @@ export async function assertAccessible(page: Page, screen: string): Promise<void
     }));
   }, RULES);
   for (const v of violations.filter((found) => found.impact === REPORTED)) {
-    console.log(`accessibility of "${screen}": ${describe(v)}`);
+    process.stdout.write(`accessibility of "${screen}": ${describe(v)}\n`);
   }
   assert.deepEqual(violations.filter((v) => BLOCKING.has(v.impact)).map(describe), [], `accessibility of "${screen}"`);
 }
