@@ -40,6 +40,17 @@ test('the drawer opens from home, shows who is signed in, and opens the security
   for (const tab of ['Home', 'Play', 'Help', 'More']) assert.equal(await byId(`bottom-tab-${tab}`).isVisible(), true);
   await ctx.screenshot('home-tabs');
 
+  // Tab starts on the home itself: the closed drawer is out of the order.
+  await ctx.page.keyboard.press('Tab');
+  const firstStop = await ctx.page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      inDrawer: Boolean(active?.closest('[data-testid="drawer-panel"]')),
+      onHome: Boolean(active?.closest('[data-testid="dashboard-home"]')),
+    };
+  });
+  assert.deepEqual(firstStop, { inDrawer: false, onHome: true });
+
   await openDrawer();
   assert.equal(await byId('drawer-greeting').textContent(), 'Hiyo, Ada');
   assert.equal(await byId('drawer-phone').textContent(), ME);
@@ -133,4 +144,13 @@ test('each entry to home asks for the balances once, though several triggers fir
     await ctx.page.waitForTimeout(1000);
     assert.equal(balanceRequests() - before, 1, `entry ${entry + 1}`);
   }
+});
+
+test('the Help tab lists its channels, each named by what it shows', async () => {
+  await openHome();
+  await byId('bottom-tab-Help').click();
+  await byId('help-screen').waitFor({ timeout: 10000 });
+  await ctx.page.getByRole('button', { name: /^Contact us/ }).waitFor({ timeout: 10000 });
+  await untilStill(byId('help-screen'));
+  await ctx.screenshot('home-help');
 });

@@ -8,8 +8,24 @@ import { openSignedIn } from './support/session';
 let ctx: E2EContext;
 const ADA = '08031234567';
 
+// The ball lands at a random place, and may cover a button; the journey puts it on plain text of
+// the balance card instead, so that what it sees is the same on every run.
+const BALL_FRACTION = 0.35;
+function placeBall(fraction: number) {
+  const original = crypto.getRandomValues.bind(crypto);
+  crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+    if (array instanceof Uint32Array && array.length === 1) {
+      array[0] = Math.floor(fraction * 0x100000000);
+      return array;
+    }
+    return original(array as never) as T;
+  };
+}
+
 before(async () => {
   ctx = await openApp({ treasureHunt: true });
+  await ctx.page.addInitScript(placeBall, BALL_FRACTION);
+  await ctx.page.evaluate(placeBall, BALL_FRACTION);
 });
 
 after(async () => {

@@ -1,6 +1,8 @@
-// Draws the pictures of the home's prompts: the upgrade page's arrow, tick and logo, the store
+// Draws the pictures of the home's prompts: the upgrade page's arrow, tick and mark, the store
 // arrow, the sheets' close cross and the greeting card's ground. Run: npm run pictures:prompts
-import { drawPictures } from './draw';
+import { markSvg } from '../../sandbox/src/pictures';
+
+import { drawPictures, svgPage } from './draw';
 
 const YELLOW = '#FFCB05';
 
@@ -58,12 +60,7 @@ async function main() {
     [
       {
         name: 'codepush_kvr',
-        html: page(
-          122,
-          48,
-          '<div class="logo">KVR</div>',
-          `.logo{width:122px;height:48px;border-radius:10px;background:${YELLOW};color:#101010;font:900 30px/48px sans-serif;text-align:center;letter-spacing:2px}`,
-        ),
+        html: svgPage(markSvg(122, 48)),
       },
     ],
     { width: 122, height: 48 },

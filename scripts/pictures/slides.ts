@@ -1,6 +1,8 @@
 // Draws the three onboarding slide pictures and the operator's logo. The lower part stays quiet: the slide's pills,
 // text and button are laid over it. Run: npm run pictures:slides
-import { drawPictures, HEIGHT, WIDTH } from './draw';
+import { markSvg } from '../../sandbox/src/pictures';
+
+import { drawPictures, HEIGHT, svgPage, WIDTH } from './draw';
 
 function page(background: string, art: string): string {
   return `<!doctype html><html><head><style>
@@ -57,13 +59,8 @@ const manage = page(
      .join('')}`,
 );
 
-// The operator's mark as the slides and the sign-in screen show it, on a clear ground.
-const logo = `<!doctype html><html><head><style>
-  *{margin:0}
-  html,body{background:transparent}
-  .mark{width:96px;height:96px;border-radius:24px;background:#FFCB05;display:flex;align-items:center;justify-content:center;
-    font-family:Inter,Arial,sans-serif;font-weight:900;font-size:34px;letter-spacing:-1px;color:#000}
-</style></head><body><div class="mark">KVR</div></body></html>`;
+// The app's mark as the slides and the sign-in screen show it, on a clear ground.
+const logo = svgPage(markSvg(96, 96));
 
 async function main() {
   await drawPictures([

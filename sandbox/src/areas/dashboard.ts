@@ -1,3 +1,4 @@
+import { bannerSvg, iconSvg, INK, type IconName } from '../pictures';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { callerIdentity, originOf, signedInNumber, toLocalNumber } from './signedIn';
@@ -62,8 +63,11 @@ const daysFrom = (days: number) => new Date(Date.now() + days * 86400000);
 
 const LOGO_COLOURS = ['#FFCB05', '#34D399', '#60A5FA', '#F472B6', '#A78BFA', '#FB923C'];
 
-function logo(letter: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="40" fill="${colour}"/><text x="40" y="53" font-family="sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#1B1B1E">${letter}</text></svg>`;
+// Mini-app logos: an icon of what the app is about, on a coloured disc.
+const LOGO_ICONS: IconName[] = ['film', 'music', 'headset', 'chatDots', 'ball', 'gamepad', 'star', 'play'];
+
+function logo(icon: IconName, colour: string): string {
+  return iconSvg(icon, { disc: colour, colour: INK, size: 80 });
 }
 
 const ENTERTAINMENT = [
@@ -278,14 +282,14 @@ function promo(origin: string) {
   };
 }
 
-const BANNER_LOOK: Record<string, [colour: string, title: string]> = {
-  glanix: ['#0E7490', 'KVR Glanix fibre at home'],
-  partner: ['#7C3AED', 'Win with our partner'],
-  bundles: ['#B45309', 'Double data this week'],
+const BANNER_LOOK: Record<string, [colour: string, icon: IconName]> = {
+  glanix: ['#0E7490', 'fibre'],
+  partner: ['#7C3AED', 'gift'],
+  bundles: ['#B45309', 'signal'],
 };
 
-function bannerPicture(colour: string, title: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="206" viewBox="0 0 750 206"><rect width="750" height="206" rx="24" fill="${colour}"/><text x="40" y="118" font-family="sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">${title}</text></svg>`;
+function bannerPicture(colour: string, icon: IconName): string {
+  return bannerSvg({ width: 750, height: 206, radius: 24, accent: colour, icon, seed: icon });
 }
 
 function banners(origin: string) {
@@ -393,20 +397,23 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
 
   app.get<{ Params: { name: string } }>(`${LOGOS}/:name`, async (req, reply) => {
     const name = req.params.name.replace(/\.svg$/, '');
+    const svg = (picture: string) =>
+      reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
+    // The "new" mark beside a tile: a red pill with a spark, no letters.
     if (name === 'new-badge') {
-      return reply
-        .type('image/svg+xml')
-        .header('cache-control', 'public, max-age=3600')
-        .send(
-          '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="16" viewBox="0 0 48 16"><rect width="48" height="16" rx="8" fill="#E11D48"/><text x="24" y="12" font-family="sans-serif" font-size="10" font-weight="700" text-anchor="middle" fill="#FFFFFF">NEW</text></svg>',
-        );
+      return svg(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="16" viewBox="0 0 48 16"><rect width="48" height="16" rx="8" fill="#E11D48"/><path d="M24 2.5l1.6 3.9 3.9 1.6-3.9 1.6L24 13.5l-1.6-3.9L18.5 8l3.9-1.6z" fill="#FFFFFF"/></svg>',
+      );
     }
-    const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % LOGO_COLOURS.length;
-    const letter = (name.replace(/^ent-/, 'E').charAt(0) || '?').toUpperCase();
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(logo(letter, LOGO_COLOURS[index]));
+    // The campaign card fills most of the screen's height.
+    if (name === 'interstitial') {
+      return svg(bannerSvg({ width: 320, height: 600, radius: 16, icon: 'gift', seed: name, centre: true }));
+    }
+    // White text sits on the floating button: a faint gift only.
+    if (name === 'gifting-floating')
+      return svg(iconSvg('gift', { disc: '#B3123F', colour: 'rgba(255,255,255,0.28)', size: 86 }));
+    const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+    return svg(logo(LOGO_ICONS[index % LOGO_ICONS.length], LOGO_COLOURS[index % LOGO_COLOURS.length]));
   });
 
   // The campaign's landing page; with a session segment it greets a signed-in subscriber.

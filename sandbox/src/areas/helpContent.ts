@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { helpPictureSvg } from '../pictures';
 import { originOf } from './signedIn';
 import type { AreaRegistrar } from './index';
 
@@ -82,10 +83,6 @@ const VIDEO_PAGES: Readonly<Record<string, string>> = {
     '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Share guide</title></head><body style="margin:0;background:#000;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh"><p>Share guide (video)</p></body></html>',
 };
 
-function pictureSvg(name: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="${colour}"/><text x="320" y="190" font-family="sans-serif" font-size="36" fill="#FFFFFF" text-anchor="middle">${name}</text></svg>`;
-}
-
 function tipFor(origin: string, tip: Tip) {
   const video = tip.video_url?.startsWith('VIDEO:')
     ? `${origin}${HELP_CONTENT_PATHS.videos}/${tip.video_url.slice('VIDEO:'.length)}`
@@ -123,7 +120,10 @@ export const registerHelpContent: AreaRegistrar = (app) => {
     const name = req.params.name.replace(/\.svg$/, '');
     const colour = Object.prototype.hasOwnProperty.call(PICTURE_COLOURS, name) ? PICTURE_COLOURS[name] : undefined;
     if (!colour) return reply.code(404).send({ message: 'No such picture' });
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(pictureSvg(name, colour));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(helpPictureSvg(name, colour));
   });
 
   app.get<{ Params: { name: string } }>(`${HELP_CONTENT_PATHS.videos}/:name`, async (req, reply) => {

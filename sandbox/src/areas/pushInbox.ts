@@ -1,3 +1,4 @@
+import { iconSvg, INK, type IconName } from '../pictures';
 import type { SandboxState } from '../state';
 import { identityArea } from './identity/area';
 import type { AreaRegistrar } from './index';
@@ -30,7 +31,11 @@ export interface PushInboxAreaState {
   switches: Record<PushInboxCall, { fail: boolean; delayMs: number }>;
 }
 
-const ICON_LOOK: Record<string, string> = { gift: '#F472B6', data: '#60A5FA', star: '#FFCB05' };
+const ICON_LOOK: Record<string, [colour: string, icon: IconName]> = {
+  gift: ['#F472B6', 'gift'],
+  data: ['#60A5FA', 'signal'],
+  star: ['#FFCB05', 'star'],
+};
 
 function seedInboxes(): Record<string, SandboxInboxMessage[]> {
   const at = (iso: string) => Date.parse(iso);
@@ -166,14 +171,12 @@ export const registerPushInbox: AreaRegistrar = (app, state) => {
 
   app.get<{ Params: { name: string } }>(`${ICONS}/:name`, async (req, reply) => {
     const name = req.params.name.replace(/\.svg$/, '');
-    const colour = Object.prototype.hasOwnProperty.call(ICON_LOOK, name) ? ICON_LOOK[name] : undefined;
-    if (!colour) return reply.code(404).send({ message: 'No such icon' });
+    const look = Object.prototype.hasOwnProperty.call(ICON_LOOK, name) ? ICON_LOOK[name] : undefined;
+    if (!look) return reply.code(404).send({ message: 'No such icon' });
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="${colour}"/><path d="M12 20h16M20 12v16" stroke="#1B1B1E" stroke-width="4" stroke-linecap="round"/></svg>`,
-      );
+      .send(iconSvg(look[1], { disc: look[0], colour: INK, size: 40 }));
   });
 
   // Control: { read|refresh|markRead|delete: { fail?, delayMs? } }; messages of a number.

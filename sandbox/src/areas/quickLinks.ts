@@ -1,3 +1,4 @@
+import { iconSvg, INK, type IconName } from '../pictures';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { originOf, signedInNumber, toLocalNumber } from './signedIn';
@@ -25,17 +26,17 @@ const LINKS: SeedLink[] = [
   { id: 'ql-spin', title: 'Spin and Win', picture: 'spin', cta_url: 'kvr://app/spinandwin' },
 ];
 
-const PICTURE_LOOK: Record<string, [colour: string, letter: string]> = {
-  airtime: ['#FFCB05', 'A'],
-  share: ['#34D399', 'S'],
-  data: ['#60A5FA', 'D'],
-  offers: ['#F472B6', 'O'],
-  roaming: ['#A78BFA', 'R'],
-  spin: ['#FB923C', 'W'],
+const PICTURE_LOOK: Record<string, [colour: string, icon: IconName]> = {
+  airtime: ['#FFCB05', 'airtime'],
+  share: ['#34D399', 'share'],
+  data: ['#60A5FA', 'signal'],
+  offers: ['#F472B6', 'percent'],
+  roaming: ['#A78BFA', 'globe'],
+  spin: ['#FB923C', 'star'],
 };
 
-function picture(colour: string, letter: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="44" fill="${colour}"/><text x="48" y="62" font-family="sans-serif" font-size="40" font-weight="700" text-anchor="middle" fill="#1B1B1E">${letter}</text></svg>`;
+function picture(colour: string, icon: IconName): string {
+  return iconSvg(icon, { disc: colour, colour: INK, size: 96 });
 }
 
 // The search's own list: near-alike titles, one without a title, and in-app targets.

@@ -1,3 +1,4 @@
+import { iconSvg, type IconName } from '../pictures';
 import type { AreaRegistrar } from './index';
 
 // Value-added subscriptions of the own line as the content service lists them, one for each way
@@ -80,19 +81,20 @@ export function seedVasSubscriptions() {
   ];
 }
 
-const COLOURS: Record<string, string> = { jokes: '#E4572E', gospel: '#4C6EF5', football: '#2B9348' };
+const LOOKS: Record<string, [colour: string, icon: IconName]> = {
+  jokes: ['#E4572E', 'chatDots'],
+  gospel: ['#4C6EF5', 'music'],
+  football: ['#2B9348', 'ball'],
+};
 
 export const registerVasPictures: AreaRegistrar = (app) => {
   app.get<{ Params: { name: string } }>(`${VAS_PICTURES}/:name`, async (req, reply) => {
     const name = req.params.name.replace(/\.svg$/, '');
-    const colour = COLOURS[name];
-    if (!colour) return reply.code(404).send({ message: 'No such picture.' });
-    const letter = name.charAt(0).toUpperCase();
+    const look = Object.prototype.hasOwnProperty.call(LOOKS, name) ? LOOKS[name] : undefined;
+    if (!look) return reply.code(404).send({ message: 'No such picture.' });
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${colour}"/><text x="48" y="62" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${letter}</text></svg>`,
-      );
+      .send(iconSvg(look[1], { disc: look[0], colour: '#FFFFFF', size: 96 }));
   });
 };

@@ -1,5 +1,5 @@
-// The animated pictures by name. The files here are our own still placeholders (made with the
-// placeholder picture script's drawing); replace a file to ship the real animation.
+// The animated pictures by name. The files here are our own still frames (drawn by
+// `npm run pictures:icons`); replace a file to ship the real animation.
 export const gifFiles = {
   treasureMap: require('./treasureMap.png'),
   treasureBox: require('./treasureBox.png'),

@@ -1,5 +1,5 @@
-// Packaged pictures by registry name. Placeholders made by `npm run pictures:placeholders` (drawn ones by `pictures:slides`, `pictures:tours`, `pictures:policy`, `pictures:cards`);
-// replace a file to ship the real picture.
+// Packaged pictures by registry name, our own drawings: `npm run pictures:icons`, `pictures:grounds`, `pictures:slides`,
+// `pictures:tours`, `pictures:policy`, `pictures:cards` and `pictures:prompts` draw them again. Replace a file to ship another.
 export const pngFiles = {
   background: require('./background.png'),
   newBackground: require('./newBackground.png'),

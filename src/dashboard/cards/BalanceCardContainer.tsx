@@ -17,6 +17,7 @@ import { useThemeStore, type CustomerBalanceLine } from '@/core';
 import {
   BalanceAddLink,
   BalanceManageNumber,
+  PagerDot,
   RefershIcon,
   fontsFile,
   hdp,
@@ -145,14 +146,13 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
   const dots = useMemo(
     () =>
       Array.from({ length: lineCount + 1 }, (_, index) => (
-        <Pressable
+        <PagerDot
           key={index}
           testID={ids.dot(index)}
-          role="tab"
-          accessibilityLabel={`Card ${index + 1} of ${lineCount + 1}`}
-          aria-selected={index === currentViewIndex}
+          label={`Card ${index + 1} of ${lineCount + 1}`}
+          selected={index === currentViewIndex}
           onPress={() => goTo(index)}
-          style={[styles.dot, { backgroundColor: index === currentViewIndex ? DOT_ON : DOT_OFF }]}
+          colour={index === currentViewIndex ? DOT_ON : DOT_OFF}
         />
       )),
     [lineCount, currentViewIndex, goTo],
@@ -220,8 +220,7 @@ const styles = StyleSheet.create({
   addManage: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   halfText: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 13 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   overlay: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.5)',

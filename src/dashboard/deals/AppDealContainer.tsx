@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { useSafeNavigation, useThemeStore } from '@/core';
-import { HotDealsIcon, fontsFile, imageRegistry, themeCollection, ItemSeparator } from '@/ui';
+import { HotDealsIcon, ItemSeparator, PagerDot, fontsFile, imageRegistry, themeCollection } from '@/ui';
 
 import { appDealItems, type AppDealItem, type GetOffersReply } from './dealQueries';
 
@@ -94,14 +94,14 @@ export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOff
       {items.length > 0 ? (
         <View style={styles.dots}>
           {items.map((item, index) => (
-            <Pressable
+            <PagerDot
               key={item.offerType}
               testID={appDealsTestIds.indicator}
-              accessibilityRole="button"
-              accessibilityLabel={`Deal ${index + 1} of ${items.length}`}
-              accessibilityState={{ selected: index === active }}
+              role="button"
+              label={`Deal ${index + 1} of ${items.length}`}
+              selected={index === active}
               onPress={() => scrollTo(index)}
-              style={[styles.dot, { backgroundColor: index === active ? BRAND_YELLOW : idle }]}
+              colour={index === active ? BRAND_YELLOW : idle}
             />
           ))}
         </View>
@@ -124,6 +124,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, fontFamily: fontsFile.bold, color: '#000000', fontSize: 12 },
   claim: { backgroundColor: '#FFCB05', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
   claimText: { color: '#000000', fontFamily: fontsFile.bold, fontSize: 12 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
 });

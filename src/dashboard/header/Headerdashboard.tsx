@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -199,7 +199,7 @@ export function Headerdashboard({
     }
   };
 
-  const crowns: [string, ComponentType][] = [
+  const crowns: [string, typeof ExportAurevoCrown][] = [
     [t('bronze'), BronzebandCrown],
     [t('silver'), SilverbandCrown],
     [t('gold'), GoldbandCrown],
@@ -241,7 +241,7 @@ export function Headerdashboard({
             <Pressable
               testID={ids.crownButton}
               accessibilityRole="button"
-              accessibilityLabel="Aurevo"
+              accessibilityLabel={Crown.accessibleName}
               onPress={openAurevo}
             >
               <Crown />
@@ -263,7 +263,7 @@ export function Headerdashboard({
             <Pressable
               testID={ids.bell}
               accessibilityRole="button"
-              accessibilityLabel="Messages"
+              accessibilityLabel={`Messages, ${badgeText(notificationCount)} unread`}
               onPress={() =>
                 navigation.navigate(...(['MessageCenter', { screen: 'InteractiveMessageCenter' }] as never))
               }
@@ -280,7 +280,7 @@ export function Headerdashboard({
           <Pressable
             testID={ids.pill}
             accessibilityRole="button"
-            accessibilityLabel="Wallet balance"
+            accessibilityLabel={`Wallet balance ${walletBalanceText(shown, amount)}`}
             onPress={onPill}
             style={styles.pill}
           >

@@ -174,7 +174,13 @@ export function Dashboard() {
           />
         ) : null}
         {state.isInterstitialModalVisible ? (
-          <Modal visible transparent animationType="slide" onRequestClose={handleInterstitialClose}>
+          <Modal
+            visible
+            transparent
+            animationType="slide"
+            onRequestClose={handleInterstitialClose}
+            accessibilityLabel="Offer"
+          >
             <View style={styles.dim}>
               <ModalInterstitials
                 closeDrawer={handleInterstitialClose}
@@ -190,6 +196,7 @@ export function Dashboard() {
           transparent
           animationType="slide"
           onRequestClose={dashboard.handleSkipUpgradePopup}
+          accessibilityLabel="App update"
         >
           <View style={styles.dim}>
             <AppUpgradeView

@@ -60,6 +60,14 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   text: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 11, textAlign: 'center' },
-  close: { position: 'absolute', top: -6, right: -6 },
+  close: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 20, height: 20 },
 });

@@ -90,7 +90,7 @@ export function TreasureHuntBanner({ showTressure }: { showTressure: boolean }) 
       <Pressable
         testID={treasureTestIds.strip}
         accessibilityRole="button"
-        accessibilityLabel="KVR Treasure Hunt"
+        accessibilityLabel="KVR Treasure Hunt, Unlock the Clues, Discover the Prizes!"
         onPress={open}
         style={[styles.stripHolder, { width: width * 0.9 }]}
       >
@@ -108,12 +108,18 @@ export function TreasureHuntBanner({ showTressure }: { showTressure: boolean }) 
             source={gifAssets.treasureBox}
             style={{ width: width * 0.22, height: 105 }}
             resizeMode="contain"
-            accessibilityLabel="Treasure box"
+            alt=""
           />
         </ImageBackground>
       </Pressable>
 
-      <Modal visible={introOpen && !isOpen} transparent animationType="fade" onRequestClose={closeAll}>
+      <Modal
+        visible={introOpen && !isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={closeAll}
+        accessibilityLabel="KVR Treasure Hunt"
+      >
         <Pressable
           testID={treasureTestIds.intro}
           accessibilityRole="button"
@@ -131,7 +137,13 @@ export function TreasureHuntBanner({ showTressure }: { showTressure: boolean }) 
         </Pressable>
       </Modal>
 
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closeAll}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={closeAll}
+        accessibilityLabel="KVR Treasure Hunt"
+      >
         <View testID={treasureTestIds.sheet} style={styles.sheetBackdrop}>
           <ScrollView contentContainerStyle={styles.sheetContent}>
             <Pressable

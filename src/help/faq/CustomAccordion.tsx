@@ -108,7 +108,6 @@ export function CustomAccordion({
             <Pressable
               testID={ids.cta}
               accessibilityRole="button"
-              accessibilityLabel={cta.cta_text ?? ''}
               onPress={() => ctaNavigation(cta)}
               style={styles.cta}
             >

@@ -154,7 +154,12 @@ export function Faq() {
     <View testID={ids.screen} style={styles.screen}>
       <Header title={t('help-main.faq')} backPressed={() => navigation.goBack()} />
       <View style={styles.search}>
-        <SearchBar searchText={searchText} setSearchText={setSearchText} handleSearch={search} />
+        <SearchBar
+          searchText={searchText}
+          setSearchText={setSearchText}
+          handleSearch={search}
+          accessibilityLabel="Search the questions"
+        />
       </View>
       <View style={styles.barBox}>
         <FlatList

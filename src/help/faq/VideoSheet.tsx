@@ -18,7 +18,7 @@ export function VideoSheet({ visible, address, onClose }: VideoSheetProps) {
   const [loading, setLoading] = useState(true);
   const closeSize = height * 0.04;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Video">
       {visible ? (
         <View testID={ids.sheet} style={styles.cover}>
           <Pressable

@@ -80,7 +80,6 @@ function MessageRowView({ message, onOpen, onDeleteOpened, onDelete }: MessageRo
         }}
         style={[styles.row, unread ? styles.unread : styles.read]}
         accessibilityRole="button"
-        accessibilityLabel={`${message.title}${unread ? ', unread' : ''}`}
         testID={ids.row(message.id)}
       >
         <View style={styles.iconColumn}>
@@ -103,9 +102,13 @@ function MessageRowView({ message, onOpen, onDeleteOpened, onDelete }: MessageRo
           <Text style={styles.title} numberOfLines={2} testID={ids.rowTitle(message.id)}>
             {message.title}
             {unread ? (
-              <Text style={styles.dot} testID={ids.unreadDot(message.id)}>
-                {' ⬤'}
-              </Text>
+              <>
+                <Text style={styles.dot} testID={ids.unreadDot(message.id)}>
+                  {' ⬤'}
+                </Text>
+                {/* The row is named by its texts; the dot is said as a word. */}
+                <Text style={styles.spoken}>{', unread'}</Text>
+              </>
             ) : null}
           </Text>
           <Text style={styles.date} testID={ids.rowDate(message.id)}>
@@ -130,6 +133,8 @@ export const MessageRow = memo(MessageRowView);
 const styles = StyleSheet.create({
   row: { height: 90, flexDirection: 'row', alignItems: 'center' },
   unread: { backgroundColor: '#1B1B1B' },
+  // Read out, not shown.
+  spoken: { opacity: 0, fontSize: 1 },
   read: { backgroundColor: 'rgba(0,0,0,0.5)' },
   iconColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {

@@ -40,7 +40,7 @@ export function TipVideoSheet({ visible, videoId, pageAddress, onStateChange, on
     );
   }
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Video">
       {visible ? (
         <View testID={ids.sheet} style={styles.cover}>
           <View style={styles.bar}>

@@ -178,7 +178,13 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
         ListEmptyComponent={empty}
       />
 
-      <Modal visible={tab.menuOpen} transparent animationType="none" onRequestClose={tab.closeMenu}>
+      <Modal
+        visible={tab.menuOpen}
+        transparent
+        animationType="none"
+        onRequestClose={tab.closeMenu}
+        accessibilityLabel={t('usagePeriod')}
+      >
         <Pressable style={styles.menuLayer} accessibilityLabel={t('closeTheMenu')} onPress={tab.closeMenu}>
           {/* Drawn once the button is measured, under it and flush with its right edge. */}
           <View

@@ -181,6 +181,6 @@ const styles = StyleSheet.create({
   message: { fontFamily: fontsFile.Medium, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
   seeMore: { fontFamily: fontsFile.Medium, fontSize: 14, color: BRAND_YELLOW, textDecorationLine: 'underline' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
-  dotTarget: { padding: 6 },
+  dotTarget: { padding: 7 },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -112,7 +112,7 @@ export function AppReferral() {
           <Pressable
             testID={ids.typeSelect}
             accessibilityRole="button"
-            accessibilityLabel="Select Referral type"
+            accessibilityLabel={`Select Referral type, ${type || 'Select option'}`}
             onPress={() => setTypeListOpen((open) => !open)}
             style={fieldStyles.box}
           >

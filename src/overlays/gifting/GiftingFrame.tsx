@@ -27,7 +27,13 @@ export function GiftingFrame({
 }: GiftingFrameProps) {
   const uri = textOf(picture).trim();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPressBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onPressBack}
+      accessibilityLabel="Gift data"
+    >
       <View style={styles.backdrop}>
         <YStack testID={testID} flex={1} backgroundColor={pageColour as never}>
           <ImageBackground

@@ -37,7 +37,14 @@ export function FullPageInterstitials({ isVisible, onPress, modelOpen, interstit
   const onCta = () => void pressFullPageCampaign({ navigation, data, close: onPress, modelOpen, token });
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onPress}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onPress}
+      accessibilityLabel="Offer"
+    >
       <View testID={ids.fullPage} style={styles.backdrop}>
         {content && picture ? (
           // The picture ignores presses: the button is the only call to action.

@@ -94,7 +94,13 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
 
   return (
-    <Modal visible={isModalVisible || mounted} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={isModalVisible || mounted}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel="Search"
+    >
       <Animated.View testID={searchModalTestIds.modal} style={[styles.page, { opacity: slide }]}>
         <BlurLayer amount={40} tint="dark" />
         <Animated.View style={[styles.column, { transform: [{ translateY }] }]}>

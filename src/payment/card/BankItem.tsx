@@ -7,19 +7,17 @@ import type { ShownToken } from './cardForm';
 export interface BankItemProps {
   card: ShownToken;
   action: string;
-  actionLabel: string;
   busy?: boolean;
   onPress: () => void;
   last?: boolean;
 }
 
 /** One saved card: its logo, the masked number as the gateway sent it, and one action. */
-export function BankItem({ card, action, actionLabel, busy = false, onPress, last = false }: BankItemProps) {
+export function BankItem({ card, action, busy = false, onPress, last = false }: BankItemProps) {
   return (
     <Pressable
       testID={`saved_card_${card.tokenId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${actionLabel} ${card.pan}`}
       accessibilityState={{ busy }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !last && styles.divider, pressed && styles.pressed]}

@@ -97,7 +97,6 @@ export function ManageCards() {
               key={card.tokenId}
               card={card}
               action="Delete"
-              actionLabel="Delete card"
               onPress={() => onPressDelete(card)}
               last={index === cards.length - 1}
             />

@@ -92,7 +92,6 @@ export function PayWithCard() {
                   key={token.tokenId}
                   card={token}
                   action="Pay"
-                  actionLabel="Pay with card"
                   busy={card.payingToken === token.tokenId}
                   onPress={() => void card.payWithSavedCard(token)}
                   last={index === area.tokens.length - 1}

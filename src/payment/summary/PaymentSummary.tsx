@@ -56,7 +56,6 @@ function MethodRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ busy: busy || !!fibreBusy }}
       onPress={onPress}
       style={({ pressed }) => [styles.method, pressed && styles.pressed]}

@@ -137,7 +137,6 @@ export function PayWithUssd() {
         <Pressable
           testID={ids.bank_selection_dropdown}
           accessibilityRole="button"
-          accessibilityLabel={t('select_bank')}
           accessibilityState={{ expanded: listOpen }}
           onPress={toggleListVisibility}
           style={styles.picker}

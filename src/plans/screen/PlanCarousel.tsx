@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'reac
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,7 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ItemSeparator } from '@/ui';
+import { ItemSeparator, PagerDot } from '@/ui';
 
 import type { TariffPlanRecord } from '../tariff';
 
@@ -126,15 +125,13 @@ export function PlanCarousel({ plans, activeSlide, onActiveSlide, animatedDots, 
       />
       <View testID={ids.dots} style={styles.dots} accessibilityRole="tablist">
         {plans.map((plan, index) => (
-          <Pressable
+          <PagerDot
             key={index}
             testID={ids.dot(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={plan.tarrifplan || plan.title || `Plan ${index + 1}`}
-            aria-selected={index === activeSlide}
+            label={plan.tarrifplan || plan.title || `Plan ${index + 1}`}
+            selected={index === activeSlide}
             onPress={() => onDot(index)}
-            hitSlop={6}
-            style={[styles.dot, { backgroundColor: index === activeSlide ? ACTIVE_DOT : DOT }]}
+            colour={index === activeSlide ? ACTIVE_DOT : DOT}
           />
         ))}
       </View>
@@ -145,6 +142,5 @@ export function PlanCarousel({ plans, activeSlide, onActiveSlide, animatedDots, 
 const styles = StyleSheet.create({
   list: { maxHeight: 400, flexGrow: 0 },
   content: { paddingHorizontal: 15, paddingTop: 40 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
 });

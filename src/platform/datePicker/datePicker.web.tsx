@@ -46,7 +46,13 @@ export function DatePicker({
   };
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel} animationType="fade">
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onCancel}
+      animationType="fade"
+      accessibilityLabel="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View testID={testID ?? 'date-picker'} style={styles.panel}>
           {createElement('input', {

@@ -24,7 +24,6 @@ export function RomaingBundleCardComponent({ item, testID = ids.card, ...props }
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title || undefined}
         accessibilityState={{ busy }}
         onPress={onPress}
         style={styles.card}

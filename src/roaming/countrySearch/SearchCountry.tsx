@@ -131,6 +131,8 @@ export function SearchCountry({
 }
 
 const styles = StyleSheet.create({
+  // A target of 24 × 24 around the 18-pixel glyph.
+  magnifier: { padding: 3 },
   view: { marginTop: 20 },
   caption: { color: '#FFFFFF', fontSize: 14, marginTop: 20, marginBottom: 8, fontFamily: fontsFile.Medium },
   box: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12 },

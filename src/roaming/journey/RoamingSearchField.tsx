@@ -37,6 +37,7 @@ export const RoamingSearchField = forwardRef<TextInput, RoamingSearchFieldProps>
           accessibilityRole="button"
           accessibilityLabel={magnifier.label}
           hitSlop={8}
+          style={styles.magnifier}
         >
           {icon}
         </Pressable>
@@ -48,6 +49,8 @@ export const RoamingSearchField = forwardRef<TextInput, RoamingSearchFieldProps>
 });
 
 const styles = StyleSheet.create({
+  // A target of 24 × 24 around the 18-pixel glyph.
+  magnifier: { padding: 3 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

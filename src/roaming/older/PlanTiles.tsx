@@ -17,7 +17,6 @@ function PlanTile({ name, onPress, square }: { name: OlderPlanKind; onPress: () 
     <Pressable
       testID={ids.tile(name)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, square ? styles.square : styles.flat, pressed && styles.pressed]}
     >

@@ -193,7 +193,6 @@ export function RoamingSelectedCountry() {
                     key={name}
                     testID={ids.countryPeriod(index)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Tripora ${name}`}
                     accessibilityState={{ selected: chosen }}
                     onPress={() => setPeriod(index)}
                     style={styles.periodCell}
@@ -240,14 +239,8 @@ export function RoamingSelectedCountry() {
                 onPress={() => onPlan(plan)}
                 style={[styles.plan, state.plan === plan && styles.planChosen]}
               >
-                {index === 0 || !second ? (
-                  <Text style={styles.planText}>{plan}</Text>
-                ) : (
-                  <>
-                    <Text style={styles.planText}>{first}</Text>
-                    <Text style={styles.planText}>{second}</Text>
-                  </>
-                )}
+                {/* One text over two lines: the page reads its words apart, as its name has them. */}
+                <Text style={styles.planText}>{index === 0 || !second ? plan : `${first}\n${second}`}</Text>
               </Pressable>
             );
           })}

@@ -115,7 +115,6 @@ export function BuyForSelf({
         <Pressable
           testID={ids.card}
           accessibilityRole="button"
-          accessibilityLabel={`${line.name} ${line.number ?? ''}`.trim()}
           onPress={openSwitcher}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >

@@ -93,7 +93,6 @@ export const SwitchAccountViewDetailsCell = memo(function SwitchAccountViewDetai
       <Pressable
         testID={ids.row}
         accessibilityRole="button"
-        accessibilityLabel={name || undefined}
         accessibilityState={{ selected }}
         onPress={() => listNumberPressed(data, index)}
         style={[styles.row, required_airtime_balance && styles.tallRow]}

@@ -167,7 +167,6 @@ function BorrowOffersScreen({ kindName }: { kindName: BorrowRowKind }) {
         <Pressable
           testID={borrowOffersTestIds.lineCard}
           accessibilityRole="button"
-          accessibilityLabel={`${name} ${internationalNumber(line?.msisdn)}, switch account`}
           onPress={() => setSwitcherShown(true)}
           style={styles.card}
         >

@@ -160,7 +160,13 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
   const cardHeight = Math.max(height * 0.8, 0);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeToHome}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeToHome}
+      accessibilityLabel="Privacy policy"
+    >
       <View style={styles.overlay} testID={borrowConsentTestIds.modal}>
         <View style={[styles.card, { width: Math.min(width * 0.95, 400), minHeight: cardHeight }]}>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

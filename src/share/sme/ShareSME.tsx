@@ -153,7 +153,6 @@ function NoBundleView({ sme }: { sme: Sme }) {
       <Pressable
         testID={shareSmeTestIds.lineCard}
         accessibilityRole="button"
-        accessibilityLabel={`${sme.line?.nickname ?? ''} ${t('switchAccount')}`}
         onPress={sme.openSwitcher}
         style={styles.plainCard}
       >

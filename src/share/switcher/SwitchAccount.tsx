@@ -94,7 +94,6 @@ export function SwitchAccountCell({ data, index, totalItem, listNumberPressed, s
       <Pressable
         testID={switchAccountTestIds.row}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => listNumberPressed(data, index)}
         style={styles.row}
       >

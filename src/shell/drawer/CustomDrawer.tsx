@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBiometrics } from '@/auth';
@@ -11,7 +11,7 @@ import { CachedImage } from '@/platform/cachedImage';
 import { storeVersionChecker } from '@/platform/storeVersion';
 import { fontsFile, imageRegistry } from '@/ui';
 
-import { Crown, crownKindFor } from './crowns';
+import { Crown, crownKindFor, crownName } from './crowns';
 import { DrawerEnum, routeDrawerPress } from './entries';
 import { LogOffIcon, UpdateIcon } from './icons';
 import { drawerTestIds as ids } from './testIds';
@@ -80,8 +80,18 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
 
   const current = state.routes[state.index]?.key;
 
+  // The closed panel stays in the page off screen: hidden from assistive technology, and inert in
+  // the browser so that Tab does not walk through it.
+  const closed = drawerStatus !== 'open';
   return (
-    <View testID={ids.panel} style={styles.panel}>
+    <View
+      testID={ids.panel}
+      style={styles.panel}
+      aria-hidden={closed}
+      role="navigation"
+      aria-label="Menu"
+      {...(closed && Platform.OS === 'web' ? { inert: true } : {})}
+    >
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <ImageBackground
           source={imageRegistry.background}
@@ -120,7 +130,7 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
             <Pressable
               testID={ids.crownButton}
               accessibilityRole="button"
-              accessibilityLabel="Aurevo"
+              accessibilityLabel={crownName(crownKindFor(band))}
               onPress={openAurevo}
             >
               <Crown kind={crownKindFor(band)} />

@@ -21,6 +21,12 @@ export function crownKindFor(band: string | undefined): CrownKind {
     : 'general';
 }
 
+/** The crown button's name: what the tag shows, then where it leads. */
+export function crownName(kind: CrownKind): string {
+  const { label } = LOOKS[kind];
+  return label === 'Aurevo' ? label : `${label}, Aurevo`;
+}
+
 /** Our own crown tag, 110 × 25: the crown in the band's colour and the band's name. */
 export function Crown({ kind }: { kind: CrownKind }) {
   const { colour, label } = LOOKS[kind];

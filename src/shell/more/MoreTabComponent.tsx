@@ -22,7 +22,8 @@ export function MoreTabComponent({ data, index, totalItem, listNumberPressed }: 
       testID={ids.row(data.id)}
       // On the biometric row the switch is the control; a button around it would nest one in another.
       accessibilityRole={data.biometricSwitch ? undefined : 'button'}
-      accessibilityLabel={data.label}
+      // A button is named by its label and description as shown.
+      accessibilityLabel={data.biometricSwitch ? data.label : undefined}
       onPress={() => listNumberPressed(data)}
       style={({ pressed }) => [styles.row, !last && styles.rule, pressed && !data.biometricSwitch && styles.pressed]}
     >

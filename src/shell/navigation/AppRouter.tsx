@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { publishMountedRouteSet } from '@/core';
 import { stackScreenOptions, useAnimation } from '@/ui';
@@ -9,6 +10,15 @@ import { appStackRoutes, protectedAppStackRoutes } from './routes';
 const Stack = createNativeStackNavigator();
 
 export const rootScreenOptions = stackScreenOptions;
+
+// Each screen is the page's main landmark, so assistive technology can jump to its content.
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
 
 /** The root stack: the public routes while signed out, the signed-in routes otherwise. */
 export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuthed: boolean }) {
@@ -28,6 +38,7 @@ export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuth
       initialRouteName={initialRouteName}
       screenOptions={rootScreenOptions}
       screenListeners={screenListeners}
+      screenLayout={MainLandmark}
     >
       {routes.map((entry) => (
         <Stack.Screen
@@ -40,3 +51,7 @@ export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuth
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

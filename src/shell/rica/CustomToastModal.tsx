@@ -126,7 +126,14 @@ export function CustomToastModal({
   }, [isBlocking, dismiss]);
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={requestClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={requestClose}
+      statusBarTranslucent
+      accessibilityLabel="Notice"
+    >
       <View
         testID={ids.toast}
         style={isBlocking ? styles.blocking : [styles.floating, { paddingTop: hdp(4) }]}

@@ -121,6 +121,8 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
       ) : null}
       <Animated.View
         testID={ids.bar}
+        role="navigation"
+        aria-label="Tabs"
         pointerEvents={hidden ? 'none' : 'box-none'}
         style={[styles.bar, { height: sizes.tabBarHeight, transform: [{ translateY: slide }] }]}
       >

@@ -17,3 +17,4 @@ export * from './slider';
 export * from './pickers';
 export * from './lists';
 export * from './blinkText';
+export * from './pagerDot';

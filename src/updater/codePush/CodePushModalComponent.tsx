@@ -26,6 +26,7 @@ export function CodePushModalComponent({ isModalVisible, children }: CodePushMod
       style={styles.sheet}
       hasBackdrop={false}
       coverScreen
+      accessibilityLabel="App update"
     >
       {children}
     </SheetModal>

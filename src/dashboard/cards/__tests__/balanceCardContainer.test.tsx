@@ -41,7 +41,9 @@ const noop = (): BalanceCardCallbacks => ({
 });
 
 const colourOfDot = (index: number) => {
-  const style = screen.getByTestId(ids.dot(index)).props.style;
+  // The colour is on the mark inside the dot's target.
+  const mark = screen.getByTestId(ids.dot(index)).children[0] as { props: { style: { backgroundColor?: string }[] } };
+  const style = mark.props.style;
   return ([] as { backgroundColor?: string }[]).concat(style).find((s) => s?.backgroundColor)?.backgroundColor;
 };
 

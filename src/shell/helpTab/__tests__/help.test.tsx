@@ -13,7 +13,8 @@ import { Help } from '../Help';
 const ME = '08031234567';
 const FOUNDATION = 'https://foundation.example.ng/projects';
 const flush = () => act(() => new Promise<void>((r) => setImmediate(r)));
-const row = (label: string) => screen.getByRole('button', { name: label });
+// A row is named by what it shows: its label, then its description.
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 
 describe('Help tab', () => {
   const sandbox = useSandbox();
@@ -31,7 +32,7 @@ describe('Help tab', () => {
     expect(
       within(list)
         .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
+        .map((b) => within(b).getAllByText(/./)[0].props.children as string),
     ).toEqual(['Contact us', 'Feedback', 'Frequently Asked Questions', 'KVR Foundation', 'Track Complaint']);
     expect(screen.getByText('Get a quick answers to all your questions.')).toBeTruthy();
     expect(screen.queryByTestId(moreTestIds.footer)).toBeNull();

@@ -8,6 +8,8 @@ export interface SearchBarProps {
   searchText: string;
   setSearchText: (text: string) => void;
   handleSearch: (text: string) => void;
+  /** The field's name: what is searched. */
+  accessibilityLabel?: string;
 }
 
 // Kit radius tokens "$lg" and "$sm"; the field is a plain input so the keyboard settings apply as set.
@@ -15,7 +17,7 @@ const RADIUS = Platform.OS === 'ios' ? '$lg' : '$sm';
 const RIGHT_RADIUS = 8;
 
 /** One-line search field with a search button; the screen owns the text and does the filtering. */
-export function SearchBar({ searchText, setSearchText, handleSearch }: SearchBarProps) {
+export function SearchBar({ searchText, setSearchText, handleSearch, accessibilityLabel = 'Search' }: SearchBarProps) {
   const search = () => handleSearch(searchText);
   return (
     <XStack
@@ -34,6 +36,7 @@ export function SearchBar({ searchText, setSearchText, handleSearch }: SearchBar
         onChangeText={setSearchText}
         onSubmitEditing={search}
         placeholder="Search"
+        accessibilityLabel={accessibilityLabel}
         placeholderTextColor="rgba(255,255,255,0.7)"
         returnKeyType="search"
         enterKeyHint="search"

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { fontsFile } from '../../registries';
 
 // Our own crown tags: the crown in the band's colour beside the band's name.
-function crownTag(kind: string, colour: string, label: string): ComponentType {
+function crownTag(kind: string, colour: string, label: string): ComponentType & { accessibleName: string } {
   function CrownTag() {
     return (
       <View testID={`header-crown-${kind}`} style={[styles.tag, { borderColor: colour }]}>
@@ -19,6 +19,8 @@ function crownTag(kind: string, colour: string, label: string): ComponentType {
     );
   }
   CrownTag.displayName = `${kind}Crown`;
+  // The button's name starts with what it shows, so speech and voice control find it by sight.
+  CrownTag.accessibleName = label.includes('Aurevo') ? label : `${label}, Aurevo`;
   return CrownTag;
 }
 

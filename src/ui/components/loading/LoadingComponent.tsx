@@ -8,7 +8,7 @@ import { KvrLogo } from './KvrLogo';
 export function LoadingComponent({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible statusBarTranslucent>
+    <Modal transparent animationType="fade" visible statusBarTranslucent accessibilityLabel="Loading">
       <View style={styles.layer} testID="loading-overlay" pointerEvents="auto">
         <BlurLayer amount={10} testID="loading-blur" />
         <LoopingView motion="turn" style={styles.logo} testID="loading-logo">

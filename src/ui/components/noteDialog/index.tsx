@@ -46,7 +46,7 @@ export function NoteDialog({
     </>
   );
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} accessibilityLabel={title}>
       {onBackdropPress ? (
         <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="Close">
           {/* A pressable card keeps a tap on it from reaching the backdrop. */}

@@ -14,13 +14,22 @@ export interface ModelComponentProps {
   children?: ReactNode;
   /** False for sheets that only a tap may close. */
   swipeToClose?: boolean;
+  /** The sheet's name for assistive technology: its title, or what it is for. */
+  accessibilityLabel?: string;
 }
 
 interface SheetProps extends ModelComponentProps {
   dismissOnBackdrop: boolean;
 }
 
-function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop, swipeToClose = true }: SheetProps) {
+function Sheet({
+  isModalVisible,
+  toggleModal,
+  children,
+  dismissOnBackdrop,
+  swipeToClose = true,
+  accessibilityLabel = 'Sheet',
+}: SheetProps) {
   const visible = isModalVisible === true;
   // Most sheets are never opened: until the first show there is no modal to set up.
   const shown = useHasShown(visible);
@@ -51,6 +60,7 @@ function Sheet({ isModalVisible, toggleModal, children, dismissOnBackdrop, swipe
           onSwipeComplete={swipeToClose ? close : undefined}
           customBackdrop={backdrop}
           onBackButtonPress={dismissOnBackdrop ? close : undefined}
+          accessibilityLabel={accessibilityLabel}
         >
           {children}
         </SheetModal>

@@ -59,7 +59,11 @@ function StatusModalView({
   };
 
   return (
-    <ModelComponent isModalVisible={Boolean(isModalVisible)} toggleModal={close}>
+    <ModelComponent
+      isModalVisible={Boolean(isModalVisible)}
+      toggleModal={close}
+      accessibilityLabel={title || undefined}
+    >
       <YStack
         testID="status-modal"
         backgroundColor="#020202"

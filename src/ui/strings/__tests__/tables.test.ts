@@ -118,6 +118,7 @@ const movedIn: Record<string, string[]> = {
     'usageHistory.share',
     'usageHistory.detailedUsage',
     'usageHistory.closeTheMenu',
+    'usageHistory.usagePeriod',
   ],
   npgHistory: [
     'npgHistory.back',
@@ -208,10 +209,10 @@ describe('string tables', () => {
     expect(firstLevelGroups).toHaveLength(groups);
   });
 
-  it('count 938 texts, 1058 with the added keys', () => {
+  it('count 938 texts, 1059 with the added keys', () => {
     const all = Object.values(en).flatMap((t) => leaves(t));
     const addedCount = Object.values(added).flat().length;
-    expect(all).toHaveLength(1058);
+    expect(all).toHaveLength(1059);
     expect(all.length - addedCount).toBe(938);
   });
 

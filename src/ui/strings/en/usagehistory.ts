@@ -21,5 +21,6 @@ export const enUsageHistory = {
     share: 'Share',
     detailedUsage: 'Detailed Usage',
     closeTheMenu: 'Close the menu',
+    usagePeriod: 'Usage period',
   },
 } as const satisfies StringTable;
