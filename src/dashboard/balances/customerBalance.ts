@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { useCallback } from 'react';
 
@@ -15,6 +15,9 @@ import {
 } from '@/core';
 
 export const CUSTOMER_BALANCE_PATH = 'customer/customerBalances_new';
+
+/** A home entry's triggers fire within this time of each other; a reply this fresh serves them all. */
+export const ENTRY_READ_WINDOW_MS = 1500;
 
 const ERROR_CONTEXT = {
   apiName: '/customer/customerBalances_new',
@@ -109,8 +112,10 @@ export async function fetchCustomerBalance(
 export function useFetchCustomerBalance() {
   const { customerBalance } = useAxiosAuth();
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber) || '';
+  const queryClient = useQueryClient();
+  const queryKey = [['dashboard', 'balance', phoneNumber], customerBalance];
   const query = useQuery({
-    queryKey: [['dashboard', 'balance', phoneNumber], customerBalance],
+    queryKey,
     queryFn: () => fetchCustomerBalance(customerBalance, phoneNumber),
     initialData: emptyCustomerBalanceInfo,
     staleTime: 0,
@@ -132,8 +137,12 @@ export function useFetchCustomerBalance() {
   }, [phoneNumber, refetch]);
   const loadCustomerBalance = useCallback(async (): Promise<void> => {
     if (!phoneNumber) return;
+    // A trigger that comes just after another's reply landed (a fast network) takes that reply.
+    const state = queryClient.getQueryState([['dashboard', 'balance', phoneNumber], customerBalance]);
+    const fetched = (state?.dataUpdateCount ?? 0) > 0;
+    if (fetched && state?.fetchStatus === 'idle' && Date.now() - state.dataUpdatedAt < ENTRY_READ_WINDOW_MS) return;
     await refetch({ cancelRefetch: false });
-  }, [phoneNumber, refetch]);
+  }, [phoneNumber, refetch, queryClient, customerBalance]);
 
   return {
     customerBalanceInfo: query.data,

@@ -1,5 +1,6 @@
 export {
   CUSTOMER_BALANCE_PATH,
+  ENTRY_READ_WINDOW_MS,
   emptyCustomerBalanceInfo,
   fetchCustomerBalance,
   sortBalanceLines,

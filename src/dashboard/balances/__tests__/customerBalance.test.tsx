@@ -6,7 +6,7 @@ import { httpQueryClient, useAccountHolder, useSortedCBalance, type CustomerBala
 
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs, signOut } from '@test/signedInSession';
-import { storeBalanceReply, useFetchCustomerBalance } from '..';
+import { ENTRY_READ_WINDOW_MS, storeBalanceReply, useFetchCustomerBalance } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 const reported = handleErrorResponse as jest.Mock;
@@ -186,6 +186,27 @@ describe('useFetchCustomerBalance', () => {
 
     await act(() => hook.current.refreshCustomerBalance());
     expect(sandbox.requests(PATH)).toHaveLength(2);
+  });
+
+  it('a load just after a reply landed takes that reply; a later one, or a refresh, posts anew', async () => {
+    const hook = render();
+    await act(() => hook.current.loadCustomerBalance());
+    // A fast reply lands before the entry's last trigger fires.
+    await act(() => hook.current.loadCustomerBalance());
+    expect(sandbox.requests(PATH)).toHaveLength(1);
+    expect(hook.current.customerBalanceInfo.data).toHaveLength(3);
+
+    await act(() => hook.current.refreshCustomerBalance());
+    expect(sandbox.requests(PATH)).toHaveLength(2);
+
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + ENTRY_READ_WINDOW_MS + 1);
+    try {
+      await act(() => hook.current.loadCustomerBalance());
+    } finally {
+      clock.mockRestore();
+    }
+    expect(sandbox.requests(PATH)).toHaveLength(3);
   });
 
   it.each([
