@@ -1,9 +1,9 @@
 // Long-session memory benchmark, not a test: in one page of the web build (dist/, `npm run
 // build:web` first), rounds of sign in by SMS code, open the drawer, Log Out. The heap after a
 // collection, after the 20th round against after the first.
-// Usage: npm run bench:memory [-- --rounds 20] [-- --snapshots <folder>]
-//   --snapshots writes heap snapshots after rounds 5 and the last, and prints the constructors
-//   whose counts grew most between them.
+// Usage: npm run bench:memory [-- --rounds 20] [-- --snapshots <folder> [--from 5]]
+//   --snapshots writes heap snapshots after round --from (5 by default) and the last, and prints
+//   the constructors whose counts grew most between them.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -23,6 +23,7 @@ function arg(name: string): string | undefined {
 }
 const rounds = Number(arg('rounds') ?? 20);
 const snapshots = arg('snapshots');
+const from = Number(arg('from') ?? 5);
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -104,10 +105,10 @@ async function main() {
     for (let i = 1; i <= rounds; i++) {
       await round(ctx);
       heaps.push(await heapAfterGc(cdp));
-      if (snapshots && (i === 5 || i === rounds)) {
+      if (snapshots && (i === from || i === rounds)) {
         fs.mkdirSync(snapshots, { recursive: true });
         const taken = await snapshot(cdp, path.join(snapshots, `round-${i}.heapsnapshot`));
-        if (i === 5) early = taken;
+        if (i === from) early = taken;
         else if (early) {
           const before = early;
           const grown = [...taken]
@@ -117,14 +118,18 @@ async function main() {
             })
             .sort((a, b) => b.size - a.size)
             .slice(0, 25);
-          process.stdout.write(`\nGrowth from round 5 to ${rounds}, by retained self size\n`);
+          process.stdout.write(`\nGrowth from round ${from} to ${rounds}, by retained self size\n`);
           table([
             ['constructor', 'count', 'size'],
             ...grown.map((g) => [g.name.slice(0, 60), String(g.count), `${(g.size / 1024).toFixed(0)} KiB`]),
           ]);
         }
       }
-      process.stdout.write(`round ${i}/${rounds}: ${mib(heaps[i - 1])}\n`);
+      // Code that arrives at idle time in the first rounds is counted apart from what the rounds keep.
+      const scripts = await ctx.page.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+      );
+      process.stdout.write(`round ${i}/${rounds}: ${mib(heaps[i - 1])}, ${scripts} scripts loaded\n`);
     }
     const counts = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
     process.stdout.write(`\n${rounds} rounds of sign in, drawer, Log Out in one page, Chromium 412x915\n`);

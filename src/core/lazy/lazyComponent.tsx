@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '../logger';
 
@@ -15,8 +15,6 @@ export interface LazyComponent<P> {
   preload(): Promise<boolean>;
   isLoaded(): boolean;
 }
-
-type LazyType<P> = ComponentType<P>;
 
 const companions: (() => Promise<unknown>)[] = [];
 
@@ -55,37 +53,30 @@ export function lazyComponent<P extends object>(
     return pending;
   };
 
-  const makeLazy = (): LazyType<P> => {
-    const made: LazyType<P> = lazy(() => {
-      // React reads a thenable that settles inside then() straight away: no fallback frame.
-      if (loaded) {
-        const ready = { default: loaded };
-        return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as unknown as Promise<typeof ready>;
-      }
-      return fetchCode().then(
-        (found) => ({ default: found }),
-        (error: unknown) => {
-          // React keeps a failed lazy failed; the next attempt gets a fresh one.
-          if (current === made) current = makeLazy();
-          throw error;
-        },
-      );
-    }) as unknown as LazyType<P>;
-    return made;
-  };
-  let current = makeLazy();
-
+  // No React.lazy: React holds back a suspended screen's reveal until 300 ms after its fallback
+  // showed, which every first visit would wait out. A state update shows the screen as soon as
+  // its code is there.
   function LazyLoaded(props: P) {
-    const [attempt, setAttempt] = useState(() => ({ Lazy: current, count: 0 }));
-    const retry = useCallback(() => setAttempt((was) => ({ Lazy: current, count: was.count + 1 })), []);
-    const { Lazy } = attempt;
-    return (
-      <LoadBoundary key={attempt.count} isLoaded={() => loaded !== undefined} failure={() => failure(props, retry)}>
-        <Suspense fallback={fallback(props)}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [attempt, setAttempt] = useState<{ Found?: ComponentType<P>; failed: boolean }>(() => ({
+      Found: loaded,
+      failed: false,
+    }));
+    const waiting = !attempt.Found && !attempt.failed;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      fetchCode().then(
+        (Found) => live && setAttempt({ Found, failed: false }),
+        () => live && setAttempt({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    const retry = useCallback(() => setAttempt({ Found: loaded, failed: false }), []);
+    const { Found } = attempt;
+    if (Found) return <Found {...props} />;
+    return attempt.failed ? failure(props, retry) : fallback(props);
   }
 
   return {
@@ -97,25 +88,4 @@ export function lazyComponent<P extends object>(
       ),
     isLoaded: () => loaded !== undefined,
   };
-}
-
-interface LoadBoundaryProps {
-  isLoaded: () => boolean;
-  failure: () => ReactNode;
-  children: ReactNode;
-}
-
-// Catches only a failed fetch; an error thrown by the loaded code goes on to the app's own handling.
-class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
-  state = { error: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    if (this.state.error === undefined) return this.props.children;
-    if (this.props.isLoaded()) throw this.state.error;
-    return this.props.failure();
-  }
 }
