@@ -11,6 +11,8 @@ interface Ground {
   tone?: Tone;
   accent?: string;
   icon?: IconName;
+  // For a picture shown cropped to a narrow slot: the icon in the middle stays in view.
+  centre?: boolean;
   radius?: number;
 }
 
@@ -83,9 +85,10 @@ const GROUNDS: Record<string, Ground> = {
   offer_vas: { ...CARD, icon: 'music', accent: '#F472B6' },
   offer_recharge: { ...CARD, icon: 'airtime', accent: '#34D399' },
   offer_combo: { ...CARD, icon: 'gift', accent: '#A78BFA' },
-  hotdeal_first: { ...CARD, icon: 'percent' },
-  hotdeal_second: { ...CARD, icon: 'bolt', accent: '#60A5FA' },
-  hotdeal_three: { ...CARD, icon: 'gift', accent: '#34D399' },
+  // The hot deals draw these in a third of the card, cropped from the middle.
+  hotdeal_first: { ...CARD, icon: 'percent', centre: true },
+  hotdeal_second: { ...CARD, icon: 'bolt', accent: '#60A5FA', centre: true },
+  hotdeal_three: { ...CARD, icon: 'gift', accent: '#34D399', centre: true },
   // The tariff plans' slides, one accent each.
   plan_1: { ...CARD, accent: '#FFCB05' },
   plan_2: { ...CARD, accent: '#60A5FA' },
