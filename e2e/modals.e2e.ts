@@ -53,6 +53,8 @@ test('the sheet sits full width on the bottom edge, takes typing and scrolls its
   // Full width against the bottom edge.
   assert.ok(Math.abs(box.x) < 1 && Math.abs(box.width - viewport.width) < 1, `sheet at x=${box.x} w=${box.width}`);
   assert.ok(Math.abs(box.y + box.height - viewport.height) < 2, `sheet bottom at ${box.y + box.height}`);
+  // Screen readers announce the dialog by the name its caller gave.
+  await page.getByRole('dialog', { name: 'Note sheet' }).waitFor({ timeout: 2000 });
 
   await page.getByTestId('gallery-sheet-field').fill('night plan');
   assert.equal(await page.getByTestId('gallery-sheet-field').inputValue(), 'night plan');

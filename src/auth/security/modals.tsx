@@ -70,7 +70,11 @@ function ResultSheet({
 }: ResultSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponentWithOutBackDrop
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={title}
+    >
       <View testID={testID} style={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
         <Header title="" backPressed={goToHomeClicked} />
         <ScrollView contentContainerStyle={styles.pageContent} bounces={false}>
@@ -186,7 +190,7 @@ export function CreatePinModal({
 }: CreatePinModalProps) {
   const close = () => callback.toggleModal(false);
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} accessibilityLabel={responseData.title}>
       <View testID={ids.createPinModal} style={styles.badgeHolder}>
         <View style={styles.badge}>
           <CreatePinInfo />

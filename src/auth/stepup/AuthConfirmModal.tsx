@@ -25,7 +25,7 @@ export function AuthConfirmModal({
 }: AuthConfirmModalProps) {
   const close = () => callback.toggleModal(false);
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} accessibilityLabel={STEP_UP_TEXTS.confirmTitle}>
       <View testID={ids.container} style={styles.panel}>
         <Pressable
           testID={ids.close}

@@ -83,7 +83,7 @@ export function OtpModal({
   };
 
   return (
-    <ModelComponent isModalVisible={isVisible} toggleModal={onClose}>
+    <ModelComponent isModalVisible={isVisible} toggleModal={onClose} accessibilityLabel={t('enter_otp_title')}>
       <View testID={ids.container} style={styles.panel}>
         <View style={styles.handle}>
           <ModelPicker />

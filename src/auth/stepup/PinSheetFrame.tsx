@@ -37,7 +37,7 @@ export function PinSheetFrame({
   footer,
 }: PinSheetFrameProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={onClose}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={onClose} accessibilityLabel={title}>
       <View testID={testIds.container} style={styles.panel}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.hint}>{hint}</Text>

@@ -29,7 +29,11 @@ function PopupCard({
 }: WalletPopupProps & { onButton: () => void }) {
   const close = () => toggleModal(false);
   return (
-    <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponentWithOutBackDrop
+      isModalVisible={isModalVisible}
+      toggleModal={close}
+      accessibilityLabel={message.title}
+    >
       <View style={styles.centre} pointerEvents="box-none">
         <Pressable testID={ids.popup} accessibilityLabel={message.title} onPress={close} style={styles.card}>
           <Pressable

@@ -292,7 +292,11 @@ export function Feedback() {
           />
           {isLast ? lastStep : null}
         </ScrollView>
-        <FeedbackSuccessModel isModalVisible={isModalVisible} toggleModal={() => setModalVisible(false)}>
+        <FeedbackSuccessModel
+          isModalVisible={isModalVisible}
+          toggleModal={() => setModalVisible(false)}
+          accessibilityLabel="Thank You"
+        >
           <View testID={ids.successSheet} style={local.sheet}>
             <View style={local.handle}>
               <ModelPicker />

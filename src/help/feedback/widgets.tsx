@@ -247,12 +247,19 @@ export interface FeedbackSuccessModelProps {
   children?: ReactNode;
   isModalVisible: boolean;
   toggleModal: () => void;
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel: string;
 }
 
 /** The thank-you content in the shared bottom sheet; a tap beside it asks to close. */
-export function FeedbackSuccessModel({ children, isModalVisible, toggleModal }: FeedbackSuccessModelProps) {
+export function FeedbackSuccessModel({
+  children,
+  isModalVisible,
+  toggleModal,
+  accessibilityLabel,
+}: FeedbackSuccessModelProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal} accessibilityLabel={accessibilityLabel}>
       {children}
     </ModelComponent>
   );

@@ -54,7 +54,11 @@ export function HistoryFilterView({
   };
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={t('filter')}
+    >
       <View testID={ids.sheet} style={styles.sheet}>
         <ModelPicker />
         <View style={styles.titleRow}>

@@ -58,7 +58,12 @@ export function CancelSubscriptionStatusModal({
   if (!isModalVisible) return null;
   const success = status === 'success';
   return (
-    <ModelComponent isModalVisible toggleModal={() => undefined} swipeToClose={false}>
+    <ModelComponent
+      isModalVisible
+      toggleModal={() => undefined}
+      swipeToClose={false}
+      accessibilityLabel={responseData.title}
+    >
       <View testID={ids.sheet} style={styles.sheet}>
         <LottiePlayer source={success ? successEmoji : sadEmoji} autoPlay width={100} height={100} />
         <Text testID={ids.sheetTitle} style={styles.sheetTitle}>

@@ -93,7 +93,7 @@ export function DateRangePickerModal({ isVisible, onClose, onApply }: DateRangeP
   };
 
   return (
-    <ModelComponent isModalVisible={isVisible} toggleModal={onClose}>
+    <ModelComponent isModalVisible={isVisible} toggleModal={onClose} accessibilityLabel={t('chooseTheDateRange')}>
       <View testID={ids.picker} style={styles.sheet}>
         <Pressable
           testID={ids.pickerClose}

@@ -22,7 +22,11 @@ export interface DeviceUsageModalProps {
 export function DeviceUsageModal({ isModalVisible, callback }: DeviceUsageModalProps) {
   const { t } = useTranslation('usagehistory', { keyPrefix: 'usageHistory', i18n });
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback.toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => callback.toggleModal(false)}
+      accessibilityLabel={t('disclaimer')}
+    >
       <View testID={ids.disclaimer} style={styles.sheet}>
         <ModelPicker />
         <Image source={gifAssets.info} style={styles.picture} resizeMode="contain" />

@@ -17,7 +17,7 @@ export function ESIMInfoModal({ isModalVisible, toggleModal, onPressCTA }: ESIMI
   const { t } = useTranslation('esim', { i18n });
   const close = () => toggleModal(false);
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} accessibilityLabel={t('esim-info.title')}>
       <View testID={ids.info} style={styles.panel}>
         <View style={styles.badge}>
           <Image source={imageRegistry.info_icon} style={styles.badgeIcon} accessibilityIgnoresInvertColors alt="" />

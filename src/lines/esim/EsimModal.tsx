@@ -23,7 +23,11 @@ const STEPS: readonly { icon: ImageName; key: string; opensSettings: boolean }[]
 export function EsimModal({ isModalVisible, toggleModal }: EsimModalProps) {
   const { t } = useTranslation('esim', { i18n });
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      accessibilityLabel={t('esim.step-to-switch-to-esim')}
+    >
       <View testID={ids.steps} style={styles.panel}>
         <Text accessibilityRole="header" style={styles.heading}>
           {t('esim.step-to-switch-to-esim')}

@@ -5,6 +5,9 @@ import { LottiePlayer, ModelComponentWithOutBackDrop, fontsFile, imageRegistry }
 
 import { offerAnimations, type OfferContent } from './offerContent';
 
+// Named by its title; an offer sent without one still needs a name.
+const OFFER_NAME = 'Download offer';
+
 export const downloadOfferTestIds = {
   gift: 'download-offer-gift',
   modal: 'download-offer-modal',
@@ -40,7 +43,11 @@ export function DownloadOfferModel({
   const animation =
     offerAnimations[offer_data.lottie_source ?? 'downloadoffer_gift'] ?? offerAnimations.downloadoffer_gift;
   return (
-    <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={toggleModal}>
+    <ModelComponentWithOutBackDrop
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      accessibilityLabel={offer_data.title || OFFER_NAME}
+    >
       <View testID={downloadOfferTestIds.modal} style={styles.sheet}>
         <Pressable
           testID={downloadOfferTestIds.close}

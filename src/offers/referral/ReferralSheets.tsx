@@ -41,7 +41,11 @@ const STEP_THREE = {
 /** The three steps of a referral; only the backdrop closes it. */
 export function HowItWorkModal({ isModalVisible, callback, responseData }: HowItWorkModalProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => callback(false)}
+      accessibilityLabel="How it works"
+    >
       <View testID={ids.howItWorks} style={styles.sheet}>
         <ModelPicker />
         <Text style={styles.title}>How it works</Text>
@@ -77,7 +81,11 @@ export function ReferralSuccessModal({
   type,
 }: ReferralSuccessModalProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => callback(false)}
+      accessibilityLabel={responseData.title || responseData.description || ''}
+    >
       <View testID={ids.successSheet} style={styles.sheet}>
         <ModelPicker />
         <Image source={gifAssets.success_emoji as never} style={styles.picture} resizeMode="contain" />
@@ -117,12 +125,14 @@ export interface ReferralFailureModalProps {
 }
 
 export function ReferralFailureModal({ isModalVisible, callback, responseData }: ReferralFailureModalProps) {
+  // No title: the message is what the sheet is.
+  const message = responseData.description || genericFailure();
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback(false)}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback(false)} accessibilityLabel={message}>
       <View testID={ids.failureSheet} style={styles.sheet}>
         <ModelPicker />
         <Image source={gifAssets.error_icon as never} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.description}>{responseData.description || genericFailure()}</Text>
+        <Text style={styles.description}>{message}</Text>
         <Pressable testID={ids.goBack} accessibilityRole="button" onPress={() => callback(false)} style={styles.button}>
           <Text style={styles.buttonText}>Go Back</Text>
         </Pressable>

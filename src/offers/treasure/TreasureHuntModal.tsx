@@ -52,7 +52,11 @@ export function TreasureHuntModal({
   const failureMessage = text(claimedFailedsMsg?.message) || DEFAULT_FAILURE_MESSAGE;
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={close}
+      accessibilityLabel={isSuccess ? 'Congrats' : 'Oops!'}
+    >
       {isSuccess ? (
         <View testID={treasureModalTestIds.success} style={styles.sheet}>
           <Image

@@ -40,7 +40,11 @@ export function BirthdayAnniversaryModel({
   const birthday = data.popup_for === 'birthday';
   const titleStyle = [styles.title, birthday ? styles.large : styles.small];
   return (
-    <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponentWithOutBackDrop
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={`${data.title1 || 'Happy'} ${data.title2 ?? ''}`.trim()}
+    >
       <View testID={`${dashboardOverlayTestIds.greeting}-${data.popup_for}`}>
         <Pressable
           testID="greeting-cross"

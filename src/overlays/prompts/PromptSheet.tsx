@@ -35,7 +35,7 @@ function PromptSheet({
   const title = responseData?.title || t('error_title');
   const description = responseData?.description || t('error_description');
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} accessibilityLabel={title}>
       <View testID={testID} style={[styles.sheet, header === 'storeUpdate' && styles.sheetWithArrow]}>
         {header === 'storeUpdate' ? (
           <Image source={imageRegistry.store_update_arrow} style={styles.arrow} accessibilityIgnoresInvertColors />

@@ -24,7 +24,11 @@ export function FullfillmentStatusModal({
   onPressCTA,
 }: FullfillmentStatusModalProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback.toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => callback.toggleModal(false)}
+      accessibilityLabel={responseData?.title || responseData?.description || ''}
+    >
       <View testID="fulfilment-status-modal" style={styles.card}>
         <Pressable
           testID="fulfilment-status-close"

@@ -15,7 +15,11 @@ const STEPS = ['open_banking_app', 'bank_transfer_account_below', 'transfer_amou
 export function HelpInfoModal({ isModalVisible, toggleModal, onPress }: HelpInfoModalProps) {
   const { t } = useTranslation('payment', { keyPrefix: 'pay_with_bank', i18n });
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      accessibilityLabel={t('bank-transfer-info-guide')}
+    >
       <View testID="bank-help-modal" style={styles.card}>
         <View style={styles.badge}>
           <Image source={imageRegistry.info_icon} style={styles.badgeIcon} tintColor="#FFCB05" />

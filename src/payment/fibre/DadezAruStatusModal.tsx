@@ -17,7 +17,7 @@ export function DadezAruStatusModal({ isModalVisible, toggleModal, responseData,
   const { t } = useTranslation('buybundle', { keyPrefix: 'dadezaruscreen', i18n });
   if (!isModalVisible) return null;
   return (
-    <ModelComponent isModalVisible toggleModal={toggleModal}>
+    <ModelComponent isModalVisible toggleModal={toggleModal} accessibilityLabel={responseData || t('title')}>
       <YStack
         testID="dadezaru-status-modal"
         backgroundColor="#020202"

@@ -67,7 +67,11 @@ export function BundleAirtimeView({
   };
 
   return (
-    <ModelComponent isModalVisible={isAirtimeViewModalVisible} toggleModal={() => toggleModalAirtimeView(false)}>
+    <ModelComponent
+      isModalVisible={isAirtimeViewModalVisible}
+      toggleModal={() => toggleModalAirtimeView(false)}
+      accessibilityLabel={t('title')}
+    >
       <View testID={airtimeViewTestIds.sheet} style={[styles.sheet, { maxHeight: MAX_HEIGHT }]}>
         <ModelPicker />
         <Text style={styles.title} accessibilityRole="header">

@@ -120,7 +120,11 @@ export function PayForOther() {
         ) : (
           noBill
         )}
-        <ModelComponent isModalVisible={sheetVisible} toggleModal={() => setSheetVisible(false)}>
+        <ModelComponent
+          isModalVisible={sheetVisible}
+          toggleModal={() => setSheetVisible(false)}
+          accessibilityLabel={t('paybill.header')}
+        >
           <View style={styles.sheet}>
             <View style={styles.handle} />
             {sheetVisible ? (

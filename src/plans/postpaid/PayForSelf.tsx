@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CustomerBalanceLine } from '@/core';
 import { useFetchPostPaidBill } from '@/dashboard';
-import { ModelComponent } from '@/ui';
+import { ModelComponent, i18n } from '@/ui';
 
 import { BillAmountSheet, type BillAmountChoice } from './BillAmountSheet';
 import { NoPendingInvoice, PostPaidBillCard } from './BillCard';
@@ -25,6 +26,7 @@ export interface PayForSelfProps {
 
 /** The bill of the chosen own line, its amount sheet and the hand-off to the payment summary. */
 export function PayForSelf({ ninNumberList, currentAccountIndex, setSwitchAccount }: PayForSelfProps) {
+  const { t } = useTranslation('paybill', { i18n });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [firstLineNumber] = useState(() => ninNumberList[currentAccountIndex]?.msisdn);
   const shared = useFetchPostPaidBill({ msisdn: firstLineNumber });
@@ -96,7 +98,11 @@ export function PayForSelf({ ninNumberList, currentAccountIndex, setSwitchAccoun
           isPostPaidBillFetching={noBill.loading}
         />
       )}
-      <ModelComponent isModalVisible={sheetVisible} toggleModal={() => setSheetVisible(false)}>
+      <ModelComponent
+        isModalVisible={sheetVisible}
+        toggleModal={() => setSheetVisible(false)}
+        accessibilityLabel={t('paybill.header')}
+      >
         <View style={styles.sheet}>
           <View style={styles.handle} />
           {sheetVisible ? <BillAmountSheet PostPaidBillInfo={shown} handleProceedToPay={handleProceedToPay} /> : null}

@@ -38,11 +38,30 @@ function FeeNote({ fee }: { fee: string | undefined }) {
   );
 }
 
+// Each view is named by the heading it shows.
+function useSheetName(cp: ComparePlanState): string {
+  const { t } = useTranslation('tariff', { keyPrefix: 'home', i18n });
+  const one = cp.planOne?.tarrifplan ?? '';
+  switch (cp.view) {
+    case 'comparison':
+      return `${t('comparing')} ${one} ${t('with')} ${cp.planTwo?.tarrifplan ?? ''}`;
+    case 'details':
+      return one || t('tariff-plan-info');
+    case 'success':
+      return t('plan-success');
+    case 'failure':
+      return t('plan-unsuccess');
+    case 'list':
+      return `${t('compare')} ${one} ${t('tariff-plan-with')}`;
+  }
+}
+
 function ComparePlanSheet(props: ComparePlanProps) {
   const cp = useComparePlan(props);
+  const name = useSheetName(cp);
   const Content = VIEWS[cp.view];
   return (
-    <ModelComponent isModalVisible={props.isModalVisible} toggleModal={() => cp.closeModal()}>
+    <ModelComponent isModalVisible={props.isModalVisible} toggleModal={() => cp.closeModal()} accessibilityLabel={name}>
       <SheetFrame>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Content cp={cp} />

@@ -40,7 +40,7 @@ export function ConfirmationMigrationModal({
   };
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal} accessibilityLabel={message}>
       <SheetFrame testID={ids.sheet}>
         <LottiePlayer testID={ids.animation} source={confirmation} autoPlay width={50} height={50} />
         <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white" textAlign="center">

@@ -118,7 +118,11 @@ export function BundleFilterView({
     ));
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={t('title')}
+    >
       <View testID={filterViewTestIds.sheet} style={[styles.sheet, { maxHeight: SHEET_HEIGHT }]}>
         <View style={styles.handle}>
           <ModelPicker />

@@ -42,7 +42,7 @@ export function RoamingEligibleCountries({
   };
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} accessibilityLabel={title}>
       <View testID={eligibleCountriesTestIds.panel} style={styles.panel}>
         <View style={styles.badge}>
           <Image source={imageRegistry.information} style={styles.badgeIcon} resizeMode="contain" />

@@ -54,7 +54,7 @@ export function RoamingConfirmationModal({
 
   const { title, body } = planTexts(selectedItem);
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={handleGoBack}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={handleGoBack} accessibilityLabel={title}>
       <View testID={ids.sheet} style={styles.sheet}>
         <View style={styles.badge}>
           <Image source={imageRegistry.information} style={styles.badgeIcon} resizeMode="contain" />

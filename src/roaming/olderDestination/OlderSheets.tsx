@@ -71,7 +71,11 @@ export function PayAsYouGo({
   };
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={`${t('pay-as-you-in')} ${selectedCountrydata?.countryName ?? ''}`.trim()}
+    >
       <View testID={olderSheetTestIds.paygo} style={styles.sheet}>
         <ModelPicker />
         <Text style={styles.title}>{t('pay-as-you-in')}</Text>
@@ -128,7 +132,11 @@ export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: 
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const names = Array.isArray(allCountrydata) ? allCountrydata : [];
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={t('coverage-c')}
+    >
       <View testID={olderSheetTestIds.coverage} style={styles.sheet}>
         <ModelPicker />
         <Text style={styles.title}>{t('coverage-c')}</Text>

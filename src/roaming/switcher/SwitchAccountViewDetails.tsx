@@ -169,7 +169,12 @@ export const SwitchAccountViewDetails = memo(function SwitchAccountViewDetails({
   );
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} swipeToClose={false}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={close}
+      swipeToClose={false}
+      accessibilityLabel={`${t('choose-account')} ${t('switch-to')}`}
+    >
       <View testID={ids.sheet} style={styles.sheet}>
         <View style={styles.handle}>
           <ModelPicker />

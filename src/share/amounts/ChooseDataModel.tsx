@@ -134,8 +134,12 @@ export function ChooseDataModel({
         typeId === 3 ? t('insufficient_sme_data_message_note') : t('insufficient_data_message_note'),
       ];
 
+  const heading = isAirtime
+    ? `${t('airtimeMessage')}${recipientKind(toUserDetails?.optionType)} (${toUserDetails?.msisdn ?? ''})`
+    : t('datamessage');
+
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={dismiss}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={dismiss} accessibilityLabel={heading}>
       <View testID={chooserTestIds.sheet} style={styles.sheet}>
         <View style={styles.handle}>
           <ModelPicker />
@@ -143,7 +147,7 @@ export function ChooseDataModel({
         {isAirtime ? (
           <>
             <Text testID={chooserTestIds.heading} style={styles.heading}>
-              {`${t('airtimeMessage')}${recipientKind(toUserDetails?.optionType)} (${toUserDetails?.msisdn ?? ''})`}
+              {heading}
             </Text>
             <Text style={styles.fieldLabel}>{t('amout')}</Text>
             <View style={styles.field}>
@@ -170,7 +174,7 @@ export function ChooseDataModel({
           </>
         ) : (
           <Text testID={chooserTestIds.heading} style={styles.heading}>
-            {t('datamessage')}
+            {heading}
           </Text>
         )}
         <View testID={ids.list} style={styles.grid}>

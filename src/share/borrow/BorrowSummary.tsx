@@ -200,7 +200,11 @@ export function BorrowSummary() {
           <Text style={styles.cancel}>Cancel Transaction</Text>
         </Pressable>
       </ScrollView>
-      <ModelComponent isModalVisible={successShown} toggleModal={() => setSuccessShown(false)}>
+      <ModelComponent
+        isModalVisible={successShown}
+        toggleModal={() => setSuccessShown(false)}
+        accessibilityLabel={COMMON_STATIC_ERROR.HIYO}
+      >
         <View testID={borrowSummaryTestIds.successSheet} style={styles.sheet}>
           <ModelPicker />
           <Image source={imageRegistry.success_tick} style={styles.tick} resizeMode="contain" />

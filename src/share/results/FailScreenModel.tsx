@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LottiePlayer, ModelComponentWithOutBackDrop, ModelPicker, fontsFile, sadEmoji } from '@/ui';
+import { LottiePlayer, ModelComponentWithOutBackDrop, ModelPicker, fontsFile, i18n, sadEmoji } from '@/ui';
 
 export const failSheetTestIds = {
   sheet: 'share-fail-sheet',
@@ -26,9 +27,16 @@ export interface FailScreenModelProps {
 
 /** The half-height sheet of a failed share; only its button closes it. */
 export function FailScreenModel({ isModalVisible, toggleModal, getClose, message }: FailScreenModelProps) {
+  const { t } = useTranslation('share', { keyPrefix: 'shareFromAndSME', i18n });
   const { title, description, buttonName } = message;
+  // Most failures come without a title: the message names the sheet, or the usual apology when it is styled.
+  const name = title || (typeof description === 'string' && description.trim()) || t('error.title');
   return (
-    <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponentWithOutBackDrop
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={name}
+    >
       <View testID={failSheetTestIds.sheet} style={[styles.sheet, { height: SCREEN_HEIGHT / 2 }]}>
         <View style={styles.handle}>
           <ModelPicker />

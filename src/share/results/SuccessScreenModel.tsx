@@ -84,7 +84,11 @@ export function SuccessScreenModel({
   const at = dayjs(now()).locale('en');
   const hasId = typeof transactionId === 'string' && transactionId !== '';
   return (
-    <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponentWithOutBackDrop
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={t('successful')}
+    >
       <View testID={successSheetTestIds.sheet} style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <HeaderSuccess title="" backPressed={goToHomeClicked} />

@@ -136,7 +136,7 @@ export function SwitchAccount({ isModalVisible, callback, datalist, screenKey, s
   const onFooter = () => callback.kvrdataSharing?.();
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={close}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={close} accessibilityLabel={title}>
       <View testID={switchAccountTestIds.sheet} style={[styles.sheet, { maxHeight: (SCREEN_HEIGHT * 2) / 3 }]}>
         <View style={styles.handle}>
           <ModelPicker />

@@ -48,6 +48,8 @@ export function GlobalAlert() {
   }, []);
 
   const layout = alertLayoutFor(alertTitle, emoji);
+  // Named by its title; an alert sent with a message only is named by that.
+  const name = alertTitle || alertMessage || t('error_title');
   const close = () => sethideAlert();
   // The action captured at draw time still runs after the store field is cleared.
   const closeThenRun = () => {
@@ -87,7 +89,7 @@ export function GlobalAlert() {
 
   if (layout === 'update') {
     return (
-      <ModelComponent isModalVisible toggleModal={close}>
+      <ModelComponent isModalVisible toggleModal={close} accessibilityLabel={name}>
         <View testID={ids.sheet} style={[styles.updateCard, { marginBottom: Math.round(height * 0.04) }]}>
           <View style={styles.updateArrow}>
             <Image
@@ -138,7 +140,7 @@ export function GlobalAlert() {
   const isLogOut = layout === 'logout';
   const animationName = alertAnimationFor(emoji);
   return (
-    <ModelComponent isModalVisible toggleModal={close}>
+    <ModelComponent isModalVisible toggleModal={close} accessibilityLabel={name}>
       <View testID={ids.sheet} style={[styles.sheet, { maxHeight: (height * 2) / 3 }]}>
         <View style={styles.handle} />
         <View testID={ids.animation} accessibilityRole="image" accessibilityLabel={animationName}>

@@ -13,6 +13,7 @@ const backToSignIn = CommonActions.reset({
 });
 
 const ignoreDismiss = () => undefined;
+const SESSION_TITLE = 'Inactive Session';
 
 /** The session-expired notice: it only goes away through "Sign in". */
 export function SessionTimeoutModal() {
@@ -43,11 +44,11 @@ export function SessionTimeoutModal() {
   };
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={ignoreDismiss}>
+    <ModelComponent isModalVisible={isModalVisible} toggleModal={ignoreDismiss} accessibilityLabel={SESSION_TITLE}>
       <View testID={ids.sheet} style={styles.sheet}>
         <Image source={imageRegistry.session_timeout} style={styles.picture} />
         <Text testID={ids.title} style={styles.title}>
-          Inactive Session
+          {SESSION_TITLE}
         </Text>
         <Text testID={ids.message} style={styles.message}>
           The session expired due to inactivity.

@@ -25,7 +25,13 @@ export function ErrorPinModel({
   gotoshareClick,
 }: ErrorPinModelProps) {
   return (
-    <PinSheet testID={ids.container} isModalVisible={isModalVisible} toggleModal={toggleModal} animation={warning}>
+    <PinSheet
+      testID={ids.container}
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      animation={warning}
+      accessibilityLabel={title}
+    >
       <View style={sheetStyles.body}>
         <Text style={styles.title}>{title}</Text>
         <Text style={sheetStyles.description}>{description}</Text>

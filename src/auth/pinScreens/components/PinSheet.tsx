@@ -9,13 +9,26 @@ interface PinSheetProps {
   toggleModal: (flag: boolean) => void;
   animation: LottieDocument;
   testID: string;
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
 /** The half-height sheet that ends a PIN flow; the caller decides when it hides. */
-export function PinSheet({ isModalVisible, toggleModal, animation, testID, children }: PinSheetProps) {
+export function PinSheet({
+  isModalVisible,
+  toggleModal,
+  animation,
+  testID,
+  accessibilityLabel,
+  children,
+}: PinSheetProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View testID={testID} style={[styles.panel, { minHeight: hdp(50) }]}>
         <ModelPicker />
         <View style={styles.halo}>

@@ -26,7 +26,13 @@ export function SucccessPinModel({
 }: SucccessPinModelProps) {
   const { t } = useTranslation('pinManagement', { keyPrefix: 'successModel', i18n });
   return (
-    <PinSheet testID={ids.container} isModalVisible={isModalVisible} toggleModal={toggleModal} animation={pinSuccess}>
+    <PinSheet
+      testID={ids.container}
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      animation={pinSuccess}
+      accessibilityLabel={t('title')}
+    >
       <View style={sheetStyles.body}>
         <Text style={styles.title}>{t('title')}</Text>
         <Text style={sheetStyles.description}>{description}</Text>

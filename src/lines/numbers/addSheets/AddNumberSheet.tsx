@@ -146,7 +146,11 @@ export function AddNumberSheet({
   // that screen readers (and iOS) handle well.
   return (
     <>
-      <ModelComponent isModalVisible={isModalVisible && status === null} toggleModal={onClose}>
+      <ModelComponent
+        isModalVisible={isModalVisible && status === null}
+        toggleModal={onClose}
+        accessibilityLabel={t('title')}
+      >
         <SheetPanel testID={ids.sheet}>
           <View style={styles.header}>
             <SheetTitle>{t('title')}</SheetTitle>

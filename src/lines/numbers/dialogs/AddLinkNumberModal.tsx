@@ -38,7 +38,11 @@ export function AddLinkNumberModal({
   };
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={DIALOG_TEXTS.dobTitle}
+    >
       <SheetPanel testID={ids.sheet}>
         <SheetTitle>{DIALOG_TEXTS.dobTitle}</SheetTitle>
         <SheetField

@@ -43,7 +43,11 @@ export function AlternateLinkNumberModal({
     void run(() => onNumberSelectionCallBack(choice === 'primary' ? primaryNumber : alternateNumber));
 
   return (
-    <ModelComponent isModalVisible={visible} toggleModal={() => setVisible(false)}>
+    <ModelComponent
+      isModalVisible={visible}
+      toggleModal={() => setVisible(false)}
+      accessibilityLabel={DIALOG_TEXTS.chooserTitle}
+    >
       <SheetPanel testID={ids.sheet}>
         <SheetTitle>{DIALOG_TEXTS.chooserTitle}</SheetTitle>
         <Text style={sheetStyles.muted}>{DIALOG_TEXTS.chooserLine}</Text>

@@ -20,7 +20,11 @@ export interface ConfirmationModalProps {
 export function ConfirmationModal({ isModalVisible, toggleModal, message, onConfirm }: ConfirmationModalProps) {
   const { busy, run } = useOneAtATime();
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={toggleModal}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      accessibilityLabel={DIALOG_TEXTS.removeQuestion(message)}
+    >
       <SheetPanel testID={ids.sheet}>
         <Image
           source={gifAssets.link_broken}

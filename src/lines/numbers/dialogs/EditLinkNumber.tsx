@@ -34,7 +34,11 @@ export function EditLinkNumber({ isModalVisible, data, callback }: EditLinkNumbe
   };
 
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => callback.toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => callback.toggleModal(false)}
+      accessibilityLabel={t('edit_name_title')}
+    >
       <SheetPanel testID={ids.sheet}>
         <SheetTitle>{t('edit_name_title')}</SheetTitle>
         <SheetField testID={ids.name} label={t('enter_name')} value={name} onChangeText={setName} maxLength={50} />

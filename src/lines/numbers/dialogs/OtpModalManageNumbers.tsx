@@ -53,7 +53,7 @@ export function OtpModalManageNumbers({ data, isVisible, onClose, onSubmit }: Ot
   };
 
   return (
-    <ModelComponent isModalVisible={isVisible} toggleModal={onClose}>
+    <ModelComponent isModalVisible={isVisible} toggleModal={onClose} accessibilityLabel={t('enter_otp_title')}>
       <SheetPanel testID={ids.sheet}>
         <SheetTitle>{t('enter_otp_title')}</SheetTitle>
         <Text testID={ids.prompt} style={sheetStyles.muted}>

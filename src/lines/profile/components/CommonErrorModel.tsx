@@ -20,7 +20,11 @@ export interface CommonErrorModelProps {
 /** A failure sheet that only its button closes. */
 export function CommonErrorModel({ isModalVisible, toggleModal, getClose, message }: CommonErrorModelProps) {
   return (
-    <ModelComponentWithOutBackDrop isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponentWithOutBackDrop
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={message.title}
+    >
       <View testID={ids.errorSheet} style={styles.sheet}>
         <View style={styles.handle}>
           <ModelPicker />

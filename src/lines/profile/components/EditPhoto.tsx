@@ -19,6 +19,8 @@ export const editoptions: readonly EditOption[] = [
   { id: 3, title: 'Choose Photo', icon: 'choosePhoto', alt: 'choose_photo', color: 'white' },
 ];
 
+const EDIT_PHOTO_TITLE = 'Edit Profile Picture';
+
 export interface EditPhotoProps {
   editphotocallback: { toggleModal: (visible: boolean) => void; editOptionType: (option: EditOption) => void };
   isModalVisible: boolean;
@@ -27,13 +29,17 @@ export interface EditPhotoProps {
 /** The sheet of picture options; a tap beside it closes it. */
 export function EditPhoto({ editphotocallback, isModalVisible }: EditPhotoProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => editphotocallback.toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => editphotocallback.toggleModal(false)}
+      accessibilityLabel={EDIT_PHOTO_TITLE}
+    >
       <View testID={ids.photoSheet} style={styles.sheet}>
         <View style={styles.handle}>
           <ModelPicker />
         </View>
         <Text role="heading" style={styles.title}>
-          Edit Profile Picture
+          {EDIT_PHOTO_TITLE}
         </Text>
         {editoptions.map((option, index) => (
           <Fragment key={option.id}>

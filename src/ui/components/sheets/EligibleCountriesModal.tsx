@@ -13,6 +13,8 @@ export const ELIGIBLE_COUNTRIES = [
   { id: 6, name: 'South Korea', flag: 'southkorea' },
 ] as const;
 
+const ELIGIBLE_TITLE = 'Eligible Countries';
+
 export const eligibleCountriesTestIds = { sheet: 'eligible-countries', row: 'eligible-country' } as const;
 
 export interface EligibleCountriesModalProps {
@@ -23,10 +25,14 @@ export interface EligibleCountriesModalProps {
 /** The countries an international calling bundle also covers. */
 export function EligibleCountriesModal({ isModalVisible, toggleModal }: EligibleCountriesModalProps) {
   return (
-    <ModelComponent isModalVisible={isModalVisible} toggleModal={() => toggleModal(false)}>
+    <ModelComponent
+      isModalVisible={isModalVisible}
+      toggleModal={() => toggleModal(false)}
+      accessibilityLabel={ELIGIBLE_TITLE}
+    >
       <View testID={eligibleCountriesTestIds.sheet} style={styles.panel}>
         <View style={styles.handle} />
-        <Text style={styles.title}>Eligible Countries</Text>
+        <Text style={styles.title}>{ELIGIBLE_TITLE}</Text>
         <Text style={styles.subtitle}>This Pack will also cover this countries</Text>
         <ScrollView style={styles.list}>
           {ELIGIBLE_COUNTRIES.map((country, i) => (

@@ -15,7 +15,7 @@ export interface ModelComponentProps {
   /** False for sheets that only a tap may close. */
   swipeToClose?: boolean;
   /** The sheet's name for assistive technology: its title, or what it is for. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 interface SheetProps extends ModelComponentProps {
@@ -28,7 +28,7 @@ function Sheet({
   children,
   dismissOnBackdrop,
   swipeToClose = true,
-  accessibilityLabel = 'Sheet',
+  accessibilityLabel,
 }: SheetProps) {
   const visible = isModalVisible === true;
   // Most sheets are never opened: until the first show there is no modal to set up.

@@ -66,7 +66,11 @@ export function ModalsGallery() {
         handleCta={false}
       />
 
-      <ModelComponent isModalVisible={sheetOpen} toggleModal={() => setSheetOpen(false)}>
+      <ModelComponent
+        isModalVisible={sheetOpen}
+        toggleModal={() => setSheetOpen(false)}
+        accessibilityLabel="Note sheet"
+      >
         <View testID="gallery-sheet" style={styles.sheet}>
           <View style={styles.handle}>
             <ModelPicker />
@@ -89,7 +93,11 @@ export function ModalsGallery() {
         </View>
       </ModelComponent>
 
-      <ModelComponentWithOutBackDrop isModalVisible={stickyOpen} toggleModal={() => setStickyOpen(false)}>
+      <ModelComponentWithOutBackDrop
+        isModalVisible={stickyOpen}
+        toggleModal={() => setStickyOpen(false)}
+        accessibilityLabel="Sticky sheet"
+      >
         <View testID="gallery-sticky-sheet" style={styles.sheet}>
           <View style={styles.handle}>
             <ModelPicker />

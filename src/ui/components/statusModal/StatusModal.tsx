@@ -62,7 +62,7 @@ function StatusModalView({
     <ModelComponent
       isModalVisible={Boolean(isModalVisible)}
       toggleModal={close}
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={title || description}
     >
       <YStack
         testID="status-modal"

@@ -22,7 +22,7 @@ afterEach(() => {
 
 const toggleModal = jest.fn();
 const draw = (flag: boolean) => (
-  <ModelComponent isModalVisible={flag} toggleModal={toggleModal}>
+  <ModelComponent isModalVisible={flag} toggleModal={toggleModal} accessibilityLabel="Test sheet">
     <Text>sheet body</Text>
   </ModelComponent>
 );

@@ -17,19 +17,20 @@ const shells = [
 ] as const;
 
 describe.each(shells)('%s', (_name, Shell) => {
-  it('shows its content while the flag is true', () => {
+  it('shows its content while the flag is true, under the name it is given', () => {
     render(
-      <Shell isModalVisible toggleModal={jest.fn()}>
+      <Shell isModalVisible toggleModal={jest.fn()} accessibilityLabel="Test sheet">
         <Text>sheet body</Text>
       </Shell>,
     );
     expect(screen.getByText('sheet body')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.accessibilityLabel).toBe('Test sheet');
   });
 
   it('asks to close, with no argument, when a swipe completes', () => {
     const toggleModal = jest.fn();
     render(
-      <Shell isModalVisible toggleModal={toggleModal}>
+      <Shell isModalVisible toggleModal={toggleModal} accessibilityLabel="Test sheet">
         <Text>sheet body</Text>
       </Shell>,
     );
@@ -46,7 +47,7 @@ describe.each(shells)('%s', (_name, Shell) => {
     ['false', false],
   ])('shows nothing when the flag is %s', (_label, flag) => {
     render(
-      <Shell isModalVisible={flag} toggleModal={jest.fn()}>
+      <Shell isModalVisible={flag} toggleModal={jest.fn()} accessibilityLabel="Test sheet">
         <Text>sheet body</Text>
       </Shell>,
     );
@@ -58,7 +59,7 @@ describe('backdrop tap', () => {
   it('asks the dismissible sheet to close, once and with no argument', () => {
     const toggleModal = jest.fn();
     render(
-      <ModelComponent isModalVisible toggleModal={toggleModal}>
+      <ModelComponent isModalVisible toggleModal={toggleModal} accessibilityLabel="Test sheet">
         <Text>sheet body</Text>
       </ModelComponent>,
     );
@@ -70,7 +71,7 @@ describe('backdrop tap', () => {
   it('leaves the sheet without backdrop dismissal open', () => {
     const toggleModal = jest.fn();
     render(
-      <ModelComponentWithOutBackDrop isModalVisible toggleModal={toggleModal}>
+      <ModelComponentWithOutBackDrop isModalVisible toggleModal={toggleModal} accessibilityLabel="Test sheet">
         <Text>sheet body</Text>
       </ModelComponentWithOutBackDrop>,
     );
@@ -82,7 +83,7 @@ describe('backdrop tap', () => {
 
 describe.each(shells)('%s before and after its first show', (_name, Shell) => {
   const draw = (flag: boolean) => (
-    <Shell isModalVisible={flag} toggleModal={jest.fn()}>
+    <Shell isModalVisible={flag} toggleModal={jest.fn()} accessibilityLabel="Test sheet">
       <Text>sheet body</Text>
     </Shell>
   );
