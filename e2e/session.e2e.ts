@@ -118,8 +118,12 @@ test('a refused renewal signs out without a message', async () => {
   assert.equal(tokens, undefined, 'the stored tokens were cleared');
   await ctx.page.getByTestId('login_input').waitFor({ timeout: 30000 });
   await ctx.page.waitForTimeout(2000);
-  // The home's reads waited for the renewal; once it was refused none of them went out.
-  const signedIn = ctx.sandbox.state.requests.filter((r) => r.path.startsWith('/zkl/')).map((r) => r.path);
+  // The home's reads waited for the renewal; once it was refused none of them went out. The treasure
+  // hunt's configuration is the root's own read, once per page, signed in or not: it goes without a token.
+  const treasureConfig = '/zkl/kvr_zkl_magento_treasure_hunt/treasureHunt/getConfigDetails';
+  const signedIn = ctx.sandbox.state.requests
+    .filter((r) => r.path.startsWith('/zkl/') && !(r.path === treasureConfig && !r.headers.authorization))
+    .map((r) => r.path);
   assert.deepEqual(signedIn, [], 'no signed-in call after the refusal');
   await ctx.screenshot('session-refused');
 });
