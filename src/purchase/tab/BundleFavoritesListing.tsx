@@ -40,6 +40,7 @@ export const favoritesTestIds = {
   megaDeals: 'mega-deals',
   hotDeals: 'hot-deals',
   list: 'favourites-list',
+  row: 'favourites-row',
 } as const;
 
 export interface BundleFavoritesListingProps {
@@ -264,7 +265,10 @@ export function BundleFavoritesListing({
         );
       case 'favouritesHead':
         return wrap(
-          <View style={[styles.box, favouritesOpen && styles.boxTop]}>
+          <View
+            testID={favouritesOpen ? favoritesTestIds.favourites : undefined}
+            style={[styles.box, favouritesOpen && styles.boxTop]}
+          >
             <CollapsibleHead
               testID={favoritesTestIds.favouritesHead}
               title="My Favorite Bundles"
@@ -275,10 +279,7 @@ export function BundleFavoritesListing({
         );
       case 'favourite':
         return (
-          <View
-            testID={item.first ? favoritesTestIds.favourites : undefined}
-            style={[styles.boxSide, !item.first && styles.spaced]}
-          >
+          <View testID={favoritesTestIds.row} style={[styles.boxSide, !item.first && styles.spaced]}>
             <BundleListing
               data={item.bundle}
               screenfor="favorites_listing"
