@@ -225,7 +225,12 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: 
   }
 
   const showProceed = typed.length === 11 && !invalid;
-  const listFor: ListFor = option === '2' ? 'linked_lines' : 'benificiaries';
+  const numbers = {
+    listFor: (option === '2' ? 'linked_lines' : 'benificiaries') as ListFor,
+    dataList: option === '2' ? linkedNumbersList.finalVerifiedNumbers : linkedNumbersList.filteredBeneficiaryNumbers,
+    onSelect,
+    navigation,
+  };
   const pickerHead = (
     <>
       <View style={styles.header}>
@@ -270,12 +275,7 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: 
   if (option !== '1' && pageStyle) {
     return (
       <LinkedNumberListing
-        listFor={listFor}
-        dataList={
-          option === '2' ? linkedNumbersList.finalVerifiedNumbers : linkedNumbersList.filteredBeneficiaryNumbers
-        }
-        onSelect={onSelect}
-        navigation={navigation}
+        {...numbers}
         header={
           <View testID={buyForOthersTestIds.picker} style={styles.picker}>
             {pickerHead}
@@ -321,14 +321,7 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: 
           ) : null}
         </NumberEntryBox>
       ) : (
-        <LinkedNumberListing
-          listFor={listFor}
-          dataList={
-            option === '2' ? linkedNumbersList.finalVerifiedNumbers : linkedNumbersList.filteredBeneficiaryNumbers
-          }
-          onSelect={onSelect}
-          navigation={navigation}
-        />
+        <LinkedNumberListing {...numbers} />
       )}
       {pickerFoot}
     </View>,
