@@ -50,7 +50,7 @@ async function catalogue(ctx: E2EContext, size: number | null) {
   const before = await heapAfterGc(cdp);
   const watch = await arm(ctx.page, {
     startOn: 'pointerdown',
-    done: { shown: '[data-testid="bundle-card"]', outside: '[data-testid="favourites-card"]' },
+    done: { shown: '[data-testid="bundle-card"]', outside: '[data-testid="favourites-row"]' },
   });
   await ctx.page.getByTestId('bundle-chip-category-0').click();
   const firstCard = await watch.read();

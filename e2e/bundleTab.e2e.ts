@@ -39,7 +39,7 @@ async function backToTheTab() {
 test('favourites: delete one, then buy the 75GB bundle from its category after the note', async () => {
   await openBundleScreen();
   await ctx.screenshot('bundle-tab-favourites');
-  const cards = byId('favourites-card').getByTestId('bundle-card');
+  const cards = byId('favourites-row').getByTestId('bundle-card');
   assert.equal(await cards.count(), 3);
   await cards.first().getByTestId('bundle-card-delete').click();
   await ctx.page.getByText('Oh Dear!').waitFor();

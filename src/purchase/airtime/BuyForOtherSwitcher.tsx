@@ -225,8 +225,14 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: 
   }
 
   const showProceed = typed.length === 11 && !invalid;
-  return scrolled(
-    <View testID={buyForOthersTestIds.picker} style={styles.picker}>
+  const numbers = {
+    listFor: (option === '2' ? 'linked_lines' : 'benificiaries') as ListFor,
+    dataList: option === '2' ? linkedNumbersList.finalVerifiedNumbers : linkedNumbersList.filteredBeneficiaryNumbers,
+    onSelect,
+    navigation,
+  };
+  const pickerHead = (
+    <>
       <View style={styles.header}>
         <Text testID={buyAirtimeTestIds.buy_for_others.banner_text} style={styles.headerText}>
           {t('header_text')}
@@ -251,6 +257,38 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: 
           { label: 'Beneficiaries', value: '3', testID: buyAirtimeTestIds.buy_for_others.beneficiaries_tab },
         ]}
       />
+    </>
+  );
+  const pickerFoot = (
+    <>
+      {buying === 'AIRTIME' ? <RecentRecharges t={t} rows={recharges} onPressRow={onPressRechargeAgain} /> : null}
+      <StatusModal
+        isModalVisible={dialog !== null}
+        callback={{ toggleModal: (visible) => (visible ? undefined : setDialog(null)) }}
+        responseData={dialog}
+        status={false}
+        handleCta={false}
+      />
+    </>
+  );
+  // On its own page the added numbers or beneficiaries are the page's scroller, the rest around them.
+  if (option !== '1' && pageStyle) {
+    return (
+      <LinkedNumberListing
+        {...numbers}
+        header={
+          <View testID={buyForOthersTestIds.picker} style={styles.picker}>
+            {pickerHead}
+          </View>
+        }
+        footer={pickerFoot}
+        contentContainerStyle={pageStyle}
+      />
+    );
+  }
+  return scrolled(
+    <View testID={buyForOthersTestIds.picker} style={styles.picker}>
+      {pickerHead}
       {option === '1' ? (
         <NumberEntryBox
           label={t('mobile_number')}
@@ -283,23 +321,9 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: 
           ) : null}
         </NumberEntryBox>
       ) : (
-        <LinkedNumberListing
-          listFor={option === '2' ? 'linked_lines' : 'benificiaries'}
-          dataList={
-            option === '2' ? linkedNumbersList.finalVerifiedNumbers : linkedNumbersList.filteredBeneficiaryNumbers
-          }
-          onSelect={onSelect}
-          navigation={navigation}
-        />
+        <LinkedNumberListing {...numbers} />
       )}
-      {buying === 'AIRTIME' ? <RecentRecharges t={t} rows={recharges} onPressRow={onPressRechargeAgain} /> : null}
-      <StatusModal
-        isModalVisible={dialog !== null}
-        callback={{ toggleModal: (visible) => (visible ? undefined : setDialog(null)) }}
-        responseData={dialog}
-        status={false}
-        handleCta={false}
-      />
+      {pickerFoot}
     </View>,
   );
 }

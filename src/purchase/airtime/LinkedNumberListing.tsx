@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getPrefixedPrimaryNumber, type SafeNavigation } from '@/core';
+import { getPrefixedPrimaryNumber, recordKeys, type SafeNavigation } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import type { BeneficiaryRow, VerifiedNumberRow } from '../recharge/linkedNumbers';
@@ -21,6 +21,13 @@ export interface LinkedNumberListingProps {
   listFor: ListFor;
   dataList?: (BeneficiaryRow | VerifiedNumberRow)[] | null;
   navigation: Pick<SafeNavigation, 'safeNavigate'>;
+  /**
+   * Given a header or footer, the list is the page's scroller and they scroll with it; without, it sits in the
+   * caller's scroller and does not scroll itself.
+   */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 export const linkedNumberTestIds = {
@@ -48,82 +55,124 @@ export function displayRow(row: BeneficiaryRow | VerifiedNumberRow, listFor: Lis
 }
 
 /** The added numbers or the saved beneficiaries, with a tick on the row pressed last. */
-export function LinkedNumberListing({ onSelect, listFor, dataList, navigation }: LinkedNumberListingProps) {
+export function LinkedNumberListing({
+  onSelect,
+  listFor,
+  dataList,
+  navigation,
+  header,
+  footer,
+  contentContainerStyle,
+}: LinkedNumberListingProps) {
   const [pressed, setPressed] = useState<number>();
-  const rows = (Array.isArray(dataList) ? dataList : []).map((row) => displayRow(row, listFor));
+  const rows = useMemo(
+    () => (Array.isArray(dataList) ? dataList : []).map((row) => displayRow(row, listFor)),
+    [dataList, listFor],
+  );
+  const keys = useMemo(() => recordKeys(rows, (row) => row.msisdn), [rows]);
   const ids = buyAirtimeTestIds[listFor];
+  const ownScroller = header !== undefined || footer !== undefined;
 
-  if (rows.length === 0) {
-    return (
-      <View testID={linkedNumberTestIds.empty(listFor)} style={styles.empty}>
-        <Image source={imageRegistry.no_linked_numbers} style={styles.emptyImage} resizeMode="contain" />
-        <Text style={styles.emptyText}>
-          {listFor === 'linked_lines'
-            ? 'You do not have any added numbers,'
-            : 'You do not have any saved beneficiaries,'}{' '}
-          <Text
-            testID={linkedNumberTestIds.manage}
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() =>
-              navigation.safeNavigate('ManageNumbers', {
-                screen: 'ManageNumbersMain',
-                params: { openAddNumber: false },
-              })
-            }
-          >
-            click here
-          </Text>{' '}
-          to manage added numbers
-        </Text>
-      </View>
-    );
-  }
+  const empty = (
+    <View testID={linkedNumberTestIds.empty(listFor)} style={styles.empty}>
+      <Image source={imageRegistry.no_linked_numbers} style={styles.emptyImage} resizeMode="contain" />
+      <Text style={styles.emptyText}>
+        {listFor === 'linked_lines' ? 'You do not have any added numbers,' : 'You do not have any saved beneficiaries,'}{' '}
+        <Text
+          testID={linkedNumberTestIds.manage}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() =>
+            navigation.safeNavigate('ManageNumbers', {
+              screen: 'ManageNumbersMain',
+              params: { openAddNumber: false },
+            })
+          }
+        >
+          click here
+        </Text>{' '}
+        to manage added numbers
+      </Text>
+    </View>
+  );
 
-  return (
-    <View testID={linkedNumberTestIds.list(listFor)} style={styles.wrap}>
+  if (rows.length === 0 && !ownScroller) return empty;
+
+  const heading =
+    rows.length === 0 ? null : (
       <Text style={styles.heading}>
         {`${listFor === 'linked_lines' ? 'Your Added Number' : 'Your Beneficiaries'} (${rows.length})`}
       </Text>
-      <View style={styles.panel}>
-        {rows.map((row, i) => (
-          <Pressable
-            key={`${row.msisdn}-${i}`}
-            testID={linkedNumberTestIds.row(listFor)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: pressed === i }}
-            onPress={() => {
-              setPressed(i);
-              onSelect(row, listFor);
-            }}
-            style={[styles.row, i > 0 && styles.divided]}
-          >
-            <View style={styles.initials}>
-              <Text style={styles.initialsText}>{row.initials}</Text>
-            </View>
-            <View style={styles.texts}>
-              <Text testID={ids.name} style={styles.name}>
-                {row.name}
-              </Text>
-              <Text testID={ids.phone_number} style={styles.number}>
-                {row.msisdn}
-              </Text>
-            </View>
-            {pressed === i ? (
-              <Image testID={linkedNumberTestIds.tick} source={imageRegistry.successfull} style={styles.tick} />
-            ) : null}
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    );
+
+  return (
+    <FlatList
+      testID={linkedNumberTestIds.list(listFor)}
+      data={rows}
+      keyExtractor={(_, i) => keys[i] ?? String(i)}
+      extraData={pressed}
+      scrollEnabled={ownScroller}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        ownScroller ? (
+          <View style={styles.top}>
+            {header}
+            {heading ? <View style={styles.headingBox}>{heading}</View> : null}
+          </View>
+        ) : (
+          <View style={styles.headingBox}>{heading}</View>
+        )
+      }
+      ListEmptyComponent={<View style={styles.emptyGap}>{empty}</View>}
+      ListFooterComponent={footer}
+      ListFooterComponentStyle={footer ? styles.bottom : undefined}
+      contentContainerStyle={contentContainerStyle}
+      renderItem={({ item: row, index: i }) => (
+        // The rounded panel is drawn by its first and last rows.
+        <Pressable
+          testID={linkedNumberTestIds.row(listFor)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: pressed === i }}
+          onPress={() => {
+            setPressed(i);
+            onSelect(row, listFor);
+          }}
+          style={[
+            styles.row,
+            i > 0 && styles.divided,
+            i === 0 && styles.panelTop,
+            i === rows.length - 1 && styles.panelBottom,
+          ]}
+        >
+          <View style={styles.initials}>
+            <Text style={styles.initialsText}>{row.initials}</Text>
+          </View>
+          <View style={styles.texts}>
+            <Text testID={ids.name} style={styles.name}>
+              {row.name}
+            </Text>
+            <Text testID={ids.phone_number} style={styles.number}>
+              {row.msisdn}
+            </Text>
+          </View>
+          {pressed === i ? (
+            <Image testID={linkedNumberTestIds.tick} source={imageRegistry.successfull} style={styles.tick} />
+          ) : null}
+        </Pressable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 10 },
+  top: { gap: 16 },
+  headingBox: { paddingBottom: 10 },
+  bottom: { paddingTop: 16 },
+  emptyGap: { paddingTop: 16 },
   heading: { color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 14 },
-  panel: { backgroundColor: '#1C1C1E', borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, backgroundColor: '#1C1C1E' },
+  panelTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  panelBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   divided: { borderTopWidth: 1, borderTopColor: '#3A3A3C' },
   initials: {
     width: 36,

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, useAccountHolder, useSafeNavigation } from '@/core';
+import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, recordKeys, useAccountHolder, useSafeNavigation } from '@/core';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 
 import {
@@ -39,6 +39,8 @@ export const favoritesTestIds = {
   buyAgainHead: 'buy-again-head',
   megaDeals: 'mega-deals',
   hotDeals: 'hot-deals',
+  list: 'favourites-list',
+  row: 'favourites-row',
 } as const;
 
 export interface BundleFavoritesListingProps {
@@ -49,13 +51,50 @@ export interface BundleFavoritesListingProps {
   megaDealsInfo?: CvmOffersReply | unknown[];
   hotDealsInfo?: unknown;
   isFetchingFavBundles?: boolean;
+  /** What the page shows above the favourites, scrolling with them: the list is the page's scroller. */
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
+
+type Row =
+  | {
+      kind: 'skeleton' | 'notice' | 'favouritesHead' | 'boxEnd' | 'empty' | 'buyAgain' | 'megaHead' | 'hotHead';
+      key: string;
+    }
+  | { kind: 'favourite'; key: string; bundle: BundleItem; first: boolean }
+  | { kind: 'mega'; key: string; offer: CvmOffer }
+  | { kind: 'hot'; key: string; deal: HotDealProduct };
 
 function Chevron({ up }: { up: boolean }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" strokeWidth={2}>
       <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
+  );
+}
+
+function CollapsibleHead({
+  testID,
+  title,
+  open,
+  onToggle,
+}: {
+  testID: string;
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onToggle}
+      style={styles.boxHead}
+    >
+      <Text style={styles.boxTitle}>{title}</Text>
+      <Chevron up={open} />
+    </Pressable>
   );
 }
 
@@ -76,16 +115,7 @@ function Collapsible({
 }) {
   return (
     <View style={[styles.box, shadeWhenClosed && !open && styles.closed]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.boxHead}
-      >
-        <Text style={styles.boxTitle}>{title}</Text>
-        <Chevron up={open} />
-      </Pressable>
+      <CollapsibleHead testID={testID} title={title} open={open} onToggle={onToggle} />
       {open ? <View style={styles.boxBody}>{children}</View> : null}
     </View>
   );
@@ -100,6 +130,8 @@ export function BundleFavoritesListing({
   megaDealsInfo,
   hotDealsInfo,
   isFetchingFavBundles = false,
+  header = null,
+  contentContainerStyle,
 }: BundleFavoritesListingProps) {
   const { t } = useTranslation('buybundle', { keyPrefix: 'bundleFavorites' });
   const navigation = useSafeNavigation();
@@ -125,9 +157,12 @@ export function BundleFavoritesListing({
   );
 
   const self = getPrefixedPrimaryNumber(selectedUser.msisdn) === phoneNumber;
-  const bundles = favourites.map((entry) => entry.bundleData).filter((b): b is BundleItem => !!b);
-  const offers = onGetByCategoryAPISuccess(megaDealsInfo as CvmOffersReply);
-  const hotDeals = getHotDealsData(hotDealsInfo) ?? [];
+  const bundles = useMemo(
+    () => favourites.map((entry) => entry.bundleData).filter((b): b is BundleItem => !!b),
+    [favourites],
+  );
+  const offers = useMemo(() => onGetByCategoryAPISuccess(megaDealsInfo as CvmOffersReply), [megaDealsInfo]);
+  const hotDeals = useMemo(() => getHotDealsData(hotDealsInfo) ?? [], [hotDealsInfo]);
   const showMega = self && ((megaDealsInfo as CvmOffersReply | undefined)?.categoryNames?.length ?? 0) > 0;
   const showHot =
     self && Array.isArray((hotDealsInfo as { data?: unknown } | undefined)?.data)
@@ -184,95 +219,155 @@ export function BundleFavoritesListing({
     closePurchaseModal();
   };
 
-  return (
-    <View style={styles.view}>
-      {isFetchingFavBundles && bundles.length === 0 ? <SkeletonLoader count={3} /> : null}
-      {bundles.length > 0 && self ? (
-        <>
+  const rows = useMemo(() => {
+    const list: Row[] = [];
+    if (isFetchingFavBundles && bundles.length === 0) list.push({ kind: 'skeleton', key: 'skeleton' });
+    if (bundles.length > 0 && self) {
+      list.push({ kind: 'notice', key: 'notice' });
+      list.push({ kind: 'favouritesHead', key: 'favourites-head' });
+      if (favouritesOpen) {
+        const keys = recordKeys(bundles, (bundle) => bundle.id);
+        bundles.forEach((bundle, index) =>
+          list.push({ kind: 'favourite', key: `favourite:${keys[index]}`, bundle, first: index === 0 }),
+        );
+        list.push({ kind: 'boxEnd', key: 'favourites-end' });
+      }
+    } else {
+      list.push({ kind: 'empty', key: 'empty' });
+    }
+    list.push({ kind: 'buyAgain', key: 'buy-again' });
+    if (showMega) {
+      list.push({ kind: 'megaHead', key: 'mega-head' });
+      const keys = recordKeys(offers, (offer) => offer.id);
+      offers.forEach((offer, index) => list.push({ kind: 'mega', key: `mega:${keys[index]}`, offer }));
+    }
+    if (showHot) {
+      list.push({ kind: 'hotHead', key: 'hot-head' });
+      const keys = recordKeys(hotDeals, (deal) => deal.id);
+      hotDeals.forEach((deal, index) => list.push({ kind: 'hot', key: `hot:${keys[index]}`, deal }));
+    }
+    return list;
+  }, [bundles, favouritesOpen, hotDeals, isFetchingFavBundles, offers, self, showHot, showMega]);
+
+  const renderRow = ({ item, index }: { item: Row; index: number }) => {
+    // Rows after the first stand apart as the sections did; rows inside the favourites box keep the box's gap.
+    const spaced = index > 0 && item.kind !== 'boxEnd' && item.kind !== 'favourite';
+    const wrap = (node: ReactNode) => <View style={spaced ? styles.spaced : undefined}>{node}</View>;
+    switch (item.kind) {
+      case 'skeleton':
+        return wrap(<SkeletonLoader count={3} />);
+      case 'notice':
+        return wrap(
           <View style={styles.notice}>
             <Image source={imageRegistry.info_icon} style={styles.noticeIcon} />
             <Text style={styles.noticeText}>{t('favorites_description')}</Text>
+          </View>,
+        );
+      case 'favouritesHead':
+        return wrap(
+          <View
+            testID={favouritesOpen ? favoritesTestIds.favourites : undefined}
+            style={[styles.box, favouritesOpen && styles.boxTop]}
+          >
+            <CollapsibleHead
+              testID={favoritesTestIds.favouritesHead}
+              title="My Favorite Bundles"
+              open={favouritesOpen}
+              onToggle={() => setFavouritesOpen((o) => !o)}
+            />
+          </View>,
+        );
+      case 'favourite':
+        return (
+          <View testID={favoritesTestIds.row} style={[styles.boxSide, !item.first && styles.spaced]}>
+            <BundleListing
+              data={item.bundle}
+              screenfor="favorites_listing"
+              onPressBuyNow={(bundle) => buy(bundle as BundleItem)}
+              onDeletePress={onDeletePress}
+            />
           </View>
+        );
+      case 'boxEnd':
+        return <View style={styles.boxBottom} />;
+      case 'empty':
+        return wrap(
           <Collapsible
             testID={favoritesTestIds.favouritesHead}
             title="My Favorite Bundles"
-            open={favouritesOpen}
-            onToggle={() => setFavouritesOpen((o) => !o)}
-            shadeWhenClosed={false}
+            open={emptyOpen}
+            onToggle={() => setEmptyOpen((o) => !o)}
+            shadeWhenClosed
           >
-            <View testID={favoritesTestIds.favourites} style={styles.list}>
-              {bundles.map((bundle) => (
-                <BundleListing
-                  key={String(bundle.id)}
-                  data={bundle}
-                  screenfor="favorites_listing"
-                  onPressBuyNow={(item) => buy(item as BundleItem)}
-                  onDeletePress={onDeletePress}
-                />
-              ))}
+            <View testID={favoritesTestIds.empty} style={styles.empty}>
+              <Image source={imageRegistry.tile_background} style={styles.tile} />
+              <Image source={imageRegistry.box} style={styles.boxPicture} />
+              <Text style={styles.emptyTitle}>{t('no_fav_bundles')}</Text>
+              <Text style={styles.emptyText}>{t('no_fav_bundles_description')}</Text>
             </View>
-          </Collapsible>
-        </>
-      ) : null}
-      {(bundles.length === 0 && self) || !self ? (
-        <Collapsible
-          testID={favoritesTestIds.favouritesHead}
-          title="My Favorite Bundles"
-          open={emptyOpen}
-          onToggle={() => setEmptyOpen((o) => !o)}
-          shadeWhenClosed
-        >
-          <View testID={favoritesTestIds.empty} style={styles.empty}>
-            <Image source={imageRegistry.tile_background} style={styles.tile} />
-            <Image source={imageRegistry.box} style={styles.boxPicture} />
-            <Text style={styles.emptyTitle}>{t('no_fav_bundles')}</Text>
-            <Text style={styles.emptyText}>{t('no_fav_bundles_description')}</Text>
-          </View>
-        </Collapsible>
-      ) : null}
-      <Collapsible
-        testID={favoritesTestIds.buyAgainHead}
-        title="Buy Again"
-        open={buyAgainOpen}
-        onToggle={() => setBuyAgainOpen((o) => !o)}
-        shadeWhenClosed
-      >
-        <BundleBuyAgainListing selectedUser={selectedUser} purchaseFor={purchaseFor} />
-      </Collapsible>
-      {showMega ? (
-        <View testID={favoritesTestIds.megaDeals} style={styles.list}>
-          <OfferLineSepratorWithMiddleText visableText="Mega Deals" count={offers.length} />
-          {offers.map((offer, index) => (
-            <MegaDeal
-              key={String(offer.id ?? index)}
-              data={offer}
-              optionFrom="favorites"
-              onItemClick={onPressMegaDeals}
-            />
-          ))}
-        </View>
-      ) : null}
-      {showHot ? (
-        <View testID={favoritesTestIds.hotDeals} style={styles.list}>
-          <OfferLineSepratorWithMiddleText visableText="Hot Deals" count={hotDeals.length} />
-          {hotDeals.map((deal, index) => (
-            <HotDeal key={String(deal.id ?? index)} data={deal} onItemClick={onPressHotDeals} />
-          ))}
-        </View>
-      ) : null}
-      <StatusModal
-        isModalVisible={shown !== null}
-        responseData={shown}
-        status={shown?.status === true}
-        handleCta={false}
-        callback={{ toggleModal: closeModal }}
-      />
-    </View>
+          </Collapsible>,
+        );
+      case 'buyAgain':
+        return wrap(
+          <Collapsible
+            testID={favoritesTestIds.buyAgainHead}
+            title="Buy Again"
+            open={buyAgainOpen}
+            onToggle={() => setBuyAgainOpen((o) => !o)}
+            shadeWhenClosed
+          >
+            <BundleBuyAgainListing selectedUser={selectedUser} purchaseFor={purchaseFor} />
+          </Collapsible>,
+        );
+      case 'megaHead':
+        return wrap(
+          <View testID={favoritesTestIds.megaDeals}>
+            <OfferLineSepratorWithMiddleText visableText="Mega Deals" count={offers.length} />
+          </View>,
+        );
+      case 'mega':
+        return wrap(<MegaDeal data={item.offer} optionFrom="favorites" onItemClick={onPressMegaDeals} />);
+      case 'hotHead':
+        return wrap(
+          <View testID={favoritesTestIds.hotDeals}>
+            <OfferLineSepratorWithMiddleText visableText="Hot Deals" count={hotDeals.length} />
+          </View>,
+        );
+      case 'hot':
+        return wrap(<HotDeal data={item.deal} onItemClick={onPressHotDeals} />);
+    }
+  };
+
+  return (
+    <FlatList
+      testID={favoritesTestIds.list}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      extraData={[emptyOpen, buyAgainOpen, selectedUser, purchaseFor]}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <StatusModal
+          isModalVisible={shown !== null}
+          responseData={shown}
+          status={shown?.status === true}
+          handleCta={false}
+          callback={{ toggleModal: closeModal }}
+        />
+      }
+      contentContainerStyle={contentContainerStyle}
+      ListFooterComponentStyle={styles.footer}
+      keyboardShouldPersistTaps="handled"
+      // Half the rows are thin heads and box edges: twelve fill about one phone screen.
+      initialNumToRender={12}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  view: { gap: 15, paddingBottom: 24 },
+  spaced: { paddingTop: 15 },
+  footer: { paddingBottom: 24 },
   notice: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   noticeIcon: { width: 16, height: 16 },
   noticeText: { flex: 1, color: '#C7C7CC', fontFamily: fontsFile.Regular, fontSize: 13 },
@@ -281,7 +376,17 @@ const styles = StyleSheet.create({
   boxHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14 },
   boxTitle: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 15 },
   boxBody: { paddingHorizontal: 12, paddingBottom: 12 },
-  list: { gap: 15 },
+  // The open favourites box is drawn in pieces, one per row: its head, a side-bordered row per bundle, its foot.
+  boxTop: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  boxSide: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#3A3A3C', paddingHorizontal: 12 },
+  boxBottom: {
+    height: 12,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: '#3A3A3C',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
   empty: { alignItems: 'center', paddingVertical: 16, gap: 6 },
   tile: { position: 'absolute', width: '100%', height: '100%', opacity: 0.4 },
   boxPicture: { width: 64, height: 64, marginBottom: 8 },

@@ -154,21 +154,27 @@ export function BuyForSelfSwitcherTab({
     );
   }
 
+  // Favourites and deals are a virtualised list too, under the same header.
+  if (selectedValue === 'favorites' && !selectedCategory && purchaseFor !== 'others') {
+    return (
+      <BundleFavoritesListing
+        selectedUser={selectedUser}
+        favoritesBundle={favoritesBundle}
+        purchaseFor={purchaseFor}
+        megaDealsInfo={megaDealsInfo}
+        hotDealsInfo={hotDealsInfo}
+        isFetchingFavBundles={isFetchingFavBundles}
+        onRefresh={() => refreshFavoriteBundles()}
+        header={top}
+        contentContainerStyle={contentContainerStyle}
+      />
+    );
+  }
+
   return (
     <ScrollView contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
       {top}
       <View style={styles.rest}>
-        {selectedValue === 'favorites' && !selectedCategory && purchaseFor !== 'others' ? (
-          <BundleFavoritesListing
-            selectedUser={selectedUser}
-            favoritesBundle={favoritesBundle}
-            purchaseFor={purchaseFor}
-            megaDealsInfo={megaDealsInfo}
-            hotDealsInfo={hotDealsInfo}
-            isFetchingFavBundles={isFetchingFavBundles}
-            onRefresh={() => refreshFavoriteBundles()}
-          />
-        ) : null}
         {selectedCategory && selectedValue === 'category' ? (
           isFetchingBundles ? (
             <SkeletonLoader count={5} />

@@ -109,6 +109,17 @@ describe('the bundle main screen', () => {
     expect(screen.getByTestId(ids.header.title)).toHaveTextContent('Data Bundles');
     const self = within(screen.getByTestId(ids.page('first')));
     expect(await self.findByTestId(favoritesTestIds.megaDeals, {}, { timeout: 8000 })).toBeTruthy();
+    // The list draws the rows in view: scrolling to its foot brings the hot deals.
+    const list = self.getByTestId(favoritesTestIds.list);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+    fireEvent(list, 'contentSizeChange', 412, 6000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 5000 },
+        contentSize: { width: 412, height: 6000 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
+    });
     expect(await self.findByTestId(favoritesTestIds.hotDeals)).toBeTruthy();
     // The own line leaves the other tab on its number picker.
     expect(within(screen.getByTestId(ids.page('second'), hidden)).getByTestId(buyForOthersTestIds.picker, hidden));
