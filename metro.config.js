@@ -1,6 +1,7 @@
 // Expo's defaults, plus WebAssembly files (the web animation player's renderer) and the web's WOFF2 fonts as assets.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Web, with tree shaking: an import stays a require at the top of its module, run at once, whenever

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from '@sandbox';
+
 import { openApp, SANDBOX_PORT, type E2EContext } from './support/browser';
 import { openSignedIn } from './support/session';
 

@@ -1,4 +1,5 @@
 import { startSandbox, type Fault, type Sandbox } from '@sandbox';
+
 import { workerOrigin, workerPort } from './setup/workerOrigin';
 
 export interface SandboxHandle {

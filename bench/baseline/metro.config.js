@@ -1,5 +1,6 @@
 // The empty app has no node_modules of its own: it builds from the project's.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '..', '..');

@@ -3,8 +3,9 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 import axios from 'axios';
 import { decodeJwt } from 'jose';
 
-import { CLAIM_NAMESPACE } from '../src/areas/identity';
 import { useSandbox } from '@test/sandbox';
+
+import { CLAIM_NAMESPACE } from '../src/areas/identity';
 
 const BASE = '/zkl/zkl_bio_metrics/v1/biometrics';
 const ADAEZE = { phone: '+2348031234567', msisdn: '2348031234567' };

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
-import { REFUSED_LOAN_CODE } from '../src/areas/borrow';
 import { useSandbox } from '@test/sandbox';
+
+import { REFUSED_LOAN_CODE } from '../src/areas/borrow';
 
 describe('sandbox loan service', () => {
   const sandbox = useSandbox();

@@ -1,8 +1,9 @@
 import axios from 'axios';
 import { createLocalJWKSet, decodeJwt, jwtVerify } from 'jose';
 
-import { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS } from '../src/areas/identity';
 import { useSandbox } from '@test/sandbox';
+
+import { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS } from '../src/areas/identity';
 
 const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 const SCOPE = 'openid profile email offline_access';

@@ -1,8 +1,9 @@
 import axios from 'axios';
 
+import { useSandbox } from '@test/sandbox';
+
 import { SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS } from '../src/areas/identity';
 import { startSandbox } from '../src';
-import { useSandbox } from '@test/sandbox';
 
 describe('sandbox games portal', () => {
   const sandbox = useSandbox();

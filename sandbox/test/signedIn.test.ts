@@ -1,8 +1,9 @@
 import axios from 'axios';
 import type { FastifyRequest } from 'fastify';
 
-import { callerIdentity } from '../src/areas/signedIn';
 import { useSandbox } from '@test/sandbox';
+
+import { callerIdentity } from '../src/areas/signedIn';
 
 const ADAEZE = '+2348031234567';
 

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
-import { CONSENT_PRODUCT_ID, GIFT_REFUSED_SUBSCRIPTION, WITHDRAWAL_PRODUCT_ID } from '../src/areas/subscription';
 import { useSandbox } from '@test/sandbox';
+
+import { CONSENT_PRODUCT_ID, GIFT_REFUSED_SUBSCRIPTION, WITHDRAWAL_PRODUCT_ID } from '../src/areas/subscription';
 
 describe('sandbox subscription service', () => {
   const sandbox = useSandbox();

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
+
 import { findChromium } from '../findChromium';
 
 // Portrait, the shape of the phones the pictures are drawn for; shown at about this size.

@@ -2,7 +2,6 @@
 // yellows, some with one large icon at the side. Dark grounds carry white text, light ones black.
 // Run: npm run pictures:grounds
 import { bannerSvg, groundSvg, type IconName, type Tone } from '../../sandbox/src/pictures';
-
 import { drawSvgPictures } from './draw';
 
 interface Ground {

@@ -2,7 +2,6 @@
 // and status screens, crowns, flags, eggs, balls and the treasure pieces. None draws a letter.
 // Run: npm run pictures:icons
 import { iconSvg, INK, markSvg, YELLOW, type IconName } from '../../sandbox/src/pictures';
-
 import { drawSvgPictures, GIF_DIR, type SvgPicture } from './draw';
 
 const GREEN = '#34C759';

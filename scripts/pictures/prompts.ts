@@ -1,7 +1,6 @@
 // Draws the pictures of the home's prompts: the upgrade page's arrow, tick and mark, the store
 // arrow, the sheets' close cross and the greeting card's ground. Run: npm run pictures:prompts
 import { markSvg } from '../../sandbox/src/pictures';
-
 import { drawPictures, svgPage } from './draw';
 
 const YELLOW = '#FFCB05';

@@ -1,7 +1,6 @@
 // Draws the three onboarding slide pictures and the operator's logo. The lower part stays quiet: the slide's pills,
 // text and button are laid over it. Run: npm run pictures:slides
 import { markSvg } from '../../sandbox/src/pictures';
-
 import { drawPictures, HEIGHT, svgPage, WIDTH } from './draw';
 
 function page(background: string, art: string): string {

@@ -1,7 +1,6 @@
 // Draws the six app-tour pictures, each with its skip and next buttons exactly where the
 // page's touch areas lie. Run: npm run pictures:tours
 import { tourPages, type TourArea, type TourPage } from '../../src/shell/tours/tourPages';
-
 import { drawPictures, HEIGHT, WIDTH } from './draw';
 
 const BLURBS: Record<string, { title: string; text: string; accent: string }> = {

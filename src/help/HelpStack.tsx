@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useContext, type ComponentType } from 'react';
 
 import { HelpHomeContext } from '@/core';
-
 import { stackScreenOptions } from '@/ui';
 
 import { TrackComplaint } from './complaints/TrackComplaint';

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { stackScreenOptions } from '@/ui';
+
 import { PayWithBank } from './bank';
 import { ManageCards, PayWithCard, WebViewScreen } from './card';
 import { PayWithMonvu } from './monvu';
@@ -10,7 +12,6 @@ import { SuccessScreen } from './success';
 import { PaymentSummary } from './summary';
 import type { PaymentStackParamList, PaymentStackScreen } from './types';
 import { PayWithUssd } from './ussd';
-import { stackScreenOptions } from '@/ui';
 
 /** In this order: opened without a screen name, the stack shows the summary. */
 export const paymentStackScreens: readonly PaymentStackScreen[] = [

@@ -3,9 +3,9 @@ import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { networkControl } from '@/platform/network';
 import { sessionReplayControl } from '@/platform/sessionReplay';
 import { appStorage } from '@/platform/storage';
-
 import { useSandbox } from '@test/sandbox';
 import { digitRun } from '@test/secrets';
+
 import { ClarityAnalytics, clarityAnalytics } from '../clarity';
 import {
   getClaritySessionUrl,

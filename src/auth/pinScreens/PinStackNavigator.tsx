@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { ChangePin } from './ChangePin';
 import { CreatePin } from './CreatePin';
 import { ForgotPin } from './ForgotPin';
-import { stackScreenOptions } from '@/ui';
 
 export interface PinStackScreen {
   name: 'CreatePin' | 'ForgotPin' | 'ChangePin';

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SecuritySettingsMain } from './SecuritySettingsMain';
 import { stackScreenOptions } from '@/ui';
+
+import { SecuritySettingsMain } from './SecuritySettingsMain';
 
 export interface SecuritySettingsStackScreen {
   name: string;

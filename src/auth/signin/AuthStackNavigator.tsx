@@ -1,13 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { Biometrics as Biometric } from '../biometrics';
 import { ExistingUser } from './ExistingUser';
 import { Information } from './Information';
 import { NewUser } from './NewUser';
 import type { AuthStackParamList } from './routes';
 import { VerifyOtp } from './VerifyOtp';
-import { stackScreenOptions } from '@/ui';
 
 export interface AuthStackScreen {
   name: keyof AuthStackParamList;

@@ -3,9 +3,9 @@ import axios from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import { fetchAurevoContent, fetchAurevoUsage, sortAurevoType, UseFetchAurevoContent } from '../aurevo';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

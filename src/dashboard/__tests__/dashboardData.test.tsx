@@ -3,10 +3,10 @@ import axios from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
-
 import { GLANIX_MAPP_ID } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   fetchGiftingEligibility,
   fetchGiftingPromoDetails,

@@ -5,10 +5,10 @@ import { ViewScreenEvent } from '@/analytics';
 import { httpQueryClient, useAccountHolder } from '@/core';
 import { pushControl } from '@/platform/push';
 import { storeVersionControl } from '@/platform/storeVersion';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { localDayCompact, localDayMark } from '../links';
 import { useDashboard, type DashboardFacade } from '../useDashboard';
 

@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 import { httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
 import { dashboardOverlayTestIds as overlays } from '@/overlays';
 import { storeVersionControl } from '@/platform/storeVersion';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { balanceCardTestIds } from '../cards/testIds';
 import { Dashboard } from '../home/DashboardScreen';
 import { floatingTestIds } from '../home/GiftingFlotingIcon';

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
-
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
+
 import { useFetchQuickLinks } from '../quickLinks/quickLinksQuery';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

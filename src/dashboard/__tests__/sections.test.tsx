@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 import { ViewScreenEvent, handleErrorResponse } from '@/analytics';
 import { httpQueryClient, initialAccountHolder, isOperatorUrl, useAccountHolder, useAuthStore } from '@/core';
 import { locationControl } from '@/platform/location';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { BannerListCard } from '../campaign/BannerListCard';
 import { CampaignContainer } from '../campaign/CampaignContainer';
 import type { CampaignBanner } from '../campaign/bannerQuery';

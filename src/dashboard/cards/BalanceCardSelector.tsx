@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { CustomerBalanceLine } from '@/core';
+
 import type { BalanceCardCallbacks } from './balanceCardCallbacks';
 import { PostPaidCardNew } from './PostPaidCardNew';
 import { PrepaidCardNew } from './PrepaidCardNew';

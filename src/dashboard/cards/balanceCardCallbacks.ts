@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CustomerBalanceLine } from '@/core';
+
 import type { BillView } from './postpaidRules';
 
 /** What the balance cards and their carousel can ask of the dashboard. `index` is the line's position. */

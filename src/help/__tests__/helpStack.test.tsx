@@ -1,10 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-
 import { Text } from 'react-native';
 
 import { HelpHomeContext, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
-
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 

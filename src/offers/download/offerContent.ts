@@ -1,4 +1,5 @@
 import { downloadoffer_gift, type LottieDocument } from '@/ui';
+import type { ApiCallResult } from '@/auth';
 
 import { congratulations, error_oops } from './downloadOfferResults';
 import type {
@@ -8,7 +9,6 @@ import type {
   OfferTextRecord,
   VerifyOfferReply,
 } from './downloadOfferCalls';
-import type { ApiCallResult } from '@/auth';
 
 /** The overlay's animations by name; the referral reward shows the gift again. */
 export const offerAnimations = {

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import type { CvmOffer } from '../deals/cvmOffers';
-import { OfferLineSepratorWithMiddleText } from '../deals/DealCards';
 import { fontsFile, hdp, LottiePlayer, type LottieDocument } from '@/ui';
 
+import type { CvmOffer } from '../deals/cvmOffers';
+import { OfferLineSepratorWithMiddleText } from '../deals/DealCards';
 import type { OfferCategoryGroup } from './crackEgg';
 
 export const eggSliderTestIds = {

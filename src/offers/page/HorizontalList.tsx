@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { CvmOffer } from '../deals/cvmOffers';
-import { HotDeal, MegaDeal, OfferLineSepratorWithMiddleText } from '../deals/DealCards';
 import { fontsFile } from '@/ui';
 
+import type { CvmOffer } from '../deals/cvmOffers';
+import { HotDeal, MegaDeal, OfferLineSepratorWithMiddleText } from '../deals/DealCards';
 import { ExclusiveDeal } from './ExclusiveDeal';
 import type { OfferDeal } from './offerDeals';
 

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder } from '@/core';
 import { useFetchGetOffer } from '@/dashboard';
-import { useFetchCVMOffer, type CvmOffer } from '../deals/cvmOffers';
 import { Header, StatusModal, type StatusModalResponse } from '@/ui';
 
+import { useFetchCVMOffer, type CvmOffer } from '../deals/cvmOffers';
 import { HorizontalList, type DealCallbacks } from './HorizontalList';
 import {
   dealPaymentDetails,

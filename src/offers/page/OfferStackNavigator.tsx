@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { OfferBundleInformation } from './OfferBundleInformation';
 import { OfferCrackEgg } from './OfferCrackEgg';
 import { OfferPage } from './OfferPage';
-import { stackScreenOptions } from '@/ui';
 
 export interface OfferStackScreen {
   name: 'OfferPage' | 'OfferCrackEgg' | 'OfferBundleInformation';

@@ -1,5 +1,6 @@
 import { getPrefixedPrimaryNumber } from '@/core';
 import type { PaymentDetails, PaymentSelectedUser } from '@/payment';
+
 import { readBundleActions } from '../deals/bundleActions';
 import type { CvmOffer } from '../deals/cvmOffers';
 import { checkHotDealXValue } from '../deals/DealCards';

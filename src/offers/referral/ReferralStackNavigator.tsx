@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { AppReferral } from './AppReferral';
 import { DataReferral } from './DataReferral';
 import { ReferAndEarn } from './ReferAndEarn';
-import { stackScreenOptions } from '@/ui';
 
 export interface ReferralStackScreen {
   name: 'ReferralsPage' | 'AppReferral' | 'DataReferral';

@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { contactsControl } from '@/platform/contacts';
 import { networkControl } from '@/platform/network';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { addNumberSocialTestIds as ids } from '..';
 import { AddNumberSocial } from '../addNumber/AddNumberSocial';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import { StyleSheet } from 'react-native';
 
 import { ScreenProviders } from '@test/screenTree';
+
 import { HiyoGiftingHome, giftingTestIds as ids } from '..';
 
 const RECORD = {

@@ -3,9 +3,9 @@ import { act } from 'react';
 
 import { handleNavigation, useValidAccessToken } from '@/core';
 import { locationControl } from '@/platform/location';
-
 import { workerOrigin } from '@test/setup/workerOrigin';
 import { ScreenHost } from '@test/screenTree';
+
 import { FullPageInterstitials } from '../interstitials/FullPageInterstitials';
 import { ModalInterstitials } from '../interstitials/ModalInterstitials';
 import type { InterstitialContent } from '../interstitials/campaignAction';

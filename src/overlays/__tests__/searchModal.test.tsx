@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
-
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import type { QuickLink } from '@/dashboard';
+
 import { SearchModal } from '../search/SearchModal';
 import { searchModalTestIds as ids } from '../search/testIds';
 import { matchQuickLinks, readRecentSearches } from '../search/recentSearches';

@@ -15,8 +15,8 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { logger, useAccountHolder } from '@/core';
 import { BlurLayer, fontsFile, imageRegistry } from '@/ui';
-
 import { useFetchQuickLinks, type QuickLink } from '@/dashboard';
+
 import { matchQuickLinks, readRecentSearches, withPick } from './recentSearches';
 import { searchModalTestIds } from './testIds';
 

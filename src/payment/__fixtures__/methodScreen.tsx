@@ -4,7 +4,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
-
 import { paymentArea } from '@sandbox';
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 import type { SandboxHandle } from '@test/sandbox';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { navigationRef, setNavigationReady } from '@/core';
 import { paymentTestIds } from '@/ui';
-
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
+
 import type { PaymentDetails } from '..';
 import { HeaderPayment } from '../HeaderPayment';
 import { PaymentStackNavigator, paymentStackOptions, paymentStackScreens } from '../PaymentStackNavigator';

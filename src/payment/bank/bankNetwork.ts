@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
 import { useAccountHolder, useAxiosAuth } from '@/core';
+
 import {
   Bank,
   CarbonBank,

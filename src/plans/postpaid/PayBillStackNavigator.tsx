@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PayBill } from './PayBill';
 import { stackScreenOptions } from '@/ui';
+
+import { PayBill } from './PayBill';
 
 export interface PayBillStackScreen {
   name: string;

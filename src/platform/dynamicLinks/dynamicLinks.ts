@@ -1,5 +1,4 @@
 import { nativeConfig } from '@/platform/nativeConfig';
-
 import { recentCalls } from '@/platform/recentCalls';
 
 import type { ResolvedDynamicLink } from './types';

@@ -1,3 +1,5 @@
+import { recentCalls } from '@/platform/recentCalls';
+
 import type {
   CropOptions,
   ImagePicker,
@@ -7,7 +9,6 @@ import type {
   PhotoPickResult,
   PickedImage,
 } from './types';
-import { recentCalls } from '@/platform/recentCalls';
 
 // Tests: a driven fake. Each call answers what the test set: a picture, a cancel or a failure.
 type Answer = { image: PickedImage } | { cancel: true } | { error: Error };

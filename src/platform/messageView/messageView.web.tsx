@@ -1,9 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLoadReporter } from './loadReports';
 import { pushControl, remoteMessagePage } from '@/platform/push';
 
+import { useLoadReporter } from './loadReports';
 import type { MessageViewProps } from './types';
 
 // The browser has no push service view: the message's page comes from the inbox server and is

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { nativeConfig } from '@/platform/nativeConfig';
-
 import { recentCalls } from '@/platform/recentCalls';
 
 import { messagePageUrl } from './inboxPaths';

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BuyAirtimeMain, BuyForOthers, BuyForSelf, tabScreen } from './BuyAirtimeScreens';
 import { stackScreenOptions } from '@/ui';
+
+import { BuyAirtimeMain, BuyForOthers, BuyForSelf, tabScreen } from './BuyAirtimeScreens';
 
 export interface BuyAirtimeStackScreen {
   name: string;

@@ -4,6 +4,8 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { stackScreenOptions } from '@/ui';
+
 import type { SelectedUser } from '../catalogue';
 import { BundleInformation } from './BundleInformation';
 import { GiftingBundleSubCategoryListing } from './GiftingBundleSubCategoryListing';
@@ -14,7 +16,6 @@ import {
   BuyBundleMain,
   bundleUserAt,
 } from './BuyBundleScreens';
-import { stackScreenOptions } from '@/ui';
 
 export interface BuyBundleStackScreen {
   name: string;

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, recordKeys, useAccountHolder, useSafeNavigation } from '@/core';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
+import type { CvmOffer, CvmOffersReply } from '@/offers';
 
 import {
   useFetchDeleteBundle,
@@ -22,7 +23,6 @@ import {
   SkeletonLoader,
   useBundlePurchase,
 } from '../components';
-import type { CvmOffer, CvmOffersReply } from '@/offers';
 import {
   getHotDealsData,
   hotDealNotEligibleText,

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, t
 
 import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, useAccountHolder, useBundleStore } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
+import type { CvmOffersReply } from '@/offers';
 
 import {
   useFetchDataBundles,
@@ -17,7 +18,6 @@ import { CategorySkeleton, SkeletonLoader } from '../components';
 import { BundleSubCategoryListingTab } from '../listing';
 import { BundleFavoritesListing } from './BundleFavoritesListing';
 import { CustomSwitchSelector } from './CustomSwitchSelector';
-import type { CvmOffersReply } from '@/offers';
 
 export const bundleTabTestIds = {
   banner: 'buy-for-others-banner',

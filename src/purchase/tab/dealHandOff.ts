@@ -1,9 +1,9 @@
 import { getPrefixedPrimaryNumber } from '@/core';
 import type { OfferProduct } from '@/dashboard';
+import type { CvmOffer, CvmOffersReply } from '@/offers';
 
 import { readBundleActions, type BundleItem, type SelectedUser } from '../catalogue';
 import { checkHotDealXValue } from '../components';
-import type { CvmOffer, CvmOffersReply } from '@/offers';
 
 /** The offer categories shown as mega deals, in this order; the other categories are not. */
 export const MEGA_DEAL_CATEGORIES = ['TopDealVyn', 'DataVyn', 'ComboVyn', 'RechargeVyn'] as const;

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { TriporaBundles } from '../bundles/TriporaBundles';
 import { ZedevuZorozuz } from '../bundles/ZedevuZorozuz';
 import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from '../buyingFor/RoamingBuyingFor';
 import { RoamingJourneyHome } from '../journeyHome/RoamingJourneyHome';
-import { stackScreenOptions } from '@/ui';
 
 export interface RoamingJourneyStackScreen {
   name: 'Home' | 'RoamingBuyingFor' | 'RoamingBuyForSelf' | 'RoamingBuyForOthers' | 'TriporaBundles' | 'ZedevuZorozuz';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontsFile, HeaderBackIcon } from '@/ui';
+
 import { roamingHeaderTestIds } from '../testIds';
 
 export interface RoamingHeaderProps {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { TokenProvider } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';

@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
 import { contactsControl } from '@/platform/contacts';
-
 import { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, SHARE_PATHS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';

@@ -16,7 +16,6 @@ import {
 } from '@/core';
 import { EnterPinModel } from '@/payment';
 import { smsReaderControl } from '@/platform/smsReader';
-
 import { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute, rootRoutes } from '@test/screenTree';

@@ -3,7 +3,6 @@ import { notifyManager } from '@tanstack/react-query';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { httpQueryClient, useSortedCBalance, type BalanceEntry, type CustomerBalanceLine } from '@/core';
-
 import {
   PLAN_STATUS_LINES,
   PLAN_STATUS_REFUSED_MESSAGE,

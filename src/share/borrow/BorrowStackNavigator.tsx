@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { BorrowAirtime, BorrowData } from './BorrowOffers';
 import { BorrowSummary } from './BorrowSummary';
 import { KVRBorrow } from './KVRBorrow';
-import { stackScreenOptions } from '@/ui';
 
 export interface BorrowStackScreen {
   name: 'KVRBorrow' | 'BorrowAirtime' | 'BorrowData' | 'BorrowSummary';

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { ShareFrom } from '../from';
 import { ShareSME } from '../sme';
 import { KVRShare } from './KVRShare';
-import { stackScreenOptions } from '@/ui';
 
 export interface ShareStackScreen {
   name: 'KVRShare' | 'ShareFrom' | 'ShareSME';

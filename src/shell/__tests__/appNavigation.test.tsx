@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { navigationRef, resetAfterSignIn, useAuthStore, useCurrentScreen, useRootRouteSet } from '@/core';
 import { ChatBotLauncher } from '@/help';
 import { DownloadOfferManager } from '@/offers';
-
 import { AppTree, newTestQueryClient } from '@test/appTree';
+
 import { AppNavigation } from '../navigation/AppNavigation';
 import { appStackRoutes, protectedAppStackRoutes } from '../navigation/routes';
 

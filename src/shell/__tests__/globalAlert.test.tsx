@@ -14,7 +14,6 @@ import {
   useToken,
 } from '@/core';
 import { appStorage } from '@/platform/storage';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
 

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trackEvent } from '@/analytics';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { onRollBAckComplete, registerLogListener } from '@/updater';
-
 import { useSandbox } from '@test/sandbox';
+
 import { makeUpdateLogListener } from '../updateLog';
 
 describe('an updater step, through the app listener, at the collector', () => {

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { Onboarding } from './Onboarding';
 import { Welcome } from './Welcome';
-import { stackScreenOptions } from '@/ui';
 
 export interface LaunchStackScreen {
   name: 'Onboarding' | 'Welcome';

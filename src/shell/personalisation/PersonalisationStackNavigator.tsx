@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Personalization } from './Personalization';
 import { stackScreenOptions } from '@/ui';
+
+import { Personalization } from './Personalization';
 
 export interface PersonalisationStackEntry {
   name: string;

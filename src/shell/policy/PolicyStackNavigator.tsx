@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { stackScreenOptions } from '@/ui';
+
 import { PrivacyPolicy } from './PrivacyPolicy';
 import type { PolicyStackParamList } from './routes';
 import { TermAndCondition } from './TermAndCondition';
-import { stackScreenOptions } from '@/ui';
 
 export interface PolicyStackScreen {
   name: keyof PolicyStackParamList;

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Theme } from '../theme/kit';
 
 import {
   showCustomErrorToast,
@@ -13,9 +12,9 @@ import {
   useThemeStore,
 } from '@/core';
 
+import { Theme } from '../theme/kit';
 import { LoadingComponent } from '../components/loading';
 import { toastConfig } from '../components/toast';
-
 import {
   AnimationProvider,
   LottiePlayer,

@@ -1,5 +1,4 @@
 import { createTamagui } from './kit';
-
 import { blueThemeColors, darkThemeColors, yellowThemeColors, type Palette } from './palettes';
 import { stockColors, stockFonts, stockMedia, stockShorthands, stockTokens } from './stockConfig';
 

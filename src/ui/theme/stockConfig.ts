@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { createFont } from './kit';
 
 // The kit's stock design system: the token scales, colours, fonts and shorthands every theme

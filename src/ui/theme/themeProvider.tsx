@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Button as KitButton, TamaguiProvider, Text as KitText, Theme, styled, withStaticProperties } from './kit';
 
 import { useThemeStore } from '@/core';
 
+import { Button as KitButton, TamaguiProvider, Text as KitText, Theme, styled, withStaticProperties } from './kit';
 import { kitConfig, kitThemeCollection, stockKitConfiguration } from './kitThemes';
 
 /** Hands the kit the configuration of the current theme mode; a mode change restyles at once. */

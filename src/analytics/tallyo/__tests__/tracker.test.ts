@@ -1,7 +1,7 @@
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { networkControl } from '@/platform/network';
-
 import { useSandbox } from '@test/sandbox';
+
 import { CartItemModel } from '../models';
 import { Tallyo } from '../tallyo';
 import { Tracker } from '../tracker';

@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import { useSandbox } from '@test/sandbox';
+
 import { TallyoConstants } from '../constants';
 import { TallyoLogger } from '../logger';
 import { TallyoNetwork } from '../network';

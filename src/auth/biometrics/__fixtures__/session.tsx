@@ -11,7 +11,6 @@ import {
 } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { AppRoot } from '@/shell';
-
 import { SessionTree } from '@test/appTree';
 
 const post = (url: string, body: unknown) =>

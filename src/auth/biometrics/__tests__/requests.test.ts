@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { handleErrorResponse } from '@/analytics';
 import { biometricsClient, createApiClient, EnvConfig } from '@/core';
 import { networkControl } from '@/platform/network';
-
 import { useSandbox } from '@test/sandbox';
+
 import { ADA, KEY_PATH } from '../__fixtures__/session';
 import { deletePublicKey, isNetworkStyleError, loginWithBiometrics, storePublicKey } from '../requests';
 

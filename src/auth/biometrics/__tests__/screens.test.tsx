@@ -8,8 +8,8 @@ import Toast from 'react-native-toast-message';
 import { BIOMETRICS_QUERY_KEY, BiometricThumbIcon, biometricTestIds, FaceIdIcon } from '@/auth';
 import { httpQueryClient, queryStoragePersister, useAccountHolder } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
-
 import { useSandbox } from '@test/sandbox';
+
 import { ADA, currentRoute, KEY_PATH, renderSignIn, signedOutWith } from '../__fixtures__/session';
 
 // The root's safe-area provider waits for a native measurement that tests never get.

@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { handleErrorResponse, ViewScreenEvent } from '@/analytics';
 import { CHANNEL_CODE, httpQueryClient, resetAfterSignIn, useAccountHolder, useAuthStore } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
-
 import { BIOMETRICS_QUERY_KEY, BIOMETRIC_TEXTS, useBiometrics, type BiometricsStatus } from '@/auth';
 import { useSandbox } from '@test/sandbox';
+
 import { ADA, enrolled, KEY_PATH, Session, signedInAsAda, signedOutWith } from '../__fixtures__/session';
 
 jest.mock('@/analytics', () => ({

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { networkControl } from '@/platform/network';
-
 import { useSandbox } from '@test/sandbox';
+
 import { AuthService, handleConnectivityToast } from '..';
 
 const PING = '/zkl/kvrzkl_customer_balance/ping';

@@ -1,6 +1,6 @@
 import { CHANNEL_CODE, logger } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
+
 import { saveMSISDNToUserMetaData, saveToUserMetaData } from '..';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logger: jest.fn() }));

@@ -12,8 +12,8 @@ import {
 } from '@/core';
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
-
 import { useSandbox } from '@test/sandbox';
+
 import { AuthService, useSocialLogin } from '..';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), logger: jest.fn() }));

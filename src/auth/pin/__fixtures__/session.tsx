@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { httpQueryClient, initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
-
 import { SANDBOX_CLIENT_ID } from '@sandbox';
 import { AppTree } from '@test/appTree';
 

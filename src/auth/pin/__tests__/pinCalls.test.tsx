@@ -10,8 +10,8 @@ import {
   replyCachePersistOptions,
   useAccountHolder,
 } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
+
 import {
   fetchChangePin,
   fetchPinProfile,

@@ -2,8 +2,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, useAuthStore } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
+
 import {
   toPinSecret,
   UsefetchChangePin,

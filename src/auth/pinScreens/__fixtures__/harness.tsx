@@ -4,7 +4,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { navigationRef, setNavigationReady } from '@/core';
-
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 
 import { PinStackNavigator } from '..';

@@ -2,8 +2,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
+
 import { PIN_PATH, signInAs } from '../../pin/__fixtures__/session';
 import { pinScreenTestIds, pinTestIds } from '..';
 import { currentRoute, openPin } from '../__fixtures__/harness';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, navigationRef } from '@/core';
 import { datePickerControl } from '@/platform/datePicker';
-
 import { useSandbox } from '@test/sandbox';
+
 import { PIN_PATH, signInAs } from '../../pin/__fixtures__/session';
 import { pinScreenTestIds, pinTestIds, stateOfOriginList } from '..';
 import { choose, currentRoute, isEnabled, openPin } from '../__fixtures__/harness';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, setNavigationReady } from '@/core';
-
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 
 import { SecuritySettingsStackNavigator } from '..';

@@ -4,9 +4,9 @@ import { jwtDecode } from 'jwt-decode';
 
 import { httpQueryClient, initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 import { smsReaderControl } from '@/platform/smsReader';
-
 import { useSandbox } from '@test/sandbox';
 import { CLAIM_NAMESPACE } from '@sandbox';
+
 import { stepUpTestIds } from '../../stepup';
 import { securityTestIds as ids } from '..';
 import { openSettings } from '../__fixtures__/harness';

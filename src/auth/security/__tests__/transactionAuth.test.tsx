@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ViewScreenEvent } from '@/analytics';
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 import { smsReaderControl } from '@/platform/smsReader';
-
 import { rootRoutes } from '@test/screenTree';
 
 import { AuthService } from '../../identity';

@@ -2,7 +2,6 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { initialAccountHolder, initialAuthData, navigationRef, useAccountHolder, useAuthStore } from '@/core';
 import { networkControl } from '@/platform/network';
-
 import { AppTree } from '@test/appTree';
 
 export { AppTree };

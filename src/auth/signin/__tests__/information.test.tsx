@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { StyleSheet } from 'react-native';
 
 import { initialAccountHolder, navigationRef, useAccountHolder, useAuthStore } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
+
 import { AppTree, currentRoute, isHome, HOME_LOAD, rootRouteNames } from '../__fixtures__/harness';
 
 const METADATA = '/zkl/kvr_zkl_updateprofile/updateIDMUserMetatdata';

@@ -8,8 +8,8 @@ import { ViewScreenEvent } from '@/analytics';
 import { useAccountHolder } from '@/core';
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
-
 import { useSandbox } from '@test/sandbox';
+
 import {
   currentRoute,
   focusedPath,

@@ -10,8 +10,8 @@ import { initialAuthData, logger, navigationRef, useAccountHolder, useAuthStore 
 import { clipboardControl } from '@/platform/clipboard';
 import { networkControl } from '@/platform/network';
 import { smsReaderControl } from '@/platform/smsReader';
-
 import { useSandbox } from '@test/sandbox';
+
 import { AuthService } from '../../identity';
 import {
   AppTree,

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { CHANNEL_CODE, httpQueryClient, useAccountHolder } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { digitRun } from '@test/secrets';
+
 import { LINK_PATH, signInAs, SignedIn } from '../../pin/__fixtures__/session';
 import {
   fetchLinkNumberGenerateOtp,

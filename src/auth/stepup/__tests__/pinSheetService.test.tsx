@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { httpQueryClient } from '@/core';
 import { ThemeProvider } from '@/ui';
-
 import { useSandbox } from '@test/sandbox';
+
 import { PIN_PATH, signInAs, SignedIn } from '../../pin/__fixtures__/session';
 import { EnterPinModelWithAPI } from '..';
 

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { AxiosError, AxiosInstance } from 'axios';
 
+import { useSandbox } from '@test/sandbox';
+
 import { CONFIG_KEYS, EnvConfig } from '../../config';
 import {
   API_CLIENT_TABLE,
@@ -12,7 +14,6 @@ import {
   isOperatorUrl,
   useApiClients,
 } from '..';
-import { useSandbox } from '@test/sandbox';
 
 // The client set as the back end names it: client, BASE_URLS key, configuration key.
 const EXPECTED_SET = `

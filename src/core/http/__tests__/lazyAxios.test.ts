@@ -1,6 +1,7 @@
 import axios, { AxiosError } from 'axios';
 
 import { useSandbox } from '@test/sandbox';
+
 import { createApiClient, isAxiosError } from '..';
 
 describe('a client before and after its first request', () => {

@@ -2,10 +2,10 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { AppState, Platform, Text } from 'react-native';
 
-import { platformLog } from '../../logger';
 import { launcherBadgeControl } from '@/platform/launcherBadge';
 import { pushControl, pushService, type PushInboxMessage } from '@/platform/push';
 
+import { platformLog } from '../../logger';
 import { BadgeManager } from '../badgeManager';
 import { NotificationProvider, useNotificationCount } from '../notificationCount';
 

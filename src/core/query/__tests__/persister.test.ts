@@ -2,6 +2,7 @@ import { MutationObserver, QueryClient, onlineManager } from '@tanstack/react-qu
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
 import { appStorage } from '@/platform/storage';
+import { digitRun } from '@test/secrets';
 
 import {
   clearReplyCache,
@@ -13,7 +14,6 @@ import {
   replyCacheStorage,
   resumeReplyCachePersisting,
 } from '..';
-import { digitRun } from '@test/secrets';
 
 const KEY = 'reply-cache-test';
 

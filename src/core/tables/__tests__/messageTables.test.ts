@@ -5,7 +5,6 @@ import {
   ERROR_MESSAGES,
   internation_rate_link,
 } from '@/core';
-
 import { workerOrigin } from '@test/setup/workerOrigin';
 
 // The characters the bundle catalogue strips from category names before matching them.

@@ -3,9 +3,9 @@ import axios from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { identityClient, identityIssuer } from '@/platform/identity';
-
 import { SEEDED_REFRESH_TOKENS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
+
 import { httpQueryClient } from '../../query';
 import { useAuthStore, type AuthTokens } from '../../stores';
 import { refreshAccessToken, TokenProvider, useRefreshOnResume, useToken, type TokenManager } from '..';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { SEEDED_REFRESH_TOKENS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
+
 import type { ApiClients } from '../../http';
 import { useAuthStore } from '../../stores';
 import { endSession, TokenProvider, useAxiosAuth, useToken, type TokenManager } from '..';

@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { jwtDecode } from 'jwt-decode';
 
 import { useAuthStore, type AuthTokens } from '@/core';
-
 import { SEEDED_REFRESH_TOKENS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
+
 import { isValidToken, useCheckedAccessToken, useValidAccessToken } from '../validAccessToken';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

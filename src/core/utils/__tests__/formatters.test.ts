@@ -30,7 +30,6 @@ import {
   removeUnderscoreAndAfter,
   thousandSeperator,
 } from '@/core';
-
 import { workerOrigin } from '@test/setup/workerOrigin';
 
 process.env.TZ = 'Africa/Lagos';

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, useAccountHolder, useSortedCBalance, type CustomerBalanceLine } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs, signOut } from '@test/signedInSession';
+
 import { ENTRY_READ_WINDOW_MS, storeBalanceReply, useFetchCustomerBalance } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

@@ -4,9 +4,9 @@ import axios from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import { fetchPostPaidBill, useFetchPostPaidBill } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, type ViewToken } from 'react-native';
 
 import { ScreenHost, ScreenProviders, currentRoute } from '@test/screenTree';
+
 import {
   BalanceCardContainer,
   balanceCardTestIds as ids,

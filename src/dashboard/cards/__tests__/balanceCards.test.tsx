@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { httpQueryClient, useAccountHolder } from '@/core';
 import { BlinkText } from '@/ui';
-
 import { CARD_SHOWCASE, SANDBOX_CLIENT_ID } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { PostPaidCardNew, PrepaidCardNew, balanceCardTestIds as ids, type BalanceCardCallbacks } from '..';
 import type { CustomerBalanceLine } from '../..';
 

@@ -5,11 +5,11 @@ import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
-
 import { OFFER_GROUPS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   AppDealContainer,
   appDealItems,

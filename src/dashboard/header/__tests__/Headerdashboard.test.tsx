@@ -5,11 +5,11 @@ import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, useAccountHolder } from '@/core';
 import { dialerControl } from '@/platform/dialer';
 import { pushControl } from '@/platform/push';
-
 import { SEEDED_WALLET, decryptWalletAuthorization } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { sortAurevoType } from '../..';
 import { Headerdashboard, badgeText, headerTestIds as ids, walletBalanceText } from '..';
 

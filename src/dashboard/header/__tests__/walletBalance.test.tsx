@@ -5,11 +5,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { EnvConfig, httpQueryClient } from '@/core';
-
 import { SEEDED_WALLET, WALLET_TEST_PRIVATE_KEY, decryptWalletAuthorization } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
 import { digitRun } from '@test/secrets';
+
 import { encryptForWallet, useFetchMonvuBalanceMutation, type MonvuBalanceResult } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
-
 import { PLAN_STATUS_LINES, RICA_BARRED } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
-import { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus, type PlanStatusCallResult } from '..';
 import { SignedIn, signInAs, signOut } from '@test/signedInSession';
+
+import { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus, type PlanStatusCallResult } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 const reported = handleErrorResponse as jest.Mock;

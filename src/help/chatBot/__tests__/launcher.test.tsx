@@ -5,7 +5,6 @@ import { httpQueryClient, navigationRef, useAccountHolder } from '@/core';
 import { dynamicLinksControl } from '@/platform/dynamicLinks';
 import { webViewControl, type FakeWebView } from '@/platform/webView';
 import { imageRegistry } from '@/ui';
-
 import { ZUVI_PATHS, ZUVI_SEEDS, zuviLinkSeeds } from '@sandbox';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { httpQueryClient, useAccountHolder, useAxiosAuth } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { ZUVI_PATHS, ZUVI_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs, signOut } from '@test/signedInSession';

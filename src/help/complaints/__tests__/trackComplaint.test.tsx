@@ -5,7 +5,6 @@ import { Keyboard } from 'react-native';
 
 import { httpQueryClient, initialAccountHolder, showErrorToast, useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { COMPLAINT_PATHS, COMPLAINT_SEEDS } from '@sandbox';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';

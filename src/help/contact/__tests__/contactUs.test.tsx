@@ -18,7 +18,6 @@ import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { installedAppsControl } from '@/platform/installedApps';
 import { mapsControl } from '@/platform/maps';
 import { networkControl } from '@/platform/network';
-
 import { AppTree } from '@test/appTree';
 
 import { contactTestIds as ids } from '../testIds';

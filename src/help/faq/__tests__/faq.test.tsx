@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { TokenProvider, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { webViewControl } from '@/platform/webView';
-
 import { FAQ_PATHS, FAQ_SEEDS } from '@sandbox';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';

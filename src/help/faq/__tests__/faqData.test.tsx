@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { TokenProvider, httpQueryClient, useAxiosAuth } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { FAQ_CATEGORIES, FAQ_PATHS, FAQ_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { signInAs, signOut } from '@test/signedInSession';

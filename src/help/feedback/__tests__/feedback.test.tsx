@@ -15,7 +15,6 @@ import {
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { shareControl } from '@/platform/share';
-
 import { FEEDBACK_PATHS, FEEDBACK_QUESTIONS, feedbackArea } from '@sandbox';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { TokenProvider, httpQueryClient, useAxiosAuth } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { FEEDBACK_PATHS, FEEDBACK_QUESTIONS, feedbackArea } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { signInAs, signOut } from '@test/signedInSession';

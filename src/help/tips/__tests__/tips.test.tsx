@@ -8,7 +8,6 @@ import { Pressable, Text } from 'react-native';
 import { TokenProvider, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { youtubePlayerControl } from '@/platform/youtubePlayer';
-
 import { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from '@sandbox';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';

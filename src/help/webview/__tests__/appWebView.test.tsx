@@ -9,7 +9,6 @@ import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { intentLauncherControl } from '@/platform/intentLauncher';
 import { permissionsControl } from '@/platform/permissions';
 import { webViewControl, type FakeWebView } from '@/platform/webView';
-
 import { AppTree } from '@test/appTree';
 import { workerOrigin } from '@test/setup/workerOrigin';
 

@@ -4,11 +4,11 @@ import { get1MonthDate, getStartDate, httpQueryClient, useSortedCBalance, type C
 import { shareControl } from '@/platform/share';
 import { primaryAccountTestIds } from '@/offers';
 import { switchAccountTestIds } from '@/share';
-
 import { QUIET_LINE, QUIET_MESSAGE, usageHistoryPath } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { UsageHistoryMain } from '..';
 import { usageHistoryTestIds as ids } from '../../testIds';
 

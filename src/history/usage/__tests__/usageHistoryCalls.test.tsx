@@ -4,10 +4,10 @@ import axios from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient } from '@/core';
-
 import { usageHistoryPath } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   NO_USAGE_ADDRESS,
   NO_USAGE_CLIENT,

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { handleErrorResponse, ViewScreenEvent, helpTapEvent } from '@/analytics';
 import { httpQueryClient } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { Esim, esimTestIds as ids, hasEsimAccess, revokeEsimAccess } from '..';
 
 jest.mock('@/analytics', () => ({

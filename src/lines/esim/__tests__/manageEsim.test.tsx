@@ -5,10 +5,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { httpQueryClient, initialAuthData, showCustomErrorToast, useAuthStore } from '@/core';
 import { fileSystemControl } from '@/platform/fileSystem';
 import { shareControl } from '@/platform/share';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   ESIM_GRANT_MS,
   ESIM_PRODUCTS_KEY,

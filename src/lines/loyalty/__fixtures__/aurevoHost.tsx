@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef, setNavigationReady } from '@/core';
-
 import { RouteStop, ScreenProviders } from '@test/screenTree';
+
 import { AurevoStackNavigator } from '../AurevoStackNavigator';
 
 const Root = createNativeStackNavigator();

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpQueryClient, useAccountHolder } from '@/core';
 import { sortAurevoType } from '@/dashboard';
-
 import { useSandbox } from '@test/sandbox';
 import { currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { band, CONTENT_PATH, openAurevo, showAurevo } from '../__fixtures__/aurevoHost';
 import { steps as order } from '../__fixtures__/recordingNavigation';
 import { aurevoTestIds as ids } from '../testIds';

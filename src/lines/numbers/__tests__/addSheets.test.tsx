@@ -6,10 +6,10 @@ import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
 import { contactsControl } from '@/platform/contacts';
 import { ThemeProvider } from '@/ui';
-
 import { MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS, PLAN_STATUS_LINES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   AddBenificiaryModal,
   AddManageNumbersModal,

@@ -5,10 +5,10 @@ import ReactNativeModal from 'react-native-modal';
 
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
 import { ThemeProvider } from '@/ui';
-
 import { MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   initialLinkedRows,
   LinkedNumbersTabView,

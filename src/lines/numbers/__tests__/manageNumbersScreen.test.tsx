@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, showCustomErrorToast } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { ThemeProvider } from '@/ui';
-
 import {
   MANAGE_NUMBERS_MESSAGES,
   MANAGE_NUMBERS_SCREEN_MESSAGES,
@@ -16,6 +15,7 @@ import {
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   BenificiariesTabView,
   ManageNumbersStackNavigator,

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
 import { StatusModal, ThemeProvider } from '@/ui';
-
 import { KYC_PENDING, MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   AddLinkNumberModal,
   initialLinkingOverlays,

@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient } from '@/core';
-
 import { MANAGE_NUMBERS_MESSAGES, MANAGE_NUMBERS_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   fetchAddLinkNumber,
   fetchDeleteManageNumbers,

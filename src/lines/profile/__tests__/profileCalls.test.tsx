@@ -5,9 +5,9 @@ import { handleErrorResponse } from '@/analytics';
 import { NO_IMAGE_URL, httpQueryClient, useAccountHolder, useAxiosAuth } from '@/core';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { PROFILE_PATHS, profileArea } from '@sandbox';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import { profileForm } from '../ViewProfile';
 import { UsefetchKYC, UsefetchSetPin, fetchKYC } from '../profileCalls';
 

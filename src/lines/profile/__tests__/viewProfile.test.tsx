@@ -6,10 +6,10 @@ import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { mapsControl } from '@/platform/maps';
 import { PROFILE_PATHS, profileArea } from '@sandbox';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { EditProfile, ViewProfile, profileTestIds as ids } from '..';
 
 // Screen views as they reach the analytics library (one tracked event each).

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, initialAccountHolder } from '@/core';
-
 import { DOWNLOAD_OFFER_TEXTS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   postForBody,
   postForResult,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deviceInfoControl } from '@/platform/deviceInfo';
-
 import { DOWNLOAD_OFFER_TEXTS } from '@sandbox';
+
 import * as calls from '../downloadOfferCalls';
 import { DownloadOfferManager } from '../DownloadOfferManager';
 import { DownloadOfferModel, downloadOfferTestIds as ids } from '../DownloadOfferModel';

@@ -6,8 +6,8 @@ import { FlatList } from 'react-native';
 
 import { initialAccountHolder, navigationRef, useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+
 import {
   bundleInfoTestIds,
   crackEggTestIds,

@@ -4,10 +4,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { httpQueryClient } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { dealCardTestIds } from '@/purchase';
-
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { horizontalListTestIds, OfferPage } from '..';
 
 notifyManager.setScheduler((run) => run());

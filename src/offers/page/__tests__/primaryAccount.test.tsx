@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initialAccountHolder, useAccountHolder } from '@/core';
-
 import { ScreenProviders } from '@test/screenTree';
 
 import { PrimaryAccount, primaryAccountTestIds, type PrimaryAccountProps } from '../PrimaryAccount';

@@ -7,7 +7,6 @@ import { Platform } from 'react-native';
 import { handleErrorResponse, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 import { contactsControl } from '@/platform/contacts';
-
 import { ALREADY_REFERRED_MESSAGE, DATA_REFUSED_MESSAGE, REFERRAL_RECIPIENTS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';

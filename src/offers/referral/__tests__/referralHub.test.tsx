@@ -3,7 +3,6 @@ import { fireEvent, render, renderHook, screen, waitFor, within } from '@testing
 
 import { handleErrorResponse, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { httpQueryClient } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { SignedIn, signInAs } from '@test/signedInSession';

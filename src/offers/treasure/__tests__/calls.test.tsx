@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, useAccountHolder } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import { useFetchTressureCustomerType, useFetchTressureRewards, useFetchTressureWeeklyWinEligibility } from '../calls';
 import { TreasureHuntContext, TreasureHuntProvider } from '../TreasureHuntProvider';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { navigationRef, setNavigationReady } from '@/core';
 import { eligibleCountriesTestIds } from '@/ui';
-
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
+
 import { DataDetailInformation, balanceDetailTestIds as ids, type DetailParams } from '../index';
 
 const Stack = createNativeStackNavigator();

@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import type { CustomerBalanceLine } from '@/core';
 import { BUNDLE_CARDS_LINE } from '@sandbox';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
+
 import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer, balanceDetailTestIds as ids } from '../index';
 
 const BALANCES = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 
 import type { CustomerBalanceLine } from '@/core';
-
 import { ScreenHost, currentRoute } from '@test/screenTree';
+
 import {
   ViewDetailDataContainer,
   ViewDetailOtherBalanceContainer,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { initialAccountHolder, useAccountHolder } from '@/core';
-
 import { ScreenProviders } from '@test/screenTree';
+
 import { dashboardOverlayTestIds as ids } from '../../testIds';
 import { AppUpgradeView } from '../AppUpgradeView';
 import { BirthdayAnniversaryModel, formatName, type GreetingData } from '../BirthdayAnniversaryModel';

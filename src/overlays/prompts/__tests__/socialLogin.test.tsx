@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GLANIX_MAPP_ID, GLANIX_NAME, type MiniAppCategory, type MiniAppRecord } from '@/dashboard';
-
 import { ScreenHost, ScreenProviders } from '@test/screenTree';
+
 import { dashboardOverlayTestIds as ids } from '../../testIds';
 import { SocialLoginDashboardContent, socialLoginTestIds } from '../SocialLoginDashboardContent';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
-
 import { AIRTIME_FAILING_PRODUCT, OFFER_SUBSCRIPTIONS } from '@sandbox';
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import { INSUFFICIENT_BALANCE_TEXT } from '../../subscription';
 import type { PaymentDetails } from '../../types';
 import { buyData, renderSummary } from '../../summary/__fixtures__/summaryTree';

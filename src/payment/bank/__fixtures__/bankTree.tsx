@@ -5,8 +5,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { navigationRef, setNavigationReady, useAuthStore } from '@/core';
-
 import { RouteStop, ScreenProviders } from '@test/screenTree';
+
 import { buyData } from '../../summary/__fixtures__/summaryTree';
 import type { PaymentDetails } from '../../types';
 import { PayWithBank } from '../PayWithBank';

@@ -4,10 +4,10 @@ import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/anal
 import { COMMON_STATIC_ERROR, ERROR_MESSAGES, httpQueryClient } from '@/core';
 import { clipboardControl } from '@/platform/clipboard';
 import { paymentTestIds } from '@/ui';
-
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import type { PaymentDetails } from '../../types';
 import {
   BANK_PAY,

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import { FULFILMENT, openTransaction, realSleep, scriptFulfilment, settle } from '../__fixtures__/bankTree';
 import { POLL_INTERVAL_MS, usePollingPaymentFulfillment } from '../usePollingPaymentFulfillment';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, setNavigationReady } from '@/core';
-
 import { RouteStop, ScreenProviders } from '@test/screenTree';
+
 import type { PaymentDetails } from '../../types';
 import { ManageCards } from '../ManageCards';
 import { PayWithCard } from '../PayWithCard';

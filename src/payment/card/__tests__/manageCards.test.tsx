@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COMMON_STATIC_ERROR, httpQueryClient, useAuthStore } from '@/core';
-
 import { PAYMENT_SEEDS } from '@sandbox';
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import { cardPurchase, openGatewayTransaction, renderCardScreen } from '../__fixtures__/cardTree';
 
 const DELETE = '/zkl/kvr_zkl_bank_list/headlessPayment/cardDeleteToken';

@@ -5,12 +5,12 @@ import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/anal
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, useAuthStore } from '@/core';
 import { webViewControl } from '@/platform/webView';
 import { imageRegistry } from '@/ui';
-
 import { PAYMENT_SEEDS } from '@sandbox';
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
 import { digitRun } from '@test/secrets';
+
 import { cardPurchase, openGatewayTransaction, renderCardScreen } from '../__fixtures__/cardTree';
 
 jest.mock('@/analytics', () => ({

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { navigationRef, setNavigationReady } from '@/core';
 import { webViewControl } from '@/platform/webView';
 import { paymentTestIds } from '@/ui';
-
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
+
 import { registerCardCompletion } from '../completions';
 import { WebViewScreen } from '../WebViewScreen';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, useSortedCBalance } from '@/core';
-
 import { FIBRE_IDS, FIBRE_UNKNOWN_LINE_TEXT } from '@sandbox';
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import { fibre, renderSummary } from '../../summary/__fixtures__/summaryTree';
 import type { PaymentDetails } from '../../types';
 import { FIBRE_ORDER_FAILED_TEXT } from '../order';

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { handleErrorResponse } from '@/analytics';
 import * as core from '@/core';
 import { httpQueryClient, replyCachePersistOptions, useAuthStore } from '@/core';
-
 import { PAYMENT_SEEDS } from '@sandbox';
 import { newTestQueryClient, SessionTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
 import { digitRun } from '@test/secrets';
+
 import {
   GATEWAY_PATHS,
   useFetchBankCardDelete,

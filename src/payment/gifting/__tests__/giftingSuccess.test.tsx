@@ -4,10 +4,10 @@ import type { AxiosInstance } from 'axios';
 import { handleErrorResponse, ViewScreenEvent } from '@/analytics';
 import { httpQueryClient, useSortedCBalance } from '@/core';
 import { shareControl } from '@/platform/share';
-
 import { currentRoute, rootRoutes } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import { showResult } from '../../success/__fixtures__/resultTree';
 import type { GiftingSuccessParams } from '../../types';
 import { GiftingSuccessScreen } from '../GiftingSuccessScreen';

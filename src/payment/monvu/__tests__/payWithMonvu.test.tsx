@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { navigationRef } from '@/core';
 import { contactsControl } from '@/platform/contacts';
-
 import { WALLET_SEEDS } from '@sandbox';
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
+
 import { openMethodScreen, signedInWithTransaction } from '../../__fixtures__/methodScreen';
 import { buyData } from '../../summary/__fixtures__/summaryTree';
 import type { PaymentDetails } from '../../types';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient } from '@/core';
-
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
+
 import { openMethodScreen, signedInWithTransaction } from '../../__fixtures__/methodScreen';
 import { PayWithQr } from '../PayWithQr';
 

@@ -4,11 +4,11 @@ import { ViewScreenEvent } from '@/analytics';
 import { httpQueryClient } from '@/core';
 import { RoamingEligibleCountries } from '@/roaming';
 import { paymentTestIds } from '@/ui';
-
 import { ROAMING_SEEDS, type RoamingSeed } from '@sandbox';
 import { currentRoute, rootRoutes } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import { showResult } from '../../success/__fixtures__/resultTree';
 import type { PaymentBundleItem, PaymentDetails, PaymentResultParams } from '../../types';
 import { RoamingSuccessScreen } from '../RoamingSuccessScreen';

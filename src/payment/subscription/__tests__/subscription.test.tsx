@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { COMMON_STATIC_ERROR, initialAccountHolder, TokenProvider, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { AIRTIME_FAILING_PRODUCT } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
+
 import { INSUFFICIENT_BALANCE_TEXT, SubscriptionErrorHandler } from '../SubscriptionErrorHandler';
 import type { ApiCallResult, SubscriptionRequest } from '../types';
 import { useFetchSubscription } from '../useFetchSubscription';

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 
 import { httpQueryClient } from '@/core';
 import { downloadControl } from '@/platform/download';
-
 import { RECEIPT_FILES_PATH, RECEIPT_PATH } from '@sandbox';
 import { ScreenProviders } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import type { PaymentDetails, PaymentResultParams } from '../../types';
 import { buyAirtime, buyData, fibre } from '../../summary/__fixtures__/summaryTree';
 import { receiptFileName, receiptRequest } from '../receipt';

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ViewScreenEvent } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 import { paymentTestIds } from '@/ui';
-
 import { currentRoute, rootRoutes, RouteStop, ScreenProviders } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import type { PaymentDetails, PaymentResultParams } from '../../types';
 import { buyAirtime, buyData, fibre, postpaid } from '../../summary/__fixtures__/summaryTree';
 import { SuccessScreen } from '../SuccessScreen';

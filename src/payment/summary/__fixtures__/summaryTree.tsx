@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import { navigationRef, setNavigationReady } from '@/core';
-
 import { RouteStop, ScreenProviders } from '@test/screenTree';
+
 import { PaymentStackNavigator } from '../../PaymentStackNavigator';
 import type { PaymentDetails } from '../../types';
 import { PaymentSummary } from '../PaymentSummary';

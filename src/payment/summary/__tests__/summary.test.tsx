@@ -13,8 +13,8 @@ import {
 } from '@/core';
 import { smsReaderControl } from '@/platform/smsReader';
 import { paymentTestIds } from '@/ui';
-
 import { currentRoute, ScreenProviders } from '@test/screenTree';
+
 import {
   useFetchInvokeDirectPayment,
   useFetchInvokeDirectPostPaidPayment,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, navigationRef } from '@/core';
 import { paymentTestIds } from '@/ui';
-
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import type { PaymentDetails } from '../../types';
 import { buyData, renderPaymentStack, renderSummary } from '../__fixtures__/summaryTree';
 

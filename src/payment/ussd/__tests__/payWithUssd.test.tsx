@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialerControl } from '@/platform/dialer';
-
 import { PAYMENT_SEEDS } from '@sandbox';
 import { currentRoute } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
+
 import { openMethodScreen, signedInWithTransaction } from '../../__fixtures__/methodScreen';
 import { buyData } from '../../summary/__fixtures__/summaryTree';
 import type { UssdBank } from '../../types';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAccountHolder, useSortedCBalance, type CustomerBalanceLine } from '@/core';
-
 import { ScreenProviders } from '@test/screenTree';
+
 import {
   AMOUNT_ERROR,
   BillAmountSheet,

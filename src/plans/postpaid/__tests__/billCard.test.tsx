@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ScreenProviders } from '@test/screenTree';
+
 import {
   NoPendingInvoice,
   PostPaidBillCard,

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { httpQueryClient, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import { switchAccountTestIds } from '@/share';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { PayBill, payBillTestIds as ids } from '..';
 
 notifyManager.setScheduler((run) => run());

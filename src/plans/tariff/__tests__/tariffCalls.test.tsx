@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { TokenProvider, httpQueryClient, useAxiosAuth } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { TARIFF_NOT_ELIGIBLE_MESSAGE, TARIFF_PATHS, TARIFF_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';

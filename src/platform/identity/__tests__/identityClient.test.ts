@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { EnvConfig } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
+
 import { identityClient, identityControl, IdentityError, type AuthSessionResult } from '..';
 
 const RT = { rotating: 'rt-seed-adaeze', nonRotating: 'rt-seed-tunde', revoked: 'rt-seed-revoked' };

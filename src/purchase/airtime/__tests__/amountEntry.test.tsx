@@ -2,11 +2,11 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { COMMON_STATIC_ERROR, ERROR_MESSAGES, httpQueryClient } from '@/core';
-
 import { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { AmountEntrySection, amountEntryTestIds as ids, buyAirtimeTestIds, type AmountEntrySectionProps } from '..';
 
 notifyManager.setScheduler((run) => run());

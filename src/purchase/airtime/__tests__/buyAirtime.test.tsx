@@ -13,11 +13,11 @@ import {
 } from '@/core';
 import { contactsControl } from '@/platform/contacts';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { PLAN_STATUS_LINES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   BuyAirtimeMain,
   amountEntryTestIds,

@@ -8,11 +8,11 @@ import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady, useAccountHolder, useSortedCBalance } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { imageRegistry } from '@/ui';
-
 import { RECHARGE_HISTORY_LINES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, RouteStop, ScreenHost, ScreenProviders } from '@test/screenTree';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   AirtimeBuyForSelf,
   amountEntryTestIds,

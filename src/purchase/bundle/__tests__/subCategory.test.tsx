@@ -4,11 +4,11 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady } from '@/core';
-
 import { GIFTING_BUNDLES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   BuyBundleStackNavigator,
   buyBundleTestIds,

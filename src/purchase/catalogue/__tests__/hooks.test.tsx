@@ -4,10 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, httpQueryClient, useAccountHolder, useBundleStore, useFavoriteBundleStore } from '@/core';
 import type { SubscriptionRequest } from '@/payment';
-
 import { ELIGIBILITY_PRODUCTS, FIBRE_IDS, FIBRE_OFFERINGS_QUERY } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   isFavouriteRemoved,
   subscriptionHistoryRequest,

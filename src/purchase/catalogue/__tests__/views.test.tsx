@@ -2,9 +2,9 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, useBundleStore } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import { useBundleCategories, useBuyBundle } from '..';
 
 const mockNavigate = jest.fn();

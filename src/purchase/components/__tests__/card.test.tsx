@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { httpQueryClient, useSortedCBalance, type LineBalance } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   BundleBuyAgainListing,
   bundleCardTestIds as ids,

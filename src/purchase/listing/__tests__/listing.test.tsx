@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { httpQueryClient } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost, ScreenProviders } from '@test/screenTree';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   ALL_TYPES,
   BundleFilterView,

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { COMMON_STATIC_ERROR, get2monthDate, getStartDate, httpQueryClient } from '@/core';
-
 import { PLAN_STATUS_LINES, KYC_FAILING_MSISDN, VOUCHER_CODES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   useFetchLinkedNumbersList,
   useFetchPlanStatus,

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, useBundleStore, useFavoriteBundleStore } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   BundleFavoritesListing,
   BuyForSelfSwitcherTab,

@@ -4,8 +4,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { navigationRef, setNavigationReady } from '@/core';
 import type { BundleItem } from '@/purchase';
-
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
+
 import {
   INFLIGHT_NAME,
   TriporaBundles,

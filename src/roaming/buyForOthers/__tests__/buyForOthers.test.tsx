@@ -7,11 +7,11 @@ import { Keyboard } from 'react-native';
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 import { contactsControl } from '@/platform/contacts';
 import { linkedNumberTestIds, type SelectedUser } from '@/purchase';
-
 import { PLAN_STATUS_LINES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   BuyForOtherSwitcher,
   INVALID_TYPED_NUMBER,

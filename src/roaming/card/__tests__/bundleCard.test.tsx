@@ -3,11 +3,11 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { COMMON_STATIC_ERROR, httpQueryClient } from '@/core';
-
 import { ROAMING_FAILING_MESSAGE, TRIPORA_LOOKUPS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   RomaingBundleCardComponent,
   parseBundleBadge,

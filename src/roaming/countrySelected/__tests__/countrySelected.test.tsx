@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef, setNavigationReady, useAccountHolder } from '@/core';
-
 import { ROAMING_RATINGS } from '@sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
+
 import {
   CountrySelected,
   MISSING_DETAILS_WARNING,

@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, useAccountHolder, useAxiosAuth } from '@/core';
 import { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS } from '@sandbox';
-
 import { SessionTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
+
 import { handleAxiosError, useFetchCountryDetails, useFetchRatingDetails } from '../..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

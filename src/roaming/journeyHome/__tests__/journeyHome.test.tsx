@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { httpQueryClient, navigationRef, setNavigationReady, useAccountHolder } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenHost, ScreenProviders, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   RoamingJourneyHome,
   moveToCountrySelectionWith,

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, setNavigationReady } from '@/core';
-
 import { HYBRID_LIST_BUNDLES, HYBRID_LIST_SEEDS } from '@sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+
 import { TABLE_DATA, olderRoamingTestIds as ids, type Period } from '../..';
 import {
   BUNDLE_LIST_DELAY_MS,

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState, type ComponentType } from 'react';
 
 import { navigationRef, setNavigationReady } from '@/core';
-
 import { HYBRID_LIST_BUNDLES, ROAMING_RATINGS } from '@sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+
 import {
   FLIGHT_SERVICE_DATA,
   HYBRID_ZONE_DATA,

@@ -12,10 +12,10 @@ import {
   type CustomerBalanceLine,
 } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   olderHomeTestIds as ids,
   olderPickerTestIds as pickerIds,

@@ -5,11 +5,11 @@ import { Keyboard } from 'react-native';
 import { COMMON_STATIC_ERROR, httpQueryClient, useAccountHolder } from '@/core';
 import { contactsControl } from '@/platform/contacts';
 import { i18n } from '@/ui';
-
 import { PLAN_STATUS_LINES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { BuyAirtimeForOtherSwitcher, olderPickerTestIds as ids } from '../..';
 
 notifyManager.setScheduler((run) => run());

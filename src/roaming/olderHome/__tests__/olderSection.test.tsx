@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS } from '@sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
+
 import {
   SEARCH_FAILED_TEXT,
   SectionHeaderWithCountrySelection,

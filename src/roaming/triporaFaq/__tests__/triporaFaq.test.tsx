@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef, setNavigationReady, useAccountHolder } from '@/core';
 import { nativeConfigControl } from '@/platform/nativeConfig';
 import { webViewControl } from '@/platform/webView';
-
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
+
 import { triporaFaqTestIds as ids } from '../..';
 import { TriporaFaq, helpOrigins, triporaHelpUrl } from '..';
 

@@ -4,10 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, initialAccountHolder } from '@/core';
 import { useFetchProductEligibility } from '@/purchase';
-
 import { BORROW_LISTINGS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
+
 import { UsefetchBundleEligibility, fetchBorrow, fetchBundleEligibility, useBorrowEligibilityCheck } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

@@ -6,10 +6,10 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { httpQueryClient, navigationRef, showErrorToast, useAccountHolder } from '@/core';
 import { useFetchSubscription } from '@/payment';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { BorrowPrivacyPolicyModal, borrowConsentTestIds as ids } from '..';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), showErrorToast: jest.fn() }));

@@ -11,10 +11,10 @@ import {
   type CustomerBalanceLine,
 } from '@/core';
 import { useFetchProductEligibility } from '@/purchase';
-
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { KVRBorrow, borrowConsentTestIds, borrowHubTestIds as ids, switchAccountTestIds } from '../..';
 import { ADA, LISTING, SUBSCRIPTION, TUNDE, adaApp, adaOffice, adaPrimary, tundeLine } from '../__fixtures__/lines';
 

@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady, useAccountHolder, type CustomerBalanceLine } from '@/core';
-
 import { BORROW_LISTINGS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import {
   BorrowAirtime,
   BorrowData,

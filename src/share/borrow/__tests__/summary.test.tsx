@@ -5,11 +5,11 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within }
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady, useAxiosAuth } from '@/core';
-
 import { BORROW_LISTINGS, REFUSED_LOAN_CODE } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
+
 import { BorrowSummary, borrowSummaryTestIds as ids, type BorrowOffer } from '../..';
 import { ADA, BORROW, adaPrimary } from '../__fixtures__/lines';
 

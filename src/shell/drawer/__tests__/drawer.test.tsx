@@ -6,8 +6,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { useAccountHolder } from '@/core';
 import { pushControl } from '@/platform/push';
 import { storeVersionControl } from '@/platform/storeVersion';
-
 import { useSandbox } from '@test/sandbox';
+
 import { homeRef, renderHome, setLoyaltyBand, signInAs, topRoute } from '../../tabs/__fixtures__/home';
 import { DrawerEnum, routeDrawerPress } from '../entries';
 import { drawerTestIds as ids } from '../testIds';

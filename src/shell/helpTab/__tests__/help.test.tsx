@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { hdp } from '@/ui';
-
 import { useSandbox } from '@test/sandbox';
+
 import { renderTree, screenViews, signInAs, taps, topRoute } from '../../more/__fixtures__/moreTree';
 import { moreTestIds } from '../../more';
 import { Help } from '../Help';

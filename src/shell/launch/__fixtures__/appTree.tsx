@@ -9,7 +9,6 @@ import {
   useAuthStore,
 } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { AppTree } from '@test/appTree';
 
 export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);

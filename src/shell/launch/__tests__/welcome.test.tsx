@@ -7,8 +7,8 @@ import Toast from 'react-native-toast-message';
 import { useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
-
 import { useSandbox } from '@test/sandbox';
+
 import {
   currentRoute,
   FIRST_LOAD,

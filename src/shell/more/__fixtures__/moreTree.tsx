@@ -13,8 +13,8 @@ import { Text } from 'react-native';
 
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { AppTree, newTestQueryClient } from '@test/appTree';
+
 import { GlobalAlert } from '../../overlays/GlobalAlert';
 
 export const treeRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { useSandbox } from '@test/sandbox';
+
 import { renderTree, signInAs, taps, topRoute, treeRef } from '../__fixtures__/moreTree';
 import { More } from '../More';
 import { MoreTabFooterComponent } from '../MoreTabFooterComponent';

@@ -5,8 +5,8 @@ import { Dimensions } from 'react-native';
 import { useBiometrics } from '@/auth';
 import { useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { useSandbox } from '@test/sandbox';
+
 import { renderTree, screenViews, signInAs, taps, topRoute, treeRef } from '../__fixtures__/moreTree';
 import { AppDealsCard } from '../AppDeals';
 import { buildMyAccount, type EntryMoves } from '../entries';

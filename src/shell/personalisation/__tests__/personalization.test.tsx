@@ -6,8 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useAccountHolder, useThemeStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { appStorage } from '@/platform/storage';
-
 import { AppTree } from '@test/appTree';
+
 import { PersonalisationStackNavigator, personalisationTestIds as ids } from '..';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

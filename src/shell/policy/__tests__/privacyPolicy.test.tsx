@@ -5,10 +5,10 @@ import { Linking } from 'react-native';
 
 import { getAppSetting, navigationRef, useAccountHolder, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { useSandbox } from '@test/sandbox';
-import { currentRoute, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
 import { openWebLink as openPolicyLink } from '@/ui';
+
+import { currentRoute, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
 import { CONSENT_CLASS, policyContent, withoutConsentParagraphs } from '../policyContent';
 import { policyTestIds } from '../testIds';
 

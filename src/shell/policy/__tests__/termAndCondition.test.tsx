@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, useAuthStore } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-
 import { useSandbox } from '@test/sandbox';
+
 import { currentRoute, FIRST_LOAD, renderApp, screenViews, signedIn } from '../../launch/__fixtures__/appTree';
 import { policyTestIds } from '../testIds';
 

@@ -4,9 +4,10 @@ import { createRef, forwardRef, useImperativeHandle, type ReactNode } from 'reac
 import { BackHandler, Text } from 'react-native';
 
 import { httpQueryClient, useAccountHolder } from '@/core';
-
 import { planStatusArea } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
+import { SignedIn, signInAs } from '@test/signedInSession';
+
 import {
   CustomToastModal,
   RicaProvider,
@@ -17,7 +18,6 @@ import {
   type RicaCheckOptions,
   type RicaCheckValue,
 } from '..';
-import { SignedIn, signInAs } from '@test/signedInSession';
 
 notifyManager.setScheduler((run) => run());
 

@@ -5,8 +5,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
-
 import { AppTree, newTestQueryClient } from '@test/appTree';
+
 import { DrawerNavigator } from '../../drawer';
 import { GlobalAlert } from '../../overlays/GlobalAlert';
 

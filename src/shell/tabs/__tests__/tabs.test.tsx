@@ -7,8 +7,8 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { handleDeepLinkNavigation, useThemeStore } from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
 import { storeVersionControl } from '@/platform/storeVersion';
-
 import { useSandbox } from '@test/sandbox';
+
 import { homeRef, renderHome, signInAs, topRoute } from '../__fixtures__/home';
 import { quickLinkKey } from '../quickLinkKey';
 import { getScaledSize, tabBarSizes } from '../sizes';

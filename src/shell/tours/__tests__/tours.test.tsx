@@ -4,8 +4,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core';
-
 import { useSandbox } from '@test/sandbox';
+
 import { FIRST_LOAD, focusedPath, renderApp, rootRouteNames, signedIn } from '../../launch/__fixtures__/appTree';
 import { tourTestIds } from '../AppTourPage';
 import { tourPages } from '../tourPages';

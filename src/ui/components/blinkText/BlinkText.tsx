@@ -3,7 +3,6 @@ import { Animated, useWindowDimensions } from 'react-native';
 
 import { fontsFile } from '../../registries';
 import { Text } from '../../theme/kit';
-
 import { balanceText, checkFontSize, isLowBalance } from './blinkRules';
 
 // Narrower than this counts as an extra-small phone.

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text, getTokenValue } from '../../theme/kit';
 
 import { ReplayMask } from '@/platform/sessionReplay';
 
+import { Text, getTokenValue } from '../../theme/kit';
 import { fontsFile, imageRegistry } from '../../registries';
 
 /** Codes the pad reports besides the digits themselves. */

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Text, View, XStack } from '../../theme/kit';
 
+import { Text, View, XStack } from '../../theme/kit';
 import { fontsFile } from '../../registries';
 import { components } from '../../testIds';
 import { HeaderBackIcon } from './HeaderBackIcon';

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
-import { XStack } from '../../theme/kit';
 
+import { XStack } from '../../theme/kit';
 import { fontsFile } from '../../registries';
 import { SearchIcon } from './SearchIcon';
 

@@ -1,5 +1,4 @@
 import { Text, View, XStack } from '../../theme/kit';
-
 import { fontsFile } from '../../registries';
 
 export interface SectionHeaderProps {

@@ -1,7 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontsFile, imageRegistry } from '../../registries';
-
 import { ModelComponent } from './ModelComponent';
 
 export const ELIGIBLE_COUNTRIES = [

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, YStack } from '../../theme/kit';
 
+import { Text, YStack } from '../../theme/kit';
 import { LottiePlayer, fontsFile, sadEmoji, successEmoji } from '../../registries';
 import { i18n } from '../../strings';
 import { Button, wdp } from '../../theme';

@@ -1,5 +1,4 @@
 import { View } from '../../theme/kit';
-
 import { stepProgressBarTestIds as ids } from '../../testIds';
 
 export interface StepsProgressBarProps {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { View } from '../kit';
 
 import { useThemeStore } from '@/core';
 
+import { View } from '../kit';
 import {
   Button,
   ThemeProvider,
