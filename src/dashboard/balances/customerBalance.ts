@@ -19,6 +19,10 @@ export const CUSTOMER_BALANCE_PATH = 'customer/customerBalances_new';
 /** A home entry's triggers fire within this time of each other; a reply this fresh serves them all. */
 export const ENTRY_READ_WINDOW_MS = 1500;
 
+// When this run last had a balance reply, per number. Kept in memory only: a reply restored from
+// storage after a reload is no reason to skip the reload's own read.
+const landedAt = new Map<string, number>();
+
 const ERROR_CONTEXT = {
   apiName: '/customer/customerBalances_new',
   screenName: 'DashboardScreen',
@@ -116,7 +120,11 @@ export function useFetchCustomerBalance() {
   const queryKey = [['dashboard', 'balance', phoneNumber], customerBalance];
   const query = useQuery({
     queryKey,
-    queryFn: () => fetchCustomerBalance(customerBalance, phoneNumber),
+    queryFn: async () => {
+      const reply = await fetchCustomerBalance(customerBalance, phoneNumber);
+      landedAt.set(phoneNumber, Date.now());
+      return reply;
+    },
     initialData: emptyCustomerBalanceInfo,
     staleTime: 0,
     gcTime: 0,
@@ -139,8 +147,14 @@ export function useFetchCustomerBalance() {
     if (!phoneNumber) return;
     // A trigger that comes just after another's reply landed (a fast network) takes that reply.
     const state = queryClient.getQueryState([['dashboard', 'balance', phoneNumber], customerBalance]);
-    const fetched = (state?.dataUpdateCount ?? 0) > 0;
-    if (fetched && state?.fetchStatus === 'idle' && Date.now() - state.dataUpdatedAt < ENTRY_READ_WINDOW_MS) return;
+    const landed = landedAt.get(phoneNumber);
+    const fresh =
+      landed !== undefined &&
+      Date.now() - landed < ENTRY_READ_WINDOW_MS &&
+      state?.fetchStatus === 'idle' &&
+      state.dataUpdateCount > 0 &&
+      state.dataUpdatedAt >= landed;
+    if (fresh) return;
     await refetch({ cancelRefetch: false });
   }, [phoneNumber, refetch, queryClient, customerBalance]);
 
