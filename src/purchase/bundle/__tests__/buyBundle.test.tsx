@@ -152,7 +152,9 @@ describe('the bundle main screen', () => {
     openBundle({ selected_index: 0 });
     const self = within(await screen.findByTestId(ids.page('first')));
     fireEvent.press(await self.findByTestId('bundle-chip-category-4', {}, { timeout: 8000 }));
-    fireEvent.press(await self.findByText('More Info', {}, { timeout: 8000 }));
+    // The first category's cards stay until the chosen one's reply is in; it holds one bundle.
+    await waitFor(() => expect(self.getAllByText('More Info')).toHaveLength(1), { timeout: 12000 });
+    fireEvent.press(self.getByText('More Info'));
     expect(await screen.findByTestId('bundle-information')).toBeTruthy();
     expect(screen.getByTestId('bundle-information-title')).toHaveTextContent('60 Intl Minutes');
     fireEvent.press(screen.getByTestId('bundle-info-view-all'));
@@ -163,7 +165,7 @@ describe('the bundle main screen', () => {
       screen: 'Home',
       params: { selected_index: 0, compare_plan: true, see_more_details: true },
     });
-  }, 20000);
+  }, 30000);
 
   describe('the personalised offers', () => {
     const hook = () => renderHook(useFetchCVMOffer, { wrapper: SignedIn }).result;
