@@ -10,6 +10,7 @@ import { signInAs } from '@test/signedInSession';
 import {
   RoamingJourneyHome,
   moveToCountrySelectionWith,
+  ratingDetailsQueryKey,
   roamingHomeTestIds as homeIds,
   searchCountryTestIds as ids,
   type RatingDetailsInfo,
@@ -116,7 +117,16 @@ describe('RoamingJourneyHome', () => {
     act(() =>
       useAccountHolder.setState((s) => ({ accountHolder: { ...s.accountHolder, firstName: 'Changed', email: '' } })),
     );
-    await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), { timeout: 5000 });
+    // The changed holder is a new key: wait for its own reply, not for an idle client that may not have asked yet.
+    await waitFor(
+      () =>
+        expect(
+          httpQueryClient.getQueryData(ratingDetailsQueryKey(useAccountHolder.getState().accountHolder)),
+        ).toBeTruthy(),
+      { timeout: 5000 },
+    );
+    // Lets the query's batched notice render the screen with that reply.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     fireEvent.press(screen.getByTestId(ids.predefinedRow('UK')) ?? uk);
     const params = currentRoute()?.params as { params: Record<string, unknown> };
     expect(params.params).toMatchObject({ buyingFor: 'self', selectedUser: USER, selectedCountry: 'United Kingdom' });
