@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
 import { contactsControl } from '@/platform/contacts';
+import { linkedNumberTestIds } from '@/purchase';
 import { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, SHARE_PATHS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
@@ -201,6 +202,10 @@ describe('sharing from a line', () => {
     fireEvent.press(screen.getByTestId(ids.option('2')));
     expect(mainReady()).toBe(false);
     const row = (await screen.findAllByTestId('linked-number-row-linked_lines'))[0];
+    // The list is the page's scroller, the form above it its header: only the rows in view are drawn.
+    const list = screen.getByTestId(linkedNumberTestIds.list('linked_lines'));
+    expect(list.props.scrollEnabled).toBe(true);
+    within(list).getByTestId(ids.lineCard);
     fireEvent.press(row);
     expect(mainReady()).toBe(true);
     fireEvent.press(screen.getByTestId(ids.option('1')));

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
@@ -24,7 +24,7 @@ import { ChooseDataModel, airtimeShareAmounts, shareDataProducts } from '../amou
 import { FailScreenModel, ShareDataScreenModal, SuccessScreenModel } from '../results';
 import {
   INVALID_NUMBER,
-  RecipientSection,
+  RecipientPage,
   ShareMainButton,
   digitsOf,
   shareFormStyles,
@@ -150,7 +150,12 @@ export function ShareFrom() {
   return (
     <SafeAreaView testID={shareFromTestIds.screen} style={shareFormStyles.screen} edges={['left', 'right', 'bottom']}>
       <Header title={isData ? t('shareData') : t('shareAirtime')} backPressed={() => navigation.safeGoBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <RecipientPage
+        title={isData ? t('sharedatawith') : t('shareAirtimewith')}
+        field={field}
+        onChangeInput={onChangeInput}
+        testIds={shareFromTestIds}
+      >
         <Text style={shareFormStyles.section}>{isData ? t('sharedatafrom') : t('shareAirtimefrom')}</Text>
         <View testID={shareFromTestIds.lineCard} style={styles.card}>
           <View style={styles.badge}>
@@ -183,14 +188,7 @@ export function ShareFrom() {
             </Text>
           </Text>
         ) : null}
-
-        <RecipientSection
-          title={isData ? t('sharedatawith') : t('shareAirtimewith')}
-          field={field}
-          onChangeInput={onChangeInput}
-          testIds={shareFromTestIds}
-        />
-      </ScrollView>
+      </RecipientPage>
 
       <ShareMainButton
         testID={shareFromTestIds.main}
@@ -235,7 +233,6 @@ export function ShareFrom() {
 const YELLOW = '#FFCB05';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

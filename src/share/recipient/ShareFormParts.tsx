@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
 import { LinkedNumberListing } from '@/purchase';
@@ -10,7 +10,7 @@ import type { RecipientField } from './useRecipientField';
 
 const YELLOW = '#FFCB05';
 
-export interface RecipientSectionProps {
+export interface RecipientPageProps {
   /** "Share Data With:" or its airtime twin. */
   title: string;
   field: RecipientField;
@@ -18,10 +18,16 @@ export interface RecipientSectionProps {
   testIds: { option: (value: string) => string; field: string; checking: string; contacts: string; error: string };
   /** Stands for an empty list of added numbers (linked) or beneficiaries; without it the list says so itself. */
   empty?: (linked: boolean) => ReactNode;
+  /** What the form shows above the recipient; it scrolls with it. */
+  children: ReactNode;
 }
 
-/** The recipient part of a share form: its title, the three-way switch and the chosen source. */
-export function RecipientSection({ title, field, onChangeInput, testIds, empty }: RecipientSectionProps) {
+/**
+ * A share form's scrolling body: what stands above, then the recipient's title, the three-way switch and the
+ * chosen source. With added numbers or beneficiaries shown, their list is the body's scroller and the rest its
+ * header, so only the rows in view are drawn.
+ */
+export function RecipientPage({ title, field, onChangeInput, testIds, empty, children }: RecipientPageProps) {
   const navigation = useSafeNavigation();
   const { option } = field;
   const linked = option === '2';
@@ -29,15 +35,33 @@ export function RecipientSection({ title, field, onChangeInput, testIds, empty }
     ? field.linkedNumbersList.finalVerifiedNumbers
     : field.linkedNumbersList.filteredBeneficiaryNumbers;
   const listEmpty = !Array.isArray(rows) || rows.length === 0;
-  return (
+  const head = (
     <>
+      {children}
       <View style={styles.withRow}>
         <SwapIcon />
         <Text style={shareFormStyles.section}>{title}</Text>
       </View>
-
       <RecipientOptions value={option} onChange={field.clearPreviosData} testIdOf={testIds.option} />
+    </>
+  );
 
+  if (option !== '1' && !(empty && listEmpty)) {
+    return (
+      <LinkedNumberListing
+        key={option}
+        listFor={linked ? 'linked_lines' : 'benificiaries'}
+        dataList={rows}
+        onSelect={field.selectNumber}
+        navigation={navigation}
+        header={<View style={styles.head}>{head}</View>}
+        contentContainerStyle={styles.listPage}
+      />
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {head}
       {option === '1' ? (
         <RecipientNumberField
           value={field.recipient.msisdn}
@@ -47,18 +71,10 @@ export function RecipientSection({ title, field, onChangeInput, testIds, empty }
           error={field.errorShown ? field.errorText : undefined}
           testIds={testIds}
         />
-      ) : empty && listEmpty ? (
-        empty(linked)
       ) : (
-        <LinkedNumberListing
-          key={option}
-          listFor={linked ? 'linked_lines' : 'benificiaries'}
-          dataList={rows}
-          onSelect={field.selectNumber}
-          navigation={navigation}
-        />
+        empty?.(linked)
       )}
-    </>
+    </ScrollView>
   );
 }
 
@@ -105,7 +121,14 @@ export const shareFormStyles = StyleSheet.create({
   balance: { fontFamily: fontsFile.bold, fontSize: 14, color: '#FFFFFF' },
 });
 
+const PAGE_PADDING = { paddingHorizontal: 16, paddingBottom: 24 } as const;
+const PAGE_GAP = 14;
+
 const styles = StyleSheet.create({
+  page: { ...PAGE_PADDING, gap: PAGE_GAP, flexGrow: 1 },
+  // A list's rows must touch: the gaps go inside its header instead.
+  listPage: PAGE_PADDING,
+  head: { gap: PAGE_GAP },
   withRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   main: {
     marginHorizontal: 16,

@@ -8,5 +8,5 @@ export {
 export type { RecipientNumberFieldProps, RecipientOptionsProps } from './RecipientInputs';
 export { EMPTY_RECIPIENT, INVALID_NUMBER, digitsOf, useRecipientField } from './useRecipientField';
 export type { RecipientField, RecipientFieldOptions } from './useRecipientField';
-export { RecipientSection, ShareMainButton, shareFormStyles } from './ShareFormParts';
-export type { RecipientSectionProps, ShareMainButtonProps } from './ShareFormParts';
+export { RecipientPage, ShareMainButton, shareFormStyles } from './ShareFormParts';
+export type { RecipientPageProps, ShareMainButtonProps } from './ShareFormParts';

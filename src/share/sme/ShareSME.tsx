@@ -8,7 +8,7 @@ import { Header, fontsFile, i18n, imageRegistry } from '@/ui';
 
 import { ChooseDataModel } from '../amounts';
 import { FailScreenModel, SuccessScreenModel } from '../results';
-import { RecipientSection, ShareMainButton, shareFormStyles } from '../recipient';
+import { RecipientPage, ShareMainButton, shareFormStyles } from '../recipient';
 import { SwitchAccount } from '../switcher';
 import { NoData } from './NoData';
 import { smeShareProducts } from './products';
@@ -49,10 +49,14 @@ export function ShareSME() {
   return (
     <SafeAreaView testID={shareSmeTestIds.screen} style={shareFormStyles.screen} edges={['left', 'right', 'bottom']}>
       <Header title={t('shareSME')} backPressed={() => sme.navigation.safeGoBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={shareFormStyles.section}>{t('sharedatafrom')}</Text>
-        {sme.smeBalance ? <ShareView sme={sme} /> : <NoBundleView sme={sme} />}
-      </ScrollView>
+      {sme.smeBalance ? (
+        <ShareView sme={sme} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={shareFormStyles.section}>{t('sharedatafrom')}</Text>
+          <NoBundleView sme={sme} />
+        </ScrollView>
+      )}
 
       {sme.smeBalance ? (
         <ShareMainButton testID={shareSmeTestIds.main} label={t('cta_choose_data_amount')} {...sme.main} />
@@ -97,7 +101,14 @@ function LineTexts({ sme }: { sme: Sme }) {
 function ShareView({ sme }: { sme: Sme }) {
   const { t } = useTranslation('share', { keyPrefix: 'shareFromAndSME', i18n });
   return (
-    <>
+    <RecipientPage
+      title={t('sharedatawith')}
+      field={sme.field}
+      onChangeInput={sme.onChangeInput}
+      testIds={shareSmeTestIds}
+      empty={(linked) => <NoData showText={linked ? NO_LINKED : NO_BENEFICIARIES} />}
+    >
+      <Text style={shareFormStyles.section}>{t('sharedatafrom')}</Text>
       <ImageBackground
         testID={shareSmeTestIds.lineCard}
         source={imageRegistry.shareSmeCard}
@@ -133,15 +144,7 @@ function ShareView({ sme }: { sme: Sme }) {
           </View>
         </View>
       </ImageBackground>
-
-      <RecipientSection
-        title={t('sharedatawith')}
-        field={sme.field}
-        onChangeInput={sme.onChangeInput}
-        testIds={shareSmeTestIds}
-        empty={(linked) => <NoData showText={linked ? NO_LINKED : NO_BENEFICIARIES} />}
-      />
-    </>
+    </RecipientPage>
   );
 }
 
