@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   asYouType,
@@ -27,6 +27,7 @@ import {
 import { StatusModal, i18n } from '@/ui';
 
 import type { MoveToCountrySelection, PredefinedCountry, RatingDetailsInfo, RoamingBuyingFor } from '../data/types';
+import { roamingPageStyles } from '../journey/RoamingPage';
 import { buyForOtherTestIds as ids } from '../testIds';
 import { RecipientBanner } from './RecipientBanner';
 import { SearchCountry } from '../countrySearch/SearchCountry';
@@ -59,6 +60,11 @@ export interface BuyForOtherSwitcherProps {
   refreshRatingDetails?: () => unknown;
   moveToCountrySelection: MoveToCountrySelection;
   buyingFor: RoamingBuyingFor;
+  /**
+   * What the page shows above, scrolling with it: the switcher is the page's scroller (on a `RoamingPage` that
+   * does not scroll), so a list of added numbers or beneficiaries draws only the rows in view.
+   */
+  above: ReactNode;
 }
 
 const TABS = [
@@ -68,7 +74,7 @@ const TABS = [
 ];
 
 /** "Buy for Others": names the number a roaming offer is for, then hands over to the destination search. */
-export function BuyForOtherSwitcher({ selectedUserData, buyingFor, ...search }: BuyForOtherSwitcherProps) {
+export function BuyForOtherSwitcher({ selectedUserData, buyingFor, above, ...search }: BuyForOtherSwitcherProps) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
   const nickName = useAccountHolder((s) => s.accountHolder.nickName);
@@ -165,8 +171,15 @@ export function BuyForOtherSwitcher({ selectedUserData, buyingFor, ...search }: 
     setRecipient(undefined);
   };
 
+  const scrolled = (content: ReactElement) => (
+    <ScrollView contentContainerStyle={roamingPageStyles.content} keyboardShouldPersistTaps="handled">
+      {above}
+      {content}
+    </ScrollView>
+  );
+
   if (recipient) {
-    return (
+    return scrolled(
       <View testID={ids.view} style={styles.view}>
         <RecipientBanner testID={ids.banner} textTestID={ids.change} msisdn={recipient.msisdn} onChange={change} />
         <SearchCountry
@@ -177,58 +190,80 @@ export function BuyForOtherSwitcher({ selectedUserData, buyingFor, ...search }: 
           selectedCountry=""
           screenFrom="roaming"
         />
-      </View>
+      </View>,
     );
   }
 
-  return (
-    <View testID={ids.view} style={styles.view}>
-      <View>
-        <SegmentedSwitch value={tab} onChange={setTab} options={TABS} />
-        <View style={styles.bars}>
-          {TABS.map((option) => (
-            <View
-              key={option.value}
-              testID={ids.bar(option.value)}
-              style={[styles.bar, option.value === tab && styles.barCurrent]}
-            />
-          ))}
-        </View>
+  const tabs = (
+    <View>
+      <SegmentedSwitch value={tab} onChange={setTab} options={TABS} />
+      <View style={styles.bars}>
+        {TABS.map((option) => (
+          <View
+            key={option.value}
+            testID={ids.bar(option.value)}
+            style={[styles.bar, option.value === tab && styles.barCurrent]}
+          />
+        ))}
       </View>
-      {tab === '1' ? (
-        <NumberEntryBox
-          label={t('mobile_number')}
-          hint={t('enterNumber')}
-          accessibilityLabel={t('enterNumber')}
-          value={typed}
-          onChangeText={onType}
-          onContacts={() => void pickContact()}
-          busy={busy}
-          testIds={{ field: ids.field, contact: ids.contact, busy: ids.busy }}
-        >
-          {error ? (
-            <Text testID={ids.message} style={numberEntryStyles.error} accessibilityRole="alert">
-              {message}
-            </Text>
-          ) : null}
-        </NumberEntryBox>
-      ) : (
+    </View>
+  );
+  const modal = (
+    <StatusModal
+      isModalVisible={modalOpen}
+      callback={{ toggleModal: (visible) => setModalOpen(Boolean(visible)) }}
+      responseData={null}
+      status={false}
+      handleCta={false}
+    />
+  );
+
+  // The added numbers or beneficiaries are the page's scroller, the rest of the page their header.
+  if (tab !== '1') {
+    return (
+      <>
         <LinkedNumberListing
           key={tab}
           listFor={tab === '2' ? 'linked_lines' : 'benificiaries'}
           dataList={tab === '2' ? linkedNumbersList.finalVerifiedNumbers : linkedNumbersList.filteredBeneficiaryNumbers}
           onSelect={onSelect}
           navigation={navigation}
+          header={
+            <View style={roamingPageStyles.listHead}>
+              {above}
+              <View testID={ids.view} style={styles.view}>
+                {tabs}
+              </View>
+            </View>
+          }
+          contentContainerStyle={roamingPageStyles.list}
         />
-      )}
-      <StatusModal
-        isModalVisible={modalOpen}
-        callback={{ toggleModal: (visible) => setModalOpen(Boolean(visible)) }}
-        responseData={null}
-        status={false}
-        handleCta={false}
-      />
-    </View>
+        {modal}
+      </>
+    );
+  }
+
+  return scrolled(
+    <View testID={ids.view} style={styles.view}>
+      {tabs}
+      <NumberEntryBox
+        label={t('mobile_number')}
+        hint={t('enterNumber')}
+        accessibilityLabel={t('enterNumber')}
+        value={typed}
+        onChangeText={onType}
+        onContacts={() => void pickContact()}
+        busy={busy}
+        testIds={{ field: ids.field, contact: ids.contact, busy: ids.busy }}
+      >
+        {error ? (
+          <Text testID={ids.message} style={numberEntryStyles.error} accessibilityRole="alert">
+            {message}
+          </Text>
+        ) : null}
+      </NumberEntryBox>
+      {modal}
+    </View>,
   );
 }
 

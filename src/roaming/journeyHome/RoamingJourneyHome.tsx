@@ -64,8 +64,8 @@ export function RoamingJourneyHome() {
     moveToCountrySelection,
   };
 
-  return (
-    <RoamingPage testID={ids.screen} title={t('header')}>
+  const top = (
+    <>
       <View testID={ids.banner} style={styles.banner}>
         <View style={styles.bannerText}>
           <Text style={styles.roam}>{t('roam')}</Text>
@@ -86,10 +86,23 @@ export function RoamingJourneyHome() {
         selectedIndex={Number(option) - 1}
         onChange={(index) => setOption(String(index + 1))}
       />
+    </>
+  );
+
+  // Buying for others, the switcher is the page's scroller, with the banner and the switch above.
+  if (option === '2') {
+    return (
+      <RoamingPage testID={ids.screen} title={t('header')} scrolls={false}>
+        <BuyForOtherSwitcher {...shared} selectedUserData={selfUser} buyingFor="others" above={top} />
+      </RoamingPage>
+    );
+  }
+  return (
+    <RoamingPage testID={ids.screen} title={t('header')}>
+      {top}
       {option === '1' ? (
         <SearchCountry {...shared} buyingFor="self" selectedCountry="" screenFrom="roaming" selectedUser={selfUser} />
       ) : null}
-      {option === '2' ? <BuyForOtherSwitcher {...shared} selectedUserData={selfUser} buyingFor="others" /> : null}
     </RoamingPage>
   );
 }

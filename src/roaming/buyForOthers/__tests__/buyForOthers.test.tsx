@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 import { contactsControl } from '@/platform/contacts';
@@ -27,6 +27,7 @@ notifyManager.setScheduler((run) => run());
 const PLAN = '/zkl/kvrzkl_customer_plans_status/customer/plansStatus';
 const LINKED = '/zkl/kvrzkl_manage_numbers/manageNumbers/ninLinkedNumbers';
 const OWN: SelectedUser = { msisdn: '2348031234567', name: 'Adaeze', email: 'ada@example.com' };
+const ABOVE = 'page-above';
 const DEFAULT_DESCRIPTION = 'Sorry the system is temporarily unavailable to process you request.';
 const bannerFor = (msisdn: string) => `You are about to purchase a roaming offer for ${msisdn}  Change`;
 
@@ -72,6 +73,7 @@ describe('BuyForOtherSwitcher', () => {
         isRatingDetailsFetchingError={false}
         moveToCountrySelection={move}
         buyingFor="others"
+        above={<View testID={ABOVE} />}
       />
     );
     return render(
@@ -93,8 +95,11 @@ describe('BuyForOtherSwitcher', () => {
   const flush = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
   const rows = async (listFor: 'linked_lines' | 'benificiaries') => {
     fireEvent.press(screen.getByTestId(ids.tab(listFor === 'linked_lines' ? '2' : '3')));
-    const list = await screen.findByTestId(linkedNumberTestIds.list(listFor), {}, { timeout: 3000 });
-    return within(list).getAllByTestId(linkedNumberTestIds.row(listFor));
+    // The list is there at once, as the page's scroller; its rows come with the reply.
+    await screen.findAllByTestId(linkedNumberTestIds.row(listFor), {}, { timeout: 3000 });
+    return within(screen.getByTestId(linkedNumberTestIds.list(listFor))).getAllByTestId(
+      linkedNumberTestIds.row(listFor),
+    );
   };
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
@@ -181,7 +186,13 @@ describe('BuyForOtherSwitcher', () => {
       ['benificiaries', 0, { msisdn: '2348051230000', name: 'Chidi', email: '' }],
     ] as const)('a row of %s becomes the recipient under its name', async (listFor, index, user) => {
       open();
-      fireEvent.press((await rows(listFor))[index]);
+      const row = (await rows(listFor))[index];
+      // The list is the page's scroller, with the rest of the page as its header.
+      const list = screen.getByTestId(linkedNumberTestIds.list(listFor));
+      expect(list.props.scrollEnabled).toBe(true);
+      within(list).getByTestId(ABOVE);
+      within(list).getByTestId(ids.tab('1'));
+      fireEvent.press(row);
       expect(await banner()).toHaveTextContent(bannerFor(user.msisdn));
       expect(planBodies()).toEqual([{ msisdn: user.msisdn }]);
       fireEvent.press(screen.getByTestId(searchCountryTestIds.predefinedRow('UK')));
