@@ -106,5 +106,5 @@ test('a hot deal and a personalised offer reach the payment summary, and the buy
   await byId('buy-again-list').waitFor({ timeout: 20000 });
   await byId('buy-again-list').scrollIntoViewIfNeeded();
   await ctx.screenshot('bundle-tab-buy-again');
-  assert.equal(await byId('buy-again-list').getByTestId('bundle-card').count(), 3);
+  assert.equal(await byId('buy-again-row').getByTestId('bundle-card').count(), 3);
 });

@@ -1,6 +1,5 @@
 export { BundleListing, BundleCard, DadezAruBundleCardList, bundleCardTestIds } from './BundleListing';
 export type { BundleCardList, BundleListingProps, FibreChoice } from './BundleListing';
-export { BundleBuyAgainListing, buyAgainTestIds } from './BundleBuyAgainListing';
 export { DataShareModal, dataShareTestIds } from './DataShareModal';
 export { DATA_SHARE_MESSAGE, extractGBSize, isBundleShareable } from './dataShare';
 export { CardSkeleton, CategorySkeleton, SkeletonLoader, skeletonTestIds } from './Skeletons';

@@ -34,16 +34,23 @@ export type BuyAgainState =
   /** The reply held no history list: nothing is shown. */
   | { phase: 'none' };
 
-/** The line's last two months of bundle purchases, each looked up again in the catalogue. */
-export function useBuyAgainBundles(msisdn: string): BuyAgainState {
+const LOADING: BuyAgainState = { phase: 'loading' };
+
+/**
+ * The line's last two months of bundle purchases, each looked up again in the catalogue. They are asked for
+ * each time `open` turns true, and nothing is asked while it is false.
+ */
+export function useBuyAgainBundles(msisdn: string, open: boolean): BuyAgainState {
   const { handleFetchSubscriotionTransaction } = useFetchSubscriotionTransaction();
   const { handleFetchDataBundleById } = useFetchDataBundlesById();
-  const [state, setState] = useState<BuyAgainState>({ phase: 'loading' });
+  const [state, setState] = useState<BuyAgainState>(LOADING);
 
   useEffect(() => {
-    // Replies for a line that is no longer selected are dropped.
+    // Closed, the last answer is forgotten, so the next opening starts from the skeleton.
+    setState(LOADING);
+    if (!open) return;
+    // Replies for a line that is no longer selected, or after closing, are dropped.
     let current = true;
-    setState({ phase: 'loading' });
     void (async () => {
       const reply = await handleFetchSubscriotionTransaction({ subscription_data: subscriptionHistoryRequest(msisdn) });
       if (!current) return;
@@ -69,7 +76,7 @@ export function useBuyAgainBundles(msisdn: string): BuyAgainState {
     return () => {
       current = false;
     };
-  }, [msisdn, handleFetchSubscriotionTransaction, handleFetchDataBundleById]);
+  }, [open, msisdn, handleFetchSubscriotionTransaction, handleFetchDataBundleById]);
 
   return state;
 }

@@ -15,13 +15,13 @@ import {
   type SelectedUser,
 } from '../catalogue';
 import {
-  BundleBuyAgainListing,
   BundleListing,
   HotDeal,
   MegaDeal,
   OfferLineSepratorWithMiddleText,
   SkeletonLoader,
   useBundlePurchase,
+  useBuyAgainBundles,
 } from '../components';
 import {
   getHotDealsData,
@@ -43,6 +43,14 @@ export const favoritesTestIds = {
   row: 'favourites-row',
 } as const;
 
+export const buyAgainTestIds = {
+  /** The first row of the open section's list: its notice. */
+  list: 'buy-again-list',
+  row: 'buy-again-row',
+  empty: 'buy-again-empty',
+  description: 'buy-again-description',
+} as const;
+
 export interface BundleFavoritesListingProps {
   selectedUser: SelectedUser;
   favoritesBundle: FavoriteBundleEntry[];
@@ -58,10 +66,22 @@ export interface BundleFavoritesListingProps {
 
 type Row =
   | {
-      kind: 'skeleton' | 'notice' | 'favouritesHead' | 'boxEnd' | 'empty' | 'buyAgain' | 'megaHead' | 'hotHead';
+      kind:
+        | 'skeleton'
+        | 'notice'
+        | 'favouritesHead'
+        | 'boxEnd'
+        | 'empty'
+        | 'buyAgainHead'
+        | 'buyAgainSkeleton'
+        | 'buyAgainEmpty'
+        | 'buyAgainNotice'
+        | 'megaHead'
+        | 'hotHead';
       key: string;
     }
   | { kind: 'favourite'; key: string; bundle: BundleItem; first: boolean }
+  | { kind: 'buyAgain'; key: string; bundle: BundleItem }
   | { kind: 'mega'; key: string; offer: CvmOffer }
   | { kind: 'hot'; key: string; deal: HotDealProduct };
 
@@ -134,6 +154,7 @@ export function BundleFavoritesListing({
   contentContainerStyle,
 }: BundleFavoritesListingProps) {
   const { t } = useTranslation('buybundle', { keyPrefix: 'bundleFavorites' });
+  const { t: tAgain } = useTranslation('buybundle', { keyPrefix: 'bundleAgain' });
   const navigation = useSafeNavigation();
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const deleteBundle = useFetchDeleteBundle();
@@ -148,6 +169,8 @@ export function BundleFavoritesListing({
   const [favouritesOpen, setFavouritesOpen] = useState(true);
   const [emptyOpen, setEmptyOpen] = useState(true);
   const [buyAgainOpen, setBuyAgainOpen] = useState(false);
+  // Asked for when the section opens, not with the tab.
+  const buyAgain = useBuyAgainBundles(selectedUser.msisdn, buyAgainOpen);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -235,7 +258,22 @@ export function BundleFavoritesListing({
     } else {
       list.push({ kind: 'empty', key: 'empty' });
     }
-    list.push({ kind: 'buyAgain', key: 'buy-again' });
+    list.push({ kind: 'buyAgainHead', key: 'buy-again' });
+    if (buyAgainOpen) {
+      if (buyAgain.phase === 'loading' || buyAgain.phase === 'looking-up') {
+        list.push({ kind: 'buyAgainSkeleton', key: 'buy-again-skeleton' });
+      } else if (buyAgain.phase === 'empty') {
+        list.push({ kind: 'buyAgainEmpty', key: 'buy-again-empty' });
+      } else if (buyAgain.phase === 'ready') {
+        list.push({ kind: 'buyAgainNotice', key: 'buy-again-notice' });
+        // The same bundle bought twice is listed twice.
+        const keys = recordKeys(buyAgain.bundles, (bundle) => bundle.id);
+        buyAgain.bundles.forEach((bundle, index) =>
+          list.push({ kind: 'buyAgain', key: `buy-again:${keys[index]}`, bundle }),
+        );
+      }
+      list.push({ kind: 'boxEnd', key: 'buy-again-end' });
+    }
     if (showMega) {
       list.push({ kind: 'megaHead', key: 'mega-head' });
       const keys = recordKeys(offers, (offer) => offer.id);
@@ -247,11 +285,22 @@ export function BundleFavoritesListing({
       hotDeals.forEach((deal, index) => list.push({ kind: 'hot', key: `hot:${keys[index]}`, deal }));
     }
     return list;
-  }, [bundles, favouritesOpen, hotDeals, isFetchingFavBundles, offers, self, showHot, showMega]);
+  }, [
+    buyAgain,
+    buyAgainOpen,
+    bundles,
+    favouritesOpen,
+    hotDeals,
+    isFetchingFavBundles,
+    offers,
+    self,
+    showHot,
+    showMega,
+  ]);
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
-    // Rows after the first stand apart as the sections did; rows inside the favourites box keep the box's gap.
-    const spaced = index > 0 && item.kind !== 'boxEnd' && item.kind !== 'favourite';
+    // Rows after the first stand apart as the sections did; rows inside a box keep the box's gaps.
+    const spaced = index > 0 && !INSIDE_BOX.has(item.kind);
     const wrap = (node: ReactNode) => <View style={spaced ? styles.spaced : undefined}>{node}</View>;
     switch (item.kind) {
       case 'skeleton':
@@ -307,17 +356,47 @@ export function BundleFavoritesListing({
             </View>
           </Collapsible>,
         );
-      case 'buyAgain':
+      case 'buyAgainHead':
         return wrap(
-          <Collapsible
-            testID={favoritesTestIds.buyAgainHead}
-            title="Buy Again"
-            open={buyAgainOpen}
-            onToggle={() => setBuyAgainOpen((o) => !o)}
-            shadeWhenClosed
-          >
-            <BundleBuyAgainListing selectedUser={selectedUser} purchaseFor={purchaseFor} />
-          </Collapsible>,
+          <View style={[styles.box, buyAgainOpen ? styles.boxTop : styles.closed]}>
+            <CollapsibleHead
+              testID={favoritesTestIds.buyAgainHead}
+              title="Buy Again"
+              open={buyAgainOpen}
+              onToggle={() => setBuyAgainOpen((o) => !o)}
+            />
+          </View>,
+        );
+      case 'buyAgainSkeleton':
+        return (
+          <View style={styles.boxSide}>
+            <SkeletonLoader count={3} />
+          </View>
+        );
+      case 'buyAgainEmpty':
+        return (
+          <View style={styles.boxSide}>
+            <Text testID={buyAgainTestIds.empty} style={styles.buyAgainEmpty}>
+              {tAgain('no_recent_transaction')}
+            </Text>
+          </View>
+        );
+      case 'buyAgainNotice':
+        return (
+          <View testID={buyAgainTestIds.list} style={styles.boxSide}>
+            <View style={styles.buyAgainNotice}>
+              <Image source={imageRegistry.info_icon} style={styles.buyAgainNoticeIcon} />
+              <Text testID={buyAgainTestIds.description} style={styles.buyAgainNoticeText}>
+                {tAgain('buy_again_description')}
+              </Text>
+            </View>
+          </View>
+        );
+      case 'buyAgain':
+        return (
+          <View testID={buyAgainTestIds.row} style={[styles.boxSide, styles.spaced]}>
+            <BundleListing data={item.bundle} screenfor="buy_again_listing" onPressBuyNow={(bundle) => buy(bundle)} />
+          </View>
         );
       case 'megaHead':
         return wrap(
@@ -365,6 +444,16 @@ export function BundleFavoritesListing({
   );
 }
 
+/** Rows drawn inside an open box, which bring their own gaps. */
+const INSIDE_BOX = new Set<Row['kind']>([
+  'favourite',
+  'boxEnd',
+  'buyAgainSkeleton',
+  'buyAgainEmpty',
+  'buyAgainNotice',
+  'buyAgain',
+]);
+
 const styles = StyleSheet.create({
   spaced: { paddingTop: 15 },
   footer: { paddingBottom: 24 },
@@ -388,6 +477,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
   },
   empty: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  buyAgainEmpty: { color: '#C7C7CC', fontFamily: fontsFile.Medium, textAlign: 'center', paddingVertical: 32 },
+  buyAgainNotice: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  buyAgainNoticeIcon: { width: 16, height: 16, marginTop: 2 },
+  buyAgainNoticeText: { flex: 1, color: '#C7C7CC', fontFamily: fontsFile.Regular, fontSize: 13, lineHeight: 18 },
   tile: { position: 'absolute', width: '100%', height: '100%', opacity: 0.4 },
   boxPicture: { width: 64, height: 64, marginBottom: 8 },
   emptyTitle: { color: '#FFFFFF', fontFamily: fontsFile.bold, fontSize: 15 },

@@ -1,6 +1,6 @@
 export { BuyForSelfSwitcherTab, bundleTabTestIds } from './BuyForSelfSwitcherTab';
 export type { BuyForSelfSwitcherTabProps } from './BuyForSelfSwitcherTab';
-export { BundleFavoritesListing, favoritesTestIds } from './BundleFavoritesListing';
+export { BundleFavoritesListing, buyAgainTestIds, favoritesTestIds } from './BundleFavoritesListing';
 export type { BundleFavoritesListingProps } from './BundleFavoritesListing';
 export { CustomSwitchSelector, switchSelectorTestIds } from './CustomSwitchSelector';
 export type { CustomSwitchSelectorProps, SwitchOption } from './CustomSwitchSelector';

@@ -9,10 +9,8 @@ import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
 import {
-  BundleBuyAgainListing,
   bundleCardTestIds as ids,
   BundleListing,
-  buyAgainTestIds,
   CardSkeleton,
   DATA_SHARE_MESSAGE,
   dataShareTestIds,
@@ -179,106 +177,13 @@ describe('CardSkeleton', () => {
   });
 });
 
-describe('buy again', () => {
+describe('buying a listed bundle', () => {
   const sandbox = useSandbox();
   const own: SelectedUser = { msisdn: '2348031234567', name: 'Ada', email: '' };
 
   beforeEach(async () => {
     httpQueryClient.clear();
     await signInAs(sandbox.url, '08031234567');
-  });
-
-  it('shows each surviving purchase, duplicates kept, and buys one again through eligibility', async () => {
-    render(
-      <Tree>
-        <BundleBuyAgainListing selectedUser={own} purchaseFor="self" />
-      </Tree>,
-    );
-    expect(screen.getAllByTestId(skeletonTestIds.card)).toHaveLength(3);
-    await screen.findByTestId(buyAgainTestIds.list);
-    expect(screen.getAllByTestId(ids.name).map((n) => n.props.children)).toEqual([
-      '2GB Weekly',
-      '2GB Weekly',
-      '100MB Daily',
-    ]);
-    expect(screen.getByTestId(buyAgainTestIds.description)).toHaveTextContent(/^Your last 2 months/);
-
-    await act(async () => fireEvent.press(screen.getAllByTestId(ids.buy)[2]));
-    await waitFor(() => expect(routeNow()?.name).toBe('Payment'));
-    expect(routeNow()?.params).toEqual({
-      screen: 'PaymentSummary',
-      params: {
-        data: expect.objectContaining({
-          subscriptionId: 'SUB_1001',
-          amount: '100',
-          selectedUser: own,
-          screenFrom: 'BUY_DATA',
-          purchaseFor: 'self',
-          rechargeType: 'Normal',
-          autoRenew: false,
-          productId: 'MAG_1001',
-          productName: '100MB Daily',
-        }),
-      },
-    });
-    const [check] = sandbox.requests('/zkl/kvr_zkl_susbcription_new/subscription');
-    expect(Object.keys(check.body as object)).toEqual([
-      'primaryMsisdn',
-      'payment_source',
-      'product_id',
-      'product_type',
-      'beneficiary_id',
-      'eligibility_check_id',
-      'payment_method',
-      'price',
-      'renewal',
-      'cvmoffer',
-    ]);
-    expect(check.body).toMatchObject({
-      beneficiary_id: '2348031234567',
-      payment_method: 'Eligibility_Check',
-      price: 100,
-    });
-  });
-
-  it.each([
-    ['an empty history', '2348039876543', () => {}],
-    [
-      'lookups that all fail',
-      '2348031234567',
-      () => sandbox.fault({ path: '/zkl/kvr_zkl_bundle_listing/bundlelisting/getBundleListing', status: 500 }),
-    ],
-  ])('%s shows the empty text', async (_name, msisdn, arrange) => {
-    arrange();
-    render(
-      <Tree>
-        <BundleBuyAgainListing selectedUser={{ ...own, msisdn }} purchaseFor="self" />
-      </Tree>,
-    );
-    expect(await screen.findByTestId(buyAgainTestIds.empty)).toHaveTextContent(
-      'Hiyo, your recent purchase will appear here',
-    );
-  });
-
-  it('drops the history of a line that is no longer selected', async () => {
-    sandbox.fault({
-      path: '/zkl/zkl_transaction_core_base_url/subscriptionTransactionHistory',
-      delayMs: 300,
-      times: 1,
-    });
-    const view = render(
-      <Tree>
-        <BundleBuyAgainListing selectedUser={own} purchaseFor="self" />
-      </Tree>,
-    );
-    view.rerender(
-      <Tree>
-        <BundleBuyAgainListing selectedUser={{ ...own, msisdn: '2348039876543' }} purchaseFor="self" />
-      </Tree>,
-    );
-    await screen.findByTestId(buyAgainTestIds.empty);
-    await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect(screen.queryByTestId(buyAgainTestIds.list)).toBeNull();
   });
 
   it.each<[string, Partial<BundleItem>, string | null]>([

@@ -1,6 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpQueryClient, useBundleStore, useFavoriteBundleStore } from '@/core';
 import { useSandbox } from '@test/sandbox';
@@ -11,11 +11,12 @@ import {
   BundleFavoritesListing,
   BuyForSelfSwitcherTab,
   bundleTabTestIds,
+  buyAgainTestIds,
   favoritesTestIds,
   switchSelectorTestIds,
   type BuyForSelfSwitcherTabProps,
 } from '..';
-import { bundleCardTestIds } from '../../components';
+import { bundleCardTestIds, skeletonTestIds } from '../../components';
 import { switcherTestIds } from '../../listing';
 
 notifyManager.setScheduler((run) => run());
@@ -232,6 +233,134 @@ describe('the bundle purchase tab against the sandbox', () => {
       expect(await screen.findByTestId(favoritesTestIds.empty)).toHaveTextContent(/No favorite bundles yet/);
       expect(screen.queryByTestId(favoritesTestIds.megaDeals)).toBeNull();
       expect(screen.queryByTestId(favoritesTestIds.hotDeals)).toBeNull();
+    });
+  });
+  describe('buy again', () => {
+    const HISTORY = '/zkl/zkl_transaction_core_base_url/subscriptionTransactionHistory';
+    const ELIGIBILITY = '/zkl/kvr_zkl_susbcription_new/subscription';
+    beforeEach(() => signInAs(sandbox.url, '08031234567'));
+
+    const listing = (msisdn = me.msisdn) => (
+      <Tree>
+        <BundleFavoritesListing
+          selectedUser={{ ...me, msisdn }}
+          favoritesBundle={[]}
+          purchaseFor="self"
+          onRefresh={jest.fn()}
+        />
+      </Tree>
+    );
+    const toggle = () => fireEvent.press(screen.getByTestId(favoritesTestIds.buyAgainHead));
+    const names = () =>
+      screen
+        .getAllByTestId(buyAgainTestIds.row)
+        .map((row) => within(row).getByTestId(bundleCardTestIds.name).props.children as string);
+
+    it('asks for the purchases only when the section opens, and anew on each opening', async () => {
+      render(listing());
+      await screen.findByTestId(favoritesTestIds.buyAgainHead);
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(sandbox.requests(HISTORY)).toHaveLength(0);
+
+      toggle();
+      expect(screen.getAllByTestId(skeletonTestIds.card)).toHaveLength(3);
+      await screen.findByTestId(buyAgainTestIds.list);
+      expect(screen.getByTestId(buyAgainTestIds.description)).toHaveTextContent(/^Your last 2 months/);
+      // Each surviving purchase is a row of the list, the same bundle bought twice listed twice.
+      expect(names()).toEqual(['2GB Weekly', '2GB Weekly', '100MB Daily']);
+      expect(sandbox.requests(HISTORY)).toHaveLength(1);
+
+      toggle();
+      expect(screen.queryByTestId(buyAgainTestIds.list)).toBeNull();
+      toggle();
+      expect(screen.getAllByTestId(skeletonTestIds.card)).toHaveLength(3);
+      await screen.findByTestId(buyAgainTestIds.list);
+      expect(sandbox.requests(HISTORY)).toHaveLength(2);
+    });
+
+    it('buys one again through eligibility', async () => {
+      render(listing());
+      toggle();
+      await screen.findByTestId(buyAgainTestIds.list);
+      const rows = screen.getAllByTestId(buyAgainTestIds.row);
+      expect(within(rows[2]).getByTestId(bundleCardTestIds.buy)).toHaveTextContent('Buy Again');
+      await act(async () => fireEvent.press(within(rows[2]).getByTestId(bundleCardTestIds.buy)));
+      await waitFor(() => expect(routeNow()?.name).toBe('Payment'));
+      expect(paymentData()).toEqual(
+        expect.objectContaining({
+          subscriptionId: 'SUB_1001',
+          amount: '100',
+          selectedUser: me,
+          screenFrom: 'BUY_DATA',
+          purchaseFor: 'self',
+          rechargeType: 'Normal',
+          autoRenew: false,
+          productId: 'MAG_1001',
+          productName: '100MB Daily',
+        }),
+      );
+      const [check] = sandbox.requests(ELIGIBILITY);
+      expect(Object.keys(check.body as object)).toEqual([
+        'primaryMsisdn',
+        'payment_source',
+        'product_id',
+        'product_type',
+        'beneficiary_id',
+        'eligibility_check_id',
+        'payment_method',
+        'price',
+        'renewal',
+        'cvmoffer',
+      ]);
+      expect(check.body).toMatchObject({
+        beneficiary_id: '2348031234567',
+        payment_method: 'Eligibility_Check',
+        price: 100,
+      });
+    });
+
+    it.each([
+      ['an empty history', '2348039876543', () => {}],
+      [
+        'lookups that all fail',
+        '2348031234567',
+        () => sandbox.fault({ path: '/zkl/kvr_zkl_bundle_listing/bundlelisting/getBundleListing', status: 500 }),
+      ],
+    ])('%s shows the empty text', async (_name, msisdn, arrange) => {
+      arrange();
+      render(listing(msisdn));
+      toggle();
+      expect(await screen.findByTestId(buyAgainTestIds.empty)).toHaveTextContent(
+        'Hiyo, your recent purchase will appear here',
+      );
+    });
+
+    it('drops the purchases of a line that is no longer selected', async () => {
+      sandbox.fault({ path: HISTORY, delayMs: 300, times: 1 });
+      let pick: (msisdn: string) => void = () => {};
+      // The line changes under the open section; a re-render with new props would mount the screen anew.
+      function Switching() {
+        const [msisdn, setMsisdn] = useState(me.msisdn);
+        pick = setMsisdn;
+        return (
+          <BundleFavoritesListing
+            selectedUser={{ ...me, msisdn }}
+            favoritesBundle={[]}
+            purchaseFor="self"
+            onRefresh={jest.fn()}
+          />
+        );
+      }
+      render(
+        <Tree>
+          <Switching />
+        </Tree>,
+      );
+      toggle();
+      act(() => pick('2348039876543'));
+      await screen.findByTestId(buyAgainTestIds.empty);
+      await act(() => new Promise((r) => setTimeout(r, 500)));
+      expect(screen.queryByTestId(buyAgainTestIds.list)).toBeNull();
     });
   });
 });
