@@ -100,6 +100,20 @@ test('More → Share shows both tabs; "Share Now" opens the share screen', async
   await ctx.screenshot('share-chooser-data');
   await lastBackdrop().click({ position: { x: 20, y: 20 } });
   await byId('share-chooser').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The added numbers scroll as the page, the form above them; a row is a ready recipient.
+  await byId('share-from-option-2').click();
+  const rows = ctx.page.getByTestId('linked-numbers-linked_lines').getByTestId('linked-number-row-linked_lines');
+  await rows.first().waitFor({ timeout: 10000 });
+  assert.equal(await byId('linked-numbers-linked_lines').getByTestId('share-from-line').count(), 1);
+  await untilStill(byId('share-from'));
+  await ctx.screenshot('share-from-added-numbers');
+  await rows.first().click();
+  await ctx.page.waitForFunction(
+    () => document.querySelector('[data-testid="share-from-main"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 10000 },
+  );
 });
 
 test('Share Airtime offers amounts for the checked number', async () => {
