@@ -107,4 +107,7 @@ test('a hot deal and a personalised offer reach the payment summary, and the buy
   await byId('buy-again-list').scrollIntoViewIfNeeded();
   await ctx.screenshot('bundle-tab-buy-again');
   assert.equal(await byId('buy-again-row').getByTestId('bundle-card').count(), 3);
+  // Each bought bundle is a row of the favourites list; the last one closes the box.
+  await byId('buy-again-row').last().scrollIntoViewIfNeeded();
+  await ctx.screenshot('bundle-tab-buy-again-end');
 });
