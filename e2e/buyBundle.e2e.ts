@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { openApp, type E2EContext } from './support/browser';
 import { currentParams, navigateTo } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
-import { untilStill } from './support/waits';
+import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const HOLDER = { nickName: 'Ada', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng' };
@@ -26,13 +26,18 @@ after(async () => {
   await ctx?.close();
 });
 
-test('the bundle screen for the own line: both tabs, and an international bundle with its countries', async () => {
+/** A fresh app on the own line's bundle screen. */
+async function openOwnBundleScreen() {
   await openSignedIn(ctx, '08031234567', {
     holder: HOLDER,
     records: { sortedcbalance: stored({ sortedcbalance: LINES }) },
   });
   await navigateTo(ctx.page, 'BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } });
   await byId('bundle-main-view').waitFor({ timeout: 20000 });
+}
+
+test('the bundle screen for the own line: both tabs, and an international bundle with its countries', async () => {
+  await openOwnBundleScreen();
   const self = byId('bundle-page-first');
   await self.getByTestId('mega-deals').waitFor({ timeout: 20000 });
   assert.equal(await byId('bundle-tab-self').getAttribute('aria-selected'), 'true');
@@ -83,4 +88,39 @@ test('the airtime tab of the own line: a recharge-again row reaches the payment 
     subscriptionId: '',
   });
   await ctx.screenshot('buy-bundle-airtime-summary');
+});
+
+test('on a slow phone, a category chip held down while the favourites arrive keeps its press', async () => {
+  // The favourites are held back until the finger is on the chip; they make the page's first choice.
+  const favourites = '**/bundleFavourites/viewFavourites_new';
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await ctx.page.route(favourites, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const cdp = await ctx.page.context().newCDPSession(ctx.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  try {
+    await openOwnBundleScreen();
+    const self = byId('bundle-page-first');
+    const chip = self.getByTestId('bundle-chip-category-4');
+    await chip.scrollIntoViewIfNeeded({ timeout: 20000 });
+    const box = await chip.boundingBox();
+    assert.ok(box);
+    await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await ctx.page.mouse.down();
+    const arrived = ctx.page.waitForResponse(favourites);
+    letThrough();
+    await arrived;
+    await nextFrames(ctx.page, 3);
+    await ctx.page.mouse.up();
+    await self.getByText('60 Intl Minutes', { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(await self.getByTestId('favourites-card').count(), 0);
+    await ctx.screenshot('buy-bundle-early-chip');
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    await ctx.page.unroute(favourites);
+  }
 });

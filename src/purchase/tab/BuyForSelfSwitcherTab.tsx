@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, useAccountHolder, useBundleStore } from '@/core';
@@ -75,6 +75,10 @@ export function BuyForSelfSwitcherTab({
   const firstCategory = dataBundleCategories.categories[0];
   const [selectedValue, setSelectedValue] = useState<string>();
   const [selectedCategory, setSelectedCategory] = useState<BundleCategoryEntry>();
+  // The page's first choice draws its list anew, chips included: a chip held down at that moment
+  // would lose its press, so the choice waits for the finger. The row also keeps its scroll.
+  const [chipHeld, setChipHeld] = useState(false);
+  const chipRowOffset = useRef(0);
 
   useEffect(() => {
     void refetchDataBundles();
@@ -84,14 +88,14 @@ export function BuyForSelfSwitcherTab({
 
   const ownLine = getPrefixedPrimaryNumber(selectedUser.msisdn) === phoneNumber;
   useEffect(() => {
-    if (selectedValue !== undefined || isFetchingFavBundles) return;
+    if (selectedValue !== undefined || isFetchingFavBundles || chipHeld) return;
     if (purchaseFor !== 'others' && favoritesBundle.length > 0 && ownLine) {
       setSelectedValue('favorites');
     } else if (firstCategory) {
       setSelectedCategory(firstCategory);
       setSelectedValue('category');
     }
-  }, [favoritesBundle.length, firstCategory, isFetchingFavBundles, ownLine, purchaseFor, selectedValue]);
+  }, [chipHeld, favoritesBundle.length, firstCategory, isFetchingFavBundles, ownLine, purchaseFor, selectedValue]);
 
   const hasStored = !!stored && typeof stored === 'object';
 
@@ -128,6 +132,10 @@ export function BuyForSelfSwitcherTab({
           }}
           _purchaseFor={purchaseFor}
           categories={categories}
+          onChipPressIn={selectedValue === undefined ? () => setChipHeld(true) : undefined}
+          // In the browser the press itself comes after the finger lifts: it goes first.
+          onChipPressOut={() => setTimeout(() => setChipHeld(false), 0)}
+          scrollOffset={chipRowOffset}
         />
         {isFetchingBundles && !hasStored ? <CategorySkeleton /> : null}
       </View>

@@ -151,17 +151,12 @@ describe('the bundle main screen', () => {
   it('"More Info" of a card opens the information sheet for its category', async () => {
     openBundle({ selected_index: 0 });
     const self = within(await screen.findByTestId(ids.page('first')));
-    await self.findByTestId('bundle-chip-category-4', {}, { timeout: 8000 });
-    await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), { timeout: 8000 });
-    // On a loaded test machine the first press can land before the chip row takes presses; the
-    // chosen category holds one bundle.
-    await waitFor(
-      () => {
-        if (self.getAllByText('More Info').length !== 1) fireEvent.press(self.getByTestId('bundle-chip-category-4'));
-        expect(self.getAllByText('More Info')).toHaveLength(1);
-      },
-      { timeout: 8000, interval: 500 },
-    );
+    // The page's first choice (this line's favourites) draws its list and chip row anew. A finger on a
+    // chip holds that choice back; fireEvent.press has no press-in, so the test waits for the choice.
+    await self.findByTestId(favoritesTestIds.favourites, {}, { timeout: 8000 });
+    fireEvent.press(await self.findByTestId('bundle-chip-category-4', {}, { timeout: 8000 }));
+    // The chosen category holds one bundle.
+    await waitFor(() => expect(self.getAllByText('More Info')).toHaveLength(1), { timeout: 8000 });
     fireEvent.press(self.getByText('More Info'));
     expect(await screen.findByTestId('bundle-information')).toBeTruthy();
     expect(screen.getByTestId('bundle-information-title')).toHaveTextContent('60 Intl Minutes');

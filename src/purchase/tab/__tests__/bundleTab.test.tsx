@@ -95,6 +95,39 @@ describe('the bundle purchase tab against the sandbox', () => {
     expect(screen.queryByTestId(bundleTabTestIds.failed)).toBeNull();
   }, 15000);
 
+  describe('a chip pressed before the favourites land', () => {
+    // The catalogue is in and the chips show; the favourites are still on their way.
+    async function chipBeforeFavourites() {
+      await signInAs(sandbox.url, '08031234567');
+      sandbox.fault({ path: '/zkl/kvrzkl_favoutire_url/bundleFavourites/viewFavourites_new', delayMs: 600, times: 1 });
+      openTab();
+      const chip = await screen.findByTestId(switchSelectorTestIds.category(4), {}, { timeout: 5000 });
+      expect(screen.queryByTestId(favoritesTestIds.list)).toBeNull();
+      fireEvent(chip, 'pressIn');
+      await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), { timeout: 5000 });
+      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+      return chip;
+    }
+
+    it('keeps the chip under the finger and takes its press', async () => {
+      const chip = await chipBeforeFavourites();
+      expect(screen.getByTestId(switchSelectorTestIds.category(4))).toBe(chip);
+      fireEvent(chip, 'pressOut');
+      fireEvent.press(chip);
+      expect(await screen.findByText('60 Intl Minutes')).toBeTruthy();
+      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+      expect(chosen(switchSelectorTestIds.category(4))).toBe(true);
+      expect(screen.queryByTestId(favoritesTestIds.list)).toBeNull();
+    }, 15000);
+
+    it('opens on the favourites once a finger slides off without a press', async () => {
+      const chip = await chipBeforeFavourites();
+      fireEvent(chip, 'pressOut');
+      expect(await screen.findByTestId(favoritesTestIds.favourites)).toBeTruthy();
+      expect(chosen(switchSelectorTestIds.option('favorites'))).toBe(true);
+    }, 15000);
+  });
+
   describe('favourites view', () => {
     beforeEach(() => signInAs(sandbox.url, '08031234567'));
 
