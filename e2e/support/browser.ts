@@ -134,12 +134,15 @@ export interface OpenAppOptions {
   treasureHunt?: boolean;
   /** Offer the chat bot; off by default, so its floating button lies over no screen. */
   chatBot?: boolean;
+  /** Flags for the browser's script engine, for a benchmark's control run (e.g. "--no-opt"). */
+  jsFlags?: string;
 }
 
 export async function openApp({
   homePopups = false,
   treasureHunt = false,
   chatBot = false,
+  jsFlags,
 }: OpenAppOptions = {}): Promise<E2EContext> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
@@ -166,6 +169,7 @@ export async function openApp({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
       ],
     });
     watchAddresses(browser, addressesWithObjects);
