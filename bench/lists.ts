@@ -1,6 +1,7 @@
 // Long-list benchmark, not a test: the web build (dist/, `npm run build:web` first) with the
 // sandbox's lists grown, against the seeded lists in the same run.
-// Usage: npm run bench:lists [-- --runs 5]   (BENCH_PORT sets the sandbox's port, 8890 by default)
+// Usage: npm run bench:lists [-- --runs 5] [-- --only catalogue|history|countries]
+// (BENCH_PORT sets the sandbox's port, 8890 by default)
 import type { E2EContext } from '../e2e/support/browser';
 import { arm, heapAfterGc, median, mib, ms, table } from './measure';
 
@@ -16,6 +17,11 @@ function arg(name: string): string | undefined {
   return at > 0 ? process.argv[at + 1] : undefined;
 }
 const runs = Number(arg('runs') ?? 5);
+const only = arg('only');
+if (only !== undefined && !['catalogue', 'history', 'countries'].includes(only)) {
+  throw new Error(`--only takes catalogue, history or countries, not ${only}`);
+}
+const measures = (part: string) => only === undefined || only === part;
 
 async function control(ctx: E2EContext, path: string, body: object) {
   const reply = await fetch(`${ctx.sandbox.url}/__sandbox/${path}`, {
@@ -86,6 +92,8 @@ async function history(ctx: E2EContext, kind: 'transaction' | 'payment', size: n
 }
 
 /** The roaming destination search over every country: each keystroke to the changed list. */
+const KEYS = ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'n'];
+
 async function countrySearch(ctx: E2EContext): Promise<number[]> {
   const { navigateTo } = await import('../e2e/support/navigation');
   await home(ctx);
@@ -95,7 +103,7 @@ async function countrySearch(ctx: E2EContext): Promise<number[]> {
   await field.click();
   await settle(ctx);
   const times: number[] = [];
-  for (const key of ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'n']) {
+  for (const key of KEYS) {
     const watch = await arm(ctx.page, {
       startOn: 'keydown',
       done: { changed: '[data-testid="roaming-home"]' },
@@ -104,7 +112,7 @@ async function countrySearch(ctx: E2EContext): Promise<number[]> {
     times.push(await watch.read(5000).catch(() => Number.NaN));
     await ctx.page.waitForTimeout(200);
   }
-  return times.filter((t) => !Number.isNaN(t));
+  return times;
 }
 
 async function main() {
@@ -123,68 +131,99 @@ async function main() {
       seededPay: [] as number[],
       grownPay: [] as number[],
       keys: [] as number[],
+      byKey: KEYS.map(() => [] as number[]),
     };
     for (let i = 0; i < runs; i++) {
       // The order flips each round so neither size always goes first.
       const sizes = i % 2 ? ([CATALOGUE, null] as const) : ([null, CATALOGUE] as const);
-      for (const size of sizes) {
+      for (const size of measures('catalogue') ? sizes : []) {
         const { firstCard, heap, after } = await catalogue(ctx, size);
         (size ? results.grownCard : results.seededCard).push(firstCard);
         (size ? results.grownHeap : results.seededHeap).push(heap);
         (size ? results.grownAfter : results.seededAfter).push(after);
       }
       await control(ctx, 'bundles/catalogueSize', { dataBundles: null });
-      for (const size of i % 2 ? [HISTORY, null] : [null, HISTORY]) {
+      for (const size of !measures('history') ? [] : i % 2 ? [HISTORY, null] : [null, HISTORY]) {
         (size ? results.grownTx : results.seededTx).push(await history(ctx, 'transaction', size));
         (size ? results.grownPay : results.seededPay).push(await history(ctx, 'payment', size));
       }
       await control(ctx, 'transactionHistory/size', { records: null });
       await control(ctx, 'paymentHistory/size', { records: null });
-      results.keys.push(...(await countrySearch(ctx)));
+      if (measures('countries')) {
+        const times = await countrySearch(ctx);
+        times.forEach((t, k) => results.byKey[k].push(t));
+        results.keys.push(...times.filter((t) => !Number.isNaN(t)));
+      }
       process.stdout.write(`run ${i + 1}/${runs}\n`);
     }
-    const m = (key: keyof typeof results) => median(results[key]);
+    const m = (key: Exclude<keyof typeof results, 'byKey'>) => median(results[key]);
     const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
     process.stdout.write(`\nMedians of ${runs} runs, Chromium 412x915, web build against the sandbox\n`);
-    table([
-      ['', 'grown', 'seeded', 'ratio'],
+    const rows: [part: string, cells: string[]][] = [
       [
-        `catalogue (${CATALOGUE} data bundles): chip tap to first card`,
-        ms(m('grownCard')),
-        ms(m('seededCard')),
-        ratio(m('grownCard'), m('seededCard')),
+        'catalogue',
+        [
+          `catalogue (${CATALOGUE} data bundles): chip tap to first card`,
+          ms(m('grownCard')),
+          ms(m('seededCard')),
+          ratio(m('grownCard'), m('seededCard')),
+        ],
       ],
       [
-        'catalogue: heap after the chip tap',
-        mib(m('grownAfter')),
-        mib(m('seededAfter')),
-        `+${mib(m('grownAfter') - m('seededAfter'))}`,
+        'catalogue',
+        [
+          'catalogue: heap after the chip tap',
+          mib(m('grownAfter')),
+          mib(m('seededAfter')),
+          `+${mib(m('grownAfter') - m('seededAfter'))}`,
+        ],
       ],
       [
-        'catalogue: heap added by the chip tap',
-        mib(m('grownHeap')),
-        mib(m('seededHeap')),
-        `+${mib(m('grownHeap') - m('seededHeap'))}`,
+        'catalogue',
+        [
+          'catalogue: heap added by the chip tap',
+          mib(m('grownHeap')),
+          mib(m('seededHeap')),
+          `+${mib(m('grownHeap') - m('seededHeap'))}`,
+        ],
       ],
       [
-        `transaction history (${HISTORY} records): tap to first row`,
-        ms(m('grownTx')),
-        ms(m('seededTx')),
-        ratio(m('grownTx'), m('seededTx')),
+        'history',
+        [
+          `transaction history (${HISTORY} records): tap to first row`,
+          ms(m('grownTx')),
+          ms(m('seededTx')),
+          ratio(m('grownTx'), m('seededTx')),
+        ],
       ],
       [
-        `payment history (${HISTORY} records): open to first row`,
-        ms(m('grownPay')),
-        ms(m('seededPay')),
-        ratio(m('grownPay'), m('seededPay')),
+        'history',
+        [
+          `payment history (${HISTORY} records): open to first row`,
+          ms(m('grownPay')),
+          ms(m('seededPay')),
+          ratio(m('grownPay'), m('seededPay')),
+        ],
       ],
       [
-        'destination search, every country: keystroke to list changed',
-        ms(m('keys')),
-        '',
-        `max ${ms(Math.max(...results.keys))}`,
+        'countries',
+        [
+          'destination search, every country: keystroke to list changed',
+          ms(m('keys')),
+          '',
+          `max ${ms(Math.max(...results.keys))}`,
+        ],
       ],
-    ]);
+    ];
+    table([['', 'grown', 'seeded', 'ratio'], ...rows.filter(([part]) => measures(part)).map(([, cells]) => cells)]);
+    if (measures('countries')) {
+      // Which keystrokes are slow: the first letter and the last backspace swap the whole box.
+      const byKey = KEYS.map((key, k) => {
+        const times = results.byKey[k].filter((t) => !Number.isNaN(t));
+        return `${key === 'Backspace' ? '⌫' : key} ${ms(median(times))}/${ms(Math.max(...times))}`;
+      });
+      process.stdout.write(`destination search by keystroke (median/max): ${byKey.join(', ')}\n`);
+    }
   } finally {
     await ctx.close();
   }
