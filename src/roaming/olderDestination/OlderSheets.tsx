@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
+import { recordKeys, useSafeNavigation } from '@/core';
 import { Button, fontsFile, ModelComponent, ModelPicker, i18n } from '@/ui';
 
 import type { RoamingCountryRating } from '../data/types';
@@ -90,7 +90,9 @@ export function PayAsYouGo({
                   key={index}
                   testID={olderSheetTestIds.paygoPartner(index)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: index === selectedCountrynetwork }}
+                  accessibilityState={{
+                    selected: index === selectedCountrynetwork,
+                  }}
                   onPress={() => handleSelectedCountryNetwork(index)}
                   style={[styles.chip, index === selectedCountrynetwork && styles.chipChosen]}
                 >
@@ -127,10 +129,22 @@ export interface GlobalCoverageProps {
   allCountrydata?: readonly string[] | null;
 }
 
-/** The other countries a pick covers. */
+const NO_NAMES: readonly string[] = [];
+
+function renderCovered({ item }: { item: string }) {
+  return (
+    <View>
+      <Text style={styles.rateText}>{item}</Text>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** The other countries a pick covers, drawn as they scroll into the sheet's box. */
 export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: GlobalCoverageProps) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const names = Array.isArray(allCountrydata) ? allCountrydata : [];
+  const names = Array.isArray(allCountrydata) ? allCountrydata : NO_NAMES;
+  const keys = useMemo(() => recordKeys(names, (name) => name), [names]);
   return (
     <ModelComponent
       isModalVisible={isModalVisible}
@@ -141,14 +155,13 @@ export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: 
         <ModelPicker />
         <Text style={styles.title}>{t('coverage-c')}</Text>
         <Text style={styles.caption}>{t('also-cover')}</Text>
-        <ScrollView style={styles.coverage} nestedScrollEnabled>
-          {names.map((name, index) => (
-            <View key={`${name}-${index}`}>
-              <Text style={styles.rateText}>{name}</Text>
-              <View style={styles.divider} />
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          style={styles.coverage}
+          nestedScrollEnabled
+          data={names}
+          keyExtractor={(_, index) => keys[index] ?? String(index)}
+          renderItem={renderCovered}
+        />
       </View>
     </ModelComponent>
   );
@@ -163,17 +176,43 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     gap: 12,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontFamily: fontsFile.Medium, textAlign: 'center' },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontFamily: fontsFile.Medium,
+    textAlign: 'center',
+  },
   caption: { color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Medium },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)', marginVertical: 6 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    marginVertical: 6,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: '#FFFFFF66' },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#FFFFFF66',
+  },
   chipChosen: { backgroundColor: '#FFCB05', borderColor: '#FFCB05' },
   chipText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Medium },
   chipTextChosen: { color: '#000000' },
   rates: { borderRadius: 12, backgroundColor: '#000000', padding: 14, gap: 10 },
   rateRow: { gap: 2 },
-  rateText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Regular, paddingVertical: 4 },
-  textButton: { color: '#FFCB05', fontSize: 14, fontFamily: fontsFile.Medium, textAlign: 'center', padding: 8 },
+  rateText: {
+    color: '#FFFFFF',
+    fontSize: 13,
+    fontFamily: fontsFile.Regular,
+    paddingVertical: 4,
+  },
+  textButton: {
+    color: '#FFCB05',
+    fontSize: 14,
+    fontFamily: fontsFile.Medium,
+    textAlign: 'center',
+    padding: 8,
+  },
   coverage: { height: 240 },
 });
