@@ -2,6 +2,8 @@
 // sandbox's lists grown, against the seeded lists in the same run.
 // Usage: npm run bench:lists [-- --runs 5] [-- --only catalogue|history|countries]
 // (BENCH_PORT sets the sandbox's port, 8890 by default)
+import type { Page } from 'playwright-core';
+
 import type { E2EContext } from '../e2e/support/browser';
 import { arm, heapAfterGc, median, mib, ms, table } from './measure';
 
@@ -94,7 +96,7 @@ async function history(ctx: E2EContext, kind: 'transaction' | 'payment', size: n
 /** The roaming destination search over every country: each keystroke to the changed list. */
 const KEYS = ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'n'];
 
-async function countrySearch(ctx: E2EContext): Promise<number[]> {
+async function countrySearch(ctx: E2EContext) {
   const { navigateTo } = await import('../e2e/support/navigation');
   await home(ctx);
   await navigateTo(ctx.page, 'RoamingJourneyHome', { screen: 'Home', params: { option: '1' } });
@@ -102,17 +104,56 @@ async function countrySearch(ctx: E2EContext): Promise<number[]> {
   const field = ctx.page.locator('[data-testid="search-country-field"]:visible').first();
   await field.click();
   await settle(ctx);
-  const times: number[] = [];
+  return typeKeys(ctx.page, '[data-testid="roaming-home"]');
+}
+
+type Commit = { __benchCommit?: { t0?: number; at?: number } };
+
+/**
+ * Each keystroke to the first frame that shows the change, and to the change itself in the page (the
+ * work done before that frame, without the wait for it).
+ */
+async function typeKeys(page: Page, changed: string): Promise<{ frame: number; work: number }[]> {
+  const times: { frame: number; work: number }[] = [];
   for (const key of KEYS) {
-    const watch = await arm(ctx.page, {
-      startOn: 'keydown',
-      done: { changed: '[data-testid="roaming-home"]' },
-    });
-    await ctx.page.keyboard.press(key);
-    times.push(await watch.read(5000).catch(() => Number.NaN));
-    await ctx.page.waitForTimeout(200);
+    const watch = await arm(page, { startOn: 'keydown', done: { changed } });
+    await page.evaluate((selector) => {
+      const commit: NonNullable<Commit['__benchCommit']> = {};
+      (globalThis as Commit).__benchCommit = commit;
+      const textOf = () =>
+        Array.from(document.querySelectorAll(selector))
+          .map((el) => el.textContent)
+          .join('\n');
+      const before = textOf();
+      addEventListener('keydown', () => (commit.t0 ??= performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (commit.t0 === undefined || textOf() === before) return;
+        commit.at = performance.now() - commit.t0;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, changed);
+    await page.keyboard.press(key);
+    const frame = await watch.read(5000).catch(() => Number.NaN);
+    const work = await page.evaluate(() => (globalThis as Commit).__benchCommit?.at ?? Number.NaN);
+    times.push({ frame, work });
+    await page.waitForTimeout(200);
   }
   return times;
+}
+
+/** The stopwatch on a bare field that copies its text: what any keystroke costs, the wait for a frame at most. */
+async function floor(ctx: E2EContext) {
+  const page = await ctx.page.context().newPage();
+  try {
+    await page.setContent(
+      '<input id="field"><p id="copy"></p><script>field.oninput = () => (copy.textContent = field.value)</script>',
+    );
+    await page.click('#field');
+    return await typeKeys(page, '#copy');
+  } finally {
+    await page.close();
+  }
 }
 
 async function main() {
@@ -131,6 +172,8 @@ async function main() {
       seededPay: [] as number[],
       grownPay: [] as number[],
       keys: [] as number[],
+      keyWork: [] as number[],
+      floorKeys: [] as number[],
       byKey: KEYS.map(() => [] as number[]),
     };
     for (let i = 0; i < runs; i++) {
@@ -151,8 +194,11 @@ async function main() {
       await control(ctx, 'paymentHistory/size', { records: null });
       if (measures('countries')) {
         const times = await countrySearch(ctx);
-        times.forEach((t, k) => results.byKey[k].push(t));
-        results.keys.push(...times.filter((t) => !Number.isNaN(t)));
+        times.forEach(({ frame }, k) => results.byKey[k].push(frame));
+        const measured = (values: number[]) => values.filter((t) => !Number.isNaN(t));
+        results.keys.push(...measured(times.map((t) => t.frame)));
+        results.keyWork.push(...measured(times.map((t) => t.work)));
+        results.floorKeys.push(...measured((await floor(ctx)).map((t) => t.frame)));
       }
       process.stdout.write(`run ${i + 1}/${runs}\n`);
     }
@@ -212,6 +258,25 @@ async function main() {
           ms(m('keys')),
           '',
           `max ${ms(Math.max(...results.keys))}`,
+        ],
+      ],
+      [
+        'countries',
+        [
+          'destination search: keystroke to the change in the page, before its frame',
+          ms(m('keyWork')),
+          '',
+          `max ${ms(Math.max(...results.keyWork))}`,
+        ],
+      ],
+      [
+        'countries',
+        [
+          // The first row waits for the next frame as well: its slowest is about one frame (16.7 ms) on its own.
+          'the same stopwatch on a bare field: keystroke to text changed',
+          ms(m('floorKeys')),
+          '',
+          `max ${ms(Math.max(...results.floorKeys))}`,
         ],
       ],
     ];
