@@ -144,7 +144,7 @@ async function typeKeys(page: Page, changed: string): Promise<{ frame: number; w
 
 /** The stopwatch on a bare field that copies its text: what any keystroke costs, the wait for a frame at most. */
 async function floor(ctx: E2EContext) {
-  const page = await ctx.page.context().newPage();
+  const page = await ctx.browser.newPage();
   try {
     await page.setContent(
       '<input id="field"><p id="copy"></p><script>field.oninput = () => (copy.textContent = field.value)</script>',
