@@ -106,7 +106,14 @@ function EligibleScreen<T extends EligibleRow>({
           {field}
           <View testID={ids.eligiblePanel} style={[styles.panel, { height: height * 0.8 }]}>
             <View style={styles.head}>{table.head}</View>
-            <FlatList {...list} testID={ids.eligibleList} nestedScrollEnabled />
+            <FlatList
+              {...list}
+              testID={ids.eligibleList}
+              nestedScrollEnabled
+              // Keyboard users can scroll the box, whose rows hold nothing focusable themselves.
+              tabIndex={0}
+              accessibilityLabel={title}
+            />
           </View>
         </ScrollView>
       ) : (
@@ -220,10 +227,7 @@ const styles = StyleSheet.create({
   },
   // The page's own rows draw the panel's box in pieces: the head rounds its top, the last row its foot.
   headTop: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-  headAlone: {
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
-  },
+  headAlone: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   headText: { color: '#000000', fontSize: 13, fontFamily: fontsFile.Medium },
   row: {
     flexDirection: 'row',
@@ -237,10 +241,6 @@ const styles = StyleSheet.create({
   wide: { flex: 2 },
   narrow: { flex: 1, textAlign: 'center', alignItems: 'center' },
   dividerRow: { backgroundColor: PANEL },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-    marginHorizontal: 14,
-  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)', marginHorizontal: 14 },
 });
 const lastRow = [styles.row, styles.rowFoot];
