@@ -90,9 +90,7 @@ export function PayAsYouGo({
                   key={index}
                   testID={olderSheetTestIds.paygoPartner(index)}
                   accessibilityRole="button"
-                  accessibilityState={{
-                    selected: index === selectedCountrynetwork,
-                  }}
+                  accessibilityState={{ selected: index === selectedCountrynetwork }}
                   onPress={() => handleSelectedCountryNetwork(index)}
                   style={[styles.chip, index === selectedCountrynetwork && styles.chipChosen]}
                 >
@@ -176,43 +174,17 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     gap: 12,
   },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontFamily: fontsFile.Medium,
-    textAlign: 'center',
-  },
+  title: { color: '#FFFFFF', fontSize: 16, fontFamily: fontsFile.Medium, textAlign: 'center' },
   caption: { color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Medium },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    marginVertical: 6,
-  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)', marginVertical: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#FFFFFF66',
-  },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: '#FFFFFF66' },
   chipChosen: { backgroundColor: '#FFCB05', borderColor: '#FFCB05' },
   chipText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Medium },
   chipTextChosen: { color: '#000000' },
   rates: { borderRadius: 12, backgroundColor: '#000000', padding: 14, gap: 10 },
   rateRow: { gap: 2 },
-  rateText: {
-    color: '#FFFFFF',
-    fontSize: 13,
-    fontFamily: fontsFile.Regular,
-    paddingVertical: 4,
-  },
-  textButton: {
-    color: '#FFCB05',
-    fontSize: 14,
-    fontFamily: fontsFile.Medium,
-    textAlign: 'center',
-    padding: 8,
-  },
+  rateText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Regular, paddingVertical: 4 },
+  textButton: { color: '#FFCB05', fontSize: 14, fontFamily: fontsFile.Medium, textAlign: 'center', padding: 8 },
   coverage: { height: 240 },
 });

@@ -146,11 +146,7 @@ export function RoamingSelectedCountry() {
                 <Text
                   testID={ids.countryEligibleLink}
                   accessibilityRole="link"
-                  onPress={() =>
-                    navigation.safeNavigate('RoamingHome', {
-                      screen: 'EligibleTriporaDestination',
-                    })
-                  }
+                  onPress={() => navigation.safeNavigate('RoamingHome', { screen: 'EligibleTriporaDestination' })}
                   style={styles.link}
                 >
                   {t('eligibleDestination')}
@@ -304,46 +300,18 @@ const styles = StyleSheet.create({
   foot: { marginTop: 16 },
   cardGap: { height: 12 },
   intro: { gap: 8 },
-  introText: {
-    color: '#FFFFFF',
-    fontSize: 13,
-    lineHeight: 19,
-    fontFamily: fontsFile.Regular,
-  },
-  link: {
-    color: '#FFCB05',
-    fontSize: 13,
-    fontFamily: fontsFile.Medium,
-    textDecorationLine: 'underline',
-  },
-  suggestions: {
-    borderRadius: 8,
-    backgroundColor: '#1B1B1E',
-    paddingHorizontal: 12,
-  },
-  suggestion: {
-    color: '#FFFFFF',
-    fontSize: 14,
-    paddingVertical: 12,
-    fontFamily: fontsFile.Regular,
-  },
+  introText: { color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
+  link: { color: '#FFCB05', fontSize: 13, fontFamily: fontsFile.Medium, textDecorationLine: 'underline' },
+  suggestions: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12 },
+  suggestion: { color: '#FFFFFF', fontSize: 14, paddingVertical: 12, fontFamily: fontsFile.Regular },
   partners: { gap: 8 },
   caption: { color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Medium },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#FFFFFF66',
-  },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: '#FFFFFF66' },
   chipChosen: { backgroundColor: '#FFCB05', borderColor: '#FFCB05' },
   chipText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Medium },
   chipTextChosen: { color: '#000000' },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255,255,255,0.3)',
-  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   periods: { flexDirection: 'row', gap: 8 },
   periodCell: { flex: 1, alignItems: 'center', gap: 4 },
   period: {
@@ -358,11 +326,7 @@ const styles = StyleSheet.create({
   periodChosen: { backgroundColor: '#FFCB05', borderColor: '#FFCB05' },
   periodText: { color: '#FFFFFF', fontSize: 12, fontFamily: fontsFile.Regular },
   periodName: { color: '#FFFFFF', fontSize: 14, fontFamily: fontsFile.Medium },
-  periodSmall: {
-    color: '#FFFFFF',
-    fontSize: 10,
-    fontFamily: fontsFile.Regular,
-  },
+  periodSmall: { color: '#FFFFFF', fontSize: 10, fontFamily: fontsFile.Regular },
   periodTextChosen: { color: '#000000' },
   down: { width: 12, height: 12, transform: [{ rotate: '90deg' }] },
   plans: { flexDirection: 'row', gap: 8 },
@@ -378,10 +342,5 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   planChosen: { borderColor: '#FFCB05' },
-  planText: {
-    color: '#FFFFFF',
-    fontSize: 13,
-    fontFamily: fontsFile.Medium,
-    textAlign: 'center',
-  },
+  planText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Medium, textAlign: 'center' },
 });
