@@ -120,6 +120,10 @@ export function RoamingSelectedCountry() {
   };
 
   const showPartners = state.suggestions.length === 0 && !view.emptyState;
+  const suggestionKeys = useMemo(
+    () => recordKeys(state.suggestions, (country) => country.countryName),
+    [state.suggestions],
+  );
 
   return (
     <View testID={ids.country} style={styles.page}>
@@ -166,19 +170,23 @@ export function RoamingSelectedCountry() {
             />
 
             {state.suggestions.length > 0 ? (
-              <View style={styles.suggestions}>
-                {state.suggestions.map((country, index) => (
+              // Inside the page's list, it draws only the matches in view.
+              <FlatList
+                style={styles.suggestions}
+                data={state.suggestions}
+                keyExtractor={(_, index) => suggestionKeys[index] ?? String(index)}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item, index }) => (
                   <Text
-                    key={`${country.countryName}-${index}`}
                     testID={ids.countrySuggestion(index)}
                     accessibilityRole="button"
-                    onPress={() => select(country)}
+                    onPress={() => select(item)}
                     style={styles.suggestion}
                   >
-                    {country.countryName}
+                    {item.countryName}
                   </Text>
-                ))}
-              </View>
+                )}
+              />
             ) : null}
 
             {showPartners ? (

@@ -259,6 +259,18 @@ describe('RoamingSelectedCountry', () => {
     expect(partners()).toEqual(['Vodaline UK']);
   });
 
+  it('opening on a name most countries hold draws a screenful of matches, the first ones in reply order', async () => {
+    const many = Array.from({ length: 250 }, (_, i) => ({
+      countryName: `Land ${String(i).padStart(3, '0')}`,
+      network: [],
+    }));
+    await open({ selectedCountry: 'Land', all_romaing_api_data: { response: many } });
+    const drawn = screen.queryAllByTestId(/^roaming-country-suggestion-/).map((s) => s.props.children as string);
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 3)).toEqual(['Land 000', 'Land 001', 'Land 002']);
+  });
+
   it('opening on several matches lists them and chooses none', async () => {
     await open({ selectedCountry: 'Guinea', all_romaing_api_data: DETAILS });
     expect(screen.queryAllByTestId(/^roaming-country-suggestion-/).map((s) => s.props.children)).toEqual([
