@@ -1,6 +1,9 @@
 // Long-list benchmark, not a test: the web build (dist/, `npm run build:web` first) with the
 // sandbox's lists grown, against the seeded lists in the same run.
-// Usage: npm run bench:lists [-- --runs 5]   (BENCH_PORT sets the sandbox's port, 8890 by default)
+// Usage: npm run bench:lists [-- --runs 5] [-- --only catalogue|history|countries]
+// (BENCH_PORT sets the sandbox's port, 8890 by default)
+import type { Page } from 'playwright-core';
+
 import type { E2EContext } from '../e2e/support/browser';
 import { arm, heapAfterGc, median, mib, ms, table } from './measure';
 
@@ -16,6 +19,11 @@ function arg(name: string): string | undefined {
   return at > 0 ? process.argv[at + 1] : undefined;
 }
 const runs = Number(arg('runs') ?? 5);
+const only = arg('only');
+if (only !== undefined && !['catalogue', 'history', 'countries'].includes(only)) {
+  throw new Error(`--only takes catalogue, history or countries, not ${only}`);
+}
+const measures = (part: string) => only === undefined || only === part;
 
 async function control(ctx: E2EContext, path: string, body: object) {
   const reply = await fetch(`${ctx.sandbox.url}/__sandbox/${path}`, {
@@ -86,7 +94,9 @@ async function history(ctx: E2EContext, kind: 'transaction' | 'payment', size: n
 }
 
 /** The roaming destination search over every country: each keystroke to the changed list. */
-async function countrySearch(ctx: E2EContext): Promise<number[]> {
+const KEYS = ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'n'];
+
+async function countrySearch(ctx: E2EContext) {
   const { navigateTo } = await import('../e2e/support/navigation');
   await home(ctx);
   await navigateTo(ctx.page, 'RoamingJourneyHome', { screen: 'Home', params: { option: '1' } });
@@ -94,17 +104,56 @@ async function countrySearch(ctx: E2EContext): Promise<number[]> {
   const field = ctx.page.locator('[data-testid="search-country-field"]:visible').first();
   await field.click();
   await settle(ctx);
-  const times: number[] = [];
-  for (const key of ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'n']) {
-    const watch = await arm(ctx.page, {
-      startOn: 'keydown',
-      done: { changed: '[data-testid="roaming-home"]' },
-    });
-    await ctx.page.keyboard.press(key);
-    times.push(await watch.read(5000).catch(() => Number.NaN));
-    await ctx.page.waitForTimeout(200);
+  return typeKeys(ctx.page, '[data-testid="roaming-home"]');
+}
+
+type Commit = { __benchCommit?: { t0?: number; at?: number } };
+
+/**
+ * Each keystroke to the first frame that shows the change, and to the change itself in the page (the
+ * work done before that frame, without the wait for it).
+ */
+async function typeKeys(page: Page, changed: string): Promise<{ frame: number; work: number }[]> {
+  const times: { frame: number; work: number }[] = [];
+  for (const key of KEYS) {
+    const watch = await arm(page, { startOn: 'keydown', done: { changed } });
+    await page.evaluate((selector) => {
+      const commit: NonNullable<Commit['__benchCommit']> = {};
+      (globalThis as Commit).__benchCommit = commit;
+      const textOf = () =>
+        Array.from(document.querySelectorAll(selector))
+          .map((el) => el.textContent)
+          .join('\n');
+      const before = textOf();
+      addEventListener('keydown', () => (commit.t0 ??= performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (commit.t0 === undefined || textOf() === before) return;
+        commit.at = performance.now() - commit.t0;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, changed);
+    await page.keyboard.press(key);
+    const frame = await watch.read(5000).catch(() => Number.NaN);
+    const work = await page.evaluate(() => (globalThis as Commit).__benchCommit?.at ?? Number.NaN);
+    times.push({ frame, work });
+    await page.waitForTimeout(200);
   }
-  return times.filter((t) => !Number.isNaN(t));
+  return times;
+}
+
+/** The stopwatch on a bare field that copies its text: what any keystroke costs, the wait for a frame at most. */
+async function floor(ctx: E2EContext) {
+  const page = await ctx.browser.newPage();
+  try {
+    await page.setContent(
+      '<input id="field"><p id="copy"></p><script>field.oninput = () => (copy.textContent = field.value)</script>',
+    );
+    await page.click('#field');
+    return await typeKeys(page, '#copy');
+  } finally {
+    await page.close();
+  }
 }
 
 async function main() {
@@ -123,68 +172,123 @@ async function main() {
       seededPay: [] as number[],
       grownPay: [] as number[],
       keys: [] as number[],
+      keyWork: [] as number[],
+      floorKeys: [] as number[],
+      byKey: KEYS.map(() => [] as number[]),
     };
     for (let i = 0; i < runs; i++) {
       // The order flips each round so neither size always goes first.
       const sizes = i % 2 ? ([CATALOGUE, null] as const) : ([null, CATALOGUE] as const);
-      for (const size of sizes) {
+      for (const size of measures('catalogue') ? sizes : []) {
         const { firstCard, heap, after } = await catalogue(ctx, size);
         (size ? results.grownCard : results.seededCard).push(firstCard);
         (size ? results.grownHeap : results.seededHeap).push(heap);
         (size ? results.grownAfter : results.seededAfter).push(after);
       }
       await control(ctx, 'bundles/catalogueSize', { dataBundles: null });
-      for (const size of i % 2 ? [HISTORY, null] : [null, HISTORY]) {
+      for (const size of !measures('history') ? [] : i % 2 ? [HISTORY, null] : [null, HISTORY]) {
         (size ? results.grownTx : results.seededTx).push(await history(ctx, 'transaction', size));
         (size ? results.grownPay : results.seededPay).push(await history(ctx, 'payment', size));
       }
       await control(ctx, 'transactionHistory/size', { records: null });
       await control(ctx, 'paymentHistory/size', { records: null });
-      results.keys.push(...(await countrySearch(ctx)));
+      if (measures('countries')) {
+        const times = await countrySearch(ctx);
+        times.forEach(({ frame }, k) => results.byKey[k].push(frame));
+        const measured = (values: number[]) => values.filter((t) => !Number.isNaN(t));
+        results.keys.push(...measured(times.map((t) => t.frame)));
+        results.keyWork.push(...measured(times.map((t) => t.work)));
+        results.floorKeys.push(...measured((await floor(ctx)).map((t) => t.frame)));
+      }
       process.stdout.write(`run ${i + 1}/${runs}\n`);
     }
-    const m = (key: keyof typeof results) => median(results[key]);
+    const m = (key: Exclude<keyof typeof results, 'byKey'>) => median(results[key]);
     const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
     process.stdout.write(`\nMedians of ${runs} runs, Chromium 412x915, web build against the sandbox\n`);
-    table([
-      ['', 'grown', 'seeded', 'ratio'],
+    const rows: [part: string, cells: string[]][] = [
       [
-        `catalogue (${CATALOGUE} data bundles): chip tap to first card`,
-        ms(m('grownCard')),
-        ms(m('seededCard')),
-        ratio(m('grownCard'), m('seededCard')),
+        'catalogue',
+        [
+          `catalogue (${CATALOGUE} data bundles): chip tap to first card`,
+          ms(m('grownCard')),
+          ms(m('seededCard')),
+          ratio(m('grownCard'), m('seededCard')),
+        ],
       ],
       [
-        'catalogue: heap after the chip tap',
-        mib(m('grownAfter')),
-        mib(m('seededAfter')),
-        `+${mib(m('grownAfter') - m('seededAfter'))}`,
+        'catalogue',
+        [
+          'catalogue: heap after the chip tap',
+          mib(m('grownAfter')),
+          mib(m('seededAfter')),
+          `+${mib(m('grownAfter') - m('seededAfter'))}`,
+        ],
       ],
       [
-        'catalogue: heap added by the chip tap',
-        mib(m('grownHeap')),
-        mib(m('seededHeap')),
-        `+${mib(m('grownHeap') - m('seededHeap'))}`,
+        'catalogue',
+        [
+          'catalogue: heap added by the chip tap',
+          mib(m('grownHeap')),
+          mib(m('seededHeap')),
+          `+${mib(m('grownHeap') - m('seededHeap'))}`,
+        ],
       ],
       [
-        `transaction history (${HISTORY} records): tap to first row`,
-        ms(m('grownTx')),
-        ms(m('seededTx')),
-        ratio(m('grownTx'), m('seededTx')),
+        'history',
+        [
+          `transaction history (${HISTORY} records): tap to first row`,
+          ms(m('grownTx')),
+          ms(m('seededTx')),
+          ratio(m('grownTx'), m('seededTx')),
+        ],
       ],
       [
-        `payment history (${HISTORY} records): open to first row`,
-        ms(m('grownPay')),
-        ms(m('seededPay')),
-        ratio(m('grownPay'), m('seededPay')),
+        'history',
+        [
+          `payment history (${HISTORY} records): open to first row`,
+          ms(m('grownPay')),
+          ms(m('seededPay')),
+          ratio(m('grownPay'), m('seededPay')),
+        ],
       ],
       [
-        'destination search, every country: keystroke to list changed',
-        ms(m('keys')),
-        '',
-        `max ${ms(Math.max(...results.keys))}`,
+        'countries',
+        [
+          'destination search, every country: keystroke to list changed',
+          ms(m('keys')),
+          '',
+          `max ${ms(Math.max(...results.keys))}`,
+        ],
       ],
-    ]);
+      [
+        'countries',
+        [
+          'destination search: keystroke to the change in the page, before its frame',
+          ms(m('keyWork')),
+          '',
+          `max ${ms(Math.max(...results.keyWork))}`,
+        ],
+      ],
+      [
+        'countries',
+        [
+          // The first row waits for the next frame as well: its slowest is about one frame (16.7 ms) on its own.
+          'the same stopwatch on a bare field: keystroke to text changed',
+          ms(m('floorKeys')),
+          '',
+          `max ${ms(Math.max(...results.floorKeys))}`,
+        ],
+      ],
+    ];
+    table([['', 'grown', 'seeded', 'ratio'], ...rows.filter(([part]) => measures(part)).map(([, cells]) => cells)]);
+    if (measures('countries')) {
+      // Which keystrokes are slow: the first letter and the last backspace swap the whole box.
+      const byKey = KEYS.map((key, k) => {
+        const times = results.byKey[k].filter((t) => !Number.isNaN(t));
+        return `${key === 'Backspace' ? '⌫' : key} ${ms(median(times))}/${ms(Math.max(...times))}`;
+      });
+      process.stdout.write(`destination search by keystroke (median/max): ${byKey.join(', ')}\n`);
+    }
   } finally {
     await ctx.close();
   }

@@ -80,3 +80,40 @@ test('older destination: the United Kingdom by period, its PAYGO rates, and the 
   assert.deepEqual(await texts('[data-testid^="roaming-eligible-row-"]'), ['Guinea Bissau', 'Guinea Conakry']);
   await ctx.screenshot('roaming-old-destination-eligible');
 });
+
+test('older eligible tables draw their foot as they scroll: the hybrid one in its own box, the Tripora one with the page', async () => {
+  const rows = '[data-testid^="roaming-eligible-row-"]';
+  // The wheel goes down until the row is drawn and in view: each turn may bring more rows.
+  const scrollTo = async (name: string) => {
+    const inView = () =>
+      ctx.page.evaluate(
+        ([selector, wanted]) =>
+          Array.from(document.querySelectorAll(selector)).some((row) => {
+            // Screens below in the stack keep their rows, drawn nowhere.
+            const box = row.getBoundingClientRect();
+            return row.textContent?.startsWith(wanted) && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+          }),
+        [rows, name] as const,
+      );
+    for (let turn = 0; turn < 20 && !(await inView()); turn += 1) {
+      await ctx.page.mouse.wheel(0, 1500);
+      await ctx.page.waitForTimeout(250);
+    }
+    assert.ok(await inView(), `${name} is drawn and in view`);
+  };
+
+  await navigateTo(ctx.page, 'RoamingHome', { screen: 'EligibleDestinationListContainer' });
+  await shown('roaming-eligible-list').waitFor({ timeout: 20000 });
+  assert.ok((await texts(rows)).length < 52, 'the hybrid table draws a screenful at first');
+  await shown('roaming-eligible-list').hover();
+  await scrollTo('Mexico');
+  // The box scrolled, not the page: the search stays in view.
+  assert.ok(((await shown('roaming-eligible-search').boundingBox())?.y ?? -1) >= 0);
+  await ctx.screenshot('roaming-old-eligible-hybrid-foot');
+
+  await navigateTo(ctx.page, 'RoamingHome', { screen: 'EligibleTriporaDestination' });
+  await shown('roaming-eligible-list').waitFor({ timeout: 20000 });
+  await shown('roaming-eligible-list').hover();
+  await scrollTo('Guinea Conakry');
+  await ctx.screenshot('roaming-old-eligible-tripora-foot');
+});

@@ -102,6 +102,7 @@ export const olderRoamingTestIds = {
   eligibleSearch: 'roaming-eligible-search',
   eligibleSearchButton: 'roaming-eligible-search-button',
   eligiblePanel: 'roaming-eligible-panel',
+  eligibleList: 'roaming-eligible-list',
   eligibleRow: (index: number) => `roaming-eligible-row-${index}`,
   country: 'roaming-country',
   countryIntro: 'roaming-country-intro',

@@ -10,6 +10,7 @@ export interface CountryListProps {
   testID: string;
   rowTestID: (index: number) => string;
   countries: readonly RoamingCountryRating[];
+  /** Kept the same between draws, as is `style`, so that rows that stay are not drawn again. */
   onPick: (country: RoamingCountryRating) => void;
   style: StyleProp<ViewStyle>;
 }
@@ -26,9 +27,10 @@ const layout = (_: unknown, index: number) => ({
  */
 export function CountryList({ testID, rowTestID, countries, onPick, style }: CountryListProps) {
   const keys = useMemo(() => recordKeys(countries, (country) => country.countryName), [countries]);
+  const keyOf = useCallback((_: RoamingCountryRating, index: number) => keys[index] ?? String(index), [keys]);
   const renderItem = useCallback(
     ({ item, index }: { item: RoamingCountryRating; index: number }) => (
-      <CountryRow testID={rowTestID(index)} label={item.countryName} first={index === 0} onPress={() => onPick(item)} />
+      <CountryRow item={item} testID={rowTestID(index)} label={item.countryName} first={index === 0} onPick={onPick} />
     ),
     [rowTestID, onPick],
   );
@@ -37,7 +39,7 @@ export function CountryList({ testID, rowTestID, countries, onPick, style }: Cou
       testID={testID}
       style={style}
       data={countries}
-      keyExtractor={(_, index) => keys[index] ?? String(index)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}
       initialNumToRender={12}

@@ -68,14 +68,18 @@ export function SearchCountry({
     },
     [moveToCountrySelection, selectedUser, buyingFor],
   );
-  const pickPredefined = (country: PredefinedCountry) => {
-    setText(country.key);
-    setQuery('');
-    moveToCountrySelection(country.key, selectedUser, buyingFor);
-  };
+  const pickPredefined = useCallback(
+    (country: PredefinedCountry) => {
+      setText(country.key);
+      setQuery('');
+      moveToCountrySelection(country.key, selectedUser, buyingFor);
+    },
+    [moveToCountrySelection, selectedUser, buyingFor],
+  );
 
   const showPredefined = matches.length === 0 && screenFrom === 'roaming' && !isRatingDetailsFetchingError;
-  const predefinedMinHeight = Math.min(predefinedCountries.length, MIN_PREDEFINED_ROWS) * ROW_HEIGHT;
+  const predefinedCount = Math.min(predefinedCountries.length, MIN_PREDEFINED_ROWS);
+  const predefinedStyle = useMemo(() => [styles.box, { minHeight: predefinedCount * ROW_HEIGHT }], [predefinedCount]);
 
   return (
     <View testID={ids.view} style={styles.view}>
@@ -95,7 +99,7 @@ export function SearchCountry({
           <CountryList
             testID={ids.matches}
             rowTestID={ids.match}
-            style={[styles.box, { maxHeight: MAX_MATCH_ROWS * ROW_HEIGHT }]}
+            style={matchesStyle}
             countries={matches}
             onPick={pickMatch}
           />
@@ -107,14 +111,15 @@ export function SearchCountry({
           <Text testID={ids.caption} style={styles.caption}>
             {t('searchCountries')}
           </Text>
-          <View testID={ids.predefined} style={[styles.box, { minHeight: predefinedMinHeight }]}>
+          <View testID={ids.predefined} style={predefinedStyle}>
             {predefinedCountries.map((country, index) => (
               <CountryRow
                 key={country.key}
                 testID={ids.predefinedRow(country.key)}
+                item={country}
                 label={country.name}
                 first={index === 0}
-                onPress={() => pickPredefined(country)}
+                onPick={pickPredefined}
               />
             ))}
           </View>
@@ -131,10 +136,9 @@ export function SearchCountry({
 }
 
 const styles = StyleSheet.create({
-  // A target of 24 × 24 around the 18-pixel glyph.
-  magnifier: { padding: 3 },
   view: { marginTop: 20 },
   caption: { color: '#FFFFFF', fontSize: 14, marginTop: 20, marginBottom: 8, fontFamily: fontsFile.Medium },
   box: { borderRadius: 8, backgroundColor: '#1B1B1E', paddingHorizontal: 12 },
   failed: { color: '#FFFFFF', fontSize: 14, marginTop: 20, textAlign: 'center', fontFamily: fontsFile.Regular },
 });
+const matchesStyle = [styles.box, { maxHeight: MAX_MATCH_ROWS * ROW_HEIGHT }];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type TextInput, View } from 'react-native';
 
@@ -70,6 +70,8 @@ export function CountrySelected({
   const onPartner = (index: number) => setState((current) => ({ ...current, partner: index }));
 
   const { chosen, partner, suggestions } = state;
+  const suggestionRows = Math.min(suggestions.length, MAX_SUGGESTION_ROWS);
+  const suggestionsStyle = useMemo(() => [styles.box, { height: suggestionRows * ROW_HEIGHT }], [suggestionRows]);
   const chosenPartner = partnerAt(chosen, partner);
   const showDetails = suggestions.length === 0 && !!chosen && partnerHasRates(chosenPartner);
   const showCards = partnerHasTripora(chosenPartner);
@@ -100,7 +102,7 @@ export function CountrySelected({
         <CountryList
           testID={ids.suggestions}
           rowTestID={ids.suggestion}
-          style={[styles.box, { height: Math.min(suggestions.length, MAX_SUGGESTION_ROWS) * ROW_HEIGHT }]}
+          style={suggestionsStyle}
           countries={suggestions}
           onPick={onChoose}
         />

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
+import { recordKeys, useSafeNavigation } from '@/core';
 import { Button, fontsFile, ModelComponent, ModelPicker, i18n } from '@/ui';
 
 import type { RoamingCountryRating } from '../data/types';
@@ -127,10 +127,22 @@ export interface GlobalCoverageProps {
   allCountrydata?: readonly string[] | null;
 }
 
-/** The other countries a pick covers. */
+const NO_NAMES: readonly string[] = [];
+
+function renderCovered({ item }: { item: string }) {
+  return (
+    <View>
+      <Text style={styles.rateText}>{item}</Text>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** The other countries a pick covers, drawn as they scroll into the sheet's box. */
 export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: GlobalCoverageProps) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const names = Array.isArray(allCountrydata) ? allCountrydata : [];
+  const names = Array.isArray(allCountrydata) ? allCountrydata : NO_NAMES;
+  const keys = useMemo(() => recordKeys(names, (name) => name), [names]);
   return (
     <ModelComponent
       isModalVisible={isModalVisible}
@@ -141,14 +153,13 @@ export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: 
         <ModelPicker />
         <Text style={styles.title}>{t('coverage-c')}</Text>
         <Text style={styles.caption}>{t('also-cover')}</Text>
-        <ScrollView style={styles.coverage} nestedScrollEnabled>
-          {names.map((name, index) => (
-            <View key={`${name}-${index}`}>
-              <Text style={styles.rateText}>{name}</Text>
-              <View style={styles.divider} />
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          style={styles.coverage}
+          nestedScrollEnabled
+          data={names}
+          keyExtractor={(_, index) => keys[index] ?? String(index)}
+          renderItem={renderCovered}
+        />
       </View>
     </ModelComponent>
   );

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
+import { recordKeys, useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, SectionHeader, i18n } from '@/ui';
 
 import type { RatingDetailsInfo, RoamingCountryRating } from '../data/types';
@@ -26,7 +26,9 @@ import {
   type OlderPlan,
   type OlderSelection,
 } from './selectedCountry';
-import { useDayFilteredBundles } from './useDayFilteredBundles';
+import { useDayFilteredBundles, type TriporaRecord } from './useDayFilteredBundles';
+
+const NO_BUNDLES: TriporaRecord[] = [];
 
 export interface RoamingSelectedCountryParams {
   selectedCountry?: string | null;
@@ -73,7 +75,23 @@ export function RoamingSelectedCountry() {
 
   const view = olderViewOf(state);
   const split = useDayFilteredBundles(view.partner?.tripora);
-  const periodList = [split.daily, split.weekly, split.monthly][period] ?? [];
+  const periodList = [split.daily, split.weekly, split.monthly][period] ?? NO_BUNDLES;
+  // The period's cards are the page's rows, so that only those in view are drawn.
+  const cardsShown = !view.emptyState && view.triporaView;
+  const cards = cardsShown ? periodList : NO_BUNDLES;
+  const cardKeys = useMemo(() => recordKeys(cards, (item) => item.id ?? item.product_id), [cards]);
+  const cardKey = useCallback((_: TriporaRecord, index: number) => cardKeys[index] ?? String(index), [cardKeys]);
+  const renderCard: ListRenderItem<TriporaRecord> = useCallback(
+    ({ item }) => (
+      <RoamingHomeBundleCard
+        item={item}
+        selected_number={selectedNumber}
+        selected_name={selectedName}
+        fromTravelItem="Tripora"
+      />
+    ),
+    [selectedNumber, selectedName],
+  );
   const hybridBundles = Array.isArray(details?.hybrid_bundles) ? details.hybrid_bundles : null;
 
   const search = (text: string) => setState((current) => searchOlder(current, details, text));
@@ -102,6 +120,10 @@ export function RoamingSelectedCountry() {
   };
 
   const showPartners = state.suggestions.length === 0 && !view.emptyState;
+  const suggestionKeys = useMemo(
+    () => recordKeys(state.suggestions, (country) => country.countryName),
+    [state.suggestions],
+  );
 
   return (
     <View testID={ids.country} style={styles.page}>
@@ -109,143 +131,145 @@ export function RoamingSelectedCountry() {
         title={view.triporaHeading ? 'KVR Tripora' : 'PAYGO rate'}
         backPressed={() => navigation.safeGoBack()}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.intro}>
-          <Text testID={ids.countryIntro} style={styles.introText}>
-            {view.triporaHeading ? TRIPORA_INTRO : PAYGO_INTRO}
-          </Text>
-          {view.triporaHeading ? (
-            <Text
-              testID={ids.countryEligibleLink}
-              accessibilityRole="link"
-              onPress={() => navigation.safeNavigate('RoamingHome', { screen: 'EligibleTriporaDestination' })}
-              style={styles.link}
-            >
-              {t('eligibleDestination')}
-            </Text>
-          ) : null}
-        </View>
-
-        <SectionHeader title={t('where-travel')} not_have_margin />
-        <SearchField
-          ref={field}
-          testID={ids.countryField}
-          buttonTestID={ids.countrySearchButton}
-          buttonLabel={t('searchCountriesButton')}
-          placeholder={t('searchForCountry')}
-          value={state.text}
-          onChangeText={search}
-        />
-
-        {state.suggestions.length > 0 ? (
-          <View style={styles.suggestions}>
-            {state.suggestions.map((country, index) => (
-              <Text
-                key={`${country.countryName}-${index}`}
-                testID={ids.countrySuggestion(index)}
-                accessibilityRole="button"
-                onPress={() => select(country)}
-                style={styles.suggestion}
-              >
-                {country.countryName}
+      <FlatList
+        testID={cardsShown ? ids.countryBundles : undefined}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        data={cards}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        ItemSeparatorComponent={CardGap}
+        initialNumToRender={4}
+        ListHeaderComponent={
+          <View style={[styles.head, cardsShown && styles.headOverCards]}>
+            <View style={styles.intro}>
+              <Text testID={ids.countryIntro} style={styles.introText}>
+                {view.triporaHeading ? TRIPORA_INTRO : PAYGO_INTRO}
               </Text>
-            ))}
-          </View>
-        ) : null}
+              {view.triporaHeading ? (
+                <Text
+                  testID={ids.countryEligibleLink}
+                  accessibilityRole="link"
+                  onPress={() => navigation.safeNavigate('RoamingHome', { screen: 'EligibleTriporaDestination' })}
+                  style={styles.link}
+                >
+                  {t('eligibleDestination')}
+                </Text>
+              ) : null}
+            </View>
 
-        {showPartners ? (
-          <View style={styles.partners}>
-            <Text style={styles.caption}>{t('predefined-network')}</Text>
-            <View style={styles.chips}>
-              {eligiblePartnerIndexes(state.chosen).map((index) => {
-                const partner = state.chosen?.network?.[index];
-                const chosen = index === state.partner;
-                return (
-                  <Pressable
-                    key={index}
-                    testID={ids.countryPartner(index)}
+            <SectionHeader title={t('where-travel')} not_have_margin />
+            <SearchField
+              ref={field}
+              testID={ids.countryField}
+              buttonTestID={ids.countrySearchButton}
+              buttonLabel={t('searchCountriesButton')}
+              placeholder={t('searchForCountry')}
+              value={state.text}
+              onChangeText={search}
+            />
+
+            {state.suggestions.length > 0 ? (
+              // Inside the page's list, it draws only the matches in view.
+              <FlatList
+                style={styles.suggestions}
+                data={state.suggestions}
+                keyExtractor={(_, index) => suggestionKeys[index] ?? String(index)}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item, index }) => (
+                  <Text
+                    testID={ids.countrySuggestion(index)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => onPartner(index)}
-                    style={[styles.chip, chosen && styles.chipChosen]}
+                    onPress={() => select(item)}
+                    style={styles.suggestion}
                   >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                      {typeof partner?.networkname === 'string' ? partner.networkname : ''}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+                    {item.countryName}
+                  </Text>
+                )}
+              />
+            ) : null}
+
+            {showPartners ? (
+              <View style={styles.partners}>
+                <Text style={styles.caption}>{t('predefined-network')}</Text>
+                <View style={styles.chips}>
+                  {eligiblePartnerIndexes(state.chosen).map((index) => {
+                    const partner = state.chosen?.network?.[index];
+                    const chosen = index === state.partner;
+                    return (
+                      <Pressable
+                        key={index}
+                        testID={ids.countryPartner(index)}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: chosen }}
+                        onPress={() => onPartner(index)}
+                        style={[styles.chip, chosen && styles.chipChosen]}
+                      >
+                        <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                          {typeof partner?.networkname === 'string' ? partner.networkname : ''}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </View>
+            ) : null}
+
+            <View style={styles.divider} />
+
+            {view.emptyState ? (
+              <ListEmptyComponent />
+            ) : view.triporaView ? (
+              <View style={styles.periods}>
+                {PERIOD_NAMES.map((name, index) => {
+                  const chosen = index === period;
+                  return (
+                    <Pressable
+                      key={name}
+                      testID={ids.countryPeriod(index)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => setPeriod(index)}
+                      style={styles.periodCell}
+                    >
+                      <View style={[styles.period, chosen && styles.periodChosen]}>
+                        <Text style={[styles.periodText, chosen && styles.periodTextChosen]}>{t('tripora')}</Text>
+                        <Text style={[styles.periodName, chosen && styles.periodTextChosen]}>{name}</Text>
+                        <Text style={[styles.periodSmall, chosen && styles.periodTextChosen]}>{t('view-details')}</Text>
+                      </View>
+                      {chosen ? <Image source={imageRegistry.right_arrow} style={styles.down} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : state.plan === 'PAYGO Rates' ? (
+              <RatePanel rates={view.partner?.pay_as_you_go_rates} />
+            ) : null}
           </View>
-        ) : null}
-
-        <View style={styles.divider} />
-
-        {view.emptyState ? (
-          <ListEmptyComponent />
-        ) : view.triporaView ? (
-          <View style={styles.tripora}>
-            <View style={styles.periods}>
-              {PERIOD_NAMES.map((name, index) => {
-                const chosen = index === period;
-                return (
-                  <Pressable
-                    key={name}
-                    testID={ids.countryPeriod(index)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => setPeriod(index)}
-                    style={styles.periodCell}
-                  >
-                    <View style={[styles.period, chosen && styles.periodChosen]}>
-                      <Text style={[styles.periodText, chosen && styles.periodTextChosen]}>{t('tripora')}</Text>
-                      <Text style={[styles.periodName, chosen && styles.periodTextChosen]}>{name}</Text>
-                      <Text style={[styles.periodSmall, chosen && styles.periodTextChosen]}>{t('view-details')}</Text>
-                    </View>
-                    {chosen ? <Image source={imageRegistry.right_arrow} style={styles.down} /> : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-            <View testID={ids.countryBundles} style={styles.cards}>
-              {periodList.length === 0 ? (
-                <ListEmptyComponent />
-              ) : (
-                periodList.map((item, index) => (
-                  <RoamingHomeBundleCard
-                    key={`${String(item.id ?? item.product_id ?? '')}-${index}`}
-                    item={item}
-                    selected_number={selectedNumber}
-                    selected_name={selectedName}
-                    fromTravelItem="Tripora"
-                  />
-                ))
-              )}
-            </View>
+        }
+        ListEmptyComponent={cardsShown ? <ListEmptyComponent /> : null}
+        ListFooterComponentStyle={styles.foot}
+        ListFooterComponent={
+          <View style={styles.plans}>
+            {view.planChips.map((plan, index) => {
+              const [first, second] = plan.split(' ');
+              return (
+                <Pressable
+                  key={plan}
+                  testID={ids.countryPlan(plan)}
+                  accessibilityRole="button"
+                  accessibilityLabel={plan}
+                  onPress={() => onPlan(plan)}
+                  style={[styles.plan, state.plan === plan && styles.planChosen]}
+                >
+                  {/* One text over two lines: the page reads its words apart, as its name has them. */}
+                  <Text style={styles.planText}>{index === 0 || !second ? plan : `${first}\n${second}`}</Text>
+                </Pressable>
+              );
+            })}
           </View>
-        ) : state.plan === 'PAYGO Rates' ? (
-          <RatePanel rates={view.partner?.pay_as_you_go_rates} />
-        ) : null}
-
-        <View style={styles.plans}>
-          {view.planChips.map((plan, index) => {
-            const [first, second] = plan.split(' ');
-            return (
-              <Pressable
-                key={plan}
-                testID={ids.countryPlan(plan)}
-                accessibilityRole="button"
-                accessibilityLabel={plan}
-                onPress={() => onPlan(plan)}
-                style={[styles.plan, state.plan === plan && styles.planChosen]}
-              >
-                {/* One text over two lines: the page reads its words apart, as its name has them. */}
-                <Text style={styles.planText}>{index === 0 || !second ? plan : `${first}\n${second}`}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </ScrollView>
+        }
+      />
 
       <RoamingConfirmationModal
         isModalVisible={sheetShown}
@@ -272,9 +296,17 @@ export function RoamingSelectedCountry() {
   );
 }
 
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  content: { padding: 16, paddingBottom: 40 },
+  head: { gap: 16 },
+  headOverCards: { marginBottom: 12 },
+  foot: { marginTop: 16 },
+  cardGap: { height: 12 },
   intro: { gap: 8 },
   introText: { color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: fontsFile.Regular },
   link: { color: '#FFCB05', fontSize: 13, fontFamily: fontsFile.Medium, textDecorationLine: 'underline' },
@@ -288,7 +320,6 @@ const styles = StyleSheet.create({
   chipText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Medium },
   chipTextChosen: { color: '#000000' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
-  tripora: { gap: 12 },
   periods: { flexDirection: 'row', gap: 8 },
   periodCell: { flex: 1, alignItems: 'center', gap: 4 },
   period: {
@@ -306,7 +337,6 @@ const styles = StyleSheet.create({
   periodSmall: { color: '#FFFFFF', fontSize: 10, fontFamily: fontsFile.Regular },
   periodTextChosen: { color: '#000000' },
   down: { width: 12, height: 12, transform: [{ rotate: '90deg' }] },
-  cards: { gap: 12 },
   plans: { flexDirection: 'row', gap: 8 },
   plan: {
     flex: 1,

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { recordKeys } from '@/core';
 import { fontsFile, Header, i18n } from '@/ui';
 
 import {
@@ -24,124 +25,161 @@ export function filterHybridZones(rows: readonly HybridZoneRow[], text: string):
   );
 }
 
-function Panel({ head, children, fixedHeight }: { head: ReactNode; children: ReactNode; fixedHeight: boolean }) {
-  const { height } = useWindowDimensions();
-  const rows = (
-    <>
-      <View style={styles.head}>{head}</View>
-      {children}
-    </>
-  );
-  return fixedHeight ? (
-    <View testID={ids.eligiblePanel} style={[styles.panel, { height: height * 0.8 }]}>
-      <View style={styles.head}>{head}</View>
-      <ScrollView nestedScrollEnabled>{children}</ScrollView>
-    </View>
-  ) : (
-    <View testID={ids.eligiblePanel}>
-      <View style={styles.panel}>{rows}</View>
-      <View style={{ height: height * 0.3 }} />
-    </View>
-  );
+// About a screenful of rows, so the first frame is not half empty.
+const FIRST_ROWS = 20;
+
+interface Table<T extends EligibleRow> {
+  head: ReactNode;
+  cells: (row: T) => ReactNode;
+  /** The table scrolls in a box of its own; otherwise its rows are the page's. */
+  fixedHeight: boolean;
 }
 
-const Divider = () => <View style={styles.divider} />;
+/** The rows in order, keyed by their names, each drawn as part of the panel's box. */
+function useTableRows<T extends EligibleRow>(rows: readonly T[], cells: (row: T) => ReactNode) {
+  const keys = useMemo(() => recordKeys(rows, (row) => row.country), [rows]);
+  const keyOf = useCallback((_: T, index: number) => keys[index] ?? String(index), [keys]);
+  const last = rows.length - 1;
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <View testID={ids.eligibleRow(index)} style={index === last ? lastRow : styles.row}>
+        {cells(item)}
+      </View>
+    ),
+    [cells, last],
+  );
+  return {
+    data: rows,
+    keyExtractor: keyOf,
+    renderItem,
+    ItemSeparatorComponent: Divider,
+    initialNumToRender: FIRST_ROWS,
+  };
+}
 
-export function HybridZoneList({ data }: { data: readonly HybridZoneRow[] }) {
-  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+function Divider() {
   return (
-    <Panel
-      fixedHeight
-      head={
-        <>
-          <Text style={[styles.headText, styles.wide]}>{t('country')}</Text>
-          <Text style={[styles.headText, styles.narrow]}>{t('zone')}</Text>
-          <View style={styles.narrow}>
-            <Text style={styles.headText}>{t('hybride')}</Text>
-            <Text style={styles.headText}>{t('depletionRate')}</Text>
-          </View>
-        </>
-      }
-    >
-      {data.map((row, index) => (
-        <Fragment key={`${row.country}-${index}`}>
-          <View testID={ids.eligibleRow(index)} style={styles.row}>
-            <Text style={[styles.rowText, styles.wide]}>{row.country}</Text>
-            <Text style={[styles.rowText, styles.narrow]}>{row.zone}</Text>
-            <Text style={[styles.rowText, styles.narrow]}>{`${row.depletionRate} MB`}</Text>
-          </View>
-          {index < data.length - 1 ? <Divider /> : null}
-        </Fragment>
-      ))}
-    </Panel>
+    <View style={styles.dividerRow}>
+      <View style={styles.divider} />
+    </View>
   );
 }
-
-function NameList({ data, fixedHeight }: { data: readonly EligibleRow[]; fixedHeight: boolean }) {
-  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  return (
-    <Panel fixedHeight={fixedHeight} head={<Text style={styles.headText}>{t('country')}</Text>}>
-      {data.map((row, index) => (
-        <Fragment key={`${row.country}-${index}`}>
-          <View testID={ids.eligibleRow(index)} style={styles.row}>
-            <Text style={styles.rowText}>{row.country}</Text>
-          </View>
-          {index < data.length - 1 ? <Divider /> : null}
-        </Fragment>
-      ))}
-    </Panel>
-  );
-}
-
-export const FlightServiceList = ({ data }: { data: readonly EligibleRow[] }) => <NameList data={data} fixedHeight />;
-export const TriporaList = ({ data }: { data: readonly EligibleRow[] }) => <NameList data={data} fixedHeight={false} />;
 
 function EligibleScreen<T extends EligibleRow>({
   title,
   rows,
   filter,
-  Rows,
+  table,
 }: {
   title: string;
   rows: readonly T[];
   filter: (rows: readonly T[], text: string) => T[];
-  Rows: (props: { data: readonly T[] }) => ReactNode;
+  table: Table<T>;
 }) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useNavigation();
+  const { height } = useWindowDimensions();
   const [text, setText] = useState('');
   const [shown, setShown] = useState<readonly T[]>(rows);
   const search = (value: string) => {
     setText(value);
     setShown(filter(rows, value));
   };
+  const list = useTableRows(shown, table.cells);
+  const field = (
+    <SearchField
+      testID={ids.eligibleSearch}
+      buttonTestID={ids.eligibleSearchButton}
+      buttonLabel={t('searchTheList')}
+      placeholder={t('search')}
+      value={text}
+      onChangeText={search}
+    />
+  );
   return (
     <View testID={ids.eligibleScreen} style={styles.page}>
       <Header title={title} backPressed={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SearchField
-          testID={ids.eligibleSearch}
-          buttonTestID={ids.eligibleSearchButton}
-          buttonLabel={t('searchTheList')}
-          placeholder={t('search')}
-          value={text}
-          onChangeText={search}
+      {table.fixedHeight ? (
+        // The table scrolls in a box of its own under the field. A list inside another list would not
+        // scroll by itself, so the page around it stays a plain scroll view.
+        <ScrollView contentContainerStyle={[styles.content, styles.top]} keyboardShouldPersistTaps="handled">
+          {field}
+          <View testID={ids.eligiblePanel} style={[styles.panel, { height: height * 0.8 }]}>
+            <View style={styles.head}>{table.head}</View>
+            <FlatList
+              {...list}
+              testID={ids.eligibleList}
+              nestedScrollEnabled
+              // Keyboard users can scroll the box, whose rows hold nothing focusable themselves.
+              tabIndex={0}
+              accessibilityLabel={title}
+            />
+          </View>
+        </ScrollView>
+      ) : (
+        // The table's rows are the page's, under the field and the table's head.
+        <FlatList
+          {...list}
+          testID={ids.eligibleList}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <View style={styles.top}>
+              {field}
+              <View
+                testID={ids.eligiblePanel}
+                style={[styles.head, styles.headTop, shown.length === 0 && styles.headAlone]}
+              >
+                {table.head}
+              </View>
+            </View>
+          }
+          ListFooterComponent={<View style={{ height: height * 0.3 }} />}
         />
-        <Rows data={shown} />
-      </ScrollView>
+      )}
     </View>
   );
 }
 
+function useNameTable(fixedHeight: boolean): Table<EligibleRow> {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  const head = <Text style={styles.headText}>{t('country')}</Text>;
+  return { head, cells: nameCells, fixedHeight };
+}
+
+const nameCells = (row: EligibleRow): ReactElement => <Text style={styles.rowText}>{row.country}</Text>;
+
+const hybridCells = (row: HybridZoneRow): ReactElement => (
+  <>
+    <Text style={[styles.rowText, styles.wide]}>{row.country}</Text>
+    <Text style={[styles.rowText, styles.narrow]}>{row.zone}</Text>
+    <Text style={[styles.rowText, styles.narrow]}>{`${row.depletionRate} MB`}</Text>
+  </>
+);
+
 /** Where hybrid data works, with each destination's zone and rate. */
 export function EligibleDestinationListContainer() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  const table: Table<HybridZoneRow> = {
+    fixedHeight: true,
+    cells: hybridCells,
+    head: (
+      <>
+        <Text style={[styles.headText, styles.wide]}>{t('country')}</Text>
+        <Text style={[styles.headText, styles.narrow]}>{t('zone')}</Text>
+        <View style={styles.narrow}>
+          <Text style={styles.headText}>{t('hybride')}</Text>
+          <Text style={styles.headText}>{t('depletionRate')}</Text>
+        </View>
+      </>
+    ),
+  };
   return (
     <EligibleScreen
       title={t('eligibleDestinationTitle')}
       rows={HYBRID_ZONE_DATA}
       filter={filterHybridZones}
-      Rows={HybridZoneList}
+      table={table}
     />
   );
 }
@@ -154,7 +192,7 @@ export function EligibleFlightListContainer() {
       title={t('eligibleAirlines')}
       rows={FLIGHT_SERVICE_DATA}
       filter={filterEligibleRows}
-      Rows={FlightServiceList}
+      table={useNameTable(true)}
     />
   );
 }
@@ -167,15 +205,19 @@ export function EligibleTriporaDestination() {
       title={t('eligibleDestinationTitle')}
       rows={OLDER_TRIPORA_DATA}
       filter={filterEligibleRows}
-      Rows={TriporaList}
+      table={useNameTable(false)}
     />
   );
 }
 
+const PANEL = '#1B1B1E';
+const RADIUS = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 16, gap: 16 },
-  panel: { borderRadius: 12, backgroundColor: '#1B1B1E', overflow: 'hidden' },
+  content: { padding: 16 },
+  top: { gap: 16 },
+  panel: { borderRadius: RADIUS, backgroundColor: PANEL, overflow: 'hidden' },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,10 +225,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
+  // The page's own rows draw the panel's box in pieces: the head rounds its top, the last row its foot.
+  headTop: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  headAlone: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   headText: { color: '#000000', fontSize: 13, fontFamily: fontsFile.Medium },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: PANEL,
+  },
+  rowFoot: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   rowText: { color: '#FFFFFF', fontSize: 13, fontFamily: fontsFile.Regular },
   wide: { flex: 2 },
   narrow: { flex: 1, textAlign: 'center', alignItems: 'center' },
+  dividerRow: { backgroundColor: PANEL },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)', marginHorizontal: 14 },
 });
+const lastRow = [styles.row, styles.rowFoot];

@@ -2,8 +2,5 @@ export {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,
   EligibleTriporaDestination,
-  FlightServiceList,
-  HybridZoneList,
-  TriporaList,
   filterHybridZones,
 } from './EligibleLists';

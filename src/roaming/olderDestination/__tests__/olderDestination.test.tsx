@@ -124,6 +124,21 @@ describe('selection', () => {
   });
 });
 
+/** Lays a list out at a phone's size and scrolls it to its foot, so it draws the rows it had left out. */
+function scrollToFoot(testID: string) {
+  const list = screen.getByTestId(testID);
+  const size = { width: 412, height: 915 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', size.width, 8000);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 7000 },
+      contentSize: { width: 412, height: 8000 },
+      layoutMeasurement: size,
+    },
+  });
+}
+
 const Stack = createNativeStackNavigator();
 function host(component: ComponentType, params?: object) {
   return render(
@@ -149,12 +164,17 @@ describe('RoamingSelectedCountry', () => {
   const partners = () =>
     screen.queryAllByTestId(/^roaming-country-partner-/).map((chip) => within(chip).getByText(/.*/).props.children);
   const plans = () => screen.queryAllByTestId(/^roaming-country-plan-/).map((chip) => chip.props.accessibilityLabel);
-  const cards = () =>
-    within(screen.getByTestId(ids.countryBundles))
+  // The cards are the page's rows: the page scrolls to its foot before they are read.
+  const cards = () => {
+    scrollToFoot(ids.countryBundles);
+    return within(screen.getByTestId(ids.countryBundles))
       .queryAllByTestId(ids.cardName)
       .map((n) => n.props.children as string);
+  };
   // The UK partner also sells the journey's shared Tripora rows; these tests follow its own passes.
   const passes = () => cards().filter((name) => /^Tripora \d/.test(name));
+  // The rows the scroll brings are drawn a moment later.
+  const passesAre = (names: string[]) => waitFor(() => expect(passes()).toEqual(names));
   const rates = () =>
     screen.queryAllByTestId(/^roaming-rate-(call|sms|data|incoming)$/).map((line) => line.props.children as string);
 
@@ -164,11 +184,11 @@ describe('RoamingSelectedCountry', () => {
     expect(screen.getByTestId(ids.countryField).props.value).toBe('United Kingdom');
     expect(partners()).toEqual(['Vodaline UK']);
     expect(plans()).toEqual(['Tripora', 'Hybrid Data', 'PAYGO Rates']);
-    expect(passes()).toEqual(['Tripora 300MB', 'Tripora 1GB']);
+    await passesAre(['Tripora 300MB', 'Tripora 1GB']);
     fireEvent.press(screen.getByTestId(ids.countryPeriod(1)));
-    expect(passes()).toEqual(['Tripora 2GB', 'Tripora 5GB']);
+    await passesAre(['Tripora 2GB', 'Tripora 5GB']);
     fireEvent.press(screen.getByTestId(ids.countryPeriod(2)));
-    expect(passes()).toEqual(['Tripora 10GB']);
+    await passesAre(['Tripora 10GB']);
     expect(rates()).toEqual([]);
   });
 
@@ -178,8 +198,8 @@ describe('RoamingSelectedCountry', () => {
     fireEvent.changeText(screen.getByTestId(ids.countryField), 'United States');
     fireEvent.press(screen.getByTestId(ids.countrySuggestion(0)));
     expect(screen.getByTestId(ids.countryPeriod(1)).props.accessibilityState).toEqual({ selected: true });
-    expect(cards().length).toBeGreaterThan(0);
-    expect(passes()).toEqual([]);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await passesAre([]);
   });
 
   it('a rates-only country shows the PAYGO title, intro, panel and single plan', async () => {
@@ -208,7 +228,7 @@ describe('RoamingSelectedCountry', () => {
     // Back to Tripora through the partner chip.
     fireEvent.press(screen.getByTestId(ids.countryPartner(1)));
     expect(title()).toBe('KVR Tripora');
-    expect(passes()).toEqual(['Tripora 300MB', 'Tripora 1GB']);
+    await passesAre(['Tripora 300MB', 'Tripora 1GB']);
   });
 
   it('the hybrid plan continues to the hybrid list with the number and the bundles', async () => {
@@ -237,6 +257,18 @@ describe('RoamingSelectedCountry', () => {
     expect(partners()).toEqual([]);
     fireEvent.press(screen.getByTestId(ids.countrySuggestion(0)));
     expect(partners()).toEqual(['Vodaline UK']);
+  });
+
+  it('opening on a name most countries hold draws a screenful of matches, the first ones in reply order', async () => {
+    const many = Array.from({ length: 250 }, (_, i) => ({
+      countryName: `Land ${String(i).padStart(3, '0')}`,
+      network: [],
+    }));
+    await open({ selectedCountry: 'Land', all_romaing_api_data: { response: many } });
+    const drawn = screen.queryAllByTestId(/^roaming-country-suggestion-/).map((s) => s.props.children as string);
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 3)).toEqual(['Land 000', 'Land 001', 'Land 002']);
   });
 
   it('opening on several matches lists them and chooses none', async () => {
@@ -301,15 +333,44 @@ describe('eligible lists', () => {
     expect(countries(filterEligibleRows(rows, text))).toEqual(names);
   });
 
-  it.each<[string, ComponentType, string, number, string, number]>([
-    ['EligibleDestinationListContainer', EligibleDestinationListContainer, 'Eligible Destination', 52, 'zone 2', 5],
-    ['EligibleFlightListContainer', EligibleFlightListContainer, 'Eligible Airlines', 19, 'airlines', 6],
-    ['EligibleTriporaDestination', EligibleTriporaDestination, 'Eligible Destination', 54, 'egypt', 1],
-  ])('%s: the whole list, then a search', async (_name, component, heading, all, text, found) => {
+  it.each<[string, ComponentType, string, readonly { country: string }[], number, string, number]>([
+    [
+      'EligibleDestinationListContainer',
+      EligibleDestinationListContainer,
+      'Eligible Destination',
+      HYBRID_ZONE_DATA,
+      52,
+      'zone 2',
+      5,
+    ],
+    [
+      'EligibleFlightListContainer',
+      EligibleFlightListContainer,
+      'Eligible Airlines',
+      FLIGHT_SERVICE_DATA,
+      19,
+      'airlines',
+      6,
+    ],
+    [
+      'EligibleTriporaDestination',
+      EligibleTriporaDestination,
+      'Eligible Destination',
+      OLDER_TRIPORA_DATA,
+      54,
+      'egypt',
+      1,
+    ],
+  ])('%s: the whole list, then a search', async (_name, component, heading, table, all, text, found) => {
     host(component);
     expect(await screen.findByText(heading)).toBeTruthy();
     const rows = () => screen.queryAllByTestId(/^roaming-eligible-row-/);
-    expect(rows()).toHaveLength(all);
+    // The list holds the whole table; a long one draws a screenful of it at first, in order.
+    expect(countries(screen.getByTestId(ids.eligibleList).props.data)).toEqual(countries(table));
+    expect(table).toHaveLength(all);
+    const first = rows().map((row) => within(row).getAllByText(/.*/)[0].props.children as string);
+    if (all > 40) expect(first.length).toBeLessThan(all);
+    expect(first).toEqual(countries(table.slice(0, first.length)));
     fireEvent.changeText(screen.getByTestId(ids.eligibleSearch), text);
     expect(rows()).toHaveLength(found);
     fireEvent.changeText(screen.getByTestId(ids.eligibleSearch), 'zzz');
