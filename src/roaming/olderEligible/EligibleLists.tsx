@@ -28,13 +28,6 @@ export function filterHybridZones(rows: readonly HybridZoneRow[], text: string):
 // About a screenful of rows, so the first frame is not half empty.
 const FIRST_ROWS = 20;
 
-interface Table<T extends EligibleRow> {
-  head: ReactNode;
-  cells: (row: T) => ReactNode;
-  /** The table scrolls in a box of its own; otherwise its rows are the page's. */
-  fixedHeight: boolean;
-}
-
 /** The rows in order, keyed by their names, each drawn as part of the panel's box. */
 function useTableRows<T extends EligibleRow>(rows: readonly T[], cells: (row: T) => ReactNode) {
   const keys = useMemo(() => recordKeys(rows, (row) => row.country), [rows]);
@@ -65,27 +58,115 @@ function Divider() {
   );
 }
 
+/** A table in a box of 80% of the window's height, its rows scrolling inside it. */
+function BoxedTable<T extends EligibleRow>({
+  data,
+  head,
+  cells,
+  label,
+}: {
+  data: readonly T[];
+  head: ReactNode;
+  cells: (row: T) => ReactNode;
+  label: string;
+}) {
+  const { height } = useWindowDimensions();
+  const list = useTableRows(data, cells);
+  return (
+    <View testID={ids.eligiblePanel} style={[styles.panel, { height: height * 0.8 }]}>
+      <View style={styles.head}>{head}</View>
+      <FlatList
+        {...list}
+        testID={ids.eligibleList}
+        nestedScrollEnabled
+        // Keyboard users can scroll the box, whose rows hold nothing focusable themselves.
+        tabIndex={0}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const nameCells = (row: EligibleRow): ReactElement => <Text style={styles.rowText}>{row.country}</Text>;
+
+const hybridCells = (row: HybridZoneRow): ReactElement => (
+  <>
+    <Text style={[styles.rowText, styles.wide]}>{row.country}</Text>
+    <Text style={[styles.rowText, styles.narrow]}>{row.zone}</Text>
+    <Text style={[styles.rowText, styles.narrow]}>{`${row.depletionRate} MB`}</Text>
+  </>
+);
+
+/** Hybrid destinations with their zone and rate. */
+export function HybridZoneList({ data }: { data: readonly HybridZoneRow[] }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  const head = (
+    <>
+      <Text style={[styles.headText, styles.wide]}>{t('country')}</Text>
+      <Text style={[styles.headText, styles.narrow]}>{t('zone')}</Text>
+      <View style={styles.narrow}>
+        <Text style={styles.headText}>{t('hybride')}</Text>
+        <Text style={styles.headText}>{t('depletionRate')}</Text>
+      </View>
+    </>
+  );
+  return <BoxedTable data={data} head={head} cells={hybridCells} label={t('eligibleDestinationTitle')} />;
+}
+
+/** Airlines with in-flight roaming, by name. */
+export function FlightServiceList({ data }: { data: readonly EligibleRow[] }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  const head = <Text style={styles.headText}>{t('country')}</Text>;
+  return <BoxedTable data={data} head={head} cells={nameCells} label={t('eligibleAirlines')} />;
+}
+
+/**
+ * Tripora destinations, by name. The table grows with its rows: they are the page's, under `header`
+ * (the screen's search field) and the table's head, with 30% of the window's height below the last.
+ */
+export function TriporaList({ data, header }: { data: readonly EligibleRow[]; header?: ReactNode }) {
+  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
+  const { height } = useWindowDimensions();
+  const list = useTableRows(data, nameCells);
+  return (
+    <FlatList
+      {...list}
+      testID={ids.eligibleList}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <View style={styles.top}>
+          {header}
+          <View testID={ids.eligiblePanel} style={[styles.head, styles.headTop, data.length === 0 && styles.headAlone]}>
+            <Text style={styles.headText}>{t('country')}</Text>
+          </View>
+        </View>
+      }
+      ListFooterComponent={<View style={{ height: height * 0.3 }} />}
+    />
+  );
+}
+
 function EligibleScreen<T extends EligibleRow>({
   title,
   rows,
   filter,
-  table,
+  panel,
 }: {
   title: string;
   rows: readonly T[];
   filter: (rows: readonly T[], text: string) => T[];
-  table: Table<T>;
+  /** Draws the rows shown, with the search field above them. */
+  panel: (shown: readonly T[], field: ReactElement) => ReactNode;
 }) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const [text, setText] = useState('');
   const [shown, setShown] = useState<readonly T[]>(rows);
   const search = (value: string) => {
     setText(value);
     setShown(filter(rows, value));
   };
-  const list = useTableRows(shown, table.cells);
   const field = (
     <SearchField
       testID={ids.eligibleSearch}
@@ -99,87 +180,36 @@ function EligibleScreen<T extends EligibleRow>({
   return (
     <View testID={ids.eligibleScreen} style={styles.page}>
       <Header title={title} backPressed={() => navigation.goBack()} />
-      {table.fixedHeight ? (
-        // The table scrolls in a box of its own under the field. A list inside another list would not
-        // scroll by itself, so the page around it stays a plain scroll view.
-        <ScrollView contentContainerStyle={[styles.content, styles.top]} keyboardShouldPersistTaps="handled">
-          {field}
-          <View testID={ids.eligiblePanel} style={[styles.panel, { height: height * 0.8 }]}>
-            <View style={styles.head}>{table.head}</View>
-            <FlatList
-              {...list}
-              testID={ids.eligibleList}
-              nestedScrollEnabled
-              // Keyboard users can scroll the box, whose rows hold nothing focusable themselves.
-              tabIndex={0}
-              accessibilityLabel={title}
-            />
-          </View>
-        </ScrollView>
-      ) : (
-        // The table's rows are the page's, under the field and the table's head.
-        <FlatList
-          {...list}
-          testID={ids.eligibleList}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <View style={styles.top}>
-              {field}
-              <View
-                testID={ids.eligiblePanel}
-                style={[styles.head, styles.headTop, shown.length === 0 && styles.headAlone]}
-              >
-                {table.head}
-              </View>
-            </View>
-          }
-          ListFooterComponent={<View style={{ height: height * 0.3 }} />}
-        />
-      )}
+      {panel(shown, field)}
     </View>
   );
 }
 
-function useNameTable(fixedHeight: boolean): Table<EligibleRow> {
-  const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const head = <Text style={styles.headText}>{t('country')}</Text>;
-  return { head, cells: nameCells, fixedHeight };
+// A boxed table scrolls by itself under the field. A list inside another list would not scroll by
+// itself, so the page around it stays a plain scroll view.
+function boxedPage<T extends EligibleRow>(Panel: (props: { data: readonly T[] }) => ReactNode) {
+  return function BoxedPage(shown: readonly T[], field: ReactElement) {
+    return (
+      <ScrollView contentContainerStyle={[styles.content, styles.top]} keyboardShouldPersistTaps="handled">
+        {field}
+        <Panel data={shown} />
+      </ScrollView>
+    );
+  };
 }
-
-const nameCells = (row: EligibleRow): ReactElement => <Text style={styles.rowText}>{row.country}</Text>;
-
-const hybridCells = (row: HybridZoneRow): ReactElement => (
-  <>
-    <Text style={[styles.rowText, styles.wide]}>{row.country}</Text>
-    <Text style={[styles.rowText, styles.narrow]}>{row.zone}</Text>
-    <Text style={[styles.rowText, styles.narrow]}>{`${row.depletionRate} MB`}</Text>
-  </>
-);
+const hybridPage = boxedPage(HybridZoneList);
+const flightPage = boxedPage(FlightServiceList);
+const triporaPage = (shown: readonly EligibleRow[], field: ReactElement) => <TriporaList data={shown} header={field} />;
 
 /** Where hybrid data works, with each destination's zone and rate. */
 export function EligibleDestinationListContainer() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const table: Table<HybridZoneRow> = {
-    fixedHeight: true,
-    cells: hybridCells,
-    head: (
-      <>
-        <Text style={[styles.headText, styles.wide]}>{t('country')}</Text>
-        <Text style={[styles.headText, styles.narrow]}>{t('zone')}</Text>
-        <View style={styles.narrow}>
-          <Text style={styles.headText}>{t('hybride')}</Text>
-          <Text style={styles.headText}>{t('depletionRate')}</Text>
-        </View>
-      </>
-    ),
-  };
   return (
     <EligibleScreen
       title={t('eligibleDestinationTitle')}
       rows={HYBRID_ZONE_DATA}
       filter={filterHybridZones}
-      table={table}
+      panel={hybridPage}
     />
   );
 }
@@ -192,7 +222,7 @@ export function EligibleFlightListContainer() {
       title={t('eligibleAirlines')}
       rows={FLIGHT_SERVICE_DATA}
       filter={filterEligibleRows}
-      table={useNameTable(true)}
+      panel={flightPage}
     />
   );
 }
@@ -205,7 +235,7 @@ export function EligibleTriporaDestination() {
       title={t('eligibleDestinationTitle')}
       rows={OLDER_TRIPORA_DATA}
       filter={filterEligibleRows}
-      table={useNameTable(false)}
+      panel={triporaPage}
     />
   );
 }

@@ -2,5 +2,8 @@ export {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,
   EligibleTriporaDestination,
+  FlightServiceList,
+  HybridZoneList,
+  TriporaList,
   filterHybridZones,
 } from './EligibleLists';
