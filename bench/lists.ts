@@ -93,13 +93,19 @@ async function history(ctx: E2EContext, kind: 'transaction' | 'payment', size: n
   return watch.read();
 }
 
-/** The roaming destination search over every country: each keystroke to the changed list. */
-const KEYS = ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'n'];
+/** The roaming destination search: each keystroke to the changed list. Each one changes it, at either size. */
+const KEYS = ['a', 'n', 'd', 'Backspace', 'Backspace', 'Backspace', 'k', 'i', 'Backspace'];
+/** The seeded destinations and every other region the sandbox knows by name. */
+const EVERY_COUNTRY = 249;
 
-async function countrySearch(ctx: E2EContext) {
+async function countrySearch(ctx: E2EContext, size: number | null) {
   const { navigateTo } = await import('../e2e/support/navigation');
+  await control(ctx, 'roaming/countriesSize', { countries: size });
   await home(ctx);
+  const rated = ctx.page.waitForResponse((r) => r.url().includes('getRatingDetailsNew'), { timeout: 30000 });
   await navigateTo(ctx.page, 'RoamingJourneyHome', { screen: 'Home', params: { option: '1' } });
+  const { response } = (await (await rated).json()) as { response: unknown[] };
+  if (size && response.length !== size) throw new Error(`the destinations came as ${response.length}, not ${size}`);
   await ctx.page.locator('[data-testid="search-country-predefined-UK"]:visible').first().waitFor({ timeout: 30000 });
   const field = ctx.page.locator('[data-testid="search-country-field"]:visible').first();
   await field.click();
@@ -110,8 +116,8 @@ async function countrySearch(ctx: E2EContext) {
 type Commit = { __benchCommit?: { t0?: number; at?: number } };
 
 /**
- * Each keystroke to the first frame that shows the change, and to the change itself in the page (the
- * work done before that frame, without the wait for it).
+ * Each keystroke to the change itself in the page (`work`: the list changed), and to the first frame
+ * that shows it (`frame`: the same, plus the wait for that frame).
  */
 async function typeKeys(page: Page, changed: string): Promise<{ frame: number; work: number }[]> {
   const times: { frame: number; work: number }[] = [];
@@ -171,10 +177,14 @@ async function main() {
       grownTx: [] as number[],
       seededPay: [] as number[],
       grownPay: [] as number[],
-      keys: [] as number[],
-      keyWork: [] as number[],
+      seededKeys: [] as number[],
+      grownKeys: [] as number[],
+      seededFrames: [] as number[],
+      grownFrames: [] as number[],
       floorKeys: [] as number[],
+      floorFrames: [] as number[],
       byKey: KEYS.map(() => [] as number[]),
+      missed: 0,
     };
     for (let i = 0; i < runs; i++) {
       // The order flips each round so neither size always goes first.
@@ -192,17 +202,24 @@ async function main() {
       }
       await control(ctx, 'transactionHistory/size', { records: null });
       await control(ctx, 'paymentHistory/size', { records: null });
+      const measured = (values: number[]) => values.filter((t) => !Number.isNaN(t));
+      for (const size of !measures('countries') ? [] : i % 2 ? [EVERY_COUNTRY, null] : [null, EVERY_COUNTRY]) {
+        const times = await countrySearch(ctx, size);
+        results.missed += times.filter((t) => Number.isNaN(t.work)).length;
+        if (size) times.forEach(({ work }, k) => results.byKey[k].push(work));
+        (size ? results.grownKeys : results.seededKeys).push(...measured(times.map((t) => t.work)));
+        (size ? results.grownFrames : results.seededFrames).push(...measured(times.map((t) => t.frame)));
+      }
+      await control(ctx, 'roaming/countriesSize', { countries: null });
       if (measures('countries')) {
-        const times = await countrySearch(ctx);
-        times.forEach(({ frame }, k) => results.byKey[k].push(frame));
-        const measured = (values: number[]) => values.filter((t) => !Number.isNaN(t));
-        results.keys.push(...measured(times.map((t) => t.frame)));
-        results.keyWork.push(...measured(times.map((t) => t.work)));
-        results.floorKeys.push(...measured((await floor(ctx)).map((t) => t.frame)));
+        const times = await floor(ctx);
+        results.floorKeys.push(...measured(times.map((t) => t.work)));
+        results.floorFrames.push(...measured(times.map((t) => t.frame)));
       }
       process.stdout.write(`run ${i + 1}/${runs}\n`);
     }
-    const m = (key: Exclude<keyof typeof results, 'byKey'>) => median(results[key]);
+    const m = (key: Exclude<keyof typeof results, 'byKey' | 'missed'>) => median(results[key]);
+    const max = (key: Exclude<keyof typeof results, 'byKey' | 'missed'>) => Math.max(...results[key]);
     const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
     process.stdout.write(`\nMedians of ${runs} runs, Chromium 412x915, web build against the sandbox\n`);
     const rows: [part: string, cells: string[]][] = [
@@ -254,40 +271,43 @@ async function main() {
       [
         'countries',
         [
-          'destination search, every country: keystroke to list changed',
-          ms(m('keys')),
+          `destination search (${EVERY_COUNTRY} destinations): keystroke to list changed`,
+          ms(m('grownKeys')),
+          ms(m('seededKeys')),
+          ratio(m('grownKeys'), m('seededKeys')),
+        ],
+      ],
+      ['countries', ['destination search: the slowest keystroke', ms(max('grownKeys')), ms(max('seededKeys')), '']],
+      [
+        'countries',
+        [
+          // Waits for the next frame as well: a keystroke just after a frame waits about one (16.7 ms).
+          'destination search: keystroke to the next frame, median / slowest',
+          `${ms(m('grownFrames'))} / ${ms(max('grownFrames'))}`,
+          `${ms(m('seededFrames'))} / ${ms(max('seededFrames'))}`,
           '',
-          `max ${ms(Math.max(...results.keys))}`,
         ],
       ],
       [
         'countries',
         [
-          'destination search: keystroke to the change in the page, before its frame',
-          ms(m('keyWork')),
+          'the same stopwatches on a bare field: to text changed, to the next frame (slowest)',
+          `${ms(max('floorKeys'))}, ${ms(max('floorFrames'))}`,
           '',
-          `max ${ms(Math.max(...results.keyWork))}`,
-        ],
-      ],
-      [
-        'countries',
-        [
-          // The first row waits for the next frame as well: its slowest is about one frame (16.7 ms) on its own.
-          'the same stopwatch on a bare field: keystroke to text changed',
-          ms(m('floorKeys')),
           '',
-          `max ${ms(Math.max(...results.floorKeys))}`,
         ],
       ],
     ];
     table([['', 'grown', 'seeded', 'ratio'], ...rows.filter(([part]) => measures(part)).map(([, cells]) => cells)]);
     if (measures('countries')) {
-      // Which keystrokes are slow: the first letter and the last backspace swap the whole box.
+      // Which keystrokes are slow over every destination: the first letter and the last backspace swap the whole box.
       const byKey = KEYS.map((key, k) => {
         const times = results.byKey[k].filter((t) => !Number.isNaN(t));
         return `${key === 'Backspace' ? '⌫' : key} ${ms(median(times))}/${ms(Math.max(...times))}`;
       });
       process.stdout.write(`destination search by keystroke (median/max): ${byKey.join(', ')}\n`);
+      // Every keystroke should change the list; one that did not is left out of the figures.
+      if (results.missed) process.stdout.write(`${results.missed} keystrokes left the list as it was\n`);
     }
   } finally {
     await ctx.close();

@@ -1,11 +1,13 @@
 import axios from 'axios';
 
+import { ROAMING_RATINGS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 
 const LISTING = '/zkl/kvr_zkl_bundle_listing/bundlelisting/getBundleListing';
 const TRANSACTIONS =
   '/zkl/kvr_zkl_transaction_history/transaction/history?number=2348031234567&isExcessDataRequired=false';
 const PAYMENTS = '/zkl/kvrzkl_payment_history_url/headlessPayment/transactionHistory';
+const RATINGS = '/zkl/zkl_magento_roaming_bundle_list/corapp/getRatingDetailsNew';
 
 type Record_ = { id: string; name?: string; productName?: string; cat?: string };
 
@@ -29,12 +31,20 @@ describe('sandbox list sizes', () => {
     (await (await signedIn()).post(LISTING, { filterData: { cat: ['Data Bundles'] }, sortData: [] })).data.bundleList;
   const transactions = async (): Promise<Record_[]> => (await (await signedIn()).get(TRANSACTIONS)).data.data;
   const payments = async (): Promise<Record_[]> => (await (await signedIn()).get(PAYMENTS)).data;
+  // A destination is known by its name alone.
+  const countries = async (): Promise<Record_[]> => {
+    const { response, Allcountries } = (await (await signedIn()).post(RATINGS, {})).data;
+    const names = (response as { countryName: string }[]).map((c) => c.countryName);
+    expect(Allcountries).toEqual(names);
+    return names.map((name) => ({ id: name, name }));
+  };
 
   it.each([
     ['catalogue', '/__sandbox/bundles/catalogueSize', 'dataBundles', dataBundles, 'name'],
     ['catalogue chip', '/__sandbox/bundles/catalogueSize', 'dataBundles', chipList, 'name'],
     ['transaction history', '/__sandbox/transactionHistory/size', 'records', transactions, 'productName'],
     ['payment history', '/__sandbox/paymentHistory/size', 'records', payments, 'productName'],
+    ['destination list', '/__sandbox/roaming/countriesSize', 'countries', countries, 'name'],
   ] as const)(
     'the %s grows to the size asked, with unique ids, and a reset brings the seed back',
     async (_name, control, field, read, nameField) => {
@@ -64,6 +74,19 @@ describe('sandbox list sizes', () => {
     const after = (await (await signedIn()).post(LISTING, {})).data.bundleList;
     for (const cat of Object.keys(before).filter((c) => c !== 'Data Bundles')) expect(after[cat]).toEqual(before[cat]);
     expect((await dataBundles()).every((b) => b.cat === 'Data Bundles')).toBe(true);
+  });
+
+  it('lists the world by name before any numbered copy, each destination with partners', async () => {
+    await http().put('/__sandbox/roaming/countriesSize', { countries: 300 });
+    const { response } = (await (await signedIn()).post(RATINGS, {})).data as {
+      response: { countryName: string; network?: { networkname: string }[] }[];
+    };
+    const added = response.slice(ROAMING_RATINGS.length);
+    expect(added.map((c) => c.countryName)).toEqual(expect.arrayContaining(['Kenya', 'Zimbabwe', 'Kiribati']));
+    const firstCopy = added.findIndex((c) => / \d+$/.test(c.countryName));
+    expect(firstCopy).toBeGreaterThan(200);
+    expect(added.map((c) => c.countryName)).not.toContain('Nigeria');
+    expect(added.every((c) => (c.network?.length ?? 0) > 0)).toBe(true);
   });
 
   it.each([[-1], [1.5], ['2000'], [1_000_000], [undefined]])('refuses the size %p and keeps the list', async (size) => {

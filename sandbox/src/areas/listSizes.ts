@@ -4,7 +4,7 @@ import type { SandboxState } from '../state';
 
 // Benchmarks ask for long replies: the seeded records are copied under new ids and names until
 // a list has the size asked for. A reset brings every list back to its seed.
-export type SizedList = 'dataBundles' | 'transactionHistory' | 'paymentHistory';
+export type SizedList = 'dataBundles' | 'transactionHistory' | 'paymentHistory' | 'roamingCountries';
 
 /** Large enough for any benchmark, small enough that a typo cannot exhaust the server. */
 export const MAX_LIST_SIZE = 20000;

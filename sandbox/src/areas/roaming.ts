@@ -1,6 +1,9 @@
+import { getCountries } from 'libphonenumber-js';
+
 import type { SandboxState } from '../state';
 import type { SandboxBundle } from './bundles';
 import type { AreaRegistrar } from './index';
+import { listSize, numberedName, registerListSize } from './listSizes';
 import { callerIdentity } from './signedIn';
 
 // Roaming products the subscription service sells from airtime: one hybrid (local + roam) data
@@ -399,11 +402,47 @@ const HYBRID_BUNDLES = [
   }),
 ];
 
-const ratingDetails = () => ({
-  response: ROAMING_RATINGS,
-  hybrid_bundles: [...HYBRID_BUNDLES, ...HYBRID_LIST_BUNDLES],
-  Allcountries: ROAMING_RATINGS.map((c) => c.countryName),
-});
+// Every region with a dialling code but home, by its English name, for a benchmark's long
+// destination list.
+let worldNames: string[] | undefined;
+function everyRegion(): string[] {
+  if (!worldNames) {
+    const names = new Intl.DisplayNames(['en'], { type: 'region' });
+    const seeded = new Set(ROAMING_RATINGS.map((c) => c.countryName.toLowerCase()));
+    worldNames = getCountries()
+      .filter((code) => code !== 'NG')
+      .map((code) => names.of(code) ?? code)
+      .filter((name) => !seeded.has(name.toLowerCase()))
+      .sort((a, b) => a.localeCompare(b));
+  }
+  return worldNames;
+}
+
+/**
+ * The seeded destinations, then the world's other regions, then numbered copies of those, until
+ * there are `size`; each added one takes a seeded destination's partners in turn.
+ */
+export function sizedRatings(size: number | undefined): typeof ROAMING_RATINGS {
+  if (size === undefined) return ROAMING_RATINGS;
+  const partnered = ROAMING_RATINGS.filter((c) => Array.isArray(c.network) && c.network.length > 0);
+  const world = everyRegion();
+  const list = [...ROAMING_RATINGS];
+  for (let i = 0; list.length < size; i++) {
+    const name = world[i % world.length];
+    const round = Math.floor(i / world.length);
+    list.push({ ...partnered[i % partnered.length], countryName: round ? numberedName(name, round + 1) : name });
+  }
+  return list;
+}
+
+const ratingDetails = (size: number | undefined) => {
+  const response = sizedRatings(size);
+  return {
+    response,
+    hybrid_bundles: [...HYBRID_BUNDLES, ...HYBRID_LIST_BUNDLES],
+    Allcountries: response.map((c) => c.countryName),
+  };
+};
 
 /** The home's predefined destinations; "Kenya" has no display name of its own. */
 export const ROAMING_COUNTRY_DETAILS = {
@@ -429,7 +468,7 @@ function replyFor(variant: RoamingReplyVariant, seeded: () => object, nulled: ob
 export const registerRoaming: AreaRegistrar = (app, state) => {
   app.post(RATING_PATH, async (req, reply) => {
     if (!(await callerIdentity(req, state))) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
-    return replyFor(roamingArea(state).ratingDetails, ratingDetails, {
+    return replyFor(roamingArea(state).ratingDetails, () => ratingDetails(listSize(state, 'roamingCountries')), {
       response: null,
       hybrid_bundles: null,
       Allcountries: null,
@@ -440,6 +479,8 @@ export const registerRoaming: AreaRegistrar = (app, state) => {
     if (!(await callerIdentity(req, state))) return reply.code(401).send({ status: 401, message: 'Unauthorized' });
     return replyFor(roamingArea(state).countryDetails, () => ROAMING_COUNTRY_DETAILS, { country: null });
   });
+
+  registerListSize(app, state, `${CONTROL}/countriesSize`, 'roamingCountries', 'countries');
 
   // Control API (tests and the demo): which reply each read gives.
   app.get(CONTROL, async () => roamingArea(state));
