@@ -1,10 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { eventConfig, tallyoAnalyticTapEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, recordKeys, useAccountHolder } from '@/core';
 import { CurvedArrowIcon, SearchBar, fontsFile } from '@/ui';
 
 import { HelpSubHeader } from '../common/HelpSubHeader';
@@ -29,6 +38,32 @@ function tipList(group: HelpTipGroup | [] | null): HelpTip[] | undefined {
   if (!group || Array.isArray(group)) return undefined;
   return Array.isArray(group.data) ? group.data : undefined;
 }
+
+// About a screenful of rows.
+const FIRST_ROWS = 12;
+
+const TipRow = memo(function TipRow({
+  tip,
+  index,
+  onOpen,
+}: {
+  tip: HelpTip;
+  index: number;
+  onOpen: (tip: HelpTip) => void;
+}) {
+  return (
+    <Pressable
+      testID={ids.row(index)}
+      accessibilityRole="button"
+      accessibilityLabel={tip.title}
+      onPress={() => onOpen(tip)}
+      style={styles.row}
+    >
+      <Text style={styles.rowTitle}>{tip.title}</Text>
+      <CurvedArrowIcon width={16} height={16} fill="#FFFFFF" />
+    </Pressable>
+  );
+});
 
 /** Short help articles under a search bar. */
 export function Tips() {
@@ -57,32 +92,33 @@ export function Tips() {
 
   const tips = tipList(FaqTipsInfo);
   const group = tips ? (FaqTipsInfo as HelpTipGroup) : undefined;
+  const shown = useMemo(() => (tips ? filterTips(tips, searchText) : []), [tips, searchText]);
+  const keys = useMemo(() => recordKeys(shown, (tip) => tip.title), [shown]);
+  const keyOf = useCallback((_: HelpTip, index: number) => keys[index] ?? String(index), [keys]);
+  const openTip = useCallback((tip: HelpTip) => HandleTipsDetails(navigation, tip), [navigation]);
+  const renderTip: ListRenderItem<HelpTip> = useCallback(
+    ({ item, index }) => <TipRow tip={item} index={index} onOpen={openTip} />,
+    [openTip],
+  );
   let body;
   if (isFaqTipsFetching) {
     body = <ActivityIndicator testID={ids.spinner} color={BRAND} style={styles.spinner} />;
   } else if (tips) {
-    const shown = filterTips(tips, searchText);
     body = (
       <>
         <Text testID={ids.category} style={styles.category}>
           {group?.category ?? ''}
         </Text>
         {shown.length > 0 ? (
-          <ScrollView testID={ids.list} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-            {shown.map((tip, index) => (
-              <Pressable
-                key={`${index}-${tip.title ?? ''}`}
-                testID={ids.row(index)}
-                accessibilityRole="button"
-                accessibilityLabel={tip.title}
-                onPress={() => HandleTipsDetails(navigation, tip)}
-                style={styles.row}
-              >
-                <Text style={styles.rowTitle}>{tip.title}</Text>
-                <CurvedArrowIcon width={16} height={16} fill="#FFFFFF" />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <FlatList
+            testID={ids.list}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderTip}
+            initialNumToRender={FIRST_ROWS}
+          />
         ) : (
           <Text testID={ids.message} style={styles.message}>
             {t('tips.no-result-found')}

@@ -97,6 +97,25 @@ describe('SearchModal', () => {
     expect(screen.getByText('Result not found')).toBeTruthy();
   });
 
+  it('a long reply draws a screenful of matches, the first ones in order, and a drawn row is a pick', async () => {
+    await signIn(sandbox.url);
+    const quick_link = Array.from({ length: 500 }, (_, i) => ({
+      id: `many-${i}`,
+      title: `Link ${i}`,
+      cta_url: `kvr://app/link${i}`,
+    }));
+    sandbox.fault({ path: PATH, status: 200, body: { isSuccessfull: 1, quick_link, message: '' }, times: 1 });
+    mount();
+    await waitFor(() => expect(sandbox.current.state.faults).toHaveLength(0));
+    type('link');
+    const drawn = (await screen.findAllByText(/^Link \d+$/)).map((row) => row.props.children as string);
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 3)).toEqual(['Link 0', 'Link 1', 'Link 2']);
+    fireEvent.press(screen.getByText('Link 2'));
+    expect(goTo).toHaveBeenCalledWith(expect.objectContaining({ id: 'many-2', cta_url: 'kvr://app/link2' }));
+  });
+
   it('keeps the five latest distinct picks, newest first, and clears them', async () => {
     await signIn(sandbox.url);
     mount();

@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Image,
   Modal,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type ListRenderItem,
 } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { logger, useAccountHolder } from '@/core';
+import { logger, recordKeys, useAccountHolder } from '@/core';
 import { BlurLayer, fontsFile, imageRegistry } from '@/ui';
 import { useFetchQuickLinks, type QuickLink } from '@/dashboard';
 
@@ -31,19 +32,37 @@ const QUICK_LINK_PARAMS = { dashboardType: 'social' };
 const BAR_HEIGHT = Platform.OS === 'android' ? 90 : 130;
 const BRAND_YELLOW = '#FFCB05';
 
+// About a screenful of rows.
+const FIRST_ROWS = 12;
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function LinkRow({ item, onPress, last }: { item: QuickLink; onPress: (item: QuickLink) => void; last: boolean }) {
+// The rows draw the rounded panel they sit in: each its part of the sides, the last its bottom.
+const LinkRow = memo(function LinkRow({
+  item,
+  onPress,
+  last,
+}: {
+  item: QuickLink;
+  onPress: (item: QuickLink) => void;
+  last: boolean;
+}) {
   const icon = typeof item.image_url === 'string' && item.image_url ? item.image_url : '';
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={[styles.row, last ? null : styles.rule]}>
-      {icon ? <Image source={{ uri: icon }} style={styles.rowIcon} /> : <View style={styles.rowIcon} />}
-      <Text style={styles.rowText} numberOfLines={1}>
-        {typeof item.title === 'string' ? item.title : ''}
-      </Text>
-    </Pressable>
+    <View style={[styles.panelSides, last ? styles.panelBottom : null]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(item)}
+        style={[styles.row, last ? null : styles.rule]}
+      >
+        {icon ? <Image source={{ uri: icon }} style={styles.rowIcon} /> : <View style={styles.rowIcon} />}
+        <Text style={styles.rowText} numberOfLines={1}>
+          {typeof item.title === 'string' ? item.title : ''}
+        </Text>
+      </Pressable>
+    </View>
   );
-}
+});
 
 /** The header's search: quick links found by title, and the five latest picks. */
 export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
@@ -69,16 +88,20 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
     return () => leaving.stop();
   }, [isModalVisible, slide]);
 
-  const pick = (item: QuickLink) => {
-    try {
-      callback.goToNavScreen(item);
-      const next = withPick(recent, item);
-      setRecent(next);
-      useAccountHolder.getState().setAccountHolder({ recentSearch: JSON.stringify(next) });
-    } catch (error) {
-      logger(`Quick-link pick failed: ${errorText(error)}`);
-    }
-  };
+  const { goToNavScreen } = callback;
+  const pick = useCallback(
+    (item: QuickLink) => {
+      try {
+        goToNavScreen(item);
+        const next = withPick(recent, item);
+        setRecent(next);
+        useAccountHolder.getState().setAccountHolder({ recentSearch: JSON.stringify(next) });
+      } catch (error) {
+        logger(`Quick-link pick failed: ${errorText(error)}`);
+      }
+    },
+    [goToNavScreen, recent],
+  );
 
   const clear = () => {
     try {
@@ -90,7 +113,20 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
   };
 
   const close = () => callback.toggleModal(false);
-  const results = matchQuickLinks(quickLinkData?.quick_link, query);
+  const results = useMemo(() => matchQuickLinks(quickLinkData?.quick_link, query), [quickLinkData, query]);
+  // Recent picks while the field is empty, else what matches the text.
+  const searching = query !== '';
+  const rows = searching ? results : recent;
+  const keys = useMemo(() => recordKeys(rows, (link) => link.id ?? link.title), [rows]);
+  const keyOf = useCallback((_: QuickLink, index: number) => keys[index] ?? String(index), [keys]);
+  const lastIndex = rows.length - 1;
+  const renderLink: ListRenderItem<QuickLink> = useCallback(
+    ({ item, index }) => <LinkRow item={item} onPress={pick} last={index === lastIndex} />,
+    [pick, lastIndex],
+  );
+  let listID: string | undefined;
+  if (searching) listID = searchModalTestIds.results;
+  else if (recent.length > 0) listID = searchModalTestIds.recent;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
 
   return (
@@ -140,44 +176,39 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
             </View>
           </View>
 
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            {query === '' && recent.length > 0 ? (
-              <>
-                <View testID={searchModalTestIds.recent} style={styles.panel}>
-                  <Text style={styles.heading}>RECENT SEARCHES</Text>
-                  {recent.map((item, i) => (
-                    <LinkRow
-                      key={`${String(item.title)}-${i}`}
-                      item={item}
-                      onPress={pick}
-                      last={i === recent.length - 1}
-                    />
-                  ))}
+          <FlatList
+            testID={listID}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.body}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderLink}
+            initialNumToRender={FIRST_ROWS}
+            ListHeaderComponent={
+              rows.length === 0 ? null : (
+                <View style={[styles.panelSides, styles.panelTop]}>
+                  {searching ? null : <Text style={styles.heading}>RECENT SEARCHES</Text>}
                 </View>
-                <Pressable testID={searchModalTestIds.clear} accessibilityRole="button" onPress={clear}>
-                  <Text style={styles.clear}>Clear Recent Searches</Text>
-                </Pressable>
-              </>
-            ) : null}
-            {query !== '' ? (
-              <View testID={searchModalTestIds.results} style={styles.panel}>
-                {results.length === 0 ? (
+              )
+            }
+            ListEmptyComponent={
+              searching ? (
+                <View style={styles.panel}>
                   <Text testID={searchModalTestIds.noResult} style={styles.rowText}>
                     Result not found
                   </Text>
-                ) : (
-                  results.map((item, i) => (
-                    <LinkRow
-                      key={`${String(item.id ?? item.title)}-${i}`}
-                      item={item}
-                      onPress={pick}
-                      last={i === results.length - 1}
-                    />
-                  ))
-                )}
-              </View>
-            ) : null}
-          </ScrollView>
+                </View>
+              ) : null
+            }
+            ListFooterComponent={
+              !searching && recent.length > 0 ? (
+                <Pressable testID={searchModalTestIds.clear} accessibilityRole="button" onPress={clear}>
+                  <Text style={styles.clear}>Clear Recent Searches</Text>
+                </Pressable>
+              ) : null
+            }
+            ListFooterComponentStyle={styles.afterPanel}
+          />
         </Animated.View>
       </Animated.View>
     </Modal>
@@ -199,8 +230,12 @@ const styles = StyleSheet.create({
   },
   fieldIcon: { width: 18, height: 18, tintColor: '#1B1B1E' },
   input: { flex: 1, height: 40, fontSize: 15, fontFamily: fontsFile.Regular, color: '#000000', padding: 0 },
-  body: { padding: 16, gap: 12 },
+  body: { padding: 16 },
   panel: { backgroundColor: '#1B1B1E', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6 },
+  panelSides: { backgroundColor: '#1B1B1E', paddingHorizontal: 14 },
+  panelTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 6 },
+  panelBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 6 },
+  afterPanel: { marginTop: 12 },
   heading: { color: '#9CA3AF', fontSize: 12, fontFamily: fontsFile.Bold, letterSpacing: 1, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3F3F46' },

@@ -137,6 +137,26 @@ describe('SwitchAccount list or empty state', () => {
     expect(callback.toggleModal).not.toHaveBeenCalled();
   });
 
+  it('a long reply draws a screenful of lines, the first ones in order, and a press hands back its record', () => {
+    const many: CustomerBalanceLine[] = Array.from({ length: 500 }, (_, i) => ({
+      id: i + 10,
+      nickname: `Line ${i}`,
+      number_type: i === 0 ? 'Primary' : 'Nin',
+    }));
+    useAccountHolder.getState().setAccountHolder({ nickName: '' });
+    const callback = callbacks();
+    show({ datalist: many, callback });
+    const rows = screen.getAllByTestId(ids.row);
+    expect(rows.length).toBeGreaterThanOrEqual(8);
+    expect(rows.length).toBeLessThan(50);
+    expect(screen.getByText('Line 0')).toBeOnTheScreen();
+    expect(screen.getByText('Line 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Line 499')).toBeNull();
+    fireEvent.press(rows[2]!);
+    expect(callback.listNumberPressed.mock.calls[0]?.[0]).toBe(many[2]);
+    expect(callback.listNumberPressed.mock.calls[0]?.[1]).toBe(2);
+  });
+
   it('a primary and an "App" line is a list', () => {
     show({ datalist: [primary, app] });
     expect(screen.getAllByTestId(ids.row)).toHaveLength(2);

@@ -1,8 +1,9 @@
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAccountHolder, type AccountHolder, type CustomerBalanceLine } from '@/core';
+import { recordKeys, useAccountHolder, type AccountHolder, type CustomerBalanceLine } from '@/core';
 import { ModelComponent, ModelPicker, fontsFile, i18n, gifAssets } from '@/ui';
 
 export const switchAccountTestIds = {
@@ -54,6 +55,8 @@ function textSetOf(screenKey: string | undefined): TextSet {
 }
 
 const HIGHLIGHT = '#FFCB05';
+// About what the sheet shows at once.
+const FIRST_ROWS = 10;
 const PAYBILL_TITLE = 'Choose from your NIN-linked numbers';
 
 /** The balance a row shows: airtime for the airtime sets, else data; missing values read as zero. */
@@ -86,7 +89,13 @@ export interface SwitchAccountCellProps {
 }
 
 /** One line of the switcher: badge, name, balance and chevron. */
-export function SwitchAccountCell({ data, index, totalItem, listNumberPressed, screenKey }: SwitchAccountCellProps) {
+export const SwitchAccountCell = memo(function SwitchAccountCell({
+  data,
+  index,
+  totalItem,
+  listNumberPressed,
+  screenKey,
+}: SwitchAccountCellProps) {
   const accountHolder = useAccountHolder((s) => s.accountHolder);
   const name = nameOf(data, accountHolder);
   return (
@@ -111,7 +120,7 @@ export function SwitchAccountCell({ data, index, totalItem, listNumberPressed, s
       {index !== totalItem - 1 ? <View testID={switchAccountTestIds.rule} style={styles.rule} /> : null}
     </View>
   );
-}
+});
 
 /** Whether the account has a line besides the primary one. */
 function hasOtherLines(datalist: CustomerBalanceLine[] | null | undefined): boolean {
@@ -128,7 +137,22 @@ export function SwitchAccount({ isModalVisible, callback, datalist, screenKey, s
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber);
   const set = textSetOf(screenKey);
   const close = () => callback.toggleModal(false);
-  const lines = Array.isArray(datalist) ? datalist : [];
+  const lines = useMemo(() => (Array.isArray(datalist) ? datalist : []), [datalist]);
+  const keys = useMemo(() => recordKeys(lines, (line) => line.id ?? line.msisdn), [lines]);
+  const keyOf = useCallback((_: CustomerBalanceLine, index: number) => keys[index] ?? String(index), [keys]);
+  const { listNumberPressed } = callback;
+  const renderLine: ListRenderItem<CustomerBalanceLine> = useCallback(
+    ({ item, index }) => (
+      <SwitchAccountCell
+        data={item}
+        index={index}
+        totalItem={lines.length}
+        listNumberPressed={listNumberPressed}
+        screenKey={screenKey}
+      />
+    ),
+    [lines.length, listNumberPressed, screenKey],
+  );
   const showList = hasOtherLines(datalist);
   const title = screenFrom === 'paybill' ? PAYBILL_TITLE : t(`${set.prefix}.title`);
   const showFooter =
@@ -146,18 +170,15 @@ export function SwitchAccount({ isModalVisible, callback, datalist, screenKey, s
             <Text testID={switchAccountTestIds.title} style={styles.title}>
               {title}
             </Text>
-            <ScrollView testID={switchAccountTestIds.list} style={styles.list}>
-              {lines.map((line, index) => (
-                <SwitchAccountCell
-                  key={String(line.id ?? index)}
-                  data={line}
-                  index={index}
-                  totalItem={lines.length}
-                  listNumberPressed={callback.listNumberPressed}
-                  screenKey={screenKey}
-                />
-              ))}
-            </ScrollView>
+            <FlatList
+              testID={switchAccountTestIds.list}
+              style={styles.list}
+              data={lines}
+              keyExtractor={keyOf}
+              renderItem={renderLine}
+              initialNumToRender={FIRST_ROWS}
+              nestedScrollEnabled
+            />
           </>
         ) : (
           <View testID={switchAccountTestIds.empty} style={styles.empty}>

@@ -164,6 +164,34 @@ describe('help tips', () => {
       expect(screen.getByTestId(ids.category)).toBeTruthy();
     });
 
+    it('a long reply draws a screenful of tips, the first ones in order, each opening its own tip', async () => {
+      const data = Array.from({ length: 500 }, (_, i) => ({ title: `Tip ${i}`, created_date: `day ${i}` }));
+      sandbox.fault({ path: HELP_CONTENT_PATHS.content, status: 200, body: { content: [{ category: 'Many', data }] } });
+      await openTips();
+      await waitFor(() => expect(titles().length).toBeGreaterThan(0));
+      expect(titles().length).toBeGreaterThanOrEqual(10);
+      expect(titles().length).toBeLessThan(50);
+      expect(titles().slice(0, 3)).toEqual(['Tip 0', 'Tip 1', 'Tip 2']);
+      searchFor('Tip 49');
+      expect(titles()).toEqual([
+        'Tip 49',
+        'Tip 490',
+        'Tip 491',
+        'Tip 492',
+        'Tip 493',
+        'Tip 494',
+        'Tip 495',
+        'Tip 496',
+        'Tip 497',
+        'Tip 498',
+        'Tip 499',
+      ]);
+      fireEvent.press(screen.getByTestId(ids.row(1)));
+      await waitFor(() => expect(screen.getByTestId('at-TipDetails')).toBeTruthy());
+      const params = JSON.parse(String(screen.getByTestId('at-TipDetails').props.children));
+      expect(params.tip_details).toEqual({ title: 'Tip 490', created_date: 'day 490' });
+    });
+
     it('shows the spinner while fetching', async () => {
       sandbox.fault({ path: HELP_CONTENT_PATHS.content, delayMs: 300, times: 1 });
       await openTips();
