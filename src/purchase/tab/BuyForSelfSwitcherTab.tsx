@@ -28,6 +28,8 @@ export const bundleTabTestIds = {
 } as const;
 
 const OPTIONS = [{ label: 'Favorites', value: 'favorites' }];
+// Longer than any tap: a finger resting on the header this long no longer holds the page back.
+const HOLD_LIMIT_MS = 3000;
 
 export interface BuyForSelfSwitcherTabProps {
   selectedFrom?: string;
@@ -75,10 +77,23 @@ export function BuyForSelfSwitcherTab({
   const firstCategory = dataBundleCategories.categories[0];
   const [selectedValue, setSelectedValue] = useState<string>();
   const [selectedCategory, setSelectedCategory] = useState<BundleCategoryEntry>();
-  // The page's first choice draws its list anew, chips included: a chip held down at that moment
-  // would lose its press, so the choice waits for the finger. The row also keeps its scroll.
-  const [chipHeld, setChipHeld] = useState(false);
+  // The page's first choice draws its list anew, header included: a press begun in the header at
+  // that moment would be lost, so the choice waits for the finger. The chip row also keeps its scroll.
+  const [held, setHeld] = useState(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const chipRowOffset = useRef(0);
+  const hold = () => {
+    clearTimeout(holdTimer.current);
+    setHeld(true);
+    // A lift the header never hears of (its target drawn away) must not keep the page waiting.
+    holdTimer.current = setTimeout(() => setHeld(false), HOLD_LIMIT_MS);
+  };
+  // In the browser the press itself comes after the finger lifts: it goes first.
+  const letGo = () => {
+    clearTimeout(holdTimer.current);
+    holdTimer.current = setTimeout(() => setHeld(false), 0);
+  };
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
 
   useEffect(() => {
     void refetchDataBundles();
@@ -88,19 +103,27 @@ export function BuyForSelfSwitcherTab({
 
   const ownLine = getPrefixedPrimaryNumber(selectedUser.msisdn) === phoneNumber;
   useEffect(() => {
-    if (selectedValue !== undefined || isFetchingFavBundles || chipHeld) return;
+    if (selectedValue !== undefined || isFetchingFavBundles || held) return;
     if (purchaseFor !== 'others' && favoritesBundle.length > 0 && ownLine) {
       setSelectedValue('favorites');
     } else if (firstCategory) {
       setSelectedCategory(firstCategory);
       setSelectedValue('category');
     }
-  }, [chipHeld, favoritesBundle.length, firstCategory, isFetchingFavBundles, ownLine, purchaseFor, selectedValue]);
+  }, [favoritesBundle.length, firstCategory, held, isFetchingFavBundles, ownLine, purchaseFor, selectedValue]);
 
   const hasStored = !!stored && typeof stored === 'object';
 
+  // Touch events on the phone, pointer events (mouse and touch) in the browser.
   const top = (
-    <View>
+    <View
+      onTouchStart={selectedValue === undefined ? hold : undefined}
+      onPointerDown={selectedValue === undefined ? hold : undefined}
+      onTouchEnd={letGo}
+      onTouchCancel={letGo}
+      onPointerUp={letGo}
+      onPointerCancel={letGo}
+    >
       {leading}
       <View style={styles.tab}>
         {purchaseFor === 'others' ? (
@@ -132,9 +155,6 @@ export function BuyForSelfSwitcherTab({
           }}
           _purchaseFor={purchaseFor}
           categories={categories}
-          onChipPressIn={selectedValue === undefined ? () => setChipHeld(true) : undefined}
-          // In the browser the press itself comes after the finger lifts: it goes first.
-          onChipPressOut={() => setTimeout(() => setChipHeld(false), 0)}
           scrollOffset={chipRowOffset}
         />
         {isFetchingBundles && !hasStored ? <CategorySkeleton /> : null}

@@ -25,41 +25,27 @@ export interface CustomSwitchSelectorProps {
   onCategorySelect: (category: BundleCategoryEntry) => void;
   _purchaseFor: 'self' | 'others';
   categories: BundleCategoryEntry[];
-  /** Told when a finger comes down on a chip and when it lifts or slides away. */
-  onChipPressIn?: () => void;
-  onChipPressOut?: () => void;
   /** Where the row was scrolled to: a row drawn anew (the page's list changed) opens there. */
   scrollOffset?: RefObject<number>;
 }
-
-// The browser's Pressable tells of a press-in 50 ms late unless told otherwise (the phone's has no
-// delay); the tab must know of a finger on a chip at once. The phone's types lack the setting.
-const pressInAtOnce = { delayPressIn: 0 } as object;
 
 function Chip({
   testID,
   label,
   chosen,
   onPress,
-  onPressIn,
-  onPressOut,
 }: {
   testID: string;
   label: string;
   chosen: boolean;
   onPress: () => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
 }) {
   return (
     <Pressable
-      {...pressInAtOnce}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       style={[styles.chip, chosen && styles.chosen]}
     >
       <Text style={[styles.label, !chosen && styles.dimmed]}>{label}</Text>
@@ -76,8 +62,6 @@ export function CustomSwitchSelector({
   onCategorySelect,
   _purchaseFor,
   categories,
-  onChipPressIn,
-  onChipPressOut,
   scrollOffset,
 }: CustomSwitchSelectorProps) {
   const row = useRef<ScrollView>(null);
@@ -108,8 +92,6 @@ export function CustomSwitchSelector({
             label={option.label}
             chosen={selectedValue === option.value && !selectedCategory}
             onPress={() => onValueChange(option.value)}
-            onPressIn={onChipPressIn}
-            onPressOut={onChipPressOut}
           />
         ))}
         {categories.map((category) => (
@@ -119,8 +101,6 @@ export function CustomSwitchSelector({
             label={category.name}
             chosen={selectedCategory?.id === category.id}
             onPress={() => onCategorySelect(category)}
-            onPressIn={onChipPressIn}
-            onPressOut={onChipPressOut}
           />
         ))}
       </ScrollView>

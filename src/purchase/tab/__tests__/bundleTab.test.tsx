@@ -95,37 +95,74 @@ describe('the bundle purchase tab against the sandbox', () => {
     expect(screen.queryByTestId(bundleTabTestIds.failed)).toBeNull();
   }, 15000);
 
-  describe('a chip pressed before the favourites land', () => {
-    // The catalogue is in and the chips show; the favourites are still on their way.
-    async function chipBeforeFavourites() {
+  describe('a press in the header before the favourites land', () => {
+    const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+    // The catalogue is in and the chips show; the favourites, which make the first choice, are on their way.
+    async function heldBeforeFavourites(testID: string, props: Partial<BuyForSelfSwitcherTabProps> = {}) {
       await signInAs(sandbox.url, '08031234567');
       sandbox.fault({ path: '/zkl/kvrzkl_favoutire_url/bundleFavourites/viewFavourites_new', delayMs: 600, times: 1 });
-      openTab();
-      const chip = await screen.findByTestId(switchSelectorTestIds.category(4), {}, { timeout: 5000 });
+      openTab(props);
+      await screen.findByTestId(switchSelectorTestIds.category(4), {}, { timeout: 5000 });
+      const control = screen.getByTestId(testID);
       expect(screen.queryByTestId(favoritesTestIds.list)).toBeNull();
-      fireEvent(chip, 'pressIn');
+      fireEvent(control, 'touchStart');
       await waitFor(() => expect(httpQueryClient.isFetching()).toBe(0), { timeout: 5000 });
-      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-      return chip;
+      await settle();
+      return control;
     }
 
-    it('keeps the chip under the finger and takes its press', async () => {
-      const chip = await chipBeforeFavourites();
-      expect(screen.getByTestId(switchSelectorTestIds.category(4))).toBe(chip);
-      fireEvent(chip, 'pressOut');
-      fireEvent.press(chip);
-      expect(await screen.findByText('60 Intl Minutes')).toBeTruthy();
-      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-      expect(chosen(switchSelectorTestIds.category(4))).toBe(true);
-      expect(screen.queryByTestId(favoritesTestIds.list)).toBeNull();
-    }, 15000);
+    const onChange = jest.fn();
+    beforeEach(() => onChange.mockClear());
 
-    it('opens on the favourites once a finger slides off without a press', async () => {
-      const chip = await chipBeforeFavourites();
-      fireEvent(chip, 'pressOut');
-      expect(await screen.findByTestId(favoritesTestIds.favourites)).toBeTruthy();
-      expect(chosen(switchSelectorTestIds.option('favorites'))).toBe(true);
-    }, 15000);
+    it.each<[string, string, Partial<BuyForSelfSwitcherTabProps>, () => Promise<void>]>([
+      [
+        'a category chip',
+        switchSelectorTestIds.category(4),
+        {},
+        async () => {
+          expect(await screen.findByText('60 Intl Minutes')).toBeTruthy();
+          await settle();
+          expect(chosen(switchSelectorTestIds.category(4))).toBe(true);
+          expect(screen.queryByTestId(favoritesTestIds.list)).toBeNull();
+        },
+      ],
+      [
+        'the banner\'s "Change"',
+        bundleTabTestIds.change,
+        { purchaseFor: 'others', selectedFrom: 'linked_lines', onChangeSelectedUSer: onChange },
+        async () => {
+          expect(onChange).toHaveBeenCalledTimes(1);
+          // Left on the page, it still makes its first choice.
+          await waitFor(() => expect(chosen(switchSelectorTestIds.category(0))).toBe(true));
+        },
+      ],
+    ])(
+      'keeps %s under the finger and takes its press',
+      async (_name, testID, props, pressed) => {
+        const control = await heldBeforeFavourites(testID, props);
+        expect(screen.getByTestId(testID)).toBe(control);
+        fireEvent(control, 'touchEnd');
+        fireEvent.press(control);
+        await pressed();
+      },
+      15000,
+    );
+
+    it.each<[string, 'touchEnd' | 'touchCancel' | null]>([
+      ['lifts without a press', 'touchEnd'],
+      ['is cancelled', 'touchCancel'],
+      ['is never heard lifting', null],
+    ])(
+      'opens on the favourites once a finger %s',
+      async (_name, end) => {
+        const chip = await heldBeforeFavourites(switchSelectorTestIds.category(4));
+        if (end) fireEvent(chip, end);
+        else expect(screen.queryByTestId(favoritesTestIds.favourites)).toBeNull();
+        expect(await screen.findByTestId(favoritesTestIds.favourites, {}, { timeout: 5000 })).toBeTruthy();
+        expect(chosen(switchSelectorTestIds.option('favorites'))).toBe(true);
+      },
+      15000,
+    );
   });
 
   describe('favourites view', () => {
