@@ -87,9 +87,7 @@ export function ViewDetailDataContainer({ datalist, currentAccountIndex }: Balan
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      bounces={false}
-      overScrollMode="never"
-      contentContainerStyle={styles.content}
+      {...tabScroll}
       ListHeaderComponent={
         <ImageBackground
           source={imageRegistry.bonus_view_details}
@@ -136,3 +134,6 @@ const styles = StyleSheet.create({
   left: { fontFamily: fontsFile.Medium, fontSize: 13 },
   right: { alignItems: 'flex-end' },
 });
+
+/** How each balance tab's list scrolls: no bounce or glow past its ends. */
+export const tabScroll = { bounces: false, overScrollMode: 'never', contentContainerStyle: styles.content } as const;

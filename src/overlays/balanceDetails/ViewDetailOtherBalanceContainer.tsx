@@ -7,7 +7,7 @@ import { SectionHeader, BlinkText } from '@/ui';
 
 import { OtherBundleCard, otherCardStyles } from './OtherBundleCard';
 import { balanceDetailTestIds as ids } from './testIds';
-import { cardsOf, type BalanceTabProps } from './ViewDetailDataContainer';
+import { cardsOf, tabScroll, type BalanceTabProps } from './ViewDetailDataContainer';
 import { ViewDetailQuickLinkContainer } from './ViewDetailQuickLinkContainer';
 
 const BROADBAND = 'Broadband Bundle';
@@ -45,9 +45,7 @@ export function ViewDetailOtherBalanceContainer({ datalist, currentAccountIndex 
       data={cards}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      bounces={false}
-      overScrollMode="never"
-      contentContainerStyle={styles.content}
+      {...tabScroll}
       ListHeaderComponent={
         cards.length > 0 ? (
           <View style={styles.heading}>
@@ -86,7 +84,6 @@ export function ViewDetailOtherBalanceContainer({ datalist, currentAccountIndex 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 20 },
   heading: { marginBottom: 12 },
   broadband: { paddingTop: 4 },
 });
