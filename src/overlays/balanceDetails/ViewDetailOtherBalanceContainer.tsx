@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BalanceEntry } from '@/core';
+import { recordKeys, type BalanceEntry, type BundleCard } from '@/core';
 import { SectionHeader, BlinkText } from '@/ui';
 
 import { OtherBundleCard, otherCardStyles } from './OtherBundleCard';
 import { balanceDetailTestIds as ids } from './testIds';
-import { cardsOf, type BalanceTabProps } from './ViewDetailDataContainer';
+import { cardsOf, tabScroll, type BalanceTabProps } from './ViewDetailDataContainer';
 import { ViewDetailQuickLinkContainer } from './ViewDetailQuickLinkContainer';
 
 const BROADBAND = 'Broadband Bundle';
@@ -20,52 +21,69 @@ export function broadbandEntry(balance: unknown): BalanceEntry | undefined {
   );
 }
 
-/** The Other Balance tab: the line's other bundles, its broadband bundle and the quick links. */
+/**
+ * The Other Balance tab: the line's other bundles, its broadband bundle and the quick links. The bundles are
+ * the tab's rows, so only those in view are drawn.
+ */
 export function ViewDetailOtherBalanceContainer({ datalist, currentAccountIndex }: BalanceTabProps) {
   const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail' });
-  const cards = cardsOf(datalist?.airtime_others_active_inactive_cards);
+  const cardList = datalist?.airtime_others_active_inactive_cards;
+  const cards = useMemo(() => cardsOf(cardList), [cardList]);
+  const keys = useMemo(() => recordKeys(cards, (card) => card.id), [cards]);
+  const keyOf = useCallback((_: BundleCard, index: number) => keys[index] ?? String(index), [keys]);
+  const renderCard = useCallback(
+    ({ item }: { item: BundleCard }) => <OtherBundleCard item={item} datalist={datalist} index={currentAccountIndex} />,
+    [datalist, currentAccountIndex],
+  );
   const broadband = broadbandEntry(datalist?.balance);
   const wallet = Array.isArray(broadband?.wallets) ? broadband.wallets[0] : undefined;
   const walletAmount = wallet ? `${textOf(wallet.amount?.value)} ${textOf(wallet.amount?.unit)} ${t('left')}` : '';
 
   return (
-    <ScrollView testID={ids.otherTab} bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-      {cards.length > 0 ? (
-        <View style={styles.heading}>
-          <SectionHeader title="Other Bundle Details" />
-        </View>
-      ) : null}
-      {cards.map((card, i) => (
-        <OtherBundleCard
-          key={`${String(card.id ?? 'bundle')}-${i}`}
-          item={card}
-          datalist={datalist}
-          index={currentAccountIndex}
-        />
-      ))}
-      {broadband ? (
-        <View testID={ids.broadband} style={[otherCardStyles.card, styles.broadband]}>
-          <View style={otherCardStyles.row}>
-            <Text testID={ids.broadbandName} style={otherCardStyles.name}>
-              {textOf(wallet?.name)}
-            </Text>
-            <Text style={otherCardStyles.small}>{t('airtime')}</Text>
+    <FlatList
+      testID={ids.otherTab}
+      data={cards}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      {...tabScroll}
+      ListHeaderComponent={
+        cards.length > 0 ? (
+          <View style={styles.heading}>
+            <SectionHeader title="Other Bundle Details" />
           </View>
-          <View style={[otherCardStyles.row, otherCardStyles.amountRow]}>
-            <Text testID={ids.broadbandAmount} style={otherCardStyles.amount}>
-              {walletAmount}
-            </Text>
-            <BlinkText airtimeValue={datalist?.airtime_value} base_color="white" md_fontsize="$md" xs_fontsize="$xl" />
-          </View>
-        </View>
-      ) : null}
-      <ViewDetailQuickLinkContainer selected_index={currentAccountIndex} />
-    </ScrollView>
+        ) : null
+      }
+      ListFooterComponent={
+        <>
+          {broadband ? (
+            <View testID={ids.broadband} style={[otherCardStyles.card, styles.broadband]}>
+              <View style={otherCardStyles.row}>
+                <Text testID={ids.broadbandName} style={otherCardStyles.name}>
+                  {textOf(wallet?.name)}
+                </Text>
+                <Text style={otherCardStyles.small}>{t('airtime')}</Text>
+              </View>
+              <View style={[otherCardStyles.row, otherCardStyles.amountRow]}>
+                <Text testID={ids.broadbandAmount} style={otherCardStyles.amount}>
+                  {walletAmount}
+                </Text>
+                <BlinkText
+                  airtimeValue={datalist?.airtime_value}
+                  base_color="white"
+                  md_fontsize="$md"
+                  xs_fontsize="$xl"
+                />
+              </View>
+            </View>
+          ) : null}
+          <ViewDetailQuickLinkContainer selected_index={currentAccountIndex} />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 20 },
   heading: { marginBottom: 12 },
   broadband: { paddingTop: 4 },
 });

@@ -1,9 +1,20 @@
 import dayjs from 'dayjs';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { thousandSeperator } from '@/core';
+import { recordKeys, thousandSeperator } from '@/core';
 import { SectionHeader, fontsFile, i18n, imageRegistry } from '@/ui';
 
 import {
@@ -32,6 +43,10 @@ const formatted = (date: string | undefined, pattern: string) => {
 export interface PostPaidBillCardProps {
   PostPaidBillInfo: PostPaidBillResult | null | undefined;
   openPayNowModal: () => void;
+  /** What the page shows above the bill; it scrolls with the invoices. */
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 function Row({ id, label, value }: { id: string; label: string; value: string }) {
@@ -43,17 +58,28 @@ function Row({ id, label, value }: { id: string; label: string; value: string })
   );
 }
 
-/** The newest invoice of a bill, the total due, Pay Now and the older invoices below. */
+const renderInvoice = ({ item }: { item: PostPaidInvoice }) => <PreviousInvoiceItem item={item} />;
+
+/**
+ * The newest invoice of a bill, the total due, Pay Now and the older invoices below. It is the page's scroller:
+ * the older invoices are its rows, under `header` and the card.
+ */
 export const PostPaidBillCard = memo(function PostPaidBillCard({
   PostPaidBillInfo,
   openPayNowModal,
+  header,
+  style,
+  contentContainerStyle,
 }: PostPaidBillCardProps) {
   const { t } = useTranslation('paybill', { i18n });
   const invoices = useMemo(() => sortedInvoices(PostPaidBillInfo), [PostPaidBillInfo]);
-  const [newest, ...previous] = invoices;
+  const newest = invoices[0];
+  const previous = useMemo(() => invoices.slice(1), [invoices]);
+  const keys = useMemo(() => recordKeys(previous, (item) => item.id), [previous]);
+  const keyOf = useCallback((_: PostPaidInvoice, index: number) => keys[index] ?? String(index), [keys]);
   const rawTotal = PostPaidBillInfo?.data?.data?.amountDue?.amount;
   const total = totalDueOf(PostPaidBillInfo);
-  return (
+  const card = (
     <View testID={ids.card}>
       <ImageBackground
         source={imageRegistry.paybillbg}
@@ -81,12 +107,24 @@ export const PostPaidBillCard = memo(function PostPaidBillCard({
       {previous.length > 0 ? (
         <View style={styles.previous}>
           <SectionHeader title={t('paybill.previous-invoice')} />
-          {previous.map((item, index) => (
-            <PreviousInvoiceItem key={item.id ?? `invoice-${index}`} item={item} />
-          ))}
         </View>
       ) : null}
     </View>
+  );
+  return (
+    <FlatList
+      data={previous}
+      keyExtractor={keyOf}
+      renderItem={renderInvoice}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={
+        <>
+          {header}
+          {card}
+        </>
+      }
+    />
   );
 });
 

@@ -103,22 +103,32 @@ export function PayForOther() {
   );
 
   if (confirmed) {
+    const about = (
+      <View style={styles.aboutRow}>
+        <Image source={imageRegistry.information} style={styles.infoIcon} />
+        <Text style={styles.about}>
+          {t('paybill.you-are-about')}
+          {numberText}
+        </Text>
+        <Pressable testID={ids.change} accessibilityRole="button" onPress={() => setConfirmed(false)}>
+          <Text style={styles.change}>{t('paybill.change')}</Text>
+        </Pressable>
+      </View>
+    );
     return (
-      <ScrollView style={styles.flex} testID={ids.confirmed}>
-        <View style={styles.aboutRow}>
-          <Image source={imageRegistry.information} style={styles.infoIcon} />
-          <Text style={styles.about}>
-            {t('paybill.you-are-about')}
-            {numberText}
-          </Text>
-          <Pressable testID={ids.change} accessibilityRole="button" onPress={() => setConfirmed(false)}>
-            <Text style={styles.change}>{t('paybill.change')}</Text>
-          </Pressable>
-        </View>
+      <View style={styles.flex} testID={ids.confirmed}>
         {billMark && dataPostPaidBill?.code === 200 ? (
-          <PostPaidBillCard PostPaidBillInfo={dataPostPaidBill} openPayNowModal={() => setSheetVisible(true)} />
+          <PostPaidBillCard
+            PostPaidBillInfo={dataPostPaidBill}
+            openPayNowModal={() => setSheetVisible(true)}
+            header={about}
+            style={styles.flex}
+          />
         ) : (
-          noBill
+          <ScrollView style={styles.flex}>
+            {about}
+            {noBill}
+          </ScrollView>
         )}
         <ModelComponent
           isModalVisible={sheetVisible}
@@ -132,7 +142,7 @@ export function PayForOther() {
             ) : null}
           </View>
         </ModelComponent>
-      </ScrollView>
+      </View>
     );
   }
 

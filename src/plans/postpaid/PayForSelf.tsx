@@ -86,17 +86,26 @@ export function PayForSelf({ ninNumberList, currentAccountIndex, setSwitchAccoun
     [currentAccountIndex, line, navigation],
   );
 
+  const payingFor = <PayingForCard line={line} onSwitch={() => setSwitchAccount(true)} />;
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-      <PayingForCard line={line} onSwitch={() => setSwitchAccount(true)} />
+    <View style={styles.list}>
       {shown ? (
-        <PostPaidBillCard PostPaidBillInfo={shown} openPayNowModal={() => setSheetVisible(true)} />
-      ) : (
-        <NoPendingInvoice
-          isPostPaidBillFetchingError={noBill.error}
-          errorMessage={noBill.body}
-          isPostPaidBillFetching={noBill.loading}
+        <PostPaidBillCard
+          PostPaidBillInfo={shown}
+          openPayNowModal={() => setSheetVisible(true)}
+          header={payingFor}
+          style={styles.list}
+          contentContainerStyle={styles.content}
         />
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+          {payingFor}
+          <NoPendingInvoice
+            isPostPaidBillFetchingError={noBill.error}
+            errorMessage={noBill.body}
+            isPostPaidBillFetching={noBill.loading}
+          />
+        </ScrollView>
       )}
       <ModelComponent
         isModalVisible={sheetVisible}
@@ -108,7 +117,7 @@ export function PayForSelf({ ninNumberList, currentAccountIndex, setSwitchAccoun
           {sheetVisible ? <BillAmountSheet PostPaidBillInfo={shown} handleProceedToPay={handleProceedToPay} /> : null}
         </View>
       </ModelComponent>
-    </ScrollView>
+    </View>
   );
 }
 

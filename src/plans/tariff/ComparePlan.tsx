@@ -63,9 +63,13 @@ function ComparePlanSheet(props: ComparePlanProps) {
   return (
     <ModelComponent isModalVisible={props.isModalVisible} toggleModal={() => cp.closeModal()} accessibilityLabel={name}>
       <SheetFrame>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <Content cp={cp} />
-        </ScrollView>
+        {cp.view === 'list' ? (
+          <PlanListView cp={cp} />
+        ) : (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <Content cp={cp} />
+          </ScrollView>
+        )}
       </SheetFrame>
     </ModelComponent>
   );

@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
+import { recordKeys } from '@/core';
 import { LottiePlayer, Text, XStack, YStack, fontsFile, i18n, imageRegistry, sadEmoji, successEmoji } from '@/ui';
 
 import { BRAND_YELLOW } from './PlanSlider';
 import { detailPictureName, formatVoiceData } from './planTexts';
+import type { TariffPlanRecord } from './records';
 import { NamedLine } from './SheetFrame';
 import { comparePlanTestIds as ids } from './testIds';
 import { feeValue, fieldValue, type ComparePlanState } from './useComparePlan';
@@ -128,30 +131,62 @@ export function MigrationFailureView({ cp }: ViewProps) {
   );
 }
 
-/** The other plans, each opening the comparison with the current one. */
+const planKey = (plan: TariffPlanRecord) => plan.subscription_id ?? plan.tarrifplan;
+
+const PlanRow = memo(function PlanRow({
+  name,
+  position,
+  onPick,
+}: {
+  name: string;
+  position: number;
+  onPick: (position: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={ids.row(position)}
+      accessibilityRole="button"
+      onPress={() => onPick(position)}
+      style={styles.row}
+    >
+      <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white">
+        {name}
+      </Text>
+      <Image source={imageRegistry.right_arrow} style={styles.arrow} accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+});
+
+/** The other plans, each opening the comparison with the current one; the sheet's scroller. */
 export function PlanListView({ cp }: ViewProps) {
   const { t } = useTranslation('tariff', { keyPrefix: 'home', i18n });
+  const { otherPlans, compareWith } = cp;
+  const keys = useMemo(() => recordKeys(otherPlans, planKey), [otherPlans]);
+  const keyOf = useCallback((_: TariffPlanRecord, index: number) => keys[index] ?? String(index), [keys]);
+  const renderPlan = useCallback(
+    ({ item, index }: { item: TariffPlanRecord; index: number }) => (
+      <PlanRow name={item.tarrifplan ?? ''} position={index} onPick={compareWith} />
+    ),
+    [compareWith],
+  );
   return (
-    <YStack testID={ids.list} gap="$2" alignSelf="stretch">
-      <NamedLine lead={t('compare')} name={cp.planOne?.tarrifplan ?? ''} size="$md" />
-      <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white">
-        {t('tariff-plan-with')}
-      </Text>
-      {cp.otherPlans.map((plan, position) => (
-        <Pressable
-          key={position}
-          testID={ids.row(position)}
-          accessibilityRole="button"
-          onPress={() => cp.compareWith(position)}
-          style={styles.row}
-        >
+    <FlatList
+      testID={ids.list}
+      data={otherPlans}
+      keyExtractor={keyOf}
+      renderItem={renderPlan}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      nestedScrollEnabled
+      ListHeaderComponent={
+        <YStack gap="$2">
+          <NamedLine lead={t('compare')} name={cp.planOne?.tarrifplan ?? ''} size="$md" />
           <Text fontFamily={fontsFile.Medium} fontSize="$sm" color="$white">
-            {plan.tarrifplan ?? ''}
+            {t('tariff-plan-with')}
           </Text>
-          <Image source={imageRegistry.right_arrow} style={styles.arrow} accessibilityIgnoresInvertColors />
-        </Pressable>
-      ))}
-    </YStack>
+        </YStack>
+      }
+    />
   );
 }
 
@@ -205,6 +240,8 @@ export function DoneButton({ label, disabled, onPress }: { label: string; disabl
 }
 
 const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  listContent: { gap: 8, paddingBottom: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

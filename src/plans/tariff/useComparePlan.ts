@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleNavigation, internation_rate_link, resetToHome, type LinkNavigation } from '@/core';
@@ -96,7 +96,10 @@ export function useComparePlan({
   const [showcomparison, setShowComparison] = useState(false);
 
   const plans = all_compare_plans ?? [];
-  const otherPlans = plans.filter((_, i) => i !== compareindexone);
+  const otherPlans = useMemo(
+    () => (all_compare_plans ?? []).filter((_, i) => i !== compareindexone),
+    [all_compare_plans, compareindexone],
+  );
   const planOne: TariffPlanRecord | undefined = plans[compareindexone];
   const planTwo: TariffPlanRecord | undefined = otherPlans[compareindextwo];
   const selected = selectedcolumn === 1 ? planOne : planTwo;
@@ -147,12 +150,15 @@ export function useComparePlan({
     handleMigrate(selectedcolumn, selected, selectedcolumn === 1 ? compareindexone : compareindextwo);
   };
 
-  /** A row of the plan list: compare the current plan with that one. */
-  const compareWith = (position: number) => {
-    setProceedToMigrate(false);
-    setCompareIndexTwo(position);
-    setShowComparison(true);
-  };
+  /** A row of the plan list: compare the current plan with that one. Kept between draws for the memoised rows. */
+  const compareWith = useCallback(
+    (position: number) => {
+      setProceedToMigrate(false);
+      setCompareIndexTwo(position);
+      setShowComparison(true);
+    },
+    [setProceedToMigrate],
+  );
 
   const rows: ComparisonRow[] = [
     { label: t('features'), bold: true, value: (p) => p?.tarrifplan ?? '' },

@@ -273,6 +273,31 @@ describe('Other Balance tab', () => {
   });
 });
 
+describe('a line with hundreds of cards', () => {
+  const many = Array.from({ length: 500 }, (_, i) => plan({ id: i, name: `Plan ${String(i).padStart(3, '0')}` }));
+
+  it.each([
+    ['data plans', ViewDetailDataContainer, { data_active_inactive_cards: many }, ids.planCard],
+    [
+      'bonus bundles',
+      ViewDetailDataContainer,
+      { data_isBonus_need_to_show: true, data_bonus_bundle_cards: many },
+      ids.bonusCard,
+    ],
+    ['other bundles', ViewDetailOtherBalanceContainer, { airtime_others_active_inactive_cards: many }, ids.otherCard],
+  ])('draws a screenful of its %s, the first ones in order', (_name, Tab, line, cardId) => {
+    host(<Tab datalist={line as CustomerBalanceLine} currentAccountIndex={0} />);
+    const drawn = screen.getAllByTestId(cardId);
+    expect(drawn.length).toBeGreaterThanOrEqual(5);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 3).map((card) => within(card).getByText(/^Plan/).props.children)).toEqual([
+      'Plan 000',
+      'Plan 001',
+      'Plan 002',
+    ]);
+  });
+});
+
 describe('quick links', () => {
   const ORDER: [string, string, string, object | undefined][] = [
     ['Roaming', 'RoamingJourneyHome', 'Home', { option: '1' }],

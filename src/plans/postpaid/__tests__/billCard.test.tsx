@@ -75,6 +75,19 @@ describe('PostPaidBillCard', () => {
     expect(rowValue('current-bill')).toBe('₦ -');
   });
 
+  it('a bill with hundreds of older invoices draws a screenful of them, newest first', () => {
+    const months = Array.from({ length: 500 }, (_, i) => {
+      const day = new Date(Date.UTC(1990, i, 1));
+      return invoice(`INV-${i}`, day.toISOString().slice(0, 7), 100 + i);
+    });
+    showCard(reply(months, 1000));
+    expect(rowValue('invoice-id')).toBe('INV-499');
+    const drawn = screen.getAllByTestId(ids.monthHeading).map((n) => n.props.children);
+    expect(drawn.length).toBeGreaterThanOrEqual(5);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 2)).toEqual(['Jul 2031', 'Jun 2031']);
+  });
+
   it('an invoice without an end date shows a dash and no month heading', () => {
     showCard(
       reply(
