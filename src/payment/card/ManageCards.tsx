@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR } from '@/core';
+import { COMMON_STATIC_ERROR, recordKeys } from '@/core';
 import { i18n, paymentTestIds, SectionHeader, StatusModal, type StatusModalResponse } from '@/ui';
 
 import { useFetchBankCardDelete, type CardDeleteReply } from '../gateway';
@@ -42,12 +42,26 @@ export function ManageCards() {
     };
   }, []);
 
-  const onPressDelete = (card: ShownToken) => {
+  const onPressDelete = useCallback((card: ShownToken) => {
     // One deletion at a time: the PIN sheet stays shut while one is being sent.
     if (deleting.current) return;
     setChosen(card);
     setPinShown(true);
-  };
+  }, []);
+  const keys = useMemo(() => recordKeys(cards, (card) => card.tokenId), [cards]);
+  const keyOf = useCallback((_: ShownToken, index: number) => keys[index] ?? String(index), [keys]);
+  const renderCard = useCallback(
+    ({ item, index }: { item: ShownToken; index: number }) => (
+      <BankItem
+        card={item}
+        action="Delete"
+        onPress={onPressDelete}
+        first={index === 0}
+        last={index === cards.length - 1}
+      />
+    ),
+    [onPressDelete, cards.length],
+  );
 
   const onPinEntered = async (tokenPin: string) => {
     setPinShown(false);
@@ -87,22 +101,20 @@ export function ManageCards() {
   return (
     <View testID="manage-cards" style={styles.page}>
       <HeaderPayment title={t('header_title')} backPressed={() => navigation.canGoBack() && navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View testID={ids.saved_cards} style={styles.caption}>
-          <SectionHeader title={t('bank_cards')} not_have_margin />
-        </View>
-        <View testID="manage_cards_list" style={styles.box}>
-          {cards.map((card, index) => (
-            <BankItem
-              key={card.tokenId}
-              card={card}
-              action="Delete"
-              onPress={() => onPressDelete(card)}
-              last={index === cards.length - 1}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        testID="manage_cards_list"
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        initialNumToRender={10}
+        contentContainerStyle={styles.body}
+        ListHeaderComponent={
+          <View testID={ids.saved_cards} style={styles.caption}>
+            <SectionHeader title={t('bank_cards')} not_have_margin />
+          </View>
+        }
+        ListEmptyComponent={<View style={styles.box} />}
+      />
       <EnterPinModel
         isModalVisible={pinShown}
         toggleModal={setPinShown}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { recordKeys } from '@/core';
 import { Button, Checkbox, fontsFile, i18n, imageRegistry, paymentTestIds, SectionHeader, StatusModal } from '@/ui';
 
 import { HeaderPayment } from '../HeaderPayment';
@@ -13,6 +14,7 @@ import {
   EXPIRY_MAX_LENGTH,
   SCHEME_LOGOS,
   shownSecret,
+  type ShownToken,
 } from './cardForm';
 import { usePayWithCard } from './usePayWithCard';
 
@@ -22,6 +24,7 @@ const PLACEHOLDER = 'rgba(255,255,255,0.55)';
 
 // Typed card details stay out of the browser's and the keyboard's memory.
 const NO_MEMORY = { autoComplete: 'off', autoCorrect: false, importantForAutofill: 'no' } as const;
+const NO_TOKENS: ShownToken[] = [];
 
 function Problem({ testID, text }: { testID: string; text: string | undefined }) {
   if (!text) return null;
@@ -77,148 +80,176 @@ export function PayWithCard() {
   const problemOf = (field: 'number' | 'expiry' | 'cvv') =>
     form.problem?.field === field ? form.problem.message : undefined;
 
-  return (
-    <View testID="pay-with-card" style={styles.page}>
-      <HeaderPayment title={t('header_title')} backPressed={card.goBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {area.kind === 'cards' ? (
-          <View testID="saved_card_area">
-            <View testID={ids.saved_cards} style={styles.caption}>
-              <SectionHeader title={t('my_saved_cards')} not_have_margin />
-            </View>
-            <View style={styles.box}>
-              {area.tokens.map((token, index) => (
-                <BankItem
-                  key={token.tokenId}
-                  card={token}
-                  action="Pay"
-                  busy={card.payingToken === token.tokenId}
-                  onPress={() => void card.payWithSavedCard(token)}
-                  last={index === area.tokens.length - 1}
-                />
-              ))}
-            </View>
-            <Pressable
-              testID={ids.change_payment_method}
-              accessibilityRole="button"
-              accessibilityLabel="Manage Cards Button"
-              onPress={card.openManageCards}
-              style={styles.manage}
-            >
-              <Text style={styles.link}>{`${t('manage_cards')} (${area.tokens.length})`}</Text>
-              <Image source={imageRegistry.yellow_right_arrow} style={styles.arrow} resizeMode="contain" />
-            </Pressable>
-          </View>
-        ) : area.kind === 'loading' ? (
-          <ActivityIndicator testID="saved_cards_loading" accessibilityLabel="Loading saved cards" color="#FFFFFF" />
-        ) : null}
+  const tokens = area.kind === 'cards' ? area.tokens : NO_TOKENS;
+  const keys = useMemo(() => recordKeys(tokens, (token) => token.tokenId), [tokens]);
+  const keyOf = useCallback((_: ShownToken, index: number) => keys[index] ?? String(index), [keys]);
+  // The rows keep one press handler, which pays through the hook's latest state.
+  const payRef = useRef(card.payWithSavedCard);
+  payRef.current = card.payWithSavedCard;
+  const payWith = useCallback((token: ShownToken) => void payRef.current(token), []);
+  const { payingToken } = card;
+  const renderToken = useCallback(
+    ({ item, index }: { item: ShownToken; index: number }) => (
+      <BankItem
+        card={item}
+        action="Pay"
+        busy={payingToken === item.tokenId}
+        onPress={payWith}
+        first={index === 0}
+        last={index === tokens.length - 1}
+      />
+    ),
+    [payWith, payingToken, tokens.length],
+  );
 
-        <View testID={ids.saved_cards} style={styles.caption}>
-          <SectionHeader
-            title={area.kind === 'cards' ? t('or_pay_wit_new_card') : t('pay_with_new_card')}
-            not_have_margin
-          />
-        </View>
+  // The saved cards are the page's rows, the new-card form below them.
+  const header =
+    area.kind === 'cards' ? (
+      <View testID={ids.saved_cards} style={styles.caption}>
+        <SectionHeader title={t('my_saved_cards')} not_have_margin />
+      </View>
+    ) : area.kind === 'loading' ? (
+      <ActivityIndicator testID="saved_cards_loading" accessibilityLabel="Loading saved cards" color="#FFFFFF" />
+    ) : null;
 
-        <View style={styles.box}>
-          <CardField
-            testID="card_number_input"
-            label={t('card_number')}
-            value={form.cardNumber}
-            onChangeText={card.changeCardNumber}
-            placeholder={t('card_place_holder')}
-            maxLength={CARD_NUMBER_MAX_LENGTH}
-            problem={problemOf('number')}
-            adornment={
-              logo ? (
-                <Image testID="card_scheme_logo" source={logo} style={styles.fieldLogo} resizeMode="contain" />
-              ) : null
-            }
-          />
-          <View style={styles.pair}>
-            <CardField
-              testID="card_expiry_input"
-              label={t('expiry_date')}
-              value={form.expiry}
-              onChangeText={card.changeExpiry}
-              placeholder={t('expiry_date_place_holder')}
-              maxLength={EXPIRY_MAX_LENGTH}
-              problem={problemOf('expiry')}
-              style={styles.half}
-            />
-            <CardField
-              testID="card_cvv_input"
-              label={t('cvv')}
-              value={shownSecret(form.cvv, CVV_LENGTH)}
-              onChangeText={card.changeCvv}
-              placeholder={t('cvv_place_holder')}
-              maxLength={CVV_LENGTH}
-              problem={problemOf('cvv')}
-              style={styles.half}
-            />
-          </View>
-          {form.scheme === 'verve' ? (
-            <CardField
-              testID="card_pin_input"
-              label="PIN"
-              accessibilityLabel="Card PIN"
-              value={shownSecret(form.pin, CARD_PIN_LENGTH)}
-              onChangeText={card.changePin}
-              placeholder="****"
-              maxLength={CARD_PIN_LENGTH}
-            />
-          ) : null}
-
-          <Pressable style={styles.saveRow} onPress={() => card.setSaveCard(!form.saveCard)}>
-            <Checkbox
-              testID="save_new_card"
-              checked={form.saveCard}
-              onCheckedChange={(checked) => card.setSaveCard(checked === true)}
-              aria-label={t('save_new_card_check')}
-              backgroundColor={form.saveCard ? YELLOW : 'transparent'}
-              borderColor={YELLOW}
-              borderWidth={2}
-              width={22}
-              height={22}
-            >
-              <Checkbox.Indicator>
-                <Image source={imageRegistry.tick} style={styles.tick} resizeMode="contain" />
-              </Checkbox.Indicator>
-            </Checkbox>
-            <Text style={styles.saveText}>{t('save_new_card_check')}</Text>
-          </Pressable>
-        </View>
-
-        <Button
-          testID="card_proceed"
-          onPress={() => void card.proceedWithNewCard()}
-          backgroundColor="$yellow950"
-          marginTop={20}
-          aria-busy={card.newCardBusy}
-        >
-          {card.newCardBusy ? (
-            <ActivityIndicator testID="card_proceed_busy" accessibilityLabel="Working" color="#000000" />
-          ) : (
-            <Button.Text color="$black" fontFamily={fontsFile.Medium}>
-              {t('proceed_bank_pay_cta')}
-            </Button.Text>
-          )}
-        </Button>
-
-        <View testID={ids.change_payment_method} style={styles.secure}>
-          {logo ? <Image source={logo} style={styles.secureLogo} resizeMode="contain" /> : null}
-          <Text style={styles.secureText}>{t('safe_and_secure_payment')}</Text>
-        </View>
-
+  const footer = (
+    <>
+      {area.kind === 'cards' ? (
         <Pressable
           testID={ids.change_payment_method}
           accessibilityRole="button"
-          onPress={card.goBack}
-          style={styles.change}
+          accessibilityLabel="Manage Cards Button"
+          onPress={card.openManageCards}
+          style={styles.manage}
         >
-          <Text style={styles.link}>{t('change_payment_method')}</Text>
+          <Text style={styles.link}>{`${t('manage_cards')} (${area.tokens.length})`}</Text>
+          <Image source={imageRegistry.yellow_right_arrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
-      </ScrollView>
+      ) : null}
+
+      <View testID={ids.saved_cards} style={styles.caption}>
+        <SectionHeader
+          title={area.kind === 'cards' ? t('or_pay_wit_new_card') : t('pay_with_new_card')}
+          not_have_margin
+        />
+      </View>
+
+      <View style={styles.box}>
+        <CardField
+          testID="card_number_input"
+          label={t('card_number')}
+          value={form.cardNumber}
+          onChangeText={card.changeCardNumber}
+          placeholder={t('card_place_holder')}
+          maxLength={CARD_NUMBER_MAX_LENGTH}
+          problem={problemOf('number')}
+          adornment={
+            logo ? (
+              <Image testID="card_scheme_logo" source={logo} style={styles.fieldLogo} resizeMode="contain" />
+            ) : null
+          }
+        />
+        <View style={styles.pair}>
+          <CardField
+            testID="card_expiry_input"
+            label={t('expiry_date')}
+            value={form.expiry}
+            onChangeText={card.changeExpiry}
+            placeholder={t('expiry_date_place_holder')}
+            maxLength={EXPIRY_MAX_LENGTH}
+            problem={problemOf('expiry')}
+            style={styles.half}
+          />
+          <CardField
+            testID="card_cvv_input"
+            label={t('cvv')}
+            value={shownSecret(form.cvv, CVV_LENGTH)}
+            onChangeText={card.changeCvv}
+            placeholder={t('cvv_place_holder')}
+            maxLength={CVV_LENGTH}
+            problem={problemOf('cvv')}
+            style={styles.half}
+          />
+        </View>
+        {form.scheme === 'verve' ? (
+          <CardField
+            testID="card_pin_input"
+            label="PIN"
+            accessibilityLabel="Card PIN"
+            value={shownSecret(form.pin, CARD_PIN_LENGTH)}
+            onChangeText={card.changePin}
+            placeholder="****"
+            maxLength={CARD_PIN_LENGTH}
+          />
+        ) : null}
+
+        <Pressable style={styles.saveRow} onPress={() => card.setSaveCard(!form.saveCard)}>
+          <Checkbox
+            testID="save_new_card"
+            checked={form.saveCard}
+            onCheckedChange={(checked) => card.setSaveCard(checked === true)}
+            aria-label={t('save_new_card_check')}
+            backgroundColor={form.saveCard ? YELLOW : 'transparent'}
+            borderColor={YELLOW}
+            borderWidth={2}
+            width={22}
+            height={22}
+          >
+            <Checkbox.Indicator>
+              <Image source={imageRegistry.tick} style={styles.tick} resizeMode="contain" />
+            </Checkbox.Indicator>
+          </Checkbox>
+          <Text style={styles.saveText}>{t('save_new_card_check')}</Text>
+        </Pressable>
+      </View>
+
+      <Button
+        testID="card_proceed"
+        onPress={() => void card.proceedWithNewCard()}
+        backgroundColor="$yellow950"
+        marginTop={20}
+        aria-busy={card.newCardBusy}
+      >
+        {card.newCardBusy ? (
+          <ActivityIndicator testID="card_proceed_busy" accessibilityLabel="Working" color="#000000" />
+        ) : (
+          <Button.Text color="$black" fontFamily={fontsFile.Medium}>
+            {t('proceed_bank_pay_cta')}
+          </Button.Text>
+        )}
+      </Button>
+
+      <View testID={ids.change_payment_method} style={styles.secure}>
+        {logo ? <Image source={logo} style={styles.secureLogo} resizeMode="contain" /> : null}
+        <Text style={styles.secureText}>{t('safe_and_secure_payment')}</Text>
+      </View>
+
+      <Pressable
+        testID={ids.change_payment_method}
+        accessibilityRole="button"
+        onPress={card.goBack}
+        style={styles.change}
+      >
+        <Text style={styles.link}>{t('change_payment_method')}</Text>
+      </Pressable>
+    </>
+  );
+
+  return (
+    <View testID="pay-with-card" style={styles.page}>
+      <HeaderPayment title={t('header_title')} backPressed={card.goBack} />
+      <FlatList
+        // The saved-card area is the list itself while it holds cards.
+        testID={area.kind === 'cards' ? 'saved_card_area' : undefined}
+        data={tokens}
+        keyExtractor={keyOf}
+        renderItem={renderToken}
+        initialNumToRender={10}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
 
       <StatusModal
         isModalVisible={card.modalVisible}

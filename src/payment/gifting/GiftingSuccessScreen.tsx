@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { eventConfig } from '@/analytics';
 import {
@@ -8,6 +8,7 @@ import {
   formattedMsisdn,
   getAppSetting,
   getPrefixedPrimaryNumber,
+  recordKeys,
   useAccountHolder,
   useSortedCBalance,
 } from '@/core';
@@ -65,7 +66,7 @@ function PromoButton(props: { testID: string; label: string; bg: string; fg: str
   );
 }
 
-function GiftRow({
+const GiftRow = memo(function GiftRow({
   gift,
   first,
   last,
@@ -96,7 +97,7 @@ function GiftRow({
       </YStack>
     </XStack>
   );
-}
+});
 
 function HistoryView(props: {
   promo: PromoTexts;
@@ -106,55 +107,70 @@ function HistoryView(props: {
   leave: () => void;
 }) {
   const { promo, gifts, volume, holder, leave } = props;
-  const shown = [...gifts].reverse();
+  const shown = useMemo(() => [...gifts].reverse(), [gifts]);
+  // Gift records may come without an id; the activation time stands in.
+  const keys = useMemo(() => recordKeys(shown, (gift) => gift.id ?? gift.agentRecord?.activatedAt), [shown]);
+  const keyOf = useCallback((_: SubscriptionRecord, index: number) => keys[index] ?? String(index), [keys]);
+  const renderGift = useCallback(
+    ({ item, index }: { item: SubscriptionRecord; index: number }) => (
+      <GiftRow gift={item} first={index === 0} last={index === shown.length - 1} holder={holder} />
+    ),
+    [shown.length, holder],
+  );
   return (
     <YStack flex={1} testID="gifting-history">
       <CloseIcon onPress={leave} centred />
-      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetBody}>
-        <Text color={YELLOW} fontSize={24} fontFamily={fontsFile.bold} textAlign="center">
-          {promo.history.title}
-        </Text>
-        <Text color="$white" fontSize={12} textAlign="center" marginTop="$2">
-          {promo.history.subtitle}
-        </Text>
-        <YStack borderWidth={1} borderColor="#C9A227" borderRadius={16} padding="$4" marginTop="$5">
-          <XStack alignItems="center" justifyContent="center" gap="$2">
-            <View style={styles.rule} />
-            <Text color={YELLOW} fontFamily={fontsFile.bold}>
-              {promo.history.rewardsTitle}
+      <FlatList
+        style={styles.sheet}
+        contentContainerStyle={styles.sheetBody}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderGift}
+        initialNumToRender={10}
+        ListHeaderComponent={
+          // Its foot is the gap that stood above the gift rows.
+          <YStack paddingBottom="$3">
+            <Text color={YELLOW} fontSize={24} fontFamily={fontsFile.bold} textAlign="center">
+              {promo.history.title}
             </Text>
-            <View style={styles.rule} />
-          </XStack>
-          {promo.history.rewards.map((reward, index) => (
-            <Text key={index} testID="gift-reward" color="$white" marginTop="$2">
-              {`• ${reward}`}
+            <Text color="$white" fontSize={12} textAlign="center" marginTop="$2">
+              {promo.history.subtitle}
             </Text>
-          ))}
-        </YStack>
-        <PromoButton
-          testID="gifting-history-cta"
-          label={promo.history.ctaText}
-          bg={YELLOW}
-          fg="$black"
-          onPress={leave}
-        />
-        {gifts.length > 0 ? (
-          <Text testID="gifting-history-text" color="$white" marginTop="$5">
-            {promo.history.promoHistoryText}
-          </Text>
-        ) : null}
-        {volume !== '' ? (
-          <Text testID="gifting-volume" color={YELLOW} fontFamily={fontsFile.bold} marginTop="$2">
-            {`Gifted ${volume}`}
-          </Text>
-        ) : null}
-        <YStack marginTop="$3">
-          {shown.map((gift, index) => (
-            <GiftRow key={index} gift={gift} first={index === 0} last={index === shown.length - 1} holder={holder} />
-          ))}
-        </YStack>
-        <View style={styles.bottomSpace} />
-      </ScrollView>
+            <YStack borderWidth={1} borderColor="#C9A227" borderRadius={16} padding="$4" marginTop="$5">
+              <XStack alignItems="center" justifyContent="center" gap="$2">
+                <View style={styles.rule} />
+                <Text color={YELLOW} fontFamily={fontsFile.bold}>
+                  {promo.history.rewardsTitle}
+                </Text>
+                <View style={styles.rule} />
+              </XStack>
+              {promo.history.rewards.map((reward, index) => (
+                <Text key={index} testID="gift-reward" color="$white" marginTop="$2">
+                  {`• ${reward}`}
+                </Text>
+              ))}
+            </YStack>
+            <PromoButton
+              testID="gifting-history-cta"
+              label={promo.history.ctaText}
+              bg={YELLOW}
+              fg="$black"
+              onPress={leave}
+            />
+            {gifts.length > 0 ? (
+              <Text testID="gifting-history-text" color="$white" marginTop="$5">
+                {promo.history.promoHistoryText}
+              </Text>
+            ) : null}
+            {volume !== '' ? (
+              <Text testID="gifting-volume" color={YELLOW} fontFamily={fontsFile.bold} marginTop="$2">
+                {`Gifted ${volume}`}
+              </Text>
+            ) : null}
+          </YStack>
+        }
+        ListFooterComponent={<View style={styles.bottomSpace} />}
+      />
     </YStack>
   );
 }

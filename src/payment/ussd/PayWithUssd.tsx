@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  FlatList,
   Image,
   LayoutAnimation,
   Platform,
@@ -13,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { logger } from '@/core';
+import { logger, recordKeys } from '@/core';
 import { openDialerLink } from '@/platform/dialer';
 import { Button, fontsFile, i18n, imageRegistry, paymentTestIds } from '@/ui';
 
@@ -43,9 +44,10 @@ function configureLayoutAnimation() {
   });
 }
 
-const rowKey = (bank: UssdBank, index: number) => bank.bankCode || `bank-${index}-${Math.random()}`;
+const ROW_HEIGHT = 50;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
-function BankItem({ bank, onSelect }: { bank: UssdBank; onSelect: (bank: UssdBank) => void }) {
+const BankItem = memo(function BankItem({ bank, onSelect }: { bank: UssdBank; onSelect: (bank: UssdBank) => void }) {
   return (
     <Pressable
       testID={ids.bank_selection_toggle}
@@ -58,7 +60,7 @@ function BankItem({ bank, onSelect }: { bank: UssdBank; onSelect: (bank: UssdBan
       </Text>
     </Pressable>
   );
-}
+});
 
 /** Pays by dialling the chosen bank's USSD code for this transaction; the payment happens in that session. */
 export function PayWithUssd() {
@@ -68,6 +70,7 @@ export function PayWithUssd() {
   // Read once: the list the summary handed over at mount.
   const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['PayWithUssd']>);
   const [banks] = useState(() => banksOf(params.ussdBankList));
+  const bankKeys = useMemo(() => recordKeys(banks, (bank) => bank.bankCode), [banks]);
   const transactionId = String(params.transactionId ?? '');
   const [listOpen, setListOpen] = useState(false);
   const [selected, setSelected] = useState<UssdBank | undefined>(() => banks[0]);
@@ -105,17 +108,25 @@ export function PayWithUssd() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const toggleListVisibility = () => {
+  const toggleListVisibility = useCallback(() => {
     configureLayoutAnimation();
     setListOpen((open) => !open);
-  };
+  }, []);
 
-  const selectBank = (bank: UssdBank) => {
-    configureLayoutAnimation();
-    // The same bank keeps its code and sends nothing.
-    setSelected((current) => (current && current.bankCode === bank.bankCode ? current : bank));
-    toggleListVisibility();
-  };
+  const selectBank = useCallback(
+    (bank: UssdBank) => {
+      configureLayoutAnimation();
+      // The same bank keeps its code and sends nothing.
+      setSelected((current) => (current && current.bankCode === bank.bankCode ? current : bank));
+      toggleListVisibility();
+    },
+    [toggleListVisibility],
+  );
+  const bankKey = useCallback((_: UssdBank, index: number) => bankKeys[index] ?? String(index), [bankKeys]);
+  const renderBank = useCallback(
+    ({ item }: { item: UssdBank }) => <BankItem bank={item} onSelect={selectBank} />,
+    [selectBank],
+  );
 
   const dialToProceed = async () => {
     const link = ussdDialLink(dialCode);
@@ -160,11 +171,17 @@ export function PayWithUssd() {
         </Pressable>
         {listOpen ? (
           <View testID="ussd_bank_list" style={styles.list}>
-            <ScrollView nestedScrollEnabled showsVerticalScrollIndicator>
-              {banks.map((bank, index) => (
-                <BankItem key={rowKey(bank, index)} bank={bank} onSelect={selectBank} />
-              ))}
-            </ScrollView>
+            <FlatList
+              data={banks}
+              keyExtractor={bankKey}
+              renderItem={renderBank}
+              getItemLayout={rowLayout}
+              initialNumToRender={8}
+              maxToRenderPerBatch={8}
+              windowSize={3}
+              nestedScrollEnabled
+              showsVerticalScrollIndicator
+            />
           </View>
         ) : null}
         <Text testID={ids.dial_or_tap_text} style={styles.hint}>
@@ -207,7 +224,7 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   list: { height: 200, backgroundColor: '#1B1B1B', borderRadius: 12, marginTop: 8, overflow: 'hidden' },
   row: {
-    height: 50,
+    height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
