@@ -46,4 +46,4 @@ export { generateHashedPhoneNumber, generateRandomNumber, getTraceId } from './i
 export { APP_UPGRADE_ENUM, HIYO_GIFTING, NO_IMAGE_URL, NON_BUNDLE_ARRAY } from './constants';
 export { singleFlight } from './singleFlight';
 export { isEmailAddress } from './email';
-export { recordKeys } from './listKeys';
+export { recordKeys, useRecordKeys } from './listKeys';

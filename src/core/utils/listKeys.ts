@@ -1,3 +1,5 @@
+import { useCallback, useMemo } from 'react';
+
 /**
  * Keys for a list of records: each record's own id; a repeat of an id numbered after it ("7~2"); a record
  * without an id by its place ("~3"). Rows keep their keys when others are filtered out or sorted around them.
@@ -12,4 +14,17 @@ export function recordKeys<T>(records: readonly T[], idOf: (record: T) => unknow
     used.add(key);
     return key;
   });
+}
+
+/**
+ * A list's `keyExtractor` from `recordKeys`. The keys are made again only when `records` changes, so an
+ * inline `idOf` costs nothing per draw; it must read only the record.
+ */
+export function useRecordKeys<T>(
+  records: readonly T[],
+  idOf: (record: T) => unknown,
+): (record: T, index: number) => string {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- idOf is inline at every caller
+  const keys = useMemo(() => recordKeys(records, idOf), [records]);
+  return useCallback((_: T, index: number) => keys[index] ?? String(index), [keys]);
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { eventConfig, tallyoAnalyticTapEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, recordKeys, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, useRecordKeys, useAccountHolder } from '@/core';
 import { CurvedArrowIcon, SearchBar, fontsFile } from '@/ui';
 
 import { HelpSubHeader } from '../common/HelpSubHeader';
@@ -93,8 +93,7 @@ export function Tips() {
   const tips = tipList(FaqTipsInfo);
   const group = tips ? (FaqTipsInfo as HelpTipGroup) : undefined;
   const shown = useMemo(() => (tips ? filterTips(tips, searchText) : []), [tips, searchText]);
-  const keys = useMemo(() => recordKeys(shown, (tip) => tip.title), [shown]);
-  const keyOf = useCallback((_: HelpTip, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(shown, (tip) => tip.title);
   const openTip = useCallback((tip: HelpTip) => HandleTipsDetails(navigation, tip), [navigation]);
   const renderTip: ListRenderItem<HelpTip> = useCallback(
     ({ item, index }) => <TipRow tip={item} index={index} onOpen={openTip} />,

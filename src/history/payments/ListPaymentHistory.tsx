@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { PaymentHistoryCell } from './PaymentHistoryCell';
@@ -25,12 +25,12 @@ export function ListPaymentHistory({
   onRefresh,
 }: ListPaymentHistoryProps) {
   const sorted = useMemo(() => newestFirst(datalist), [datalist]);
-  const keys = useMemo(() => recordKeys(sorted, (record) => record.id), [sorted]);
+  const keyOf = useRecordKeys(sorted, (record) => record.id);
   return (
     <FlatList
       testID={ids.list}
       data={sorted}
-      keyExtractor={(_, index) => keys[index] ?? String(index)}
+      keyExtractor={keyOf}
       renderItem={({ item }) => <PaymentHistoryCell data={item} buyAgain={buyAgain} rechargeAgain={rechargeAgain} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}

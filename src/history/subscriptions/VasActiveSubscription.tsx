@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
 import { fontsFile, imageRegistry, i18n } from '@/ui';
 
@@ -87,7 +87,7 @@ export function ListEmptyComponent() {
 export function VasActiveSubscription({ data, loading, navigation }: VasActiveSubscriptionProps) {
   const { height } = useWindowDimensions();
   const rows = useMemo(() => activeVasRows(Array.isArray(data) ? data : []), [data]);
-  const keys = useMemo(() => recordKeys(rows, (row) => row.subscriptionId), [rows]);
+  const keyOf = useRecordKeys(rows, (row) => row.subscriptionId);
   if (loading) {
     return (
       <View testID={ids.spinner} style={styles.centred}>
@@ -99,7 +99,7 @@ export function VasActiveSubscription({ data, loading, navigation }: VasActiveSu
     <FlatList
       testID={ids.list}
       data={rows}
-      keyExtractor={(_, index) => keys[index] ?? String(index)}
+      keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
       bounces={false}
       contentContainerStyle={styles.content}

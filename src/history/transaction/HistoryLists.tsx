@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 
 import type { RechargeHistoryRecord, SubscriptionHistoryRecord } from '../buyAgain/types';
 import { historyCellTestIds } from '../testIds';
@@ -38,7 +38,7 @@ export function PaginatedList({ datalist, buyNow, shareNow }: PaginatedListProps
     loading.current = false;
   }, [datalist]);
 
-  const keys = useMemo(() => recordKeys(shown, (record) => record.id), [shown]);
+  const keyOf = useRecordKeys(shown, (record) => record.id);
 
   const started = useRef(false);
   useEffect(() => {
@@ -51,7 +51,7 @@ export function PaginatedList({ datalist, buyNow, shareNow }: PaginatedListProps
     <FlatList
       testID={listId}
       data={shown}
-      keyExtractor={(_, index) => keys[index] ?? String(index)}
+      keyExtractor={keyOf}
       renderItem={({ item }) => <SubscriptionHistoryCell data={item} buyNow={buyNow} shareNow={shareNow} />}
       onEndReached={loadPage}
       onEndReachedThreshold={0.5}
@@ -69,12 +69,12 @@ export interface ListRechargeTransactionHistoryProps {
 
 /** Every recharge of the line at once. */
 export function ListRechargeTransactionHistory({ datalist, buyNow }: ListRechargeTransactionHistoryProps) {
-  const keys = useMemo(() => recordKeys(datalist, (record) => record.id), [datalist]);
+  const keyOf = useRecordKeys(datalist, (record) => record.id);
   return (
     <FlatList
       testID={listId}
       data={datalist}
-      keyExtractor={(_, index) => keys[index] ?? String(index)}
+      keyExtractor={keyOf}
       renderItem={({ item }) => <RechargeHistoryCell data={item} buyNow={buyNow} />}
       contentContainerStyle={styles.content}
     />

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { recordKeys, type BalanceEntry, type BundleCard } from '@/core';
+import { useRecordKeys, type BalanceEntry, type BundleCard } from '@/core';
 import { SectionHeader, BlinkText } from '@/ui';
 
 import { OtherBundleCard, otherCardStyles } from './OtherBundleCard';
@@ -29,8 +29,7 @@ export function ViewDetailOtherBalanceContainer({ datalist, currentAccountIndex 
   const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail' });
   const cardList = datalist?.airtime_others_active_inactive_cards;
   const cards = useMemo(() => cardsOf(cardList), [cardList]);
-  const keys = useMemo(() => recordKeys(cards, (card) => card.id), [cards]);
-  const keyOf = useCallback((_: BundleCard, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(cards, (card) => card.id);
   const renderCard = useCallback(
     ({ item }: { item: BundleCard }) => <OtherBundleCard item={item} datalist={datalist} index={currentAccountIndex} />,
     [datalist, currentAccountIndex],

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { logger, recordKeys, useAccountHolder } from '@/core';
+import { logger, useRecordKeys, useAccountHolder } from '@/core';
 import { BlurLayer, fontsFile, imageRegistry } from '@/ui';
 import { useFetchQuickLinks, type QuickLink } from '@/dashboard';
 
@@ -117,8 +117,7 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
   // Recent picks while the field is empty, else what matches the text.
   const searching = query !== '';
   const rows = searching ? results : recent;
-  const keys = useMemo(() => recordKeys(rows, (link) => link.id ?? link.title), [rows]);
-  const keyOf = useCallback((_: QuickLink, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(rows, (link) => link.id ?? link.title);
   const lastIndex = rows.length - 1;
   const renderLink: ListRenderItem<QuickLink> = useCallback(
     ({ item, index }) => <LinkRow item={item} onPress={pick} last={index === lastIndex} />,

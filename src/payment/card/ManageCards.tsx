@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR, recordKeys } from '@/core';
+import { COMMON_STATIC_ERROR, useRecordKeys } from '@/core';
 import { i18n, paymentTestIds, SectionHeader, StatusModal, type StatusModalResponse } from '@/ui';
 
 import { useFetchBankCardDelete, type CardDeleteReply } from '../gateway';
@@ -48,8 +48,7 @@ export function ManageCards() {
     setChosen(card);
     setPinShown(true);
   }, []);
-  const keys = useMemo(() => recordKeys(cards, (card) => card.tokenId), [cards]);
-  const keyOf = useCallback((_: ShownToken, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(cards, (card) => card.tokenId);
   const renderCard = useCallback(
     ({ item, index }: { item: ShownToken; index: number }) => (
       <BankItem

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 import { Button, Checkbox, fontsFile, i18n, imageRegistry, paymentTestIds, SectionHeader, StatusModal } from '@/ui';
 
 import { HeaderPayment } from '../HeaderPayment';
@@ -81,8 +81,7 @@ export function PayWithCard() {
     form.problem?.field === field ? form.problem.message : undefined;
 
   const tokens = area.kind === 'cards' ? area.tokens : NO_TOKENS;
-  const keys = useMemo(() => recordKeys(tokens, (token) => token.tokenId), [tokens]);
-  const keyOf = useCallback((_: ShownToken, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(tokens, (token) => token.tokenId);
   // The rows keep one press handler, which pays through the hook's latest state.
   const payRef = useRef(card.payWithSavedCard);
   payRef.current = card.payWithSavedCard;

@@ -8,7 +8,7 @@ import {
   formattedMsisdn,
   getAppSetting,
   getPrefixedPrimaryNumber,
-  recordKeys,
+  useRecordKeys,
   useAccountHolder,
   useSortedCBalance,
 } from '@/core';
@@ -109,8 +109,7 @@ function HistoryView(props: {
   const { promo, gifts, volume, holder, leave } = props;
   const shown = useMemo(() => [...gifts].reverse(), [gifts]);
   // Gift records may come without an id; the activation time stands in.
-  const keys = useMemo(() => recordKeys(shown, (gift) => gift.id ?? gift.agentRecord?.activatedAt), [shown]);
-  const keyOf = useCallback((_: SubscriptionRecord, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(shown, (gift) => gift.id ?? gift.agentRecord?.activatedAt);
   const renderGift = useCallback(
     ({ item, index }: { item: SubscriptionRecord; index: number }) => (
       <GiftRow gift={item} first={index === 0} last={index === shown.length - 1} holder={holder} />

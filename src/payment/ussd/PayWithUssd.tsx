@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { logger, recordKeys } from '@/core';
+import { logger, useRecordKeys } from '@/core';
 import { openDialerLink } from '@/platform/dialer';
 import { Button, fontsFile, i18n, imageRegistry, paymentTestIds } from '@/ui';
 
@@ -70,7 +70,7 @@ export function PayWithUssd() {
   // Read once: the list the summary handed over at mount.
   const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['PayWithUssd']>);
   const [banks] = useState(() => banksOf(params.ussdBankList));
-  const bankKeys = useMemo(() => recordKeys(banks, (bank) => bank.bankCode), [banks]);
+  const bankKey = useRecordKeys(banks, (bank) => bank.bankCode);
   const transactionId = String(params.transactionId ?? '');
   const [listOpen, setListOpen] = useState(false);
   const [selected, setSelected] = useState<UssdBank | undefined>(() => banks[0]);
@@ -122,7 +122,6 @@ export function PayWithUssd() {
     },
     [toggleListVisibility],
   );
-  const bankKey = useCallback((_: UssdBank, index: number) => bankKeys[index] ?? String(index), [bankKeys]);
   const renderBank = useCallback(
     ({ item }: { item: UssdBank }) => <BankItem bank={item} onSelect={selectBank} />,
     [selectBank],

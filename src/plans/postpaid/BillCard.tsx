@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { recordKeys, thousandSeperator } from '@/core';
+import { useRecordKeys, thousandSeperator } from '@/core';
 import { SectionHeader, fontsFile, i18n, imageRegistry } from '@/ui';
 
 import {
@@ -75,8 +75,7 @@ export const PostPaidBillCard = memo(function PostPaidBillCard({
   const invoices = useMemo(() => sortedInvoices(PostPaidBillInfo), [PostPaidBillInfo]);
   const newest = invoices[0];
   const previous = useMemo(() => invoices.slice(1), [invoices]);
-  const keys = useMemo(() => recordKeys(previous, (item) => item.id), [previous]);
-  const keyOf = useCallback((_: PostPaidInvoice, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(previous, (item) => item.id);
   const rawTotal = PostPaidBillInfo?.data?.data?.amountDue?.amount;
   const total = totalDueOf(PostPaidBillInfo);
   const card = (

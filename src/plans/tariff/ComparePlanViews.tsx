@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 import { LottiePlayer, Text, XStack, YStack, fontsFile, i18n, imageRegistry, sadEmoji, successEmoji } from '@/ui';
 
 import { BRAND_YELLOW } from './PlanSlider';
@@ -161,8 +161,7 @@ const PlanRow = memo(function PlanRow({
 export function PlanListView({ cp }: ViewProps) {
   const { t } = useTranslation('tariff', { keyPrefix: 'home', i18n });
   const { otherPlans, compareWith } = cp;
-  const keys = useMemo(() => recordKeys(otherPlans, planKey), [otherPlans]);
-  const keyOf = useCallback((_: TariffPlanRecord, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(otherPlans, planKey);
   const renderPlan = useCallback(
     ({ item, index }: { item: TariffPlanRecord; index: number }) => (
       <PlanRow name={item.tarrifplan ?? ''} position={index} onPick={compareWith} />

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getPrefixedPrimaryNumber, recordKeys, type SafeNavigation } from '@/core';
+import { getPrefixedPrimaryNumber, useRecordKeys, type SafeNavigation } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import type { BeneficiaryRow, VerifiedNumberRow } from '../recharge/linkedNumbers';
@@ -69,7 +69,7 @@ export function LinkedNumberListing({
     () => (Array.isArray(dataList) ? dataList : []).map((row) => displayRow(row, listFor)),
     [dataList, listFor],
   );
-  const keys = useMemo(() => recordKeys(rows, (row) => row.msisdn), [rows]);
+  const keyOf = useRecordKeys(rows, (row) => row.msisdn);
   const ids = buyAirtimeTestIds[listFor];
   const ownScroller = header !== undefined || footer !== undefined;
 
@@ -109,7 +109,7 @@ export function LinkedNumberListing({
     <FlatList
       testID={linkedNumberTestIds.list(listFor)}
       data={rows}
-      keyExtractor={(_, i) => keys[i] ?? String(i)}
+      keyExtractor={keyOf}
       extraData={pressed}
       scrollEnabled={ownScroller}
       keyboardShouldPersistTaps="handled"

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 
 import type { RoamingCountryRating } from '../data/types';
 import { COUNTRY_ROW_HEIGHT, CountryRow } from './CountryRow';
@@ -26,8 +26,7 @@ const layout = (_: unknown, index: number) => ({
  * drawn, so a one-letter search over every country costs a screenful of rows.
  */
 export function CountryList({ testID, rowTestID, countries, onPick, style }: CountryListProps) {
-  const keys = useMemo(() => recordKeys(countries, (country) => country.countryName), [countries]);
-  const keyOf = useCallback((_: RoamingCountryRating, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(countries, (country) => country.countryName);
   const renderItem = useCallback(
     ({ item, index }: { item: RoamingCountryRating; index: number }) => (
       <CountryRow item={item} testID={rowTestID(index)} label={item.countryName} first={index === 0} onPick={onPick} />

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 import { fontsFile, imageRegistry, ModelComponent, SearchIcon, i18n } from '@/ui';
 
 import { filterEligibleRows, type EligibleRow } from '../tables/eligibility';
@@ -34,7 +34,7 @@ export function RoamingEligibleCountries({
   const [rows] = useState(filteredHybridData);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<readonly EligibleRow[]>(rows);
-  const keys = useMemo(() => recordKeys(shown, (row) => row.country), [shown]);
+  const keyOf = useRecordKeys(shown, (row) => row.country);
   const close = () => callback.toggleModal(false);
   const onSearch = (text: string) => {
     setSearch(text);
@@ -79,7 +79,7 @@ export function RoamingEligibleCountries({
           tabIndex={0}
           accessibilityLabel={title}
           data={shown}
-          keyExtractor={(_, index) => keys[index] ?? String(index)}
+          keyExtractor={keyOf}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
             <Text testID={eligibleCountriesTestIds.row} style={styles.row}>

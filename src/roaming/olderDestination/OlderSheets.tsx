@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordKeys, useSafeNavigation } from '@/core';
+import { useRecordKeys, useSafeNavigation } from '@/core';
 import { Button, fontsFile, ModelComponent, ModelPicker, i18n } from '@/ui';
 
 import type { RoamingCountryRating } from '../data/types';
@@ -142,7 +142,7 @@ function renderCovered({ item }: { item: string }) {
 export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: GlobalCoverageProps) {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const names = Array.isArray(allCountrydata) ? allCountrydata : NO_NAMES;
-  const keys = useMemo(() => recordKeys(names, (name) => name), [names]);
+  const keyOf = useRecordKeys(names, (name) => name);
   return (
     <ModelComponent
       isModalVisible={isModalVisible}
@@ -157,7 +157,7 @@ export function GlobalCoverage({ isModalVisible, toggleModal, allCountrydata }: 
           style={styles.coverage}
           nestedScrollEnabled
           data={names}
-          keyExtractor={(_, index) => keys[index] ?? String(index)}
+          keyExtractor={keyOf}
           renderItem={renderCovered}
         />
       </View>

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { recordKeys, useSafeNavigation } from '@/core';
+import { useRecordKeys, useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, SectionHeader, i18n } from '@/ui';
 
 import type { RatingDetailsInfo, RoamingCountryRating } from '../data/types';
@@ -79,8 +79,7 @@ export function RoamingSelectedCountry() {
   // The period's cards are the page's rows, so that only those in view are drawn.
   const cardsShown = !view.emptyState && view.triporaView;
   const cards = cardsShown ? periodList : NO_BUNDLES;
-  const cardKeys = useMemo(() => recordKeys(cards, (item) => item.id ?? item.product_id), [cards]);
-  const cardKey = useCallback((_: TriporaRecord, index: number) => cardKeys[index] ?? String(index), [cardKeys]);
+  const cardKey = useRecordKeys(cards, (item) => item.id ?? item.product_id);
   const renderCard: ListRenderItem<TriporaRecord> = useCallback(
     ({ item }) => (
       <RoamingHomeBundleCard
@@ -120,10 +119,7 @@ export function RoamingSelectedCountry() {
   };
 
   const showPartners = state.suggestions.length === 0 && !view.emptyState;
-  const suggestionKeys = useMemo(
-    () => recordKeys(state.suggestions, (country) => country.countryName),
-    [state.suggestions],
-  );
+  const suggestionKeyOf = useRecordKeys(state.suggestions, (country) => country.countryName);
 
   return (
     <View testID={ids.country} style={styles.page}>
@@ -174,7 +170,7 @@ export function RoamingSelectedCountry() {
               <FlatList
                 style={styles.suggestions}
                 data={state.suggestions}
-                keyExtractor={(_, index) => suggestionKeys[index] ?? String(index)}
+                keyExtractor={suggestionKeyOf}
                 keyboardShouldPersistTaps="handled"
                 renderItem={({ item, index }) => (
                   <Text

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { recordKeys } from '@/core';
+import { useRecordKeys } from '@/core';
 import { fontsFile, Header, i18n } from '@/ui';
 
 import {
@@ -30,8 +30,7 @@ const FIRST_ROWS = 20;
 
 /** The rows in order, keyed by their names, each drawn as part of the panel's box. */
 function useTableRows<T extends EligibleRow>(rows: readonly T[], cells: (row: T) => ReactNode) {
-  const keys = useMemo(() => recordKeys(rows, (row) => row.country), [rows]);
-  const keyOf = useCallback((_: T, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(rows, (row) => row.country);
   const last = rows.length - 1;
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => (

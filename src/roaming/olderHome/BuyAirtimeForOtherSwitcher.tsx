@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
-  recordKeys,
+  useRecordKeys,
   asYouType,
   COMMON_STATIC_ERROR,
   formattedMsisdn,
@@ -200,7 +200,7 @@ interface NumberListProps {
 }
 
 function NumberList({ tab, title, empty, rows, onPick }: NumberListProps) {
-  const keys = useMemo(() => recordKeys(rows, (row) => row.number), [rows]);
+  const keyOf = useRecordKeys(rows, (row) => row.number);
   return (
     <View testID={ids.list(tab)} style={styles.list}>
       <Text testID={ids.title(tab)} style={styles.listTitle}>
@@ -215,7 +215,7 @@ function NumberList({ tab, title, empty, rows, onPick }: NumberListProps) {
         <FlatList
           style={styles.card}
           data={rows}
-          keyExtractor={(_, index) => keys[index] ?? String(index)}
+          keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item: row, index }) => (
             <Pressable

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { recordKeys, useSafeNavigation } from '@/core';
+import { useRecordKeys, useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, SectionHeader } from '@/ui';
 
 import type { CountryDetails, CountryDetailsEntry, RatingDetailsInfo, RoamingCountryRating } from '../data/types';
@@ -67,7 +67,7 @@ export function SectionHeaderWithCountrySelection({
   const navigation = useSafeNavigation();
   const [text, setText] = useState('');
   const [matches, setMatches] = useState<RoamingCountryRating[]>([]);
-  const matchKeys = useMemo(() => recordKeys(matches, (country) => country.countryName), [matches]);
+  const matchKeyOf = useRecordKeys(matches, (country) => country.countryName);
 
   const onSearch = (value: string) => {
     setText(value);
@@ -124,7 +124,7 @@ export function SectionHeaderWithCountrySelection({
           <FlatList
             testID={ids.matches}
             data={matches}
-            keyExtractor={(_, index) => matchKeys[index] ?? String(index)}
+            keyExtractor={matchKeyOf}
             ItemSeparatorComponent={Separator}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item, index }) => (

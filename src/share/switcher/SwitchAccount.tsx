@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { recordKeys, useAccountHolder, type AccountHolder, type CustomerBalanceLine } from '@/core';
+import { useRecordKeys, useAccountHolder, type AccountHolder, type CustomerBalanceLine } from '@/core';
 import { ModelComponent, ModelPicker, fontsFile, i18n, gifAssets } from '@/ui';
 
 export const switchAccountTestIds = {
@@ -138,8 +138,7 @@ export function SwitchAccount({ isModalVisible, callback, datalist, screenKey, s
   const set = textSetOf(screenKey);
   const close = () => callback.toggleModal(false);
   const lines = useMemo(() => (Array.isArray(datalist) ? datalist : []), [datalist]);
-  const keys = useMemo(() => recordKeys(lines, (line) => line.id ?? line.msisdn), [lines]);
-  const keyOf = useCallback((_: CustomerBalanceLine, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useRecordKeys(lines, (line) => line.id ?? line.msisdn);
   const { listNumberPressed } = callback;
   const renderLine: ListRenderItem<CustomerBalanceLine> = useCallback(
     ({ item, index }) => (
