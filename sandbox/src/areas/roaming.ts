@@ -422,7 +422,7 @@ function everyRegion(): string[] {
  * The seeded destinations, then the world's other regions, then numbered copies of those, until
  * there are `size`; each added one takes a seeded destination's partners in turn.
  */
-export function sizedRatings(size: number | undefined): typeof ROAMING_RATINGS {
+function sizedRatings(size: number | undefined): typeof ROAMING_RATINGS {
   if (size === undefined) return ROAMING_RATINGS;
   const partnered = ROAMING_RATINGS.filter((c) => Array.isArray(c.network) && c.network.length > 0);
   const world = everyRegion();
