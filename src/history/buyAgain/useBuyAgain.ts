@@ -7,7 +7,7 @@ import {
   useAccountHolder,
   useSafeNavigation,
 } from '@/core';
-import type { PaymentDetails } from '@/payment';
+import { openPaymentSummary, type PaymentDetails } from '@/payment';
 import {
   bundlePrice,
   canBuyAgain,
@@ -113,7 +113,7 @@ export function useBuyAgain<C extends BuyAgainCaller>(caller: C, selectedLine?: 
   }, []);
 
   const toPaymentSummary = useCallback(
-    (data: PaymentDetails) => navigation.safeNavigate('Payment', { screen: 'PaymentSummary', params: { data } }),
+    (data: PaymentDetails) => openPaymentSummary(navigation.safeNavigate, data),
     [navigation],
   );
 

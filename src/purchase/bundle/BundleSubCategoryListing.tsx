@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BUNDLE_FILTER_TYPE, getPrefixedPrimaryNumber, useSafeNavigation } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 
 import {
@@ -200,24 +201,19 @@ export const BundleSubCategoryListing = memo(function BundleSubCategoryListing()
     async (item: BundleItem | FibreOffering, fibreChoice?: FibreChoice) => {
       if (selectedFrom !== FIBRE_CATEGORY) return buy(item as BundleItem);
       // Fibre products are sold without an eligibility check.
-      navigation.safeNavigate('Payment', {
-        screen: 'PaymentSummary',
-        params: {
-          data: {
-            item,
-            screenFrom: 'BUY_DATA',
-            rechargeType: 'Normal',
-            autoRenew: false,
-            fnNumber,
-            selectedFrom,
-            prNumber,
-            customerId,
-            publicIdentifier,
-            dadezAruSpeed: fibreChoice?.speed,
-            dadezAruAmount: fibreChoice?.amount,
-            cvmOffer: true,
-          },
-        },
+      openPaymentSummary(navigation.safeNavigate, {
+        item,
+        screenFrom: 'BUY_DATA',
+        rechargeType: 'Normal',
+        autoRenew: false,
+        fnNumber,
+        selectedFrom,
+        prNumber,
+        customerId,
+        publicIdentifier,
+        dadezAruSpeed: fibreChoice?.speed,
+        dadezAruAmount: fibreChoice?.amount,
+        cvmOffer: true,
       });
     },
     [buy, customerId, fnNumber, navigation, prNumber, publicIdentifier, selectedFrom],

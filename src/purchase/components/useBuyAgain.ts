@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { COMMON_STATIC_ERROR, useSafeNavigation } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import type { StatusModalResponse } from '@/ui';
 
 import {
@@ -134,23 +135,18 @@ export function useBundlePurchase({
       } catch {
         return setModal({ title: '', description: COMMON_STATIC_ERROR.SERVICE_ERROR });
       }
-      navigation.safeNavigate('Payment', {
-        screen: 'PaymentSummary',
-        params: {
-          data: {
-            item: bundle,
-            subscriptionId,
-            amount: bundle.amount,
-            selectedUser,
-            screenFrom: 'BUY_DATA',
-            purchaseFor,
-            rechargeType: 'Normal',
-            autoRenew: false,
-            productId: bundle.magento_id,
-            productName: productNameOf(bundle),
-            ...(gift ? { isHiyoDataGifting: true } : {}),
-          },
-        },
+      openPaymentSummary(navigation.safeNavigate, {
+        item: bundle,
+        subscriptionId,
+        amount: bundle.amount,
+        selectedUser,
+        screenFrom: 'BUY_DATA',
+        purchaseFor,
+        rechargeType: 'Normal',
+        autoRenew: false,
+        productId: bundle.magento_id,
+        productName: productNameOf(bundle),
+        ...(gift ? { isHiyoDataGifting: true } : {}),
       });
     },
     [gift, handleFetchProductEligibility, navigation, purchaseFor, rule, selectedUser],

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { StatusModal } from '@/ui';
 
 import {
@@ -59,24 +60,19 @@ export const BundleSubCategoryListingTab = memo(function BundleSubCategoryListin
     async (item: BundleItem | FibreOffering, fibreChoice?: FibreChoice) => {
       if (!fibre) return buy(item as BundleItem);
       // Fibre products are sold without an eligibility check.
-      navigation.safeNavigate('Payment', {
-        screen: 'PaymentSummary',
-        params: {
-          data: {
-            item,
-            screenFrom: 'BUY_DATA',
-            rechargeType: 'Normal',
-            autoRenew: false,
-            fnNumber,
-            prNumber,
-            customerId,
-            publicIdentifier,
-            selectedFrom: FIBRE_CATEGORY,
-            dadezAruSpeed: fibreChoice?.speed,
-            dadezAruAmount: fibreChoice?.amount,
-            cvmOffer: true,
-          },
-        },
+      openPaymentSummary(navigation.safeNavigate, {
+        item,
+        screenFrom: 'BUY_DATA',
+        rechargeType: 'Normal',
+        autoRenew: false,
+        fnNumber,
+        prNumber,
+        customerId,
+        publicIdentifier,
+        selectedFrom: FIBRE_CATEGORY,
+        dadezAruSpeed: fibreChoice?.speed,
+        dadezAruAmount: fibreChoice?.amount,
+        cvmOffer: true,
       });
     },
     [buy, customerId, fibre, fnNumber, navigation, prNumber, publicIdentifier],

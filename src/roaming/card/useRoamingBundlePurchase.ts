@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { COMMON_STATIC_ERROR } from '@/core';
-import type { PaymentDetails, SubscriptionRequest } from '@/payment';
+import { openPaymentSummary, type PaymentDetails, type SubscriptionRequest } from '@/payment';
 import {
   productNameOf,
   readBundleActions,
@@ -90,7 +90,7 @@ export function useRoamingBundlePurchase(props: RoamingPurchaseProps) {
         }
         if (!mounted.current) return;
         const data: PaymentDetails = {
-          item: bundle as PaymentDetails['item'],
+          item: bundle,
           subscriptionId,
           amount: bundle.amount,
           selectedUser: { msisdn: card.selected_number ?? '', name: card.selected_name ?? '', email: '' },
@@ -104,7 +104,7 @@ export function useRoamingBundlePurchase(props: RoamingPurchaseProps) {
           selectedCountry: card.selectedCountry,
           bundleCategory: card.bundleCategory,
         };
-        card.navigation.navigate('Payment', { screen: 'PaymentSummary', params: { data } });
+        openPaymentSummary(card.navigation.navigate, data);
       } catch {
         show(COMMON_STATIC_ERROR.HIYO, COMMON_STATIC_ERROR.BUNDLE_NOT_ELIGIBLE);
       }

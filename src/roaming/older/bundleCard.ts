@@ -7,7 +7,7 @@ import {
   useAccountHolder,
   useSafeNavigation,
 } from '@/core';
-import type { PaymentDetails, SubscriptionArgs } from '@/payment';
+import { openPaymentSummary, type PaymentDetails, type SubscriptionArgs } from '@/payment';
 import {
   bundlePrice,
   productNameOf,
@@ -133,7 +133,7 @@ export function useOlderCardPurchase({ item, selected_number, selected_name }: C
     setBusy(false);
     const own = getPrefixedPrimaryNumber(useAccountHolder.getState().accountHolder.phoneNumber);
     const data: PaymentDetails = {
-      item: record as PaymentDetails['item'],
+      item: record,
       subscriptionId,
       amount: record.amount,
       selectedUser: { msisdn: selected_number, name: selected_name, email: '' },
@@ -145,7 +145,7 @@ export function useOlderCardPurchase({ item, selected_number, selected_name }: C
       productId: record.magento_id,
       ...(typeof record.name === 'string' && record.name ? { productName: productNameOf(record) } : {}),
     };
-    navigation.safeNavigate('Payment', { screen: 'PaymentSummary', params: { data } });
+    openPaymentSummary(navigation.safeNavigate, data);
   }, [handleFetchDataBundleById, handleFetchProductEligibility, item, navigation, selected_name, selected_number]);
 
   const closeDialog = useCallback(() => setDialog(null), []);
