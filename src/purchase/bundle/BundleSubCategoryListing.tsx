@@ -23,7 +23,7 @@ import {
   type BundleItem,
   type FibreOffering,
 } from '../catalogue';
-import { BundleListing, useBundlePurchase, type FibreChoice } from '../components';
+import { BundleListing, fibrePaymentDetails, useBundlePurchase, type FibreChoice } from '../components';
 import {
   BundleFilterChips,
   BundleFilterView,
@@ -200,21 +200,10 @@ export const BundleSubCategoryListing = memo(function BundleSubCategoryListing()
   const onPressBuyNow = useCallback(
     async (item: BundleItem | FibreOffering, fibreChoice?: FibreChoice) => {
       if (selectedFrom !== FIBRE_CATEGORY) return buy(item as BundleItem);
-      // Fibre products are sold without an eligibility check.
-      openPaymentSummary(navigation.safeNavigate, {
-        item,
-        screenFrom: 'BUY_DATA',
-        rechargeType: 'Normal',
-        autoRenew: false,
-        fnNumber,
-        selectedFrom,
-        prNumber,
-        customerId,
-        publicIdentifier,
-        dadezAruSpeed: fibreChoice?.speed,
-        dadezAruAmount: fibreChoice?.amount,
-        cvmOffer: true,
-      });
+      openPaymentSummary(
+        navigation.safeNavigate,
+        fibrePaymentDetails(item as FibreOffering, { fnNumber, prNumber, customerId, publicIdentifier }, fibreChoice),
+      );
     },
     [buy, customerId, fnNumber, navigation, prNumber, publicIdentifier, selectedFrom],
   );

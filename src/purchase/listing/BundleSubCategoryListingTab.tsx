@@ -5,14 +5,8 @@ import { useSafeNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
 import { StatusModal } from '@/ui';
 
-import {
-  FIBRE_CATEGORY,
-  type BundleFilterDefinition,
-  type BundleItem,
-  type FibreOffering,
-  type SelectedUser,
-} from '../catalogue';
-import { useBundlePurchase, type FibreChoice } from '../components';
+import { type BundleFilterDefinition, type BundleItem, type FibreOffering, type SelectedUser } from '../catalogue';
+import { fibrePaymentDetails, useBundlePurchase, type FibreChoice } from '../components';
 import { BundleListingSwitcherTab } from './BundleListingSwitcherTab';
 import { groupAndSortDadezAruBundles, isFibreMode, validityRoutes } from './groups';
 
@@ -59,21 +53,10 @@ export const BundleSubCategoryListingTab = memo(function BundleSubCategoryListin
   const onPressBuyNow = useCallback(
     async (item: BundleItem | FibreOffering, fibreChoice?: FibreChoice) => {
       if (!fibre) return buy(item as BundleItem);
-      // Fibre products are sold without an eligibility check.
-      openPaymentSummary(navigation.safeNavigate, {
-        item,
-        screenFrom: 'BUY_DATA',
-        rechargeType: 'Normal',
-        autoRenew: false,
-        fnNumber,
-        prNumber,
-        customerId,
-        publicIdentifier,
-        selectedFrom: FIBRE_CATEGORY,
-        dadezAruSpeed: fibreChoice?.speed,
-        dadezAruAmount: fibreChoice?.amount,
-        cvmOffer: true,
-      });
+      openPaymentSummary(
+        navigation.safeNavigate,
+        fibrePaymentDetails(item as FibreOffering, { fnNumber, prNumber, customerId, publicIdentifier }, fibreChoice),
+      );
     },
     [buy, customerId, fibre, fnNumber, navigation, prNumber, publicIdentifier],
   );
