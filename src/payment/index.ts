@@ -8,6 +8,9 @@ export type { HeaderPaymentProps } from './HeaderPayment';
 export { newCvmTransactionId, newTraceId, newUniqueId } from './ids';
 export * from './gateway';
 export type * from './types';
+// Every purchase journey opens the summary through this, so the record it hands over is type-checked.
+export { openPaymentSummary, paymentSummaryRoute } from './handOff';
+export type { PaymentNavigate, PaymentSummaryRoute } from './handOff';
 export * from './subscription';
 export * from './pinPad';
 export { useTimers } from './summary/useTimers';

@@ -1,34 +1,15 @@
 import type { ComponentType } from 'react';
 
+import type { BundleItem } from '@/core';
+
 // The purchase hand-off and the parameters of the payment routes. The purchase screens import
-// payment, so the shapes they send are declared here rather than imported from them.
+// payment, so the shapes they send are declared here or below both (the catalogue's `BundleItem`).
 
 /** The line a purchase is for. */
 export interface PaymentSelectedUser {
   msisdn: string;
   name: string;
   email: string;
-}
-
-/** A catalogue bundle or a deal record, as far as the payment screens read it. */
-export interface PaymentBundleItem {
-  id?: string | number;
-  name?: string;
-  productName?: string;
-  description?: string;
-  amount?: string | number;
-  amountCharged?: number;
-  bundleValidity?: string;
-  bundleCategory?: string;
-  subCategory?: string;
-  actions?: string[];
-  magento_id?: string;
-  buyForOthers?: boolean;
-  cvmOffer?: boolean | number | string;
-  renewal?: boolean;
-  promotionApplicable?: boolean;
-  subscriptionName?: string;
-  [field: string]: unknown;
 }
 
 /** A personalised offer turned into something the summary can sell. */
@@ -76,7 +57,7 @@ export interface PostpaidBillDetails {
 
 /** What a purchase journey hands to the payment summary. Built fresh per purchase; only read after. */
 export interface PaymentDetails {
-  item?: PaymentBundleItem | CvmOfferItem | DadezAruOffering;
+  item?: BundleItem | CvmOfferItem | DadezAruOffering;
   subscriptionId?: string;
   amount?: string | number;
   selectedUser?: PaymentSelectedUser;

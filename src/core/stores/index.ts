@@ -12,3 +12,4 @@ export type {
 } from './otherStores';
 export { doubleEncodedStorage } from './persisted';
 export type { BalanceEntry, BundleCard, CustomerBalanceInfo, CustomerBalanceLine } from './balanceLines';
+export type { BundleItem } from './bundleItem';

@@ -7,14 +7,12 @@ import {
   useAccountHolder,
   useSafeNavigation,
 } from '@/core';
-import type { PaymentDetails } from '@/payment';
+import { openPaymentSummary, type PaymentDetails } from '@/payment';
 import {
-  bundlePrice,
   canBuyAgain,
   productNameOf,
-  readBundleActions,
+  useBundleBuy,
   useFetchDataBundlesById,
-  useFetchProductEligibility,
   type BundleItem,
   type BundleListingPaging,
   type SelectedUser,
@@ -96,7 +94,7 @@ export function useBuyAgain<C extends BuyAgainCaller>(caller: C, selectedLine?: 
   const navigation = useSafeNavigation();
   const holderPhone = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const { handleFetchDataBundleById } = useFetchDataBundlesById();
-  const { handleFetchProductEligibility } = useFetchProductEligibility();
+  const { buyBundle } = useBundleBuy();
   const [responseData, setResponseData] = useState<StatusModalResponse | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
   const [isBuyingAgain, setBuyingAgain] = useState(false);
@@ -113,7 +111,7 @@ export function useBuyAgain<C extends BuyAgainCaller>(caller: C, selectedLine?: 
   }, []);
 
   const toPaymentSummary = useCallback(
-    (data: PaymentDetails) => navigation.safeNavigate('Payment', { screen: 'PaymentSummary', params: { data } }),
+    (data: PaymentDetails) => openPaymentSummary(navigation.safeNavigate, data),
     [navigation],
   );
 
@@ -146,60 +144,45 @@ export function useBuyAgain<C extends BuyAgainCaller>(caller: C, selectedLine?: 
         if (!canBuyAgain(bundle)) return show('', refusal);
         if (!Array.isArray(bundle.actions)) return show(COMMON_STATIC_ERROR.SORRY, COMMON_STATIC_ERROR.SERVICE_ERROR);
 
-        const { subscriptionId = '', eligibilityProductId } = readBundleActions(bundle, 'strict');
-        if (caller !== 'payment' && eligibilityProductId !== undefined) {
-          let result: Awaited<ReturnType<typeof handleFetchProductEligibility>>;
-          try {
-            result = await handleFetchProductEligibility({
-              requestData: {
-                primaryMsisdn: recipient.msisdn,
-                payment_source: 'CIS',
-                product_id: eligibilityProductId,
-                product_type: bundle.bundleCategory ?? '',
-                beneficiary_id: bundle.buyForOthers === true ? recipient.msisdn : '',
-                eligibility_check_id: '',
-                payment_method: 'Eligibility_Check',
-                price: bundlePrice(bundle),
-                renewal: caller === 'transaction' ? bundle.renewal === true : false,
-                cvmoffer: false,
-              },
-            });
-          } catch {
-            return show('', COMMON_STATIC_ERROR.SERVICE_ERROR);
-          }
-          if (!result.success) return show('', result.errorMessage || COMMON_STATIC_ERROR.SERVICE_ERROR);
-        }
-
-        toPaymentSummary({
-          item: bundle,
-          subscriptionId,
-          amount: bundle.amount,
-          selectedUser: recipient,
-          screenFrom: 'BUNDLE_SUBSCRIPTION',
-          rechargeType: 'Normal',
-          purchaseFor: purchaseForOf(recipient.msisdn),
-          autoRenew:
-            caller === 'subscriptions'
-              ? (record as ActiveBundleSubscription).autoRenew === true
-              : bundle.renewal === true,
-          productId: bundle.magento_id,
-          productName: productNameOf(bundle),
+        const outcome = await buyBundle({
+          bundle,
+          // A bundle without a subscription action still goes to the summary.
+          subscriptionOptional: true,
+          // The payment history buys again without asking.
+          check:
+            caller === 'payment'
+              ? null
+              : {
+                  primaryMsisdn: recipient.msisdn,
+                  beneficiaryId: bundle.buyForOthers === true ? recipient.msisdn : '',
+                  renewal: caller === 'transaction' ? bundle.renewal === true : false,
+                  cvmOffer: false,
+                },
+          details: (subscriptionId) => ({
+            item: bundle,
+            subscriptionId,
+            amount: bundle.amount,
+            selectedUser: recipient,
+            screenFrom: 'BUNDLE_SUBSCRIPTION',
+            rechargeType: 'Normal',
+            purchaseFor: purchaseForOf(recipient.msisdn),
+            autoRenew:
+              caller === 'subscriptions'
+                ? (record as ActiveBundleSubscription).autoRenew === true
+                : bundle.renewal === true,
+            productId: bundle.magento_id,
+            productName: productNameOf(bundle),
+          }),
+          navigate: navigation.safeNavigate,
         });
+        if (outcome.kind === 'refused') show('', outcome.text);
+        else if (outcome.kind === 'check-failed') show('', COMMON_STATIC_ERROR.SERVICE_ERROR);
       } finally {
         running.current = false;
         setBuyingAgain(false);
       }
     },
-    [
-      caller,
-      navigation,
-      selectedLine,
-      handleFetchDataBundleById,
-      handleFetchProductEligibility,
-      show,
-      toPaymentSummary,
-      purchaseForOf,
-    ],
+    [caller, navigation, selectedLine, handleFetchDataBundleById, buyBundle, show, purchaseForOf],
   );
 
   const onPressRechargeAgain = useCallback(

@@ -1,4 +1,4 @@
-import type { BundleItem } from '@/purchase';
+import type { BundleItem } from '@/core';
 
 export interface BundleActions {
   /** The id the payment hand-off carries; undefined when the bundle cannot be bought. */

@@ -10,6 +10,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { logger, useAccountHolder } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { fontsFile, Header, imageRegistry } from '@/ui';
 
 import { acceptPaymentDetails, loadData, type OfferCategoryGroup } from './crackEgg';
@@ -131,7 +132,7 @@ export function OfferCrackEgg() {
       const offer = group?.offers[selection.offerIndex];
       if (!offer || !params?.Person) return;
       const data = acceptPaymentDetails(offer, params.Person, useAccountHolder.getState().accountHolder.phoneNumber);
-      navigation.navigate('Payment', { screen: 'PaymentSummary', params: { data } });
+      openPaymentSummary(navigation.navigate, data);
     } catch (error) {
       // Nothing to show: the subscriber can try again.
       logger('Accepting the offer failed', error, 'warn');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { useFetchGetOffer } from '@/dashboard';
 import { Header, StatusModal, type StatusModalResponse } from '@/ui';
 
@@ -50,7 +51,7 @@ export function OfferPage() {
       setModal({ title: '', description: notEligibleText(line.phoneNumber) });
       return;
     }
-    navigation.navigate('Payment', { screen: 'PaymentSummary', params: { data } });
+    openPaymentSummary(navigation.navigate, data);
   };
 
   const callback: DealCallbacks = {

@@ -10,6 +10,7 @@ import {
   type TransactionErrorInfo,
 } from '@/analytics';
 import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
+import type { BundleItem } from '@/core';
 
 import { newUniqueId } from '../ids';
 import {
@@ -19,7 +20,7 @@ import {
   type SubscriptionRequest,
 } from '../subscription';
 import type { AirtimePaymentContext, PayWithAirtime } from '../summary/airtimeSeam';
-import type { PaymentBundleItem, PaymentDetails } from '../types';
+import type { PaymentDetails } from '../types';
 import {
   useFetchCvmSubscription,
   useFetchGiftingSubscription,
@@ -39,7 +40,7 @@ const INSUFFICIENT_STATUS = '6001';
 
 /** The offer test runs first: a personalised offer that is also a gift is bought as an offer. */
 export function branchOf(details: PaymentDetails): Branch {
-  if ((details.item as PaymentBundleItem | undefined)?.cvmOffer === true) return 'offer';
+  if ((details.item as BundleItem | undefined)?.cvmOffer === true) return 'offer';
   if (details.isHiyoDataGifting) return 'gifting';
   return 'plain';
 }
@@ -55,7 +56,7 @@ export function airtimeSubscriptionRequest(
   line: string,
   renewal: boolean | undefined,
 ): SubscriptionRequest {
-  const item = details.item as PaymentBundleItem | undefined;
+  const item = details.item as BundleItem | undefined;
   return {
     primaryMsisdn: line,
     payment_source: 'CIS',
@@ -106,7 +107,7 @@ export function usePayWithAirtime(context: AirtimePaymentContext): PayWithAirtim
       closePicker();
       const holderPhone = useAccountHolder.getState().accountHolder.phoneNumber;
       const branch = branchOf(details);
-      const item = details.item as PaymentBundleItem | undefined;
+      const item = details.item as BundleItem | undefined;
       const number = details.purchaseFor === 'others' ? (details.selectedUser?.msisdn ?? '') : holderPhone;
       void TapEvent({
         elementName: 'Pay with airitme',

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, paymentMethods, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { COMMON_STATIC_ERROR, ERROR_MESSAGES, logger, useAccountHolder } from '@/core';
+import type { BundleItem } from '@/core';
 import { Clipboard } from '@/platform/clipboard';
 
 import { GATEWAY_PATHS, useFetchBankDetails, type BankDetailsReply } from '../gateway';
 import { useTimers } from '../summary/useTimers';
-import type { PaymentBundleItem, PaymentDetails, PaymentResultParams } from '../types';
+import type { PaymentDetails, PaymentResultParams } from '../types';
 import { usePollingPaymentFulfillment } from './usePollingPaymentFulfillment';
 
 export interface PayWithBankParams {
@@ -130,7 +131,7 @@ export function usePayWithBank() {
   }, [startPolling, traceId]);
 
   const eventBase = () => {
-    const item = paymentDetails.item as PaymentBundleItem | undefined;
+    const item = paymentDetails.item as BundleItem | undefined;
     return {
       name: paymentDetails.productName ?? '',
       number: numberOf(paymentDetails, holderPhone),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, paymentMethods, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
 import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
+import type { BundleItem } from '@/core';
 import type { StatusModalResponse } from '@/ui';
 
 import {
@@ -13,7 +14,7 @@ import {
   type CardTokensReply,
 } from '../gateway';
 import { newUniqueId } from '../ids';
-import type { PaymentBundleItem, PaymentDetails, PaymentResultParams, PaymentStackParamList } from '../types';
+import type { PaymentDetails, PaymentResultParams, PaymentStackParamList } from '../types';
 import {
   addBankLogoToTokens,
   CARD_PIN_LENGTH,
@@ -183,7 +184,7 @@ export function usePayWithCard() {
         uniqueid: newUniqueId(),
         id: paymentDetails.subscriptionId ?? '',
         name: paymentDetails.productName ?? '',
-        type: String((paymentDetails.item as PaymentBundleItem | undefined)?.bundleCategory ?? ''),
+        type: String((paymentDetails.item as BundleItem | undefined)?.bundleCategory ?? ''),
         amount: paymentDetails.amount,
         number: eventNumber(),
         api_name: apiName,

@@ -9,12 +9,13 @@ import {
   type TransactionErrorInfo,
 } from '@/analytics';
 import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
+import type { BundleItem } from '@/core';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import type { StatusModalResponse } from '@/ui';
 
 import { useFetchMonvuValidation, useFetchMonvuVerifyOtp, useFetchPayWithMonvu } from '../gateway';
 import { newUniqueId } from '../ids';
-import type { PaymentBundleItem, PaymentDetails, PaymentStackParamList } from '../types';
+import type { PaymentDetails, PaymentStackParamList } from '../types';
 import { MONVU_PAY_API, MONVU_TEXTS, PAYMENT_SCREEN_NAME, ROAMING_PASSES } from './texts';
 import {
   isValidWalletNumber,
@@ -204,7 +205,7 @@ export function usePayWithMonvu() {
       uniqueid,
       id: details.subscriptionId ?? '',
       name: details.productName ?? '',
-      type: String((details.item as PaymentBundleItem | undefined)?.bundleCategory ?? ''),
+      type: String((details.item as BundleItem | undefined)?.bundleCategory ?? ''),
       amount: details.amount,
       number,
       api_name: MONVU_PAY_API,

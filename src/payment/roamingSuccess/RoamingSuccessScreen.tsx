@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig } from '@/analytics';
 import { formateCurrentTimeToday, formateDateToday, getPrefixedPrimaryNumber, removeUnderscoreAndAfter } from '@/core';
+import type { BundleItem } from '@/core';
 import {
   FLIGHT_SERVICE_DATA,
   HYBRID_ZONE_DATA,
@@ -17,7 +18,7 @@ import { fontsFile, i18n, LottiePlayer, paymentTestIds, successEmoji } from '@/u
 import { HeaderPayment } from '../HeaderPayment';
 import { HomeButton, ResultRow, successStyles, useLeaveToHome, useResultViewEvent } from '../success';
 import { groupedNaira } from '../summary/logic';
-import type { PaymentBundleItem, PaymentResultParams } from '../types';
+import type { PaymentResultParams } from '../types';
 import { countryCase, isRoamingCompletedMethod, LIST_TITLES, roamingSentence, type EligibleList } from './texts';
 
 const ids = paymentTestIds.success_screen;
@@ -43,7 +44,7 @@ export function RoamingSuccessScreen() {
 
   const details =
     params.paymentDetails ?? ({ screenFrom: '', rechargeType: '' } as PaymentResultParams['paymentDetails']);
-  const item = details.item as PaymentBundleItem | undefined;
+  const item = details.item as BundleItem | undefined;
   const sentence = roamingSentence(
     { fromTravelItem: details.fromTravelItem, bundleCategory: details.bundleCategory, itemName: item?.name },
     completed,

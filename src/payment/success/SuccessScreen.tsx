@@ -11,6 +11,7 @@ import {
   getPrefixedPrimaryNumber,
   removeUnderscoreAndAfter,
 } from '@/core';
+import type { BundleItem } from '@/core';
 import {
   fontsFile,
   i18n,
@@ -23,7 +24,7 @@ import {
 
 import { HeaderPayment } from '../HeaderPayment';
 import { FIBRE_CATEGORY, groupedNaira } from '../summary/logic';
-import type { PaymentBundleItem, PaymentResultParams } from '../types';
+import type { PaymentResultParams } from '../types';
 import { isCompletedMethod, resultTextKeys } from './texts';
 import { HomeButton, useLeaveToHome, useResultViewEvent } from './leaving';
 import { useFetchAddBundleFavorite } from './useFetchAddBundleFavorite';
@@ -72,7 +73,7 @@ export function SuccessScreen() {
 
   const details =
     params.paymentDetails ?? ({ screenFrom: '', rechargeType: '' } as PaymentResultParams['paymentDetails']);
-  const item = details.item as PaymentBundleItem | undefined;
+  const item = details.item as BundleItem | undefined;
   const dataJourney = details.screenFrom === 'BUY_DATA';
   const [titleKey, descriptionKey] = resultTextKeys(params, completed);
   const destination =

@@ -2,10 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
 import { formateDateToday, removeUnderscoreAndAfter, useAxiosAuth } from '@/core';
+import type { BundleItem } from '@/core';
 
 import { FIBRE_CATEGORY } from '../summary/logic';
 import type { ApiCallResult } from '../subscription';
-import type { PaymentBundleItem, PaymentResultParams } from '../types';
+import type { PaymentResultParams } from '../types';
 import { reportedPost } from './reportedPost';
 
 export interface ReceiptRequest {
@@ -27,7 +28,7 @@ const SAFE_NAME_LENGTH = 64;
 export function receiptRequest(params: PaymentResultParams): ReceiptRequest {
   const details = params.paymentDetails ?? { screenFrom: '', rechargeType: '' };
   const dataJourney = details.screenFrom === 'BUY_DATA';
-  const item = details.item as PaymentBundleItem | undefined;
+  const item = details.item as BundleItem | undefined;
   const subscriptionName = params.data?.subscriptionName;
   let bundleName = ' ';
   if (dataJourney && subscriptionName) bundleName = removeUnderscoreAndAfter(subscriptionName);

@@ -16,11 +16,12 @@ import {
 
 import { EnterPinModelWithAPI, OtpModal, AuthConfirmModal } from '@/auth';
 import { formatAmountWithDecimal, getPrefixedPrimaryNumber, removeUnderscoreAndAfter } from '@/core';
+import type { BundleItem } from '@/core';
 import { fontsFile, i18n, imageRegistry, paymentTestIds, SectionHeader, StatusModal } from '@/ui';
 
 import { DadezAruStatusModal } from '../fibre/DadezAruStatusModal';
 import { HeaderPayment } from '../HeaderPayment';
-import type { PaymentBundleItem, PaymentDetails } from '../types';
+import type { PaymentDetails } from '../types';
 import { BundleAirtimeView } from './BundleAirtimeView';
 import { canPayWithAirtime, fibreName, groupedNaira } from './logic';
 import { usePaymentSummary, type GatewayMethod } from './usePaymentSummary';
@@ -106,9 +107,7 @@ function PurchaseSummary({ data }: { data: PaymentDetails | undefined }) {
   const gateway = (method: GatewayMethod) => () => void summary.goToGatewayMethod(method);
 
   const airtimePrice = groupedNaira(details.amount);
-  const name = fibre
-    ? fibreName(details)
-    : removeUnderscoreAndAfter((details.item as PaymentBundleItem | undefined)?.name);
+  const name = fibre ? fibreName(details) : removeUnderscoreAndAfter((details.item as BundleItem | undefined)?.name);
   const price = fibre ? groupedNaira(details.dadezAruAmount) : `₦ ${formatAmountWithDecimal(details.amount)}`;
   const number = fibre ? (details.fnNumber ?? '') : getPrefixedPrimaryNumber(details.selectedUser?.msisdn);
 

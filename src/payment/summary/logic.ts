@@ -1,8 +1,8 @@
-import { getPrefixedPrimaryNumber, removeSpecialCharacters, type LineBalance } from '@/core';
+import { getPrefixedPrimaryNumber, removeSpecialCharacters, type BundleItem, type LineBalance } from '@/core';
 
 import type { DirectPaymentRequest, PostpaidPaymentRequest } from '../gateway';
 import { newTraceId } from '../ids';
-import type { DadezAruOffering, PaymentBundleItem, PaymentDetails } from '../types';
+import type { DadezAruOffering, PaymentDetails } from '../types';
 
 export const FIBRE_CATEGORY = 'Broadband (Dezeriza) Bundles';
 const FIBRE_SHORT_NAME = '[1 month] Unlimited Dezeriza plan';
@@ -15,7 +15,7 @@ export const isFibreMode = (details: PaymentDetails) => details.selectedFrom ===
 
 /** Airtime pays for bundles and offers, never for airtime, bills or the digital-bundle plans. */
 export function canPayWithAirtime(details: PaymentDetails): boolean {
-  const category = (details.item as PaymentBundleItem | undefined)?.bundleCategory;
+  const category = (details.item as BundleItem | undefined)?.bundleCategory;
   return !NO_AIRTIME_CATEGORIES.includes(String(category)) && AIRTIME_JOURNEYS.includes(details.screenFrom);
 }
 

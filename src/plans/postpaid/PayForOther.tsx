@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { asYouType, isValidPhone, toLocalNumber } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { ModelComponent, fontsFile, i18n, imageRegistry } from '@/ui';
 
@@ -86,10 +87,7 @@ export function PayForOther() {
   const handleProceedToPay = useCallback(
     (_choice: BillAmountChoice, amount: string, billId: string | undefined) => {
       setSheetVisible(false);
-      navigation.navigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: otherBillPayment(numberText, amount, billId) },
-      });
+      openPaymentSummary(navigation.navigate, otherBillPayment(numberText, amount, billId));
     },
     [navigation, numberText],
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CustomerBalanceLine } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { useFetchPostPaidBill } from '@/dashboard';
 import { ModelComponent, i18n } from '@/ui';
 
@@ -78,10 +79,7 @@ export function PayForSelf({ ninNumberList, currentAccountIndex, setSwitchAccoun
     (_choice: BillAmountChoice, amount: string, billId: string | undefined) => {
       setSheetVisible(false);
       if (!line) return;
-      navigation.navigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: ownBillPayment(line, currentAccountIndex, amount, billId) },
-      });
+      openPaymentSummary(navigation.navigate, ownBillPayment(line, currentAccountIndex, amount, billId));
     },
     [currentAccountIndex, line, navigation],
   );

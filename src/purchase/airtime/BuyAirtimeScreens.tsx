@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { formattedMsisdn, useAccountHolder, useSafeNavigation, useSortedCBalance } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { Header, i18n } from '@/ui';
 
 import type { SelectedUser } from '../catalogue';
@@ -47,21 +48,16 @@ export function BuyForSelf({ selectedUserData }: { selectedUserData: SelectedUse
   const rows = useRecentRecharges(selectedUserData.msisdn);
 
   const toSummary = (amount: string | number, rechargeType: RechargeType) =>
-    navigation.safeNavigate('Payment', {
-      screen: 'PaymentSummary',
-      params: {
-        data: {
-          amount,
-          selectedUser: selectedUserData,
-          screenFrom: 'BUY_AIRTIME',
-          purchaseFor: 'self',
-          rechargeType,
-          autoRenew: false,
-          productId: '',
-          productName: '',
-          subscriptionId: '',
-        },
-      },
+    openPaymentSummary(navigation.safeNavigate, {
+      amount,
+      selectedUser: selectedUserData,
+      screenFrom: 'BUY_AIRTIME',
+      purchaseFor: 'self',
+      rechargeType,
+      autoRenew: false,
+      productId: '',
+      productName: '',
+      subscriptionId: '',
     });
 
   return (

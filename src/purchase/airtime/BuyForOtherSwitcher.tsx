@@ -21,6 +21,7 @@ import {
   useSafeNavigation,
   validPhoneNumber,
 } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 
@@ -152,40 +153,30 @@ export function BuyForOtherSwitcher({ t, buying, selectedUserData, pageStyle }: 
 
   const goToPaymentsummary = ({ amount, recharge_type }: { amount: string; recharge_type: RechargeType }) => {
     if (!recipient) return;
-    navigation.safeNavigate('Payment', {
-      screen: 'PaymentSummary',
-      params: {
-        data: {
-          amount: amount.replace(/\D/g, ''),
-          selectedUser: recipient,
-          screenFrom: 'BUY_AIRTIME',
-          purchaseFor: 'others',
-          rechargeType: recharge_type,
-          autoRenew: false,
-          productId: '',
-          productName: '',
-          subscriptionId: '',
-        },
-      },
+    openPaymentSummary(navigation.safeNavigate, {
+      amount: amount.replace(/\D/g, ''),
+      selectedUser: recipient,
+      screenFrom: 'BUY_AIRTIME',
+      purchaseFor: 'others',
+      rechargeType: recharge_type,
+      autoRenew: false,
+      productId: '',
+      productName: '',
+      subscriptionId: '',
     });
   };
 
   const onPressRechargeAgain = (row: RechargeHistoryRow) => {
-    navigation.safeNavigate('Payment', {
-      screen: 'PaymentSummary',
-      params: {
-        data: {
-          amount: Math.floor(Number(row.rechargeHistory?.[0]?.rechargeAmount ?? 0)),
-          selectedUser: { msisdn: row.subscriberId ?? '', name: 'UnKnown', email: '' },
-          screenFrom: 'BUY_AIRTIME',
-          purchaseFor: 'others',
-          rechargeType: 'Normal',
-          autoRenew: false,
-          productId: '',
-          productName: '',
-          subscriptionId: '',
-        },
-      },
+    openPaymentSummary(navigation.safeNavigate, {
+      amount: Math.floor(Number(row.rechargeHistory?.[0]?.rechargeAmount ?? 0)),
+      selectedUser: { msisdn: row.subscriberId ?? '', name: 'UnKnown', email: '' },
+      screenFrom: 'BUY_AIRTIME',
+      purchaseFor: 'others',
+      rechargeType: 'Normal',
+      autoRenew: false,
+      productId: '',
+      productName: '',
+      subscriptionId: '',
     });
   };
 

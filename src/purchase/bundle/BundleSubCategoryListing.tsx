@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BUNDLE_FILTER_TYPE, getPrefixedPrimaryNumber, useSafeNavigation } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 
 import {
@@ -22,7 +23,7 @@ import {
   type BundleItem,
   type FibreOffering,
 } from '../catalogue';
-import { BundleListing, useBundlePurchase, type FibreChoice } from '../components';
+import { BundleListing, fibrePaymentDetails, useBundlePurchase, type FibreChoice } from '../components';
 import {
   BundleFilterChips,
   BundleFilterView,
@@ -199,26 +200,10 @@ export const BundleSubCategoryListing = memo(function BundleSubCategoryListing()
   const onPressBuyNow = useCallback(
     async (item: BundleItem | FibreOffering, fibreChoice?: FibreChoice) => {
       if (selectedFrom !== FIBRE_CATEGORY) return buy(item as BundleItem);
-      // Fibre products are sold without an eligibility check.
-      navigation.safeNavigate('Payment', {
-        screen: 'PaymentSummary',
-        params: {
-          data: {
-            item,
-            screenFrom: 'BUY_DATA',
-            rechargeType: 'Normal',
-            autoRenew: false,
-            fnNumber,
-            selectedFrom,
-            prNumber,
-            customerId,
-            publicIdentifier,
-            dadezAruSpeed: fibreChoice?.speed,
-            dadezAruAmount: fibreChoice?.amount,
-            cvmOffer: true,
-          },
-        },
-      });
+      openPaymentSummary(
+        navigation.safeNavigate,
+        fibrePaymentDetails(item as FibreOffering, { fnNumber, prNumber, customerId, publicIdentifier }, fibreChoice),
+      );
     },
     [buy, customerId, fnNumber, navigation, prNumber, publicIdentifier, selectedFrom],
   );

@@ -7,7 +7,7 @@ import {
   SUBSCRIPTION_MUTATION_KEY,
   SubscriptionErrorHandler,
   type ApiCallResult,
-  type SubscriptionArgs,
+  type SubscriptionRequest,
   type SubscriptionResult,
 } from '@/payment';
 
@@ -21,9 +21,56 @@ const ELIGIBILITY_CONTEXT = {
 
 export type EligibilityResult = { success: true; data: unknown } | { success: false; errorMessage: string };
 
+/** An eligibility check's body; the roaming cards send it without `primaryMsisdn`. */
+export type EligibilityRequest = Omit<SubscriptionRequest, 'primaryMsisdn'> & { primaryMsisdn?: string };
+
+export interface EligibilityArgs {
+  requestData: EligibilityRequest;
+}
+
+/** What a caller decides of an eligibility check; the rest of the body is fixed. */
+export interface EligibilityCheck {
+  /** The line the check is for; left out of the body when absent. */
+  primaryMsisdn?: string;
+  productId: string;
+  productType: string;
+  beneficiaryId: string;
+  price: number | null;
+  renewal?: boolean;
+  cvmOffer?: boolean;
+  eligibilityCheckId?: string;
+}
+
+/** The body of an eligibility check, its fields in the order the service documents them. */
+export function eligibilityRequest({
+  primaryMsisdn,
+  productId,
+  productType,
+  beneficiaryId,
+  price,
+  renewal = false,
+  cvmOffer = false,
+  eligibilityCheckId = '',
+}: EligibilityCheck): EligibilityRequest {
+  return {
+    ...(primaryMsisdn === undefined ? {} : { primaryMsisdn }),
+    payment_source: 'CIS',
+    product_id: productId,
+    product_type: productType,
+    beneficiary_id: beneficiaryId,
+    eligibility_check_id: eligibilityCheckId,
+    payment_method: 'Eligibility_Check',
+    price,
+    renewal,
+    cvmoffer: cvmOffer,
+  };
+}
+
 /** Reads an eligibility outcome into yes, or no with a text fit to show. Never throws. */
-export function ProductEligibilityErrorHandler(result: ApiCallResult, args: SubscriptionArgs): EligibilityResult {
-  const mapped: SubscriptionResult = SubscriptionErrorHandler(result, args, { insufficientFunds: false });
+export function ProductEligibilityErrorHandler(result: ApiCallResult, args: EligibilityArgs): EligibilityResult {
+  // Without a primary number, a refusal's placeholder can only take the beneficiary's.
+  const requestData = { ...args.requestData, primaryMsisdn: args.requestData.primaryMsisdn ?? '' };
+  const mapped: SubscriptionResult = SubscriptionErrorHandler(result, { requestData }, { insufficientFunds: false });
   return mapped.success ? { success: true, data: mapped.data } : { success: false, errorMessage: mapped.errorMessage };
 }
 
@@ -32,7 +79,7 @@ export function useFetchProductEligibility() {
   const { productEligibility } = useAxiosAuth();
   const { mutateAsync } = useMutation({
     mutationKey: SUBSCRIPTION_MUTATION_KEY,
-    mutationFn: async (args: SubscriptionArgs): Promise<EligibilityResult> => {
+    mutationFn: async (args: EligibilityArgs): Promise<EligibilityResult> => {
       let raw: ApiCallResult;
       try {
         if (!productEligibility) throw missingClient('productEligibility');
@@ -51,6 +98,6 @@ export function useFetchProductEligibility() {
     },
     retry: 0,
   });
-  const handleFetchProductEligibility = useCallback((args: SubscriptionArgs) => mutateAsync(args), [mutateAsync]);
+  const handleFetchProductEligibility = useCallback((args: EligibilityArgs) => mutateAsync(args), [mutateAsync]);
   return { handleFetchProductEligibility };
 }

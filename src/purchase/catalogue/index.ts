@@ -16,8 +16,10 @@ export {
 } from './catalogue';
 export { bundlePrice, productNameOf, readBundleActions } from '@/offers';
 export type { BundleActions, SubscriptionActionRule } from '@/offers';
-export { ProductEligibilityErrorHandler, useFetchProductEligibility } from './eligibility';
-export type { EligibilityResult } from './eligibility';
+export { eligibilityRequest, ProductEligibilityErrorHandler, useFetchProductEligibility } from './eligibility';
+export type { EligibilityArgs, EligibilityCheck, EligibilityRequest, EligibilityResult } from './eligibility';
+export { useBundleBuy } from './bundleBuy';
+export type { BundleBuy, BundleBuyCheck, BundleBuyOutcome } from './bundleBuy';
 export {
   DATA_ONLY_OFFERING,
   FIBRE_ORDER_FAILED_TEXT,

@@ -1,23 +1,6 @@
-/** One bundle as the listing, search, lookup and favourites replies carry it. */
-export interface BundleItem {
-  id?: string | number;
-  name?: string;
-  productName?: string;
-  description?: string;
-  amount?: string | number;
-  amountCharged?: number;
-  bundleValidity?: string;
-  bundleCategory?: string;
-  subCategory?: string;
-  actions?: string[];
-  magento_id?: string;
-  buyForOthers?: boolean;
-  cvmOffer?: boolean;
-  renewal?: boolean;
-  promotionApplicable?: boolean;
-  subscriptionName?: string;
-  [field: string]: unknown;
-}
+import type { BundleItem } from '@/core';
+
+export type { BundleItem };
 
 /** Body of every listing request; the field order is the one the service expects. */
 export interface BundleListingPaging {

@@ -4,6 +4,8 @@ export { DataShareModal, dataShareTestIds } from './DataShareModal';
 export { DATA_SHARE_MESSAGE, extractGBSize, isBundleShareable } from './dataShare';
 export { CardSkeleton, CategorySkeleton, SkeletonLoader, skeletonTestIds } from './Skeletons';
 export { canBuyAgain, useBundlePurchase, useBuyAgainBundles } from './useBuyAgain';
+export { fibrePaymentDetails } from './fibreHandOff';
+export type { FibreCustomer } from './fibreHandOff';
 export { bundlePriceText, bundleDescription, bundleValidityText, infoForCategory, MIGRATION_NOTICE } from './cardText';
 export { fibreDescription, fibrePrice, fibreRows, fibreValidity } from './fibreRows';
 export {

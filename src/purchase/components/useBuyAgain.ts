@@ -4,13 +4,11 @@ import { COMMON_STATIC_ERROR, useSafeNavigation } from '@/core';
 import type { StatusModalResponse } from '@/ui';
 
 import {
-  bundlePrice,
   productNameOf,
-  readBundleActions,
   subscriptionHistoryRequest,
   subscriptionRecordsOf,
+  useBundleBuy,
   useFetchDataBundlesById,
-  useFetchProductEligibility,
   useFetchSubscriotionTransaction,
   wholeCataloguePaging,
   type BundleItem,
@@ -104,56 +102,39 @@ export function useBundlePurchase({
   gift?: boolean;
 }) {
   const navigation = useSafeNavigation();
-  const { handleFetchProductEligibility } = useFetchProductEligibility();
+  const { buyBundle } = useBundleBuy();
   const [modal, setModal] = useState<StatusModalResponse | null>(null);
 
   const buy = useCallback(
     async (bundle: BundleItem) => {
-      const { subscriptionId, eligibilityProductId } = readBundleActions(bundle, rule);
-      if (subscriptionId === undefined) return setModal(sorry());
-      try {
-        if (eligibilityProductId !== undefined) {
-          const result = await handleFetchProductEligibility({
-            requestData: {
-              primaryMsisdn: selectedUser.msisdn,
-              payment_source: 'CIS',
-              product_id: eligibilityProductId,
-              product_type: bundle.bundleCategory ?? '',
-              beneficiary_id: gift || bundle.buyForOthers === true ? selectedUser.msisdn : '',
-              eligibility_check_id: '',
-              payment_method: 'Eligibility_Check',
-              price: bundlePrice(bundle),
-              renewal: false,
-              cvmoffer: bundle.cvmOffer === true,
-            },
-          });
-          if (!result.success) {
-            return setModal({ title: '', description: result.errorMessage || COMMON_STATIC_ERROR.SERVICE_ERROR });
-          }
-        }
-      } catch {
-        return setModal({ title: '', description: COMMON_STATIC_ERROR.SERVICE_ERROR });
-      }
-      navigation.safeNavigate('Payment', {
-        screen: 'PaymentSummary',
-        params: {
-          data: {
-            item: bundle,
-            subscriptionId,
-            amount: bundle.amount,
-            selectedUser,
-            screenFrom: 'BUY_DATA',
-            purchaseFor,
-            rechargeType: 'Normal',
-            autoRenew: false,
-            productId: bundle.magento_id,
-            productName: productNameOf(bundle),
-            ...(gift ? { isHiyoDataGifting: true } : {}),
-          },
+      const outcome = await buyBundle({
+        bundle,
+        rule,
+        check: {
+          primaryMsisdn: selectedUser.msisdn,
+          beneficiaryId: gift || bundle.buyForOthers === true ? selectedUser.msisdn : '',
+          cvmOffer: bundle.cvmOffer === true,
         },
+        details: (subscriptionId) => ({
+          item: bundle,
+          subscriptionId,
+          amount: bundle.amount,
+          selectedUser,
+          screenFrom: 'BUY_DATA',
+          purchaseFor,
+          rechargeType: 'Normal',
+          autoRenew: false,
+          productId: bundle.magento_id,
+          productName: productNameOf(bundle),
+          ...(gift ? { isHiyoDataGifting: true } : {}),
+        }),
+        navigate: navigation.safeNavigate,
       });
+      if (outcome.kind === 'no-subscription') setModal(sorry());
+      else if (outcome.kind === 'refused') setModal({ title: '', description: outcome.text });
+      else if (outcome.kind === 'check-failed') setModal({ title: '', description: COMMON_STATIC_ERROR.SERVICE_ERROR });
     },
-    [gift, handleFetchProductEligibility, navigation, purchaseFor, rule, selectedUser],
+    [buyBundle, gift, navigation, purchaseFor, rule, selectedUser],
   );
 
   return { buy, modal, closeModal: useCallback(() => setModal(null), []) };

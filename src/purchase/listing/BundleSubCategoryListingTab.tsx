@@ -2,16 +2,11 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSafeNavigation } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { StatusModal } from '@/ui';
 
-import {
-  FIBRE_CATEGORY,
-  type BundleFilterDefinition,
-  type BundleItem,
-  type FibreOffering,
-  type SelectedUser,
-} from '../catalogue';
-import { useBundlePurchase, type FibreChoice } from '../components';
+import { type BundleFilterDefinition, type BundleItem, type FibreOffering, type SelectedUser } from '../catalogue';
+import { fibrePaymentDetails, useBundlePurchase, type FibreChoice } from '../components';
 import { BundleListingSwitcherTab } from './BundleListingSwitcherTab';
 import { groupAndSortDadezAruBundles, isFibreMode, validityRoutes } from './groups';
 
@@ -58,26 +53,10 @@ export const BundleSubCategoryListingTab = memo(function BundleSubCategoryListin
   const onPressBuyNow = useCallback(
     async (item: BundleItem | FibreOffering, fibreChoice?: FibreChoice) => {
       if (!fibre) return buy(item as BundleItem);
-      // Fibre products are sold without an eligibility check.
-      navigation.safeNavigate('Payment', {
-        screen: 'PaymentSummary',
-        params: {
-          data: {
-            item,
-            screenFrom: 'BUY_DATA',
-            rechargeType: 'Normal',
-            autoRenew: false,
-            fnNumber,
-            prNumber,
-            customerId,
-            publicIdentifier,
-            selectedFrom: FIBRE_CATEGORY,
-            dadezAruSpeed: fibreChoice?.speed,
-            dadezAruAmount: fibreChoice?.amount,
-            cvmOffer: true,
-          },
-        },
-      });
+      openPaymentSummary(
+        navigation.safeNavigate,
+        fibrePaymentDetails(item as FibreOffering, { fnNumber, prNumber, customerId, publicIdentifier }, fibreChoice),
+      );
     },
     [buy, customerId, fibre, fnNumber, navigation, prNumber, publicIdentifier],
   );

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, typ
 import Svg, { Path } from 'react-native-svg';
 
 import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, recordKeys, useAccountHolder, useSafeNavigation } from '@/core';
+import { openPaymentSummary } from '@/payment';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 import type { CvmOffer, CvmOffersReply } from '@/offers';
 
@@ -219,18 +220,12 @@ export function BundleFavoritesListing({
       setModal({ title: '', description: hotDealNotEligibleText(selectedUser) });
       return;
     }
-    navigation.safeNavigate('Payment', {
-      screen: 'PaymentSummary',
-      params: { data: hotDealPaymentDetails(product, selectedUser, phoneNumber) },
-    });
+    openPaymentSummary(navigation.safeNavigate, hotDealPaymentDetails(product, selectedUser, phoneNumber));
   };
 
   const onPressMegaDeals = (offer: CvmOffer) => {
     try {
-      navigation.safeNavigate('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: offerPaymentDetails(offer, selectedUser, phoneNumber) },
-      });
+      openPaymentSummary(navigation.safeNavigate, offerPaymentDetails(offer, selectedUser, phoneNumber));
     } catch {
       // A failed hand-off leaves the subscriber here, as before the tap.
     }

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { COMMON_STATIC_ERROR } from '@/core';
-import type { PaymentDetails, SubscriptionRequest } from '@/payment';
 import {
   productNameOf,
-  readBundleActions,
+  useBundleBuy,
   useFetchDataBundlesById,
-  useFetchProductEligibility,
   type BundleItem,
   type BundleListingPaging,
 } from '@/purchase';
@@ -28,9 +26,6 @@ export interface RoamingPurchaseProps {
   bundleCategory: string;
 }
 
-// The check body goes out without a primary number, also when buying for oneself.
-type RoamingCheckRequest = Omit<SubscriptionRequest, 'primaryMsisdn'>;
-
 /**
  * One card's purchase: look-up (Tripora), eligibility check, hand-off to the payment summary.
  * A tap while a run is in flight does nothing, and a run ending after the card has left its
@@ -38,7 +33,7 @@ type RoamingCheckRequest = Omit<SubscriptionRequest, 'primaryMsisdn'>;
  */
 export function useRoamingBundlePurchase(props: RoamingPurchaseProps) {
   const { handleFetchDataBundleById } = useFetchDataBundlesById();
-  const { handleFetchProductEligibility } = useFetchProductEligibility();
+  const { buyBundle } = useBundleBuy();
   const [busy, setBusy] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
   const [responseData, setResponseData] = useState<StatusModalResponse | null>(null);
@@ -64,52 +59,42 @@ export function useRoamingBundlePurchase(props: RoamingPurchaseProps) {
   const buy = useCallback(
     async (bundle: BundleItem, cvmOffer: unknown) => {
       const card = latest.current;
-      const { subscriptionId, eligibilityProductId } = readBundleActions(bundle, 'strict');
-      if (subscriptionId === undefined) {
-        show(COMMON_STATIC_ERROR.SORRY, COMMON_STATIC_ERROR.TECHNICAL_WRONG);
-        return;
-      }
       try {
-        if (eligibilityProductId !== undefined) {
-          const requestData: RoamingCheckRequest = {
-            payment_source: 'CIS',
-            product_id: eligibilityProductId,
-            product_type: typeof bundle.bundleCategory === 'string' ? bundle.bundleCategory : '',
-            beneficiary_id: card.selected_number ?? '',
-            eligibility_check_id: '',
-            payment_method: 'Eligibility_Check',
+        const outcome = await buyBundle({
+          bundle,
+          // No primary number, also when buying for oneself: the check names the line as the beneficiary.
+          check: {
+            beneficiaryId: card.selected_number ?? '',
             price: parseFloat(String(bundle.amount)),
-            renewal: false,
-            cvmoffer: !!cvmOffer,
-          };
-          const result = await handleFetchProductEligibility({ requestData: requestData as SubscriptionRequest });
-          if (!result.success) {
-            show(COMMON_STATIC_ERROR.HIYO, result.errorMessage || COMMON_STATIC_ERROR.SERVICE_ERROR);
-            return;
-          }
-        }
-        if (!mounted.current) return;
-        const data: PaymentDetails = {
-          item: bundle as PaymentDetails['item'],
-          subscriptionId,
-          amount: bundle.amount,
-          selectedUser: { msisdn: card.selected_number ?? '', name: card.selected_name ?? '', email: '' },
-          screenFrom: 'ROAMING',
-          purchaseFor: card.buyingFor,
-          rechargeType: 'Normal',
-          autoRenew: false,
-          productId: bundle.magento_id,
-          productName: productNameOf(bundle),
-          fromTravelItem: card.fromTravelItem,
-          selectedCountry: card.selectedCountry,
-          bundleCategory: card.bundleCategory,
-        };
-        card.navigation.navigate('Payment', { screen: 'PaymentSummary', params: { data } });
+            cvmOffer: !!cvmOffer,
+          },
+          details: (subscriptionId) => ({
+            item: bundle,
+            subscriptionId,
+            amount: bundle.amount,
+            selectedUser: { msisdn: card.selected_number ?? '', name: card.selected_name ?? '', email: '' },
+            screenFrom: 'ROAMING',
+            purchaseFor: card.buyingFor,
+            rechargeType: 'Normal',
+            autoRenew: false,
+            productId: bundle.magento_id,
+            productName: productNameOf(bundle),
+            fromTravelItem: card.fromTravelItem,
+            selectedCountry: card.selectedCountry,
+            bundleCategory: card.bundleCategory,
+          }),
+          // A card that has left its list hands nothing off.
+          navigate: (name, params) => mounted.current && card.navigation.navigate(name, params),
+        });
+        if (outcome.kind === 'no-subscription') show(COMMON_STATIC_ERROR.SORRY, COMMON_STATIC_ERROR.TECHNICAL_WRONG);
+        else if (outcome.kind === 'refused') show(COMMON_STATIC_ERROR.HIYO, outcome.text);
+        else if (outcome.kind === 'check-failed')
+          show(COMMON_STATIC_ERROR.HIYO, COMMON_STATIC_ERROR.BUNDLE_NOT_ELIGIBLE);
       } catch {
         show(COMMON_STATIC_ERROR.HIYO, COMMON_STATIC_ERROR.BUNDLE_NOT_ELIGIBLE);
       }
     },
-    [handleFetchProductEligibility, show],
+    [buyBundle, show],
   );
 
   const guarded = useCallback(async (run: () => Promise<void>) => {

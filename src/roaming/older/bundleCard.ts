@@ -7,15 +7,7 @@ import {
   useAccountHolder,
   useSafeNavigation,
 } from '@/core';
-import type { PaymentDetails, SubscriptionArgs } from '@/payment';
-import {
-  bundlePrice,
-  productNameOf,
-  readBundleActions,
-  useFetchDataBundlesById,
-  useFetchProductEligibility,
-  type BundleItem,
-} from '@/purchase';
+import { productNameOf, useBundleBuy, useFetchDataBundlesById, type BundleItem } from '@/purchase';
 import type { StatusModalResponse } from '@/ui';
 
 /** A bundle as the older lists hand it to the card: a Tripora entry or a catalogue record. */
@@ -85,7 +77,7 @@ export interface CardPurchaseInput {
 export function useOlderCardPurchase({ item, selected_number, selected_name }: CardPurchaseInput) {
   const navigation = useSafeNavigation();
   const { handleFetchDataBundleById } = useFetchDataBundlesById();
-  const { handleFetchProductEligibility } = useFetchProductEligibility();
+  const { buyBundle } = useBundleBuy();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [dialog, setDialog] = useState<StatusModalResponse | null>(null);
@@ -105,48 +97,35 @@ export function useOlderCardPurchase({ item, selected_number, selected_name }: C
     });
     const record: BundleItem | undefined = reply?.bundleData;
     if (!record || !Array.isArray(record.actions)) return fail(sorry());
-    const { subscriptionId, eligibilityProductId } = readBundleActions(record, 'strict');
-    if (subscriptionId === undefined) return fail(sorry());
-
-    if (eligibilityProductId !== undefined) {
+    const outcome = await buyBundle({
+      bundle: record,
       // The check names the line only as the beneficiary.
-      const requestData = {
-        payment_source: 'CIS',
-        product_id: eligibilityProductId,
-        product_type: text(record.bundleCategory),
-        beneficiary_id: selected_number,
-        eligibility_check_id: '',
-        payment_method: 'Eligibility_Check',
-        price: bundlePrice(record),
-        renewal: false,
-        cvmoffer: item.cvmOffer === true,
-      } as SubscriptionArgs['requestData'];
-      try {
-        const result = await handleFetchProductEligibility({ requestData });
-        if (!result?.success) return fail(hiyo(result?.errorMessage));
-      } catch {
-        return fail(hiyo());
-      }
-    }
-
-    running.current = false;
-    setBusy(false);
-    const own = getPrefixedPrimaryNumber(useAccountHolder.getState().accountHolder.phoneNumber);
-    const data: PaymentDetails = {
-      item: record as PaymentDetails['item'],
-      subscriptionId,
-      amount: record.amount,
-      selectedUser: { msisdn: selected_number, name: selected_name, email: '' },
-      screenFrom: 'BUY_DATA',
-      // Both sides in local form, so the own line given as "234…" still counts as self.
-      purchaseFor: own === getPrefixedPrimaryNumber(selected_number) ? 'self' : 'others',
-      rechargeType: 'Normal',
-      autoRenew: false,
-      productId: record.magento_id,
-      ...(typeof record.name === 'string' && record.name ? { productName: productNameOf(record) } : {}),
-    };
-    navigation.safeNavigate('Payment', { screen: 'PaymentSummary', params: { data } });
-  }, [handleFetchDataBundleById, handleFetchProductEligibility, item, navigation, selected_name, selected_number]);
+      check: { beneficiaryId: selected_number, cvmOffer: item.cvmOffer === true },
+      details: (subscriptionId) => {
+        const own = getPrefixedPrimaryNumber(useAccountHolder.getState().accountHolder.phoneNumber);
+        return {
+          item: record,
+          subscriptionId,
+          amount: record.amount,
+          selectedUser: { msisdn: selected_number, name: selected_name, email: '' },
+          screenFrom: 'BUY_DATA',
+          // Both sides in local form, so the own line given as "234…" still counts as self.
+          purchaseFor: own === getPrefixedPrimaryNumber(selected_number) ? 'self' : 'others',
+          rechargeType: 'Normal',
+          autoRenew: false,
+          productId: record.magento_id,
+          ...(typeof record.name === 'string' && record.name ? { productName: productNameOf(record) } : {}),
+        };
+      },
+      navigate: navigation.safeNavigate,
+    });
+    if (outcome.kind === 'handed-off') {
+      running.current = false;
+      setBusy(false);
+    } else if (outcome.kind === 'no-subscription') fail(sorry());
+    else if (outcome.kind === 'refused') fail(hiyo(outcome.text));
+    else fail(hiyo());
+  }, [buyBundle, handleFetchDataBundleById, item, navigation, selected_name, selected_number]);
 
   const closeDialog = useCallback(() => setDialog(null), []);
   return { buy, busy, dialog, closeDialog };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { logger } from '@/core';
-import { useFetchProductEligibility } from '@/purchase';
+import { eligibilityRequest, useFetchProductEligibility } from '@/purchase';
 
 import type { ConsentCheckAnswer } from './types';
 
@@ -13,18 +13,14 @@ export function useBorrowEligibilityCheck() {
   const { handleFetchProductEligibility } = useFetchProductEligibility();
   const checkBorrowEligibility = useCallback(
     async ({ msisdn }: { msisdn: string; type?: string }): Promise<ConsentCheckAnswer> => {
-      const requestData = {
+      const requestData = eligibilityRequest({
         primaryMsisdn: msisdn,
-        payment_source: 'CIS',
-        product_id: BORROW_CONSENT_CHECK_PRODUCT,
-        product_type: 'Others',
-        beneficiary_id: msisdn,
-        eligibility_check_id: BORROW_CONSENT_CHECK_PRODUCT,
-        payment_method: 'Eligibility_Check',
+        productId: BORROW_CONSENT_CHECK_PRODUCT,
+        productType: 'Others',
+        beneficiaryId: msisdn,
+        eligibilityCheckId: BORROW_CONSENT_CHECK_PRODUCT,
         price: 0,
-        renewal: false,
-        cvmoffer: false,
-      };
+      });
       try {
         const result = await handleFetchProductEligibility({ requestData });
         const isEligible = result.success === true;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ViewScreenEvent } from '@/analytics';
 import { httpQueryClient } from '@/core';
+import type { BundleItem } from '@/core';
 import { RoamingEligibleCountries } from '@/roaming';
 import { paymentTestIds } from '@/ui';
 import { ROAMING_SEEDS, type RoamingSeed } from '@sandbox';
@@ -10,7 +11,7 @@ import { useSandbox } from '@test/sandbox';
 import { signInAs } from '@test/signedInSession';
 
 import { showResult } from '../../success/__fixtures__/resultTree';
-import type { PaymentBundleItem, PaymentDetails, PaymentResultParams } from '../../types';
+import type { PaymentDetails, PaymentResultParams } from '../../types';
 import { RoamingSuccessScreen } from '../RoamingSuccessScreen';
 import { countryCase, roamingSentence } from '../texts';
 
@@ -24,7 +25,7 @@ const BALANCES = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
 
 const handOff = (seed: RoamingSeed, fields: Partial<PaymentDetails> = {}): PaymentDetails => ({
   // The catalogue record as the roaming list hands it on.
-  item: { ...seed.item } as PaymentBundleItem,
+  item: { ...seed.item } as BundleItem,
   subscriptionId: seed.subscriptionId,
   amount: seed.item.amount,
   selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },

@@ -6,6 +6,7 @@ import { navigationRef, setNavigationReady } from '@/core';
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 
 import { PaymentStackNavigator } from '../../PaymentStackNavigator';
+import { paymentSummaryRoute } from '../../handOff';
 import type { PaymentDetails } from '../../types';
 import { PaymentSummary } from '../PaymentSummary';
 
@@ -32,11 +33,7 @@ export function renderPaymentStack(data: PaymentDetails) {
     <ScreenProviders>
       <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="Payment"
-            component={PaymentStackNavigator}
-            initialParams={{ screen: 'PaymentSummary', params: { data } }}
-          />
+          <Root.Screen name="Payment" component={PaymentStackNavigator} initialParams={paymentSummaryRoute(data)} />
           <Root.Screen name="SecuritySettings" component={RouteStop} />
         </Root.Navigator>
       </NavigationContainer>

@@ -162,6 +162,15 @@ describe('ProductEligibilityErrorHandler', () => {
     if (expected === true) expect(result).toEqual({ success: true, data: (raw as { data: unknown }).data });
     else expect(result).toEqual({ success: false, errorMessage: expected });
   });
+
+  it('a check sent without a primary number and no beneficiary never shows "undefined"', () => {
+    const { primaryMsisdn: _left, ...requestData } = request('').requestData;
+    const result = ProductEligibilityErrorHandler(
+      { success: false, code: 400, data: { message: 'Line XXXXXXXXXXX is not eligible' } },
+      { requestData },
+    );
+    expect(result).toEqual({ success: false, errorMessage: 'Line  is not eligible' });
+  });
 });
 
 describe('fibre readers', () => {
