@@ -105,33 +105,26 @@ describe('keyboard hooks', () => {
   });
 });
 
-describe('shared hooks index', () => {
-  it('exports the six hooks', () => {
-    const index = require('..');
-    expect(Object.keys(index).sort()).toEqual(
-      [
-        'useBundleCategories',
-        'useBuyBundle',
-        'useCountdownTimer',
-        'useKeyboardHeight',
-        'useKeyboardVisible',
-        'useSingular',
-      ].sort(),
-    );
+describe('core index', () => {
+  it('gives the shared hooks', () => {
+    const core = require('@/core');
+    expect(
+      ['useCountdownTimer', 'useKeyboardHeight', 'useKeyboardVisible', 'useTimers'].filter(
+        (name) => typeof core[name] !== 'function',
+      ),
+    ).toEqual([]);
   });
 
-  it('is not loaded with the core index, so core never loads purchase', () => {
+  it.each(['@/analytics', '@/purchase'])('loads nothing of %s, a layer above core', (above) => {
     const loaded = jest.fn();
     jest.isolateModules(() => {
-      jest.doMock('@/purchase', () => {
+      jest.doMock(above, () => {
         loaded();
         return {};
       });
       require('@/core');
-      expect(loaded).not.toHaveBeenCalled();
-      require('..');
     });
-    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(loaded).not.toHaveBeenCalled();
   });
 });
 
