@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ViewScreenEvent } from '@/analytics';
 import { httpQueryClient } from '@/core';
-import { RoamingEligibleCountries } from '@/roaming';
-import { paymentTestIds } from '@/ui';
+import { paymentTestIds, RoamingEligibleCountries } from '@/ui';
 import { ROAMING_SEEDS, type RoamingSeed } from '@sandbox';
 import { currentRoute, rootRoutes } from '@test/screenTree';
 import { useSandbox } from '@test/sandbox';
