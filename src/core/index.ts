@@ -12,7 +12,8 @@ export * from './links';
 export * from './toast';
 export * from './frame';
 export * from './notifications';
-// The hooks index itself stays out: it re-exports feature hooks, and core must not load features.
 export { useKeyboardHeight, useKeyboardVisible } from './hooks/keyboard';
 export { useCountdownTimer } from './hooks/countdown';
+export { useTimers } from './hooks/timers';
+export type { Timers } from './hooks/timers';
 export * from './lazy';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ViewScreenEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, useAccountHolder, type AccountHolder, type AurevoMember } from '@/core';
+import { COMMON_STATIC_ERROR, useAccountHolder, useTimers, type AccountHolder, type AurevoMember } from '@/core';
 import { storeVersionChecker } from '@/platform/storeVersion';
 
 import { bandNameOf } from './aurevo';
@@ -128,26 +128,13 @@ export function useDashboardEffects(args: DashboardEffectsArgs) {
   const offerMade = useRef(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
   // Every timer of this copy stops when the dashboard goes away.
+  const { later } = useTimers();
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const pending = timers.current;
-    const id = setTimeout(() => {
-      pending.delete(id);
-      if (alive.current) run();
-    }, ms);
-    pending.add(id);
-    return id;
   }, []);
 
   const holder = () => useAccountHolder.getState().accountHolder;
@@ -201,7 +188,7 @@ export function useDashboardEffects(args: DashboardEffectsArgs) {
     started.current = true;
     startedFor.current = phoneNumber;
     let fired = false;
-    const id = later(START_UP_DELAY_MS, () => {
+    const cancel = later(START_UP_DELAY_MS, () => {
       fired = true;
       void (async () => {
         try {
@@ -219,10 +206,8 @@ export function useDashboardEffects(args: DashboardEffectsArgs) {
         }
       })();
     });
-    const pending = timers.current;
     return () => {
-      clearTimeout(id);
-      pending.delete(id);
+      cancel();
       // Cancelled before it ran: the number has not had its start-up yet.
       if (!fired) {
         started.current = false;
@@ -291,7 +276,7 @@ export function useDashboardEffects(args: DashboardEffectsArgs) {
   useEffect(() => {
     if (offerMade.current || !phoneNumber || !supportsBiometrics) return undefined;
     if (storeUpdateEnabled || storeUpdateModal || showBirthdayModal || showAnniversaryModal) return undefined;
-    const id = later(BIOMETRIC_OFFER_DELAY_MS, () => {
+    const cancel = later(BIOMETRIC_OFFER_DELAY_MS, () => {
       offerMade.current = true;
       const mark = localDayMark();
       const current = holder();
@@ -300,11 +285,7 @@ export function useDashboardEffects(args: DashboardEffectsArgs) {
       updateState({ biometricsResponseData: { ...BIOMETRIC_OFFER_TEXTS }, biometricsModal: true });
       setAccountHolder({ biometricPopupCheck: mark });
     });
-    const pending = timers.current;
-    return () => {
-      clearTimeout(id);
-      pending.delete(id);
-    };
+    return cancel;
   }, [
     phoneNumber,
     supportsBiometrics,

@@ -39,7 +39,7 @@ export type { OfferAction, OfferContent } from './download';
 export type { ReferralEntry, ReferredListReply, ReferredListRequest } from './referral';
 // The CVM offers call, the deal cards and the bundle-action reader: the offer page and the bundle
 // screens both use them. They live here so the offer page's chunk takes nothing from purchase.
-export { CVM_OFFERS_PATH, useFetchCVMOffer } from './deals/cvmOffers';
+export { CVM_OFFERS_PATH, OFFER_PAGE_CATEGORIES, onGetByCategoryAPISuccess, useFetchCVMOffer } from './deals/cvmOffers';
 export type { CvmOffer, CvmOffersReply } from './deals/cvmOffers';
 export {
   checkHotDealXValue,

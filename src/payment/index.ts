@@ -13,7 +13,6 @@ export { openPaymentSummary, paymentSummaryRoute } from './handOff';
 export type { PaymentNavigate, PaymentSummaryRoute } from './handOff';
 export * from './subscription';
 export * from './pinPad';
-export { useTimers } from './summary/useTimers';
 // The fibre order call; the purchase catalogue offers it under its own name too.
 export { FIBRE_ORDER_FAILED_TEXT, fibreOrderFailureText, usePostDadezAruAdds } from './fibre/order';
 // The hook alone: the subscription screens use it without loading the gifting screen.

@@ -3,10 +3,6 @@
 // so they come with this index, which the shell fetches with `import()` when a roaming route opens.
 export { RoamingStackNavigator } from './older';
 export { RoamingJourneyStackNavigator, roamingJourneyStackScreens } from './journey';
-export { FLIGHT_SERVICE_DATA, HYBRID_ZONE_DATA, TRIPORA_DATA, filterEligibleRows } from './tables';
-export type { EligibleRow, HybridZoneRow } from './tables';
-export { RoamingEligibleCountries } from './eligibleCountries';
-export type { RoamingEligibleCountriesProps } from './eligibleCountries';
 export { handleAxiosError } from '@/core';
 export {
   COUNTRY_DETAILS_PATH,

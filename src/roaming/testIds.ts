@@ -185,14 +185,6 @@ export const switchViewDetailsTestIds = {
   gotItLabel: 'switch-view-details-got-it-label',
 } as const;
 
-export const eligibleCountriesTestIds = {
-  panel: 'eligible-countries',
-  close: 'eligible-countries-close',
-  title: 'eligible-countries-title',
-  search: 'eligible-countries-search',
-  row: 'eligible-countries-row',
-} as const;
-
 export const roamingHeaderTestIds = {
   bar: 'roaming-header',
   back: 'roaming-header-back',

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ViewScreenEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, convertPhone, ERROR_MESSAGES, logger, useAccountHolder, useAuthStore } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  convertPhone,
+  ERROR_MESSAGES,
+  logger,
+  useAccountHolder,
+  useAuthStore,
+  useTimers,
+} from '@/core';
 import { SmsCodeReader } from '@/platform/smsReader';
 import type { StatusModalResponse } from '@/ui';
 
@@ -15,30 +23,6 @@ export const RESULT_DELAY_MS = 1000;
 export const CLEAR_FLAG_MS = 100;
 
 const SIX_DIGITS = /\d{6}/;
-
-/** Timers that all stop when the owner unmounts. */
-function useTimers() {
-  const ids = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = ids.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      ids.current.delete(id);
-      run();
-    }, ms);
-    ids.current.add(id);
-  }, []);
-  const clearAll = useCallback(() => {
-    ids.current.forEach(clearTimeout);
-    ids.current.clear();
-  }, []);
-  return { later, clearAll };
-}
 
 const intlPhone = () => convertPhone({ phone: useAccountHolder.getState().accountHolder.phoneNumber, format: 'INTL' });
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker, ViewScreenEvent, helpTapEvent } from '@/analytics';
 import { toPinSecret } from '@/auth';
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, useTimers } from '@/core';
 import { fontsFile, Header, i18n, imageRegistry } from '@/ui';
 
 import { EsimButton } from './EsimButton';
@@ -56,7 +56,7 @@ export function Esim() {
   const [error, setError] = useState<string | undefined>(undefined);
   const checking = useRef(false);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimers();
 
   useTallyoScreenAnalyticTracker({
     screenName: eventConfig.VIEW_SCREEN.events.eSIM_SCREEN,
@@ -66,21 +66,10 @@ export function Esim() {
   });
 
   useEffect(() => {
-    const pending = timers.current;
     mounted.current = true;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
   }, []);
 
   const togglePin = useCallback((visible: boolean) => {

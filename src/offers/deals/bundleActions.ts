@@ -1,4 +1,9 @@
-import type { BundleItem } from '@/core';
+/** The fields of a bundle record (a catalogue bundle, a deal, an offer item) that the readers below use. */
+interface BundleFields {
+  actions?: string[];
+  amount?: string | number;
+  name?: string;
+}
 
 export interface BundleActions {
   /** The id the payment hand-off carries; undefined when the bundle cannot be bought. */
@@ -30,7 +35,7 @@ function isSubscription(entry: string, rule: SubscriptionActionRule): boolean {
 
 /** Reads what may be done with a bundle from its `actions`. */
 export function readBundleActions(
-  bundle: Pick<BundleItem, 'actions'> | null | undefined,
+  bundle: Pick<BundleFields, 'actions'> | null | undefined,
   rule: SubscriptionActionRule = 'strict',
 ): BundleActions {
   const actions = Array.isArray(bundle?.actions)
@@ -45,13 +50,13 @@ export function readBundleActions(
 }
 
 /** The decimal price of a bundle, or null when its amount does not parse. */
-export function bundlePrice(bundle: Pick<BundleItem, 'amount'> | null | undefined): number | null {
+export function bundlePrice(bundle: Pick<BundleFields, 'amount'> | null | undefined): number | null {
   const amount = bundle?.amount;
   const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? parseFloat(amount) : NaN;
   return Number.isFinite(value) ? value : null;
 }
 
 /** The product name the hand-off carries: the bundle's name up to its first "_". */
-export function productNameOf(bundle: Pick<BundleItem, 'name'> | null | undefined): string {
+export function productNameOf(bundle: Pick<BundleFields, 'name'> | null | undefined): string {
   return (bundle?.name ?? '').split('_')[0];
 }

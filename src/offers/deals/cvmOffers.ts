@@ -22,6 +22,30 @@ export interface CvmOffersReply {
   [field: string]: unknown;
 }
 
+/** The personalised-offer categories in the offer page's order. */
+export const OFFER_PAGE_CATEGORIES = ['TopDealVyn', 'DataVyn', 'ComboVyn', 'RechargeVyn', 'VASVyn'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The personalised offers of `categories`, category by category in that order, each a shallow copy;
+ * any other category is left out.
+ */
+export function onGetByCategoryAPISuccess(
+  reply: unknown,
+  categories: readonly string[] = OFFER_PAGE_CATEGORIES,
+): CvmOffer[] {
+  const offersData = isRecord(reply) ? reply.offersData : undefined;
+  if (!isRecord(offersData)) return [];
+  return categories.flatMap((category) => {
+    const entry = Object.prototype.hasOwnProperty.call(offersData, category) ? offersData[category] : undefined;
+    const body = isRecord(entry) ? entry.body : undefined;
+    const data = isRecord(body) ? body.data : undefined;
+    return Array.isArray(data) ? data.map((offer: CvmOffer) => ({ ...offer })) : [];
+  });
+}
+
 /** The subscriber's personalised offers ("Mega Deals"). */
 export function useFetchCVMOffer() {
   const { cvmOffer } = useAxiosAuth();

@@ -8,9 +8,9 @@ import {
 import { useState } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CvmOffer } from '@/purchase';
 import { fontsFile, imageRegistry } from '@/ui';
 
+import type { CvmOffer } from '../deals/cvmOffers';
 import { bundleCardLayout, bundleRows } from './bundleInfo';
 
 export interface OfferBundleInformationParams {

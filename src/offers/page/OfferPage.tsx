@@ -8,13 +8,12 @@ import { openPaymentSummary } from '@/payment';
 import { useFetchGetOffer } from '@/dashboard';
 import { Header, StatusModal, type StatusModalResponse } from '@/ui';
 
-import { useFetchCVMOffer, type CvmOffer } from '../deals/cvmOffers';
+import { onGetByCategoryAPISuccess, useFetchCVMOffer, type CvmOffer } from '../deals/cvmOffers';
 import { HorizontalList, type DealCallbacks } from './HorizontalList';
 import {
   dealPaymentDetails,
   listDeals,
   notEligibleText,
-  onGetByCategoryAPISuccess,
   pageLineOf,
   personOf,
   type CrackEggParams,

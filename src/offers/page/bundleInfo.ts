@@ -1,4 +1,4 @@
-import type { CvmOffer } from '@/purchase';
+import type { CvmOffer } from '../deals/cvmOffers';
 
 export type BundleRowKind =
   | 'price'

@@ -1,7 +1,7 @@
 import type { CvmOfferItem, PaymentDetails, PaymentSelectedUser } from '@/payment';
-import type { CvmOffer } from '@/purchase';
 import { animationRegistry, type ImageName, type LottieDocument } from '@/ui';
 
+import type { CvmOffer } from '../deals/cvmOffers';
 import { purchaseForOf } from './offerDeals';
 
 /** One category of the personalised offers, as the crack-the-egg strip lists it. */

@@ -7,13 +7,12 @@ export {
   dealPaymentDetails,
   listDeals,
   notEligibleText,
-  OFFER_PAGE_CATEGORIES,
-  onGetByCategoryAPISuccess,
   pageLineOf,
   personOf,
   purchaseForOf,
   subscriptionIdOf,
 } from './offerDeals';
+export { OFFER_PAGE_CATEGORIES, onGetByCategoryAPISuccess } from '../deals/cvmOffers';
 export {
   OfferCrackEgg,
   crackEggTestIds,

@@ -5,9 +5,6 @@ import { readBundleActions } from '../deals/bundleActions';
 import type { CvmOffer } from '../deals/cvmOffers';
 import { checkHotDealXValue } from '../deals/DealCards';
 
-/** The personalised-offer categories the page lists, in this order; any other is left out. */
-export const OFFER_PAGE_CATEGORIES = ['TopDealVyn', 'DataVyn', 'ComboVyn', 'RechargeVyn', 'VASVyn'] as const;
-
 /** An exclusive or hot deal as the deals reply lists it; `position` picks the card's look. */
 export interface OfferDeal {
   id?: string | number;
@@ -36,18 +33,6 @@ export interface CrackEggParams {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The personalised offers, category by category in the page's order, each a shallow copy. */
-export function onGetByCategoryAPISuccess(reply: unknown): CvmOffer[] {
-  const offersData = isRecord(reply) ? reply.offersData : undefined;
-  if (!isRecord(offersData)) return [];
-  return OFFER_PAGE_CATEGORIES.flatMap((category) => {
-    const entry = Object.prototype.hasOwnProperty.call(offersData, category) ? offersData[category] : undefined;
-    const body = isRecord(entry) ? entry.body : undefined;
-    const data = isRecord(body) ? body.data : undefined;
-    return Array.isArray(data) ? data.map((offer: CvmOffer) => ({ ...offer })) : [];
-  });
-}
 
 /**
  * The products of the deals reply's entry at `index` (0 hot deals, 1 exclusive deals), each with

@@ -2,12 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, paymentMethods, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, ERROR_MESSAGES, logger, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, ERROR_MESSAGES, logger, useAccountHolder, useTimers } from '@/core';
 import type { BundleItem } from '@/core';
 import { Clipboard } from '@/platform/clipboard';
 
 import { GATEWAY_PATHS, useFetchBankDetails, type BankDetailsReply } from '../gateway';
-import { useTimers } from '../summary/useTimers';
 import type { PaymentDetails, PaymentResultParams } from '../types';
 import { usePollingPaymentFulfillment } from './usePollingPaymentFulfillment';
 
@@ -52,7 +51,7 @@ export function usePayWithBank() {
 
   const fetchBankDetails = useFetchBankDetails();
   const { startPolling, isLoading, paymentStatus } = usePollingPaymentFulfillment();
-  const later = useTimers();
+  const { later } = useTimers();
 
   const [bankDetails, setBankDetails] = useState<BankDetailsReply | undefined>();
   const [accountFailed, setAccountFailed] = useState(false);

@@ -4,16 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig } from '@/analytics';
-import { formateCurrentTimeToday, formateDateToday, getPrefixedPrimaryNumber, removeUnderscoreAndAfter } from '@/core';
-import type { BundleItem } from '@/core';
 import {
   FLIGHT_SERVICE_DATA,
+  formateCurrentTimeToday,
+  formateDateToday,
+  getPrefixedPrimaryNumber,
   HYBRID_ZONE_DATA,
-  RoamingEligibleCountries,
+  removeUnderscoreAndAfter,
   TRIPORA_DATA,
+  type BundleItem,
   type EligibleRow,
-} from '@/roaming';
-import { fontsFile, i18n, LottiePlayer, paymentTestIds, successEmoji } from '@/ui';
+} from '@/core';
+import { fontsFile, i18n, LottiePlayer, paymentTestIds, RoamingEligibleCountries, successEmoji } from '@/ui';
 
 import { HeaderPayment } from '../HeaderPayment';
 import { HomeButton, ResultRow, successStyles, useLeaveToHome, useResultViewEvent } from '../success';

@@ -10,6 +10,7 @@ import {
   logger,
   useAccountHolder,
   useSortedCBalance,
+  useTimers,
 } from '@/core';
 import { SmsCodeReader } from '@/platform/smsReader';
 import type { StatusModalResponse } from '@/ui';
@@ -32,7 +33,6 @@ import {
   stepUpFor,
   type StepUp,
 } from './logic';
-import { useTimers } from './useTimers';
 
 export const PICKER_DELAY_MS = 1000;
 export const PIN_PAD_DELAY_MS = 1000;
@@ -89,7 +89,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
   const pinAnswered = useRef(false);
   const codeSubmitted = useRef(false);
   const mounted = useRef(true);
-  const later = useTimers();
+  const { later } = useTimers();
   const smsCode = useSmsCodeSignIn(later);
 
   const accountHolder = useAccountHolder((s) => s.accountHolder);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSortedCBalance, type CustomerBalanceLine } from '@/core';
+import { useSortedCBalance, useTimers, type CustomerBalanceLine } from '@/core';
 
 import {
   BUSINESS_LISTING_REQUEST,
@@ -55,23 +55,13 @@ export function usePlanTab(kind: PlanTabKind, { selected_index, compare_plan, se
   const [target, setTarget] = useState<TariffPlanRecord>({});
 
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimers();
   const migrating = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
     };
-  }, []);
-  const later = useCallback((step: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
   }, []);
 
   const handleComparePlan = useCallback((position: number) => {
@@ -98,10 +88,10 @@ export function usePlanTab(kind: PlanTabKind, { selected_index, compare_plan, se
     (_column: 1 | 2, plan: TariffPlanRecord | undefined, _position?: number) => {
       if (migrating.current) return;
       setModalVisible(false);
-      later(() => {
+      later(500, () => {
         setTarget((earlier) => ({ ...earlier, ...plan }));
         setConfirmationShown(true);
-      }, 500);
+      });
     },
     [later],
   );
@@ -118,14 +108,14 @@ export function usePlanTab(kind: PlanTabKind, { selected_index, compare_plan, se
       setCompareIndexOne(position >= 0 ? position : NO_POSITION);
       const failed = () => {
         setModalVisible(true);
-        later(() => setMigratePlanFailed(true), 300);
+        later(300, () => setMigratePlanFailed(true));
       };
       try {
         const reply = await handleFetchTariffMigration({ body: tariffMigrationBody(plan, line) });
         if (!mounted.current) return;
         if (isMigrationAccepted(reply)) {
-          later(() => setMigratePlan(true), 100);
-          later(() => setModalVisible(true), 300);
+          later(100, () => setMigratePlan(true));
+          later(300, () => setModalVisible(true));
         } else failed();
       } catch {
         if (mounted.current) failed();

@@ -7,12 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { formattedMsisdn, useAccountHolder, useSafeNavigation, useSortedCBalance, useThemeStore } from '@/core';
 import { useFetchGetOffer } from '@/dashboard';
+import { useFetchCVMOffer } from '@/offers';
 import { i18n, imageRegistry, themeCollection } from '@/ui';
 
 import { BuyForOtherSwitcher } from '../airtime';
 import type { BundleFilterDefinition, BundleItem, FibreOffering, SelectedUser } from '../catalogue';
 import { BundleTabView, type BundleTabRoute } from '../components';
-import { BuyForSelfSwitcherTab, useFetchCVMOffer } from '../tab';
+import { BuyForSelfSwitcherTab } from '../tab';
 import { BundleHeader } from './BundleHeader';
 import { BundleSubCategoryListing } from './BundleSubCategoryListing';
 import { buyBundleTestIds } from './testIds';

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { COMMON_STATIC_ERROR, getPrefixedPrimaryNumber, recordKeys, useAccountHolder, useSafeNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
 import { StatusModal, fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
-import type { CvmOffer, CvmOffersReply } from '@/offers';
+import { onGetByCategoryAPISuccess, type CvmOffer, type CvmOffersReply } from '@/offers';
 
 import {
   useFetchDeleteBundle,
@@ -28,8 +28,8 @@ import {
   getHotDealsData,
   hotDealNotEligibleText,
   hotDealPaymentDetails,
+  MEGA_DEAL_CATEGORIES,
   offerPaymentDetails,
-  onGetByCategoryAPISuccess,
   type HotDealProduct,
 } from './dealHandOff';
 
@@ -185,7 +185,7 @@ export function BundleFavoritesListing({
     () => favourites.map((entry) => entry.bundleData).filter((b): b is BundleItem => !!b),
     [favourites],
   );
-  const offers = useMemo(() => onGetByCategoryAPISuccess(megaDealsInfo as CvmOffersReply), [megaDealsInfo]);
+  const offers = useMemo(() => onGetByCategoryAPISuccess(megaDealsInfo, MEGA_DEAL_CATEGORIES), [megaDealsInfo]);
   const hotDeals = useMemo(() => getHotDealsData(hotDealsInfo) ?? [], [hotDealsInfo]);
   const showMega = self && ((megaDealsInfo as CvmOffersReply | undefined)?.categoryNames?.length ?? 0) > 0;
   const showHot =

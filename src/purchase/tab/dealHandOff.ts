@@ -1,6 +1,6 @@
 import { getPrefixedPrimaryNumber } from '@/core';
 import type { OfferProduct } from '@/dashboard';
-import type { CvmOffer, CvmOffersReply } from '@/offers';
+import type { CvmOffer } from '@/offers';
 import type { PaymentDetails } from '@/payment';
 
 import { readBundleActions, type BundleItem, type SelectedUser } from '../catalogue';
@@ -13,18 +13,6 @@ const SUBSCRIBED_CATEGORIES = ['TopDealVyn', 'ComboVyn', 'DataVyn'];
 
 /** A hot deal as the offers reply lists it, with its card position. */
 export type HotDealProduct = OfferProduct;
-
-/** The personalised offers shown, by category order. */
-export function onGetByCategoryAPISuccess(megaDealsInfo: CvmOffersReply | unknown[] | null | undefined): CvmOffer[] {
-  const offersData = (megaDealsInfo as CvmOffersReply | null | undefined)?.offersData;
-  if (!offersData || typeof offersData !== 'object') return [];
-  return MEGA_DEAL_CATEGORIES.flatMap((category) => {
-    const data = Object.prototype.hasOwnProperty.call(offersData, category)
-      ? offersData[category]?.body?.data
-      : undefined;
-    return Array.isArray(data) ? data.map((offer) => ({ ...offer })) : [];
-  });
-}
 
 /** The first deal group's products, whatever its type, each with its card position 1, 2, 3, 1, … */
 export function getHotDealsData(hotDealsInfo: unknown): HotDealProduct[] | undefined {

@@ -4,8 +4,6 @@ export { BundleFavoritesListing, buyAgainTestIds, favoritesTestIds } from './Bun
 export type { BundleFavoritesListingProps } from './BundleFavoritesListing';
 export { CustomSwitchSelector, switchSelectorTestIds } from './CustomSwitchSelector';
 export type { CustomSwitchSelectorProps, SwitchOption } from './CustomSwitchSelector';
-export { CVM_OFFERS_PATH, useFetchCVMOffer } from '@/offers';
-export type { CvmOffer, CvmOffersReply } from '@/offers';
 export {
   computedPurchaseFor,
   getHotDealsData,
@@ -14,6 +12,5 @@ export {
   MEGA_DEAL_CATEGORIES,
   offerItem,
   offerPaymentDetails,
-  onGetByCategoryAPISuccess,
 } from './dealHandOff';
 export type { HotDealProduct } from './dealHandOff';

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Header } from '@/ui';
+import type { EligibleRow } from '@/core';
+import { Header, RoamingEligibleCountries } from '@/ui';
 
 import { RomaingBundleCardComponent } from '../card/RomaingBundleCardComponent';
 import type { RoamingCardItem } from '../card/cardRules';
 import type { RoamingBundleListParams } from '../data/types';
-import { RoamingEligibleCountries } from '../eligibleCountries/RoamingEligibleCountries';
-import type { EligibleRow } from '../tables/eligibility';
 import { roamingBundleListTestIds as ids } from '../testIds';
 import { listStyles } from './BundleListParts';
 import { bundleKey } from './triporaRules';

@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
+import { HYBRID_ZONE_DATA } from '@/core';
 import { i18n } from '@/ui';
 
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
-import { HYBRID_ZONE_DATA } from '../tables/eligibility';
 import { roamingBundleListTestIds as ids } from '../testIds';
 import { BundleListFrame } from './BundleListFrame';
 import {

@@ -14,7 +14,7 @@ import {
 import { useThemeStore } from '@/core';
 import { fontsFile, imageRegistry, SectionHeader, themeCollection, TabBar, TabView, i18n } from '@/ui';
 
-import { TABLE_DATA } from '../tables/eligibility';
+import { TABLE_DATA } from '../tables/hybridPrices';
 import { olderRoamingTestIds as ids } from '../testIds';
 import { PERIODS, listKeyOf, periodRecords, zoneTableRows, type HybridRecord, type Period } from './bundleData';
 import { useRoamingBundleList, type PlanKind } from './useRoamingBundleList';

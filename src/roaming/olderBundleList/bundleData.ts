@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { HybridPriceTable } from '../tables/eligibility';
+import type { HybridPriceTable } from '../tables/hybridPrices';
 
 export type HybridRecord = Record<string, unknown>;
 

@@ -3,16 +3,16 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { useRecordKeys } from '@/core';
-import { fontsFile, Header, i18n } from '@/ui';
-
 import {
   FLIGHT_SERVICE_DATA,
   HYBRID_ZONE_DATA,
   filterEligibleRows,
+  useRecordKeys,
   type EligibleRow,
   type HybridZoneRow,
-} from '../tables/eligibility';
+} from '@/core';
+import { fontsFile, Header, i18n } from '@/ui';
+
 import { olderRoamingTestIds as ids } from '../testIds';
 import { OLDER_TRIPORA_DATA } from '../tables/olderTables';
 import { SearchField } from '../older/SearchField';

@@ -1,4 +1,4 @@
-import type { EligibleRow } from './eligibility';
+import type { EligibleRow } from '@/core';
 
 /** Where Tripora works, as the older screens list it: the same names plus Egypt and Pakistan. */
 export const OLDER_TRIPORA_DATA: readonly EligibleRow[] = Object.freeze(

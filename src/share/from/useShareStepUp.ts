@@ -9,11 +9,11 @@ import {
   resetToHome,
   useAccountHolder,
   useSafeNavigation,
+  useTimers,
   useToken,
   type CustomerBalanceLine,
 } from '@/core';
 import { useFetchCustomerBalance } from '@/dashboard';
-import { useTimers } from '@/payment';
 import { SmsCodeReader } from '@/platform/smsReader';
 import { i18n, type StatusModalResponse } from '@/ui';
 
@@ -76,7 +76,7 @@ export function useShareStepUp({ typeId, line, recipient, securityQuestion, setB
   const { handlefetchShareAirtime } = UsefetchShareAirtime();
   const { refreshCustomerBalance } = useFetchCustomerBalance();
   const { accessToken: heldToken } = useToken();
-  const later = useTimers();
+  const { later } = useTimers();
   const smsCode = useSmsCodeSignIn(later);
 
   const [transactionId, setTransactionId] = useState('');

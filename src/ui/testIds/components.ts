@@ -11,6 +11,13 @@ export const components = {
   primaryAccount: {
     switchAccount: 'switch_Account',
   },
+  roamingEligibleCountries: {
+    panel: 'eligible-countries',
+    close: 'eligible-countries-close',
+    title: 'eligible-countries-title',
+    search: 'eligible-countries-search',
+    row: 'eligible-countries-row',
+  },
 } as const;
 
 export type ComponentTestIds = typeof components;

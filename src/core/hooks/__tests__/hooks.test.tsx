@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { formatCountdown } from '../countdown';
-import { useCountdownTimer, useKeyboardHeight, useKeyboardVisible } from '..';
+import { formatCountdown, useCountdownTimer } from '../countdown';
+import { useKeyboardHeight, useKeyboardVisible } from '../keyboard';
+import { useTimers } from '../timers';
 
 describe('countdown text', () => {
   it.each([
@@ -104,32 +105,87 @@ describe('keyboard hooks', () => {
   });
 });
 
-describe('shared hooks index', () => {
-  it('exports the six hooks', () => {
-    const index = require('..');
-    expect(Object.keys(index).sort()).toEqual(
-      [
-        'useBundleCategories',
-        'useBuyBundle',
-        'useCountdownTimer',
-        'useKeyboardHeight',
-        'useKeyboardVisible',
-        'useSingular',
-      ].sort(),
-    );
+describe('core index', () => {
+  it('gives the shared hooks', () => {
+    const core = require('@/core');
+    expect(
+      ['useCountdownTimer', 'useKeyboardHeight', 'useKeyboardVisible', 'useTimers'].filter(
+        (name) => typeof core[name] !== 'function',
+      ),
+    ).toEqual([]);
   });
 
-  it('is not loaded with the core index, so core never loads purchase', () => {
+  it.each(['@/analytics', '@/purchase'])('loads nothing of %s, a layer above core', (above) => {
     const loaded = jest.fn();
     jest.isolateModules(() => {
-      jest.doMock('@/purchase', () => {
+      jest.doMock(above, () => {
         loaded();
         return {};
       });
       require('@/core');
-      expect(loaded).not.toHaveBeenCalled();
-      require('..');
     });
-    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(loaded).not.toHaveBeenCalled();
+  });
+});
+
+describe('useTimers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Step = (timers: ReturnType<typeof useTimers>, ran: string[]) => void;
+  it.each<[string, Step, boolean, string[]]>([
+    ['runs a step after its delay', (t, ran) => void t.later(100, () => ran.push('a')), false, ['a']],
+    [
+      'runs steps in the order of their delays',
+      (t, ran) => {
+        t.later(200, () => ran.push('late'));
+        t.later(50, () => ran.push('early'));
+      },
+      false,
+      ['early', 'late'],
+    ],
+    ['drops a pending step when the owner unmounts', (t, ran) => void t.later(100, () => ran.push('a')), true, []],
+    [
+      'drops one step through its cancel, keeping the others',
+      (t, ran) => {
+        const cancel = t.later(100, () => ran.push('cancelled'));
+        t.later(100, () => ran.push('kept'));
+        cancel();
+      },
+      false,
+      ['kept'],
+    ],
+    [
+      'drops every pending step on clearAll, and runs the ones set after it',
+      (t, ran) => {
+        t.later(100, () => ran.push('a'));
+        t.later(300, () => ran.push('b'));
+        t.clearAll();
+        t.later(100, () => ran.push('c'));
+      },
+      false,
+      ['c'],
+    ],
+  ])('%s', (_name, step, unmount, expected) => {
+    const ran: string[] = [];
+    const { result, unmount: end } = renderHook(() => useTimers());
+    act(() => step(result.current, ran));
+    if (unmount) end();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ran).toEqual(expected);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the same calls across renders and sets nothing up once the owner has gone', () => {
+    const ran: string[] = [];
+    const { result, rerender, unmount } = renderHook(() => useTimers());
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    unmount();
+    first.later(10, () => ran.push('late'));
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useFetchLinkNumberGenerateOtp, useFetchLinkNumberVerifyOtp, type GenerateOtpRequest } from '@/auth';
-import { COMMON_STATIC_ERROR, formattedMsisdn, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, formattedMsisdn, useAccountHolder, useTimers } from '@/core';
 import { useFetchCheckKyc } from '@/purchase';
 import type { StatusModalResponse } from '@/ui';
 
@@ -95,24 +95,12 @@ export function useNumberLinking({ verifiedNumbers, changeRows, openAddNumbers =
   });
 
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimers();
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    if (!alive.current) return;
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(id);
   }, []);
   const open = useCallback((overlay: LinkingOverlay) => dispatch({ type: 'open', overlay }), []);
   const close = useCallback((overlay: LinkingOverlay) => dispatch({ type: 'close', overlay }), []);

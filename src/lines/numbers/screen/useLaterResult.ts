@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useTimers } from '@/core';
 import type { StatusModalResponse } from '@/ui';
 
 const RESULT_MS = 500;
@@ -8,22 +9,16 @@ const RESULT_MS = 500;
 export function useLaterResult() {
   const [result, setResult] = useState<StatusModalResponse | null>(null);
   const [resultOpen, setResultOpen] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const showLater = useCallback((next: StatusModalResponse) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      setResult(next);
-      setResultOpen(true);
-    }, RESULT_MS);
-    timers.current.add(id);
-  }, []);
+  const { later } = useTimers();
+  const showLater = useCallback(
+    (next: StatusModalResponse) => {
+      later(RESULT_MS, () => {
+        setResult(next);
+        setResultOpen(true);
+      });
+    },
+    [later],
+  );
   const closeResult = useCallback(() => setResultOpen(false), []);
   return { result, resultOpen, showLater, closeResult };
 }

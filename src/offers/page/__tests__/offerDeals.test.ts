@@ -1,11 +1,5 @@
-import {
-  dealPaymentDetails,
-  listDeals,
-  notEligibleText,
-  onGetByCategoryAPISuccess,
-  pageLineOf,
-  subscriptionIdOf,
-} from '../offerDeals';
+import { onGetByCategoryAPISuccess } from '../../deals/cvmOffers';
+import { dealPaymentDetails, listDeals, notEligibleText, pageLineOf, subscriptionIdOf } from '../offerDeals';
 
 const offer = (id: string, category: string) => ({ id, category });
 

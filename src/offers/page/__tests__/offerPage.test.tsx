@@ -3,11 +3,11 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { httpQueryClient } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-import { dealCardTestIds } from '@/purchase';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
+import { dealCardTestIds } from '../../deals/DealCards';
 import { horizontalListTestIds, OfferPage } from '..';
 
 notifyManager.setScheduler((run) => run());

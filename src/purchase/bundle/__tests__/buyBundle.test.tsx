@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, navigationRef, setNavigationReady, useAccountHolder, useSortedCBalance } from '@/core';
+import { useFetchCVMOffer } from '@/offers';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { imageRegistry } from '@/ui';
 import { RECHARGE_HISTORY_LINES } from '@sandbox';
@@ -26,7 +27,6 @@ import {
   bundleUserAt,
   favoritesTestIds,
   rechargeAgainTestIds,
-  useFetchCVMOffer,
 } from '../..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

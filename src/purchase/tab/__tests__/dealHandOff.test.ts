@@ -1,4 +1,6 @@
-import { getHotDealsData, offerItem, offerPaymentDetails, onGetByCategoryAPISuccess, type CvmOffer } from '..';
+import { onGetByCategoryAPISuccess, type CvmOffer } from '@/offers';
+
+import { getHotDealsData, MEGA_DEAL_CATEGORIES, offerItem, offerPaymentDetails } from '..';
 
 const me = { msisdn: '2348031234567', name: 'Ada', email: '' };
 const offer = (fields: Partial<CvmOffer>): CvmOffer => ({
@@ -60,18 +62,21 @@ describe('personalised offer hand-off', () => {
 describe('deals shown', () => {
   it('lists the offers of four categories in order, never the VAS ones', () => {
     const data = (id: string) => ({ body: { data: [{ id }] } });
-    const shown = onGetByCategoryAPISuccess({
-      categoryNames: ['VASVyn', 'RechargeVyn', 'TopDealVyn'],
-      offersData: {
-        VASVyn: data('vas'),
-        RechargeVyn: data('recharge'),
-        ComboVyn: { body: { data: 'nope' as never } },
-        TopDealVyn: data('top'),
-        DataVyn: undefined,
+    const shown = onGetByCategoryAPISuccess(
+      {
+        categoryNames: ['VASVyn', 'RechargeVyn', 'TopDealVyn'],
+        offersData: {
+          VASVyn: data('vas'),
+          RechargeVyn: data('recharge'),
+          ComboVyn: { body: { data: 'nope' as never } },
+          TopDealVyn: data('top'),
+          DataVyn: undefined,
+        },
       },
-    });
+      MEGA_DEAL_CATEGORIES,
+    );
     expect(shown.map((o) => o.id)).toEqual(['top', 'recharge']);
-    expect(onGetByCategoryAPISuccess([])).toEqual([]);
+    expect(onGetByCategoryAPISuccess([], MEGA_DEAL_CATEGORIES)).toEqual([]);
   });
 
   it('numbers five hot deals 1, 2, 3, 1, 2 from the first group, whatever its type', () => {

@@ -4,13 +4,13 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady } from '@/core';
+import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady, TRIPORA_DATA } from '@/core';
 import { HYBRID_LIST_SEEDS, ROAMING_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
-import { TRIPORA_DATA, olderRoamingTestIds as ids, type OlderBundleRecord } from '../..';
+import { olderRoamingTestIds as ids, type OlderBundleRecord } from '../..';
 import { OLDER_TRIPORA_DATA } from '../../tables';
 import { RoamingConfirmationModal, RoamingHomeBundleCard, cardLink, cardName, cardPrice, cardValidity } from '..';
 import { splitByDays } from '../../olderDestination';

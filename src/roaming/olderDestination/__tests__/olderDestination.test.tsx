@@ -3,18 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { navigationRef, setNavigationReady } from '@/core';
+import { FLIGHT_SERVICE_DATA, filterEligibleRows, HYBRID_ZONE_DATA, navigationRef, setNavigationReady } from '@/core';
 import { HYBRID_LIST_BUNDLES, ROAMING_RATINGS } from '@sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 
-import {
-  FLIGHT_SERVICE_DATA,
-  HYBRID_ZONE_DATA,
-  MISSING_DETAILS_WARNING,
-  filterEligibleRows,
-  olderRoamingTestIds as ids,
-  type RatingDetailsInfo,
-} from '../..';
+import { MISSING_DETAILS_WARNING, olderRoamingTestIds as ids, type RatingDetailsInfo } from '../..';
 import {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,

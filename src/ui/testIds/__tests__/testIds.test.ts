@@ -38,11 +38,18 @@ describe('paymentTestIds', () => {
 });
 
 describe('components', () => {
-  it('holds the four shared-component IDs', () => {
+  it('holds the shared-component IDs', () => {
     expect(components).toEqual({
       header: { back_cta: 'back', title_text: 'title_text' },
       dropDownPicker: { drop_down: 'drop_Id' },
       primaryAccount: { switchAccount: 'switch_Account' },
+      roamingEligibleCountries: {
+        panel: 'eligible-countries',
+        close: 'eligible-countries-close',
+        title: 'eligible-countries-title',
+        search: 'eligible-countries-search',
+        row: 'eligible-countries-row',
+      },
     });
   });
 });

@@ -2,11 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRecordKeys } from '@/core';
-import { fontsFile, imageRegistry, ModelComponent, SearchIcon, i18n } from '@/ui';
+import { filterEligibleRows, useRecordKeys, type EligibleRow } from '@/core';
 
-import { filterEligibleRows, type EligibleRow } from '../tables/eligibility';
-import { eligibleCountriesTestIds } from '../testIds';
+import { fontsFile, imageRegistry } from '../../registries';
+import { i18n } from '../../strings';
+import { components } from '../../testIds';
+import { SearchIcon } from '../header/SearchIcon';
+import { ModelComponent } from './ModelComponent';
+
+const eligibleCountriesTestIds = components.roamingEligibleCountries;
 
 export interface RoamingEligibleCountriesProps {
   isModalVisible: boolean;

@@ -1,2 +1,0 @@
-export { RoamingEligibleCountries } from './RoamingEligibleCountries';
-export type { RoamingEligibleCountriesProps } from './RoamingEligibleCountries';
