@@ -91,7 +91,7 @@ test('manage numbers from More: rename, remove, refresh, beneficiaries, delink',
   await byId('manage-numbers-tab-linked_numbers').click();
   await byId('linked-numbers-remove-added').click();
   await untilText('my-linked-count', 'You are currently linked with (2)');
-  await byId('my-linked-search').fill('TUN');
+  await byId('my-linked-search').fill('CHI');
   await untilText('my-linked-count', 'You are currently linked with (1)');
   await untilStill(byId('my-linked-count'));
   await ctx.screenshot('manage-numbers-my-linked');

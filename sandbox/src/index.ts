@@ -2,6 +2,8 @@ export { configuredPagesPort, startSandbox, CONTROL_PREFIX } from './server';
 export type { Sandbox, SandboxOptions } from './server';
 export type { Fault, RecordedRequest } from './state';
 // Seeded values that tests and journeys read.
+export { seededSubscriber } from './seed';
+export type { SeedSubscriber } from './seed';
 export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './areas/identity';
 export { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, RICA_BARRED, planStatusArea } from './areas/planStatus';
 export { ELIGIBILITY_PRODUCTS } from './areas/bundles';

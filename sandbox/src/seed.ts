@@ -45,6 +45,13 @@ export interface SandboxData {
   areas: Record<string, unknown>;
 }
 
+/** The seeded subscriber whose primary number is `phone` (national form). */
+export function seededSubscriber(phone: string): SeedSubscriber {
+  const found = seed().subscribers.find((s) => s.phoneNumber === phone);
+  if (!found) throw new Error(`No seeded subscriber ${phone}`);
+  return found;
+}
+
 export function seed(): SandboxData {
   return {
     subscribers: [
@@ -52,7 +59,7 @@ export function seed(): SandboxData {
         phoneNumber: '08031234567',
         firstName: 'Adaeze',
         lastName: 'Okafor',
-        nickName: 'Ada',
+        nickName: 'Adaeze',
         email: 'adaeze.okafor@example.ng',
         lines: [
           // The balance service lists lines in its own order, the primary not first.
@@ -69,7 +76,7 @@ export function seed(): SandboxData {
           },
           {
             msisdn: '2348031234567',
-            nickname: 'My line',
+            nickname: 'Adaeze',
             primary: true,
             type: 'Prepaid',
             tariffPlan: 'KVR Pulse',
@@ -121,7 +128,7 @@ export function seed(): SandboxData {
         lines: [
           {
             msisdn: '2348061110001',
-            nickname: 'My line',
+            nickname: 'Ngozi',
             primary: true,
             type: 'Prepaid',
             tariffPlan: 'KVR Pulse',
@@ -140,7 +147,7 @@ export function seed(): SandboxData {
         lines: [
           {
             msisdn: '2348061110002',
-            nickname: 'Main',
+            nickname: 'Emeka',
             primary: true,
             type: 'Prepaid',
             tariffPlan: 'KVR Pulse',
