@@ -28,6 +28,14 @@ export const ELIGIBILITY_PRODUCTS = {
   created: 'ECHK_NG_Data_1004',
 } as const;
 
+/** Catalogue bundles that are refused, each named for its refusal so a newcomer tells them apart. */
+export const REFUSED_BUNDLE_NAMES = {
+  /** Its eligibility check answers that the line is not eligible. */
+  notEligible: '10GB Monthly Not Eligible',
+  /** No subscription action: every purchase ends in the processing error. */
+  noAction: '3GB Weekend Always Refused',
+} as const;
+
 export interface SandboxBundle {
   id: string;
   name: string;
@@ -103,7 +111,7 @@ const BUNDLES: SandboxBundle[] = [
   }),
   bundle({
     id: '1006',
-    name: '10GB Monthly',
+    name: REFUSED_BUNDLE_NAMES.notEligible,
     amount: '3500',
     bundleValidityNew: 'Monthly',
     cat: 'Data Bundles',
@@ -111,7 +119,7 @@ const BUNDLES: SandboxBundle[] = [
   }),
   bundle({
     id: '1007',
-    name: '3GB Weekend',
+    name: REFUSED_BUNDLE_NAMES.noAction,
     amount: '500',
     bundleValidityNew: 'Weekend Specials',
     cat: 'Data Bundles',
@@ -276,7 +284,7 @@ export function bundlesArea(state: SandboxState): BundlesAreaState {
       '08031234567': [
         { id: 'FAV_1', bundleData: { ...findBundle('1003'), id: 'FAV_1' } },
         { id: 'FAV_2', bundleData: { ...findBundle('1005'), id: 'FAV_2' } },
-        { id: 'FAV_3', bundleData: { ...findBundle('1007'), id: 'FAV_3' } },
+        { id: 'FAV_3', bundleData: { ...findBundle('1001'), id: 'FAV_3' } },
         {},
       ],
     },

@@ -76,7 +76,7 @@ const activeBundle = (fields: Partial<ActiveBundleSeed> & Pick<ActiveBundleSeed,
 });
 
 // Product ids are the catalogue's and the buy-again lookups', so "Buy Again" finds them.
-function seedActive(): Record<string, ActiveBundleSeed[]> {
+export function seededActiveBundles(): Record<string, ActiveBundleSeed[]> {
   return {
     [S.ownLine]: [
       activeBundle({
@@ -132,7 +132,7 @@ interface ManageSubscriptionAreaState {
 export function manageSubscriptionArea(state: SandboxState): ManageSubscriptionAreaState {
   const existing = state.data.areas.manageSubscription as ManageSubscriptionAreaState | undefined;
   if (existing) return existing;
-  const fresh: ManageSubscriptionAreaState = { active: seedActive() };
+  const fresh: ManageSubscriptionAreaState = { active: seededActiveBundles() };
   state.data.areas.manageSubscription = fresh;
   return fresh;
 }
