@@ -43,7 +43,7 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 /** Signed in on Help, with the holder's store-locator address kept: the content reply names none. */
 async function openHelp() {
   ctx.sandbox.state.faults.push({ path: CONTENT_PATH, status: 200, body: { upgrade: 'none' } });
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', five_g_coverage_url: STORE_LOCATOR } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', five_g_coverage_url: STORE_LOCATOR } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-Help').click();
   await byId('help-screen').waitFor({ timeout: 15000 });

@@ -34,7 +34,7 @@ async function closeResult(expected: string) {
 }
 
 test('manage numbers from More: rename, remove, refresh, beneficiaries, delink', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-More').click();
   await byId('more-screen').waitFor({ timeout: 15000 });

@@ -38,7 +38,7 @@ async function swipeLeft(id: string) {
 }
 
 test('the drawer opens the inbox; a message opens, reads as read after, and another swipes away', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 
   await byId('dashboard-avatar-button').click();

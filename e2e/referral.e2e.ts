@@ -35,7 +35,7 @@ async function openRewards(row: string) {
 }
 
 test('More → Refer & earn shows the rewarded rows and the empty Expired tab; a tile opens its form', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await openRewards('more-row-refer-earn');
   await byId('more-row-refer-earn').click();
