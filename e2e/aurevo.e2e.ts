@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { loyaltyValidTill } from '@sandbox';
+
 import { openApp, type E2EContext } from './support/browser';
 import { currentRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
@@ -47,7 +49,7 @@ test("a Gold member's crown opens the reward room; Explore Benefits opens the la
   assert.equal(await currentRoute(ctx.page), 'AurevoRewardRoom');
   assert.equal(await byId('aurevo-title-line').innerText(), 'You are a Gold Aurevo Member');
   assert.equal(await byId('aurevo-card-name').innerText(), 'Adaeze');
-  assert.match(await byId('aurevo-card-validity').innerText(), /Valid till 31 December 2026/);
+  assert.ok((await byId('aurevo-card-validity').innerText()).includes(`Valid till ${loyaltyValidTill()}`));
   assert.match(await byId('aurevo-card-strip').innerText(), /Spend up to ₦300,000 and upgrade to Platinum/);
   assert.equal(await byId('aurevo-progress-bubble-spend').innerText(), '₦182,500');
   assert.equal(await byId('aurevo-progress-bubble-more').innerText(), '(Spend ₦117,500 more to level up)');

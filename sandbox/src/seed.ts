@@ -1,3 +1,5 @@
+import { fromToday } from './clock';
+
 /**
  * Seeded subscribers. Numbers are in the national 11-digit form; `msisdn` is "234" + 10 digits.
  * Areas read and change this record; reset builds it again.
@@ -44,6 +46,9 @@ export interface SandboxData {
   /** Free-form per-area state; each area keeps its own key. */
   areas: Record<string, unknown>;
 }
+
+/** The end of the day `days` from today, as the balance service writes an SME bundle's expiry. */
+const smeExpiry = (days: number) => `${fromToday(days, 23, 59, 59).format('YYYYMMDD HH:mm:ss')} WAT`;
 
 /** The seeded subscriber whose primary number is `phone` (national form). */
 export function seededSubscriber(phone: string): SeedSubscriber {
@@ -207,7 +212,7 @@ export function seed(): SandboxData {
             tariffPlanId: '184',
             airtime: 1200,
             dataMb: 2048,
-            sme: { value: '10', unit: 'GB', active: true, expiryDate: '20251231 23:59:59 WAT' },
+            sme: { value: '10', unit: 'GB', active: true, expiryDate: smeExpiry(30) },
           },
           {
             msisdn: '2348071250001',
@@ -219,7 +224,7 @@ export function seed(): SandboxData {
             tariffPlanId: '185',
             airtime: 300,
             dataMb: 512,
-            sme: { value: '3', unit: 'GB', active: false, expiryDate: '20250101 23:59:59 WAT' },
+            sme: { value: '3', unit: 'GB', active: false, expiryDate: smeExpiry(-30) },
           },
           {
             msisdn: '2348071250002',

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { dayStamp } from '../clock';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { FIBRE_OFFERINGS } from './fibre';
@@ -230,13 +231,13 @@ export function findBundle(productId: string): SandboxBundle | undefined {
   );
 }
 
-const HISTORY_RECORDS = [
-  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: '20261201' },
-  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: '20261215' },
-  { subscriptionId: 'SUB_KVR_SHARE', productName: 'KVR Share 1GB', amount: 0, transactionDate: '20261210' },
-  { subscriptionId: 'SUB_CVM_OFFER', productName: 'Your 5GB offer', amount: 900, transactionDate: '20261212' },
-  { productName: 'Bonus data', amount: 0, transactionDate: '20261211' },
-  { subscriptionId: 'SUB_1001', productName: '100MB Daily', amount: 100, transactionDate: '20261220' },
+const historyRecords = () => [
+  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: dayStamp(-31) },
+  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: dayStamp(-17) },
+  { subscriptionId: 'SUB_KVR_SHARE', productName: 'KVR Share 1GB', amount: 0, transactionDate: dayStamp(-22) },
+  { subscriptionId: 'SUB_CVM_OFFER', productName: 'Your 5GB offer', amount: 900, transactionDate: dayStamp(-20) },
+  { productName: 'Bonus data', amount: 0, transactionDate: dayStamp(-21) },
+  { subscriptionId: 'SUB_1001', productName: '100MB Daily', amount: 100, transactionDate: dayStamp(-12) },
 ];
 
 /** Products only the lookups know; neither is offered for buying again. */
@@ -294,14 +295,14 @@ export function bundlesArea(state: SandboxState): BundlesAreaState {
         subscriptionDescription: 'Daily news alerts',
         productName: 'News Alerts',
         msisdn: '2348031234567',
-        renewalDate: '20270105',
+        renewalDate: dayStamp(4),
       },
       {
         subscriptionId: 'VAS/202',
         subscriptionDescription: 'Caller tunes & more',
         productName: 'Caller Tunes',
         msisdn: '2348031234568',
-        renewalDate: '20270110',
+        renewalDate: dayStamp(9),
       },
       ...seedVasSubscriptions(),
     ],
@@ -396,7 +397,7 @@ export const registerBundles: AreaRegistrar = (app, state) => {
     if (typeof body.customer_id !== 'string' || !dates.every((d) => typeof d === 'string' && /^\d{8}$/.test(d))) {
       return reply.code(400).send({ message: 'customer_id, start_date and end_date are required.' });
     }
-    return { services: { daas: { data: body.customer_id === '2348031234567' ? HISTORY_RECORDS : [] } } };
+    return { services: { daas: { data: body.customer_id === '2348031234567' ? historyRecords() : [] } } };
   });
 
   app.get<{ Querystring: { linkedMsisdn?: string } }>(ACTIVE_PATH, async (req, reply) => {
