@@ -1,5 +1,6 @@
 import { fromToday } from '../clock';
 import type { SandboxState } from '../state';
+import { BUY_AGAIN_LOOKUPS } from './buyAgain';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -105,14 +106,14 @@ export function seededActiveBundles(): Record<string, ActiveBundleSeed[]> {
       activeBundle({
         id: 'S3',
         subscriptionId: S.refusedId,
-        subscriptionName: '6GB Monthly_NG',
+        subscriptionName: BUY_AGAIN_LOOKUPS[S.refusedId].name,
         amountCharged: '2500',
         autoRenew: false,
       }),
       activeBundle({
         id: 'S4',
         subscriptionId: S.failingId,
-        subscriptionName: 'KVR Share 500MB',
+        subscriptionName: 'KVR Share 500MB Renewal Fails',
         amountCharged: '200',
         autoRenew: true,
         registrationChannel: 'WEB',

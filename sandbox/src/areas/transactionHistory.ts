@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { fromToday } from '../clock';
-import { BUY_AGAIN_PRODUCTS as P } from './buyAgain';
+import { BUY_AGAIN_LOOKUPS, BUY_AGAIN_PRODUCTS as P } from './buyAgain';
 import type { AreaRegistrar } from './index';
 import { grownList, listSize, registerListSize } from './listSizes';
 import { signedInNumber } from './signedIn';
@@ -55,7 +55,13 @@ const ownLine = (): SeededPurchase[] => [
   purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: stamp(17, 19, 0) }),
   // A name that contains a non-bundle name is still a bundle.
   purchase({ productName: 'KVR Share Bonus 200MB', amount: '100', date: stamp(20, 7, 0) }),
-  purchase({ uid: P.refused, productName: '6GB Monthly', amount: '2500', date: stamp(22, 11, 0), channel: 'Card' }),
+  purchase({
+    uid: P.refused,
+    productName: BUY_AGAIN_LOOKUPS[P.refused].name.split('_')[0],
+    amount: '2500',
+    date: stamp(22, 11, 0),
+    channel: 'Card',
+  }),
   purchase({ date: undefined, channel: 'Bank' }),
   purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: stamp(31, 15, 0) }),
   purchase({ productName: '200MB Daily', amount: '100', externalCustomerId: '', date: stamp(32, 6, 45) }),
