@@ -75,6 +75,14 @@ describe('sandbox identity service', () => {
       expect(set.refresh_token).toMatch(/^rt_/);
     });
 
+    const ada = seededSubscriber('08031234567');
+    it.each([
+      ['a returning subscriber by her profile name', ADAEZE, `${ada.firstName} ${ada.lastName}`],
+      ['a new subscriber by none, until one is given', '+2348039876543', undefined],
+    ])('names %s', async (_name, phone, name) => {
+      expect(decodeJwt((await signIn(phone)).id_token).name).toBe(name);
+    });
+
     it('counts each sign-in and takes the lifetime the control API sets', async () => {
       const first = decodeJwt((await signIn()).id_token)[`${CLAIM_NAMESPACE}loginCount`] as number;
       await http().post('/__sandbox/identity/lifetime', { seconds: 30 });

@@ -47,6 +47,8 @@ function identities(): Identity[] {
       sub: 'sms|64f1a2b3c4d5e6f708039876',
       connection: 'sms',
       label: 'New subscriber',
+      // No name until the subscriber gives one: the label must not reach the app as a name claim.
+      name: '',
       phoneNumber: '+2348039876543',
       loginCount: 0,
       userMetaData: {},
