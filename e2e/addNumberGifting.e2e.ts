@@ -71,7 +71,7 @@ test('the "Hiyo Gifting" campaign at 10:00 WAT: landing, a number, the gifting b
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name: 'Hiyo Gifting' }),
   });
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   const popup = byId('modal-interstitial');
   await untilStill(popup);
   // Only the page's clock moves; the landing reads it when it opens.

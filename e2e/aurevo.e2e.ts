@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { loyaltyValidTill } from '@sandbox';
+
 import { openApp, type E2EContext } from './support/browser';
 import { currentRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
@@ -31,7 +33,7 @@ async function setContent(body: object) {
 async function openCrown(local: string, crown: string, beforePress?: () => Promise<void>) {
   await setContent({ content: null, fails: false });
   const content = ctx.page.waitForResponse((r) => r.url().includes('/corapp/getAurevoContent'), { timeout: 30000 });
-  await openSignedIn(ctx, local, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, local, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   assert.equal((await content).status(), 200);
   await byId('dashboard-avatar-button').click();
@@ -46,8 +48,8 @@ test("a Gold member's crown opens the reward room; Explore Benefits opens the la
   await byId('aurevo-reward-card').waitFor({ timeout: 20000 });
   assert.equal(await currentRoute(ctx.page), 'AurevoRewardRoom');
   assert.equal(await byId('aurevo-title-line').innerText(), 'You are a Gold Aurevo Member');
-  assert.equal(await byId('aurevo-card-name').innerText(), 'Ada');
-  assert.match(await byId('aurevo-card-validity').innerText(), /Valid till 31 December 2026/);
+  assert.equal(await byId('aurevo-card-name').innerText(), 'Adaeze');
+  assert.ok((await byId('aurevo-card-validity').innerText()).includes(`Valid till ${loyaltyValidTill()}`));
   assert.match(await byId('aurevo-card-strip').innerText(), /Spend up to ₦300,000 and upgrade to Platinum/);
   assert.equal(await byId('aurevo-progress-bubble-spend').innerText(), '₦182,500');
   assert.equal(await byId('aurevo-progress-bubble-more').innerText(), '(Spend ₦117,500 more to level up)');

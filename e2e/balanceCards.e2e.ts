@@ -51,7 +51,7 @@ const dotSelected = (index: number) =>
   );
 
 test('the cards walk from the own line to the add/manage page, and its buttons open the numbers', async () => {
-  await openHome(ME, 'Ada', 'Gold');
+  await openHome(ME, 'Adaeze', 'Gold');
   // Three lines and the add/manage page.
   await ctx.page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="balance-dot-"]').length === 4,
@@ -82,7 +82,7 @@ test('the cards walk from the own line to the add/manage page, and its buttons o
 });
 
 test('"Buy Airtime" on a card opens the airtime screen for that line', async () => {
-  await openHome(ME, 'Ada', 'Gold');
+  await openHome(ME, 'Adaeze', 'Gold');
   await byId('balance-dot-2').click();
   await dotSelected(2);
   await byId('balance-card-buy-airtime-2').click();

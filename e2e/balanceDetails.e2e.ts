@@ -28,7 +28,7 @@ const byId = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).f
 const textOf = (id: string) => byId(id).innerText();
 
 async function openHome() {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('balance-card-0').waitFor({ timeout: 30000 });
 }
@@ -56,7 +56,7 @@ async function openAccountSummary() {
 test('the drawer opens the airtime of the own line; a switch to the postpaid line keeps the tab, without its bill', async () => {
   await openAccountSummary();
 
-  assert.equal(await textOf('view-details-name'), 'Ada');
+  assert.equal(await textOf('view-details-name'), 'Adaeze');
   assert.equal(await textOf('view-details-number'), ADA);
   assert.equal(await byId('view-details-tab-airtime').getAttribute('aria-selected'), 'true');
   assert.equal(await textOf('view-details-airtime-balance'), '₦2,450.5');

@@ -19,7 +19,7 @@ after(async () => {
 /** Opens home signed in; resolves with the status of the balance refresh it runs on entry. */
 async function openHome(): Promise<number> {
   const balances = balanceReply();
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   return (await balances).status();
 }

@@ -57,7 +57,7 @@ test('an enrolled phone opens the biometric screen and the confirmed prompt sign
         authTokens: { accessToken: '', idToken: '', refreshToken: '', expiresAt: 0 },
       }),
       accountHolder: stored({
-        accountHolder: { phoneNumber: ADA.local, biometricNumber: ADA.local, nickName: 'Zadaro' },
+        accountHolder: { phoneNumber: ADA.local, biometricNumber: ADA.local, nickName: 'Adaeze' },
       }),
     },
   );

@@ -18,7 +18,7 @@ after(async () => {
 
 /** Home signed in, once the balance lines are in their store. */
 async function openHome() {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze' } });
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   await ctx.page.waitForFunction(
     () => {

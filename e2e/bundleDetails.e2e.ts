@@ -26,7 +26,7 @@ type Card = { name?: string; expiryDate?: string };
 
 /** Home signed in as Ada, once the balances it fetched on entry are stored; gives her own line's card. */
 async function homeWithCard(name: string): Promise<Card> {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   const card = await ctx.page.waitForFunction(
     ([msisdn, wanted]) => {

@@ -7,7 +7,7 @@ import { currentParams, navigateTo } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
 
 let ctx: E2EContext;
-const HOLDER = { nickName: 'Ada', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng' };
+const HOLDER = { nickName: 'Adaeze', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng' };
 const ME = { msisdn: '2348031234567', name: 'Adaeze', email: HOLDER.email };
 const LINES = [{ msisdn: '2348031234567', nickname: 'My line', is_primary_number: true }];
 

@@ -6,7 +6,7 @@ import { currentParams, navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
 
 let ctx: E2EContext;
-const ME = { msisdn: '2348031234567', name: 'Ada', email: 'adaeze.okafor@example.ng' };
+const ME = { msisdn: '2348031234567', name: 'Adaeze', email: 'adaeze.okafor@example.ng' };
 
 before(async () => {
   ctx = await openApp();
@@ -19,7 +19,7 @@ after(async () => {
 const byId = (id: string) => ctx.page.getByTestId(id);
 
 async function openBundleScreen() {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Ada', email: ME.email } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', email: ME.email } });
   await navigateTo(ctx.page, 'BuyBundle');
   await byId('favourites-card').waitFor({ timeout: 20000 });
 }

@@ -29,7 +29,7 @@ async function openSheet() {
 }
 
 test('the line switcher marks the picked line, and buy again reaches the payment summary', async () => {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze' } });
   await shown('dashboard-home').first().waitFor({ timeout: 30000 });
   // The home has stored the account's lines by now.
   await navigateTo(ctx.page, 'BuyAgainGallery');
@@ -40,7 +40,7 @@ test('the line switcher marks the picked line, and buy again reaches the payment
   await rows.first().waitFor({ timeout: 10000 });
   assert.equal(await rows.count(), 3);
   const names = await shown('switch-view-details-name').allInnerTexts();
-  assert.equal(names[0], 'Ada');
+  assert.equal(names[0], 'Adaeze');
   assert.match(await rows.nth(1).innerText(), /Data Balance - .+\n?Airtime Balance - ₦/);
   await ctx.screenshot('buy-again-sheet');
 
@@ -58,7 +58,7 @@ test('the line switcher marks the picked line, and buy again reaches the payment
   await ctx.screenshot('buy-again-sheet-marked');
   await shown('switch-view-details-row').first().click();
   await shown('switch-view-details-sheet').waitFor({ state: 'detached', timeout: 10000 });
-  assert.match(await shown('buy-again-gallery-line').innerText(), /Ada · 234803\d{7}/);
+  assert.match(await shown('buy-again-gallery-line').innerText(), /Adaeze · 234803\d{7}/);
 
   // An offer is not bought again: the page stays with its status modal.
   await shown('buy-again-gallery-offer').click();

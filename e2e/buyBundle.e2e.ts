@@ -9,7 +9,7 @@ import { openSignedIn, stored } from './support/session';
 import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
-const HOLDER = { nickName: 'Ada', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng' };
+const HOLDER = { nickName: 'Adaeze', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng' };
 const ME = { msisdn: '2348031234567', name: 'Adaeze', email: HOLDER.email };
 // The balance lines as the dashboard stores them: the own line first.
 const LINES = [

@@ -43,7 +43,7 @@ async function campaign(choice: Record<string, unknown> | null) {
 }
 
 async function openHome(holder: Record<string, unknown> = {}) {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', ...holder } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', ...holder } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 

@@ -26,7 +26,7 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 
 async function openHome(local: string) {
   const config = ctx.page.waitForResponse((r) => r.url().includes(CONFIG_PATH), { timeout: 30000 });
-  await openSignedIn(ctx, local, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, local, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   assert.equal((await config).status(), 200);
 }

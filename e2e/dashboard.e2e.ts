@@ -38,7 +38,7 @@ const today = new Date();
 const todayCompact = `${today.getFullYear()}${pad(today.getMonth() + 1)}${pad(today.getDate())}`;
 
 async function openHome(holder: Record<string, unknown> = {}) {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', ...holder } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', ...holder } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
@@ -158,7 +158,7 @@ test('on the birthday and the third anniversary both greetings open', async () =
   const activation = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear() - 3}`;
   await openHome({
     interstitialBanner: todayCompact,
-    firstName: 'Ada',
+    firstName: 'Adaeze',
     birthday: `1990${pad(today.getMonth() + 1)}${pad(today.getDate())}`,
     dateOfActivation: activation,
   });

@@ -20,7 +20,7 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 
 test('home and the drawer show the loyalty crown and the unread count of the inbox', async () => {
   const usage = ctx.page.waitForResponse((r) => r.url().includes('/aurevo/usageManagement'), { timeout: 30000 });
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   assert.equal((await usage).status(), 200);
 

@@ -26,7 +26,7 @@ const balance = async () => (await byId('dashboard-wallet-balance').textContent(
 async function openHome() {
   const usage = ctx.page.waitForResponse((r) => r.url().includes('/aurevo/usageManagement'), { timeout: 30000 });
   const holder = ctx.page.waitForResponse((r) => r.url().includes('/monvu/getAccountHolderInfo'), { timeout: 30000 });
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-header').waitFor({ timeout: 30000 });
   assert.equal((await usage).status(), 200);
   await holder;
@@ -46,7 +46,7 @@ beforeEach(async () => {
 
 test('the header greets, shows the crown and the unread count, and the wallet balance behind the PIN', async () => {
   await openHome();
-  assert.equal((await byId('dashboard-greeting').textContent())?.trim(), 'Hiyo, Ada');
+  assert.equal((await byId('dashboard-greeting').textContent())?.trim(), 'Hiyo, Adaeze');
   assert.equal((await byId('dashboard-phone').textContent())?.trim(), ME);
   await byId('header-crown-Gold').waitFor({ timeout: 10000 });
 

@@ -63,7 +63,7 @@ test('a social guest sees the add-number body; terms open without the agree butt
 });
 
 test('the skeleton shows while a slow balance reply is pending', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   // The first load is over before the slow reply is set up.
   await untilStill(byId('balance-card-0'));
   await fetch(`${ctx.sandbox.url}/__sandbox/faults`, {
@@ -88,7 +88,7 @@ test('the skeleton shows while a slow balance reply is pending', async () => {
 test('on the birthday the greeting shows the name; "Close" hides it', async () => {
   await openSignedIn(ctx, ME, {
     holder: {
-      nickName: 'Ada',
+      nickName: 'Adaeze',
       firstName: 'ADAEZE',
       birthday: `1990${pad(today.getMonth() + 1)}${pad(today.getDate())}`,
       // No anniversary today, so the birthday card is the only one.

@@ -35,7 +35,7 @@ const mounted = (id: string) => ctx.page.locator(`[data-testid="${id}"]`).count(
 
 async function signIn(holder: object = {}) {
   await openSignedIn(ctx, ME, {
-    holder: { nickName: 'Ada', appTour: true, security_verification_type: 'none', ...holder },
+    holder: { nickName: 'Adaeze', appTour: true, security_verification_type: 'none', ...holder },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
   await ctx.page.waitForFunction((line) => (localStorage.getItem('sortedcbalance') ?? '').includes(line), MY_LINE, {
@@ -96,7 +96,7 @@ test('payment: the airtime row and a gateway row pressed twice send one request 
     item: { id: 1003, name: '2GB Weekly_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1003' },
     subscriptionId: 'SUB_1003',
     amount: '750',
-    selectedUser: { msisdn: MY_LINE, name: 'Ada', email: '' },
+    selectedUser: { msisdn: MY_LINE, name: 'Adaeze', email: '' },
     screenFrom: 'BUY_DATA',
     purchaseFor: 'self',
     rechargeType: 'Normal',
@@ -171,7 +171,7 @@ test('borrow: the consent and Borrow pressed twice record one consent and one lo
 });
 
 test('roaming: a bundle card pressed twice checks once and opens one payment summary', async () => {
-  await signIn({ firstName: 'Adaeze', email: 'ada@example.com' });
+  await signIn({ firstName: 'Adaeze', email: 'adaeze.okafor@example.ng' });
   await navigateTo(ctx.page, 'RoamingJourneyHome', { screen: 'Home', params: { option: '1' } });
   await shown('search-country-predefined-UK').waitFor({ timeout: 30000 });
   await shown('search-country-predefined-UK').click();

@@ -21,7 +21,7 @@ after(async () => {
 const byId = (id: string) => ctx.page.getByTestId(id).first();
 
 async function openHome() {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { COMPLAINT_PATHS, COMPLAINT_SEEDS, HELP_CONTENT_SEEDS } from '@sandbox';
+import dayjs from 'dayjs';
+
+import { COMPLAINT_PATHS, COMPLAINT_SEEDS, HELP_CONTENT_SEEDS, seededIncidents } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
 import { navigateTo } from './support/navigation';
@@ -10,6 +12,11 @@ import { untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const ME = '08031234567';
+/** Customer care's "DD/MM/YYYY HH:mm:ss" as the timeline shows it: "01 Feb 2024". */
+const shownDay = (written: string | null) => {
+  const [day, month, year] = (written ?? '').slice(0, 10).split('/');
+  return dayjs(`${year}-${month}-${day}`).format('DD MMM YYYY');
+};
 // The pages origin the build names; the journey's browser reaches this run's pages listener there.
 const STORE_LOCATOR = 'http://localhost:8788/web/5g-coverage';
 const CONTENT_PATH = '/zkl/kvrzkl_dashboard_url/corapp/getDashboardContent';
@@ -43,7 +50,7 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 /** Signed in on Help, with the holder's store-locator address kept: the content reply names none. */
 async function openHelp() {
   ctx.sandbox.state.faults.push({ path: CONTENT_PATH, status: 200, body: { upgrade: 'none' } });
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', five_g_coverage_url: STORE_LOCATOR } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', five_g_coverage_url: STORE_LOCATOR } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-Help').click();
   await byId('help-screen').waitFor({ timeout: 15000 });
@@ -98,8 +105,9 @@ test('Help → Track Complaint finds a resolved complaint and shows its timeline
   await byId('track-complaint-button').click();
   await byId('track-complaint-card').waitFor({ timeout: 15000 });
   await track.getByText('Successful').waitFor();
-  await track.getByText('Submitted on 01 Feb 2024').waitFor();
-  await track.getByText('Resolved on 03 Feb 2024').waitFor();
+  const closed = seededIncidents()[COMPLAINT_SEEDS.closed];
+  await track.getByText(`Submitted on ${shownDay(closed.ticketLogDate)}`).waitFor();
+  await track.getByText(`Resolved on ${shownDay(closed.dateTicketResponded)}`).waitFor();
   const [lookup] = ctx.sandbox.state.requests.filter((r) => r.path === COMPLAINT_PATHS.lookup);
   assert.deepEqual(
     {

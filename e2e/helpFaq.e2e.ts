@@ -29,7 +29,7 @@ after(async () => {
 const byId = (id: string) => ctx.page.getByTestId(id).first();
 
 test('Help → FAQ: a category, an answer and its video', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-Help').click();
   await byId('help-screen').waitFor({ timeout: 15000 });

@@ -49,7 +49,7 @@ async function picture(): Promise<Buffer> {
 }
 
 test('Help → Feedback: four ratings, a skip, a photo and the thank-you sheet', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', firstName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', firstName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-Help').click();
   await byId('help-screen').waitFor({ timeout: 15000 });

@@ -28,7 +28,7 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 /** Signed in on home, with the holder's page addresses as given and kept: the content reply names none. */
 async function openHome(holder: Record<string, unknown>) {
   ctx.sandbox.state.faults.push({ path: CONTENT_PATH, status: 200, body: { upgrade: 'none' } });
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', ...holder } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', ...holder } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 

@@ -22,7 +22,7 @@ async function openHome(local = ME) {
     (r) => r.url().includes('/corapp/getQuickLinks') && r.request().method() === 'POST',
     { timeout: 30000 },
   );
-  await openSignedIn(ctx, local, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, local, { holder: { nickName: 'Adaeze' } });
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   assert.equal((await links).status(), 200);
 }
@@ -52,7 +52,7 @@ test('the drawer opens from home, shows who is signed in, and opens the security
   assert.deepEqual(firstStop, { inDrawer: false, onHome: true });
 
   await openDrawer();
-  assert.equal(await byId('drawer-greeting').textContent(), 'Hiyo, Ada');
+  assert.equal(await byId('drawer-greeting').textContent(), 'Hiyo, Adaeze');
   assert.equal(await byId('drawer-phone').textContent(), ME);
   await byId('drawer-crown-Gold').waitFor({ timeout: 10000 });
   await byId('drawer-update-banner').waitFor({ timeout: 10000 });

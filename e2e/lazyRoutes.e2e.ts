@@ -50,7 +50,7 @@ test('offline before home is first shown: the service error with Retry, then hom
         onboarding: onboarded,
         authTokens: { accessToken: token, idToken: token, refreshToken: 'r', expiresAt: 4102444800 },
       }),
-      accountHolder: stored({ accountHolder: { phoneNumber: '08031234567', nickName: 'Ada', isLoggedIn: true } }),
+      accountHolder: stored({ accountHolder: { phoneNumber: '08031234567', nickName: 'Adaeze', isLoggedIn: true } }),
     },
   );
   await ctx.page.goto(`${origin}/`);

@@ -34,7 +34,7 @@ async function closeResult(expected: string) {
 }
 
 test('manage numbers from More: rename, remove, refresh, beneficiaries, delink', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-More').click();
   await byId('more-screen').waitFor({ timeout: 15000 });
@@ -91,7 +91,7 @@ test('manage numbers from More: rename, remove, refresh, beneficiaries, delink',
   await byId('manage-numbers-tab-linked_numbers').click();
   await byId('linked-numbers-remove-added').click();
   await untilText('my-linked-count', 'You are currently linked with (2)');
-  await byId('my-linked-search').fill('TUN');
+  await byId('my-linked-search').fill('CHI');
   await untilText('my-linked-count', 'You are currently linked with (1)');
   await untilStill(byId('my-linked-count'));
   await ctx.screenshot('manage-numbers-my-linked');

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import dayjs from 'dayjs';
+
 import { openApp, type E2EContext } from './support/browser';
 import { navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
@@ -19,7 +21,7 @@ after(async () => {
 
 const byId = (id: string) => ctx.page.getByTestId(id).first();
 
-async function serverInbox(): Promise<{ id: string; isRead?: boolean }[]> {
+async function serverInbox(): Promise<{ id: string; isRead?: boolean; sentDate: number }[]> {
   return (await fetch(`${ctx.sandbox.url}/__sandbox/pushInbox/inbox/${ME}`)).json();
 }
 
@@ -38,7 +40,7 @@ async function swipeLeft(id: string) {
 }
 
 test('the drawer opens the inbox; a message opens, reads as read after, and another swipes away', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 
   await byId('dashboard-avatar-button').click();
@@ -50,7 +52,8 @@ test('the drawer opens the inbox; a message opens, reads as read after, and anot
   assert.equal(await ctx.page.locator('[data-testid^="message-row-title-"]').count(), 5);
   assert.equal((await byId('message-center-new-pill').textContent())?.trim(), '3 New');
   assert.equal(await ctx.page.locator('[data-testid^="message-row-bell-"]').count(), 1);
-  assert.match((await byId('message-row-date-msg-bonus').textContent()) ?? '', /^05-Mar-2025$/);
+  const bonusSent = (await serverInbox()).find((m) => m.id === 'msg-bonus')!.sentDate;
+  assert.equal(await byId('message-row-date-msg-bonus').textContent(), dayjs(bonusSent).format('DD-MMM-YYYY'));
   await untilStill(byId('message-center-inbox'));
   await ctx.screenshot('message-center-inbox');
 

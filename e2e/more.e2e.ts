@@ -22,7 +22,7 @@ const byId = (id: string) => ctx.page.getByTestId(id).first();
 /** Opens the app signed in, on its home. */
 async function openHome(holder: Record<string, unknown> = {}) {
   await openSignedIn(ctx, ME, {
-    holder: { nickName: 'Ada', email: 'adaeze.okafor@example.ng', ...holder },
+    holder: { nickName: 'Adaeze', email: 'adaeze.okafor@example.ng', ...holder },
   });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
@@ -51,7 +51,7 @@ test('Play opens the portal signed in; its back arrow leaves it', async () => {
 test('Help greets the subscriber and opens Contact us', async () => {
   await openHome();
   await openTab('Help');
-  assert.equal(await byId('help-header-title').textContent(), 'Hey Ada,');
+  assert.equal(await byId('help-header-title').textContent(), 'Hey Adaeze,');
   await untilStill(byId('help-screen'));
   await ctx.screenshot('more-help');
   await byId('help-screen').getByRole('button', { name: 'Contact us' }).click();
@@ -61,7 +61,7 @@ test('Help greets the subscriber and opens Contact us', async () => {
 test('More shows the subscriber and its three pages; swiping turns them', async () => {
   await openHome();
   await openTab('More');
-  assert.equal(await byId('more-nickname').textContent(), 'Ada');
+  assert.equal(await byId('more-nickname').textContent(), 'Adaeze');
   assert.equal(await byId('more-email').textContent(), 'adaeze.okafor@example.ng');
   await untilStill(byId('more-row-usage-history'));
   await ctx.screenshot('more-my-account');

@@ -44,7 +44,7 @@ async function reopenOffersOn(day: Date) {
 
 // Runs first: the next journey moves the page's clock, which stays moved.
 test('a mega deal of the third category opens crack-the-egg on it; its details, back, and Accept to the payment summary', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-More').click();
   await byId('more-screen').waitFor({ timeout: 15000 });
@@ -99,7 +99,7 @@ test('a mega deal of the third category opens crack-the-egg on it; its details, 
 });
 
 test('More → Offers: the three carousels, a deal not for this line, a hot deal to the payment summary, Wednesday and Tuesday', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-More').click();
   await byId('more-screen').waitFor({ timeout: 15000 });
@@ -123,7 +123,7 @@ test('More → Offers: the three carousels, a deal not for this line, a hot deal
   const { data } = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.deepEqual(
     [data.subscriptionId, data.screenFrom, data.rechargeType, data.purchaseFor, data.selectedUser, data.productId],
-    ['SUB9', 'OFFERS', 'Normal', 'self', { msisdn: '2348031234567', name: 'Ada', email: '' }, 'HD2'],
+    ['SUB9', 'OFFERS', 'Normal', 'self', { msisdn: '2348031234567', name: 'Adaeze', email: '' }, 'HD2'],
   );
   await ctx.screenshot('offers-hot-deal-payment-summary');
 

@@ -28,7 +28,7 @@ async function setOfferCase(local: string, offerCase: object) {
 
 test('home shows the gift; its offer is activated, congratulated, and the gift goes', async () => {
   await setOfferCase(ME, { eligibility: 'download' });
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('download-offer-gift').waitFor({ timeout: 20000 });
   // The gift's animation player arrives on its own.

@@ -24,7 +24,7 @@ const handOff = (fields: object = {}) => ({
   item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
   subscriptionId: 'SUB_1001',
   amount: '100',
-  selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
+  selectedUser: { msisdn: '2348031234567', name: 'Adaeze', email: '' },
   screenFrom: 'BUY_DATA',
   purchaseFor: 'self',
   rechargeType: 'Normal',
@@ -51,7 +51,7 @@ const current = async () => ({
 
 /** Signed in, on the summary of a data bundle, then "Bank transfer": the bank screen with its account. */
 async function openBankTransfer() {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data: handOff() } });
   await byId('payment-summary').waitFor({ timeout: 20000 });

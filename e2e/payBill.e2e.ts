@@ -32,7 +32,7 @@ async function fault(body: object) {
 
 async function openHome() {
   await fetch(`${ctx.sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
 

@@ -28,7 +28,7 @@ const handOff = {
   item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
   subscriptionId: 'SUB_1001',
   amount: '100',
-  selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
+  selectedUser: { msisdn: '2348031234567', name: 'Adaeze', email: '' },
   screenFrom: 'BUY_DATA',
   purchaseFor: 'self',
   rechargeType: 'Normal',
@@ -68,7 +68,7 @@ async function look(name: string) {
 const securePage = () => byId('card-web-view').contentFrame();
 
 test('summary → card → a new card → the bank page → Approve → success screen', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await closeHomePopup();
   await openCardScreen();

@@ -26,7 +26,7 @@ const open = (route: string, params: object) => navigateTo(ctx.page, 'Payment', 
 
 async function signIn() {
   await openSignedIn(ctx, ADA.local, {
-    holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true, security_verification_type: 'none' },
+    holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true, security_verification_type: 'none' },
   });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }
@@ -55,7 +55,7 @@ test('a hybrid roaming bundle paid with airtime ends on the roaming result, whos
       item: seed.item,
       subscriptionId: seed.subscriptionId,
       amount: seed.item.amount,
-      selectedUser: { msisdn: ADA.msisdn, name: 'Ada', email: '' },
+      selectedUser: { msisdn: ADA.msisdn, name: 'Adaeze', email: '' },
       screenFrom: 'ROAMING',
       purchaseFor: 'self',
       rechargeType: 'Normal',

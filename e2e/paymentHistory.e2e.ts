@@ -21,7 +21,7 @@ const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`);
 const routeIs = (name: string) => untilRoute(ctx.page, name);
 
 test('payment history: filter by the last three days, reset, and buy a bundle again', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   await shown('dashboard-home').first().waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'NpgHistory', {
     screen: 'HistoryListing',
@@ -68,7 +68,7 @@ test('payment history: filter by the last three days, reset, and buy a bundle ag
 
 test('payment details: a pending payment is asked after, and a fulfilled answer opens the success screen', async () => {
   ctx.sandbox.state.reset();
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   await shown('dashboard-home').first().waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'NpgHistory', {
     screen: 'HistoryListing',

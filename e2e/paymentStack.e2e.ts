@@ -21,7 +21,7 @@ const HAND_OFF = {
   item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
   subscriptionId: 'SUB_1001',
   amount: '100',
-  selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
+  selectedUser: { msisdn: '2348031234567', name: 'Adaeze', email: '' },
   screenFrom: 'BUY_DATA',
   purchaseFor: 'self',
   rechargeType: 'Normal',
@@ -31,7 +31,7 @@ const HAND_OFF = {
 };
 
 test('a purchase hand-off opens the payment summary with its record, and the header leads back', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'Payment', { screen: 'PaymentSummary', params: { data: HAND_OFF } });
   await byId('payment-summary').waitFor({ timeout: 20000 });

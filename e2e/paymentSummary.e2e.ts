@@ -24,7 +24,7 @@ const handOff = (fields: object = {}) => ({
   item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
   subscriptionId: 'SUB_1001',
   amount: '100',
-  selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
+  selectedUser: { msisdn: '2348031234567', name: 'Adaeze', email: '' },
   screenFrom: 'BUY_DATA',
   purchaseFor: 'self',
   rechargeType: 'Normal',
@@ -45,7 +45,7 @@ const current = async () => ({
 });
 
 test('a data bundle: the summary, then bank transfer opens the bank screen with a gateway transaction', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await openSummary(handOff());
   assert.equal(await byId('bundle_type').innerText(), '100MB Daily');

@@ -41,7 +41,7 @@ async function openProfileFromDrawer() {
 }
 
 test('the drawer avatar opens the profile; a new name and picture are saved; "fail" shows the error sheet', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', email: 'adaeze.okafor@example.ng' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze', email: 'adaeze.okafor@example.ng' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await openProfileFromDrawer();
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { seededReferrals } from '@sandbox';
+
 import { openApp, type E2EContext } from './support/browser';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
@@ -35,7 +37,7 @@ async function openRewards(row: string) {
 }
 
 test('More → Refer & earn shows the rewarded rows and the empty Expired tab; a tile opens its form', async () => {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await openRewards('more-row-refer-earn');
   await byId('more-row-refer-earn').click();
@@ -44,7 +46,8 @@ test('More → Refer & earn shows the rewarded rows and the empty Expired tab; a
   await byId('referral-row-rewarded').waitFor({ timeout: 15000 });
   assert.equal(await byId('referral-hub').getByTestId('referral-row-rewarded').count(), 2);
   assert.equal(await byId('referral-total').textContent(), '1.5GBData');
-  await ctx.page.getByText('08039876543 download the app on 12 Dec 2026').waitFor();
+  const [first] = seededReferrals()[ME].rewarded;
+  await ctx.page.getByText(`${first.referredMsisdn} download the app on ${first.inviteWillExpireDateString}`).waitFor();
   await untilStill(byId('referral-hub'));
   await ctx.screenshot('referral-hub-rewarded');
 

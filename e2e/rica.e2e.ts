@@ -29,7 +29,7 @@ const backgroundOf = (testId: string) =>
   ctx.page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('a barred line: the guarded screen stays blank behind the blocking toast, and back does nothing', async () => {
-  await openSignedIn(ctx, `0${PLAN_STATUS_LINES.barred.slice(3)}`, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, `0${PLAN_STATUS_LINES.barred.slice(3)}`, { holder: { nickName: 'Adaeze' } });
   await openRoute('RicaCheckProbe');
 
   const toast = ctx.page.getByTestId('rica-toast');
@@ -62,7 +62,7 @@ test('a barred line: the guarded screen stays blank behind the blocking toast, a
 });
 
 test('an active line draws the guarded screen without a toast', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   const checked = ctx.page.waitForResponse((r) => r.url().includes('/customer/plansStatus'), { timeout: 20000 });
   await openRoute('RicaCheckProbe');
   await ctx.page.getByTestId('rica-probe').waitFor({ timeout: 20000 });
@@ -72,7 +72,7 @@ test('an active line draws the guarded screen without a toast', async () => {
 });
 
 test('personalisation switches the theme at once, and a reload keeps it', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   await openRoute('Personalisation');
   const screen = ctx.page.getByTestId('personalisation-screen');
   await untilStill(screen);

@@ -22,7 +22,7 @@ const requestsTo = (path: string) => ctx.sandbox.state.requests.filter((r) => r.
 
 test('roaming bundles: Tripora search and sheet, the hybrid list, buy a yearly bundle', async () => {
   await openSignedIn(ctx, '08031234567', {
-    holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
+    holder: { nickName: 'Adaeze', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng', appTour: true },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'RoamingJourneyHome', {

@@ -21,7 +21,7 @@ const routeIs = (name: string) => untilRoute(ctx.page, name);
 
 test('roaming destination: pick the United Kingdom, read partners and rates, open Tripora', async () => {
   await openSignedIn(ctx, '08031234567', {
-    holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
+    holder: { nickName: 'Adaeze', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng', appTour: true },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'RoamingJourneyHome', {
@@ -57,7 +57,7 @@ test('roaming destination: pick the United Kingdom, read partners and rates, ope
   assert.equal(params.selectedCountry, 'United Kingdom');
   assert.equal(params.selectCountrynetwork, 1);
   assert.equal(params.buyingFor, 'self');
-  assert.deepEqual(params.selectedUser, { msisdn: '2348031234567', name: 'Adaeze', email: 'ada@example.com' });
+  assert.deepEqual(params.selectedUser, { msisdn: '2348031234567', name: 'Adaeze', email: 'adaeze.okafor@example.ng' });
   await shown('tripora-bundles').waitFor({ timeout: 20000 });
   await ctx.screenshot('roaming-destination-tripora');
 });

@@ -34,7 +34,7 @@ async function buyingForParams(): Promise<Record<string, unknown>> {
 
 test('roaming home: search a destination, then pick a predefined one', async () => {
   await openSignedIn(ctx, ADA, {
-    holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
+    holder: { nickName: 'Adaeze', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng', appTour: true },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
   await openRoamingHome();
@@ -53,7 +53,7 @@ test('roaming home: search a destination, then pick a predefined one', async () 
   const first = await buyingForParams();
   assert.equal(first.selectedCountry, 'United Kingdom');
   assert.equal(first.buyingFor, 'self');
-  assert.deepEqual(first.selectedUser, { msisdn: '2348031234567', name: 'Adaeze', email: 'ada@example.com' });
+  assert.deepEqual(first.selectedUser, { msisdn: '2348031234567', name: 'Adaeze', email: 'adaeze.okafor@example.ng' });
   const rating = first.all_romaing_api_data as { response?: { countryName: string }[] } | null;
   assert.ok(rating?.response?.some((c) => c.countryName === 'United Kingdom'));
 

@@ -23,7 +23,7 @@ const routeIs = (name: string) => untilRoute(ctx.page, name);
 const CARD_NAMES = '[data-testid="roaming-country-bundles"] [data-testid="roaming-bundle-card-name"]';
 
 test('older destination: the United Kingdom by period, its PAYGO rates, and the Tripora destinations', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
   const params = {
     selectedCountry: 'United Kingdom',
@@ -33,7 +33,7 @@ test('older destination: the United Kingdom by period, its PAYGO rates, and the 
       Allcountries: ROAMING_RATINGS.map((c) => c.countryName),
     },
     selectedNumber: '08031234567',
-    selectedName: 'Ada',
+    selectedName: 'Adaeze',
   };
   await navigateTo(ctx.page, 'RoamingHome', { screen: 'RoamingSelectedCountry', params });
 

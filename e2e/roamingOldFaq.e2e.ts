@@ -21,7 +21,7 @@ after(async () => {
 const byId = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 
 test('older roaming: the Tripora questions page shows the help site and leaves by its back arrow', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'RoamingHome', { screen: 'TriporaFaq' });
   await untilRoute(ctx.page, 'TriporaFaq');

@@ -37,13 +37,13 @@ async function offerViews(): Promise<number> {
 
 test('older roaming home: switch line, a chip, back, then Tripora for a typed number', async () => {
   const photo = `${ctx.sandbox.url}/content/no-image.jpg`;
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true, avatar: photo } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true, avatar: photo } });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
   await fetch(`${ctx.sandbox.url}/_diag/collector/events`, { method: 'DELETE' });
 
   await navigateTo(ctx.page, 'RoamingHome');
   await shown('roaming-old-home').waitFor({ timeout: 30000 });
-  assert.equal(await inTab(SELF, 'roaming-old-home-name').textContent(), 'Ada');
+  assert.equal(await inTab(SELF, 'roaming-old-home-name').textContent(), 'Adaeze');
   assert.equal(await inTab(SELF, 'roaming-old-home-number').textContent(), ADA);
   await inTab(SELF, 'roaming-old-home-photo').waitFor();
   await inTab(SELF, 'older-section-chip-UAE').waitFor({ timeout: 20000 });

@@ -26,9 +26,9 @@ const openList = (params: object) =>
   navigateTo(ctx.page, 'RoamingHome', { screen: 'RoamingBundleListContainer', params });
 
 test('older hybrid list: one year, buy it, then the Tripora plan', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada', firstName: 'Adaeze', appTour: true } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze', firstName: 'Adaeze', appTour: true } });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
-  const params = { hybrid_bundles: HYBRID_LIST_BUNDLES, selectedNumber: '08031234567', selectedName: 'Ada' };
+  const params = { hybrid_bundles: HYBRID_LIST_BUNDLES, selectedNumber: '08031234567', selectedName: 'Adaeze' };
   await openList(params);
 
   await shown('roaming-bundle-list-loading').waitFor({ timeout: 20000 });

@@ -20,7 +20,7 @@ const ADA = '08031234567';
 
 test('roaming for another number: type it, see it accepted, pick a destination', async () => {
   await openSignedIn(ctx, ADA, {
-    holder: { nickName: 'Ada', firstName: 'Adaeze', email: 'ada@example.com', appTour: true },
+    holder: { nickName: 'Adaeze', firstName: 'Adaeze', email: 'adaeze.okafor@example.ng', appTour: true },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
   await navigateTo(ctx.page, 'RoamingJourneyHome', {

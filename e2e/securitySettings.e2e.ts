@@ -72,7 +72,7 @@ async function signInByCode() {
 /** Opens the app with a session of its own, holding `choice` as the step-up. */
 async function signInWithSession(choice: string) {
   await openSignedIn(ctx, PHONE, {
-    holder: { nickName: 'Zadaro', appTour: true, security_verification_type: choice },
+    holder: { nickName: 'Adaeze', appTour: true, security_verification_type: choice },
   });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
 }

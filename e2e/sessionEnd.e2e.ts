@@ -33,7 +33,7 @@ async function sessionRecords(local = ME) {
         expiresAt: 4102444800,
       },
     }),
-    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Ada', isLoggedIn: true } }),
+    accountHolder: stored({ accountHolder: { phoneNumber: local, nickName: 'Adaeze', isLoggedIn: true } }),
   };
 }
 
@@ -62,7 +62,7 @@ const isSignedInCall = (url: string) => new URL(url).pathname.startsWith('/zkl/'
 
 // The records are written where no app runs: a running one may store its own state over them.
 async function openHome() {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 

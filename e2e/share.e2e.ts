@@ -32,7 +32,7 @@ async function untilShown(testId: string) {
 
 /** Signs in as `local` and opens the share hub from the More tab. */
 async function openHub(local: string) {
-  await openSignedIn(ctx, local, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, local, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-More').click();
   await byId('more-screen').waitFor({ timeout: 15000 });

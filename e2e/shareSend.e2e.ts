@@ -26,7 +26,9 @@ const sharesTo = (path: string) => ctx.sandbox.state.requests.filter((r) => r.pa
 
 /** Signed in with the given step-up setting, on the share screen of the hub's card (0 data, 1 airtime). */
 async function openShareFrom(card: 0 | 1, securityType: string) {
-  const tokens = await openSignedIn(ctx, ME, { holder: { nickName: 'Ada', security_verification_type: securityType } });
+  const tokens = await openSignedIn(ctx, ME, {
+    holder: { nickName: 'Adaeze', security_verification_type: securityType },
+  });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await ctx.page.waitForFunction(() => (localStorage.getItem('sortedcbalance') ?? '').includes('2348031234567'), {
     timeout: 20000,

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, shareArea } from '@sandbox';
+import dayjs from 'dayjs';
+
+import { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE, seededSubscriber, shareArea } from '@sandbox';
 
 import { openApp, type E2EContext } from './support/browser';
 import { openSignedIn } from './support/session';
@@ -90,7 +92,8 @@ async function shareBlock(label: string, pin: string) {
 test('SME line → recipient → 10GB → PIN → receipt → home', async () => {
   await openSmeShare();
   assert.equal(await byId('share-sme-line-name').textContent(), 'Emeka Stores');
-  assert.equal(await byId('share-sme-expiry').textContent(), '31 Dec 2025');
+  const expiry = seededSubscriber(OWNER).lines[0].sme!.expiryDate.replace(/^(\d{4})(\d{2})(\d{2}).*/, '$1-$2-$3');
+  assert.equal(await byId('share-sme-expiry').textContent(), dayjs(expiry).format('DD MMM YYYY'));
   await untilStill(byId('share-sme'));
   await ctx.screenshot('share-sme-view');
 

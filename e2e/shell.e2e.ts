@@ -48,7 +48,7 @@ test('the privacy page opens from its page address', async () => {
 });
 
 test('a stored token opens home; log-out asks first and lands on sign-in', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   await ctx.page.getByTestId('dashboard-home').first().waitFor({ timeout: 30000 });
 
   await ctx.page.getByTestId('dashboard-avatar-button').first().click();
@@ -69,12 +69,12 @@ test('a stored token opens home; log-out asks first and lands on sign-in', async
 });
 
 test('a payment summary keeps its hand-off out of the page address, and a reload of it opens home', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   await ctx.page.getByTestId('dashboard-home').first().waitFor({ timeout: 30000 });
   const data = {
     item: { id: 1001, name: '100MB Daily_NG', bundleCategory: 'Data Bundles', magento_id: 'MAG_1001' },
     amount: '100',
-    selectedUser: { msisdn: '2348031234567', name: 'Ada', email: '' },
+    selectedUser: { msisdn: '2348031234567', name: 'Adaeze', email: '' },
     screenFrom: 'BUY_DATA',
     purchaseFor: 'self',
     productName: '100MB Daily',

@@ -25,7 +25,7 @@ const byId = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).f
 const asked = (path: string) => ctx.sandbox.state.requests.filter((r) => r.path === path);
 
 test('subscriptions: the own line’s bundles, a renewal turned off and reloaded, then Buy Data', async () => {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   // The More tab's account entry.
   await byId('bottom-tab-More').click();
@@ -83,7 +83,7 @@ test('subscriptions: the own line’s bundles, a renewal turned off and reloaded
 });
 
 test('value-added subscriptions: open one, cancel it, and come back to a list without it', async () => {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-More').click();
   await byId('more-screen').waitFor({ timeout: 15000 });

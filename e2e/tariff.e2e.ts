@@ -20,7 +20,7 @@ const ADA = '08031234567';
 const byId = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openTariffPlans() {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('dashboard-avatar-button').click();
   await byId('drawer-panel').waitFor({ state: 'visible', timeout: 10000 });
@@ -39,7 +39,7 @@ const selectedDot = () =>
 
 test('tariff plans: the current plan leads, a drag snaps with its dot, and a migration succeeds', async () => {
   await openTariffPlans();
-  assert.equal(await byId('tariff-plan-name').innerText(), 'Ada');
+  assert.equal(await byId('tariff-plan-name').innerText(), 'Adaeze');
   assert.equal(await byId('tariff-plan-number').innerText(), ADA);
   await byId('plan-slide-current-0').waitFor({ timeout: 10000 });
   assert.match(await byId('plan-slide-0').innerText(), /KVR Pulse/);
@@ -130,5 +130,5 @@ test('a refused plan fails; business plans keep their order; Switch Account chan
   await rows.first().waitFor({ timeout: 10000 });
   await rows.nth(1).click();
   await byId('switch-view-details-sheet').waitFor({ state: 'detached', timeout: 10000 });
-  assert.notEqual(await byId('tariff-plan-name').innerText(), 'Ada');
+  assert.notEqual(await byId('tariff-plan-name').innerText(), 'Adaeze');
 });

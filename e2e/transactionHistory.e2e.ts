@@ -40,7 +40,7 @@ async function countReaches(page: ReturnType<typeof subscriptions>, wanted: numb
 }
 
 async function openTransactions() {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze' } });
   await shown('dashboard-home').first().waitFor({ timeout: 30000 });
   await shown('bottom-tab-More').first().click();
   await shown('more-screen').first().waitFor({ timeout: 15000 });
@@ -88,7 +88,7 @@ test('transactions: pages of purchases, a line switch, and buy again and recharg
   await ctx.screenshot('transaction-history-office-recharges');
 
   // Back on the own line: recharge again.
-  await switchTo('Ada');
+  await switchTo('Adaeze');
   await shown('switch-account-sheet').waitFor({ state: 'detached', timeout: 10000 });
   await recharges().locator('[data-testid="main_id"]').first().waitFor({ timeout: 15000 });
   assert.equal(await cardsOf(recharges()).count(), 3);

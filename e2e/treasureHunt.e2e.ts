@@ -50,7 +50,7 @@ const storedClaims = () =>
   });
 
 test('treasure hunt: the yellow ball on home wins, goes after five seconds and stays gone', async () => {
-  await openSignedIn(ctx, ADA, { holder: { nickName: 'Ada', firstName: 'Ada' } });
+  await openSignedIn(ctx, ADA, { holder: { nickName: 'Adaeze', firstName: 'Adaeze' } });
   await ctx.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   await backToHome();
 
@@ -73,7 +73,7 @@ test('treasure hunt: the yellow ball on home wins, goes after five seconds and s
     rewardType: 'yellow',
     rewardDailyMaxAllowed: 5,
     screenId: 'Home',
-    customerName: 'Ada',
+    customerName: 'Adaeze',
     customerType: 'prepaid',
   });
 

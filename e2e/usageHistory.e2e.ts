@@ -34,7 +34,7 @@ const MONTHS = [
 ];
 
 test('usage history: data, SMS and calls of the own line, then a date range on the data tab', async () => {
-  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, '08031234567', { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-More').click();
   await byId('more-screen').waitFor({ timeout: 15000 });

@@ -33,7 +33,7 @@ async function withPortalSetting(portal: string) {
 }
 
 async function openPlay() {
-  await openSignedIn(ctx, ME, { holder: { nickName: 'Ada' } });
+  await openSignedIn(ctx, ME, { holder: { nickName: 'Adaeze' } });
   await byId('dashboard-home').waitFor({ timeout: 30000 });
   await byId('bottom-tab-Play').click();
 }

@@ -2,6 +2,8 @@ export { configuredPagesPort, startSandbox, CONTROL_PREFIX } from './server';
 export type { Sandbox, SandboxOptions } from './server';
 export type { Fault, RecordedRequest } from './state';
 // Seeded values that tests and journeys read.
+export { seededSubscriber } from './seed';
+export type { SeedSubscriber } from './seed';
 export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './areas/identity';
 export { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, RICA_BARRED, planStatusArea } from './areas/planStatus';
 export { ELIGIBILITY_PRODUCTS } from './areas/bundles';
@@ -9,7 +11,7 @@ export { FIBRE_IDS, FIBRE_LOW_BALANCE_TEXT, FIBRE_OFFERINGS_QUERY, FIBRE_UNKNOWN
 export { OFFER_GROUPS } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from './areas/recharge';
-export { GIFTING_BUNDLES, RECHARGE_HISTORY_LINES } from './areas/recharge';
+export { GIFTING_BUNDLES, RECHARGE_HISTORY_LINES, showcaseBills } from './areas/recharge';
 export { GLANIX_MAPP_ID } from './areas/dashboard';
 export { PAYMENT_HOLDERS, PAYMENT_SEEDS, SECURE_PAGE_PATH } from './areas/payment';
 export {
@@ -27,9 +29,9 @@ export { WALLET_SEEDS, paymentArea } from './areas/payment';
 export { RECEIPT_FILES_PATH, RECEIPT_PATH } from './areas/receipts';
 export { ROAMING_SEEDS } from './areas/roaming';
 export type { RoamingSeed } from './areas/roaming';
-export { GIFT_HISTORY } from './areas/manageSubscription';
+export { giftHistory, seededActiveBundles } from './areas/manageSubscription';
 export { CHARGEABLE_PATH, MANAGE_SUBSCRIPTION_SEEDS, manageSubscriptionArea } from './areas/manageSubscription';
-export { VAS_PICTURES, VAS_SEEDS } from './areas/vasSubscriptions';
+export { VAS_PICTURES, VAS_SEEDS, seedVasSubscriptions } from './areas/vasSubscriptions';
 export { RETURN_PAGE_PATH } from './areas/payment';
 export { ROAMING_COUNTRY_DETAILS, ROAMING_RATINGS, ROAMING_REPLY_VARIANTS, roamingArea } from './areas/roaming';
 export type { RoamingAreaState, RoamingReplyVariant } from './areas/roaming';
@@ -47,7 +49,7 @@ export {
   ALREADY_REFERRED_MESSAGE,
   DATA_REFUSED_MESSAGE,
   REFERRAL_RECIPIENTS,
-  SEEDED_REFERRALS,
+  seededReferrals,
   referralArea,
 } from './areas/referral';
 export { KYC_RECORDS, PROFILE_FAILING_NICKNAME, PROFILE_PATHS, profileArea } from './areas/profile';
@@ -77,8 +79,8 @@ export {
 export { MANAGE_NUMBERS_SCREEN_MESSAGES, MANAGE_NUMBERS_SCREEN_SEEDS } from './areas/manageNumbers';
 export { FEEDBACK_PATHS, FEEDBACK_QUESTIONS, feedbackArea } from './areas/feedback';
 export type { FeedbackAreaState, FeedbackQuestionSeed } from './areas/feedback';
-export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from './areas/helpContent';
-export { COMPLAINT_PATHS, COMPLAINT_SEEDS } from './areas/complaints';
+export { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS, seededTips } from './areas/helpContent';
+export { COMPLAINT_PATHS, COMPLAINT_SEEDS, seededIncidents } from './areas/complaints';
 export { ZUVI_PATHS, ZUVI_SEEDS, zuviArea, zuviLinkSeeds } from './areas/zuvi';
 export type { ZuviConfigRecord } from './areas/zuvi';
 export {
@@ -102,3 +104,4 @@ export {
 } from './areas/otaArchives';
 export type { ArchiveKind, ArchivePlatform, ArchiveVariant } from './areas/otaArchives';
 export { BUNDLE_CARDS_LINE } from './areas/balanceCards';
+export { loyaltyValidTill } from './areas/loyalty';

@@ -1,3 +1,5 @@
+import { fromToday } from './clock';
+
 /**
  * Seeded subscribers. Numbers are in the national 11-digit form; `msisdn` is "234" + 10 digits.
  * Areas read and change this record; reset builds it again.
@@ -45,6 +47,16 @@ export interface SandboxData {
   areas: Record<string, unknown>;
 }
 
+/** The end of the day `days` from today, as the balance service writes an SME bundle's expiry. */
+const smeExpiry = (days: number) => `${fromToday(days, 23, 59, 59).format('YYYYMMDD HH:mm:ss')} WAT`;
+
+/** The seeded subscriber whose primary number is `phone` (national form). */
+export function seededSubscriber(phone: string): SeedSubscriber {
+  const found = seed().subscribers.find((s) => s.phoneNumber === phone);
+  if (!found) throw new Error(`No seeded subscriber ${phone}`);
+  return found;
+}
+
 export function seed(): SandboxData {
   return {
     subscribers: [
@@ -52,7 +64,7 @@ export function seed(): SandboxData {
         phoneNumber: '08031234567',
         firstName: 'Adaeze',
         lastName: 'Okafor',
-        nickName: 'Ada',
+        nickName: 'Adaeze',
         email: 'adaeze.okafor@example.ng',
         lines: [
           // The balance service lists lines in its own order, the primary not first.
@@ -69,7 +81,7 @@ export function seed(): SandboxData {
           },
           {
             msisdn: '2348031234567',
-            nickname: 'My line',
+            nickname: 'Adaeze',
             primary: true,
             type: 'Prepaid',
             tariffPlan: 'KVR Pulse',
@@ -121,7 +133,7 @@ export function seed(): SandboxData {
         lines: [
           {
             msisdn: '2348061110001',
-            nickname: 'My line',
+            nickname: 'Ngozi',
             primary: true,
             type: 'Prepaid',
             tariffPlan: 'KVR Pulse',
@@ -140,7 +152,7 @@ export function seed(): SandboxData {
         lines: [
           {
             msisdn: '2348061110002',
-            nickname: 'Main',
+            nickname: 'Emeka',
             primary: true,
             type: 'Prepaid',
             tariffPlan: 'KVR Pulse',
@@ -200,7 +212,7 @@ export function seed(): SandboxData {
             tariffPlanId: '184',
             airtime: 1200,
             dataMb: 2048,
-            sme: { value: '10', unit: 'GB', active: true, expiryDate: '20251231 23:59:59 WAT' },
+            sme: { value: '10', unit: 'GB', active: true, expiryDate: smeExpiry(30) },
           },
           {
             msisdn: '2348071250001',
@@ -212,7 +224,7 @@ export function seed(): SandboxData {
             tariffPlanId: '185',
             airtime: 300,
             dataMb: 512,
-            sme: { value: '3', unit: 'GB', active: false, expiryDate: '20250101 23:59:59 WAT' },
+            sme: { value: '3', unit: 'GB', active: false, expiryDate: smeExpiry(-30) },
           },
           {
             msisdn: '2348071250002',

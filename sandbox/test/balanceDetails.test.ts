@@ -1,4 +1,5 @@
 import axios from 'axios';
+import dayjs from 'dayjs';
 
 import { useSandbox } from '@test/sandbox';
 
@@ -37,12 +38,14 @@ describe('sandbox postpaid line for the balance details', () => {
     expect((await toggle('yes')).status).toBe(400);
   });
 
-  it('bills the line ₦2,500, due on 7 March 2025', async () => {
+  it('bills the line ₦2,500, due six days from today', async () => {
     const { data } = await axios.get(
       `${sandbox.url}/zkl/kvr_zkl_customer_bill/8031112244?customerType=1`,
       await bearer(),
     );
     expect(data.data.amountDue).toEqual({ amount: 2500 });
-    expect(data.data.amountDueDetail).toEqual([expect.objectContaining({ dueDate: '2025-03-07' })]);
+    expect(data.data.amountDueDetail).toEqual([
+      expect.objectContaining({ dueDate: dayjs().add(6, 'day').format('YYYY-MM-DD') }),
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { createLocalJWKSet, decodeJwt, jwtVerify } from 'jose';
 import { useSandbox } from '@test/sandbox';
 
 import { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS } from '../src/areas/identity';
+import { seededSubscriber } from '../src/seed';
 
 const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp';
 const SCOPE = 'openid profile email offline_access';
@@ -67,8 +68,19 @@ describe('sandbox identity service', () => {
       expect(access.exp! - access.iat!).toBe(set.expires_in);
       expect(id.sub).toMatch(/^sms\|/);
       expect(id[`${CLAIM_NAMESPACE}phone_number`]).toBe(ADAEZE);
-      expect(id[`${CLAIM_NAMESPACE}userMetaData`]).toMatchObject({ nick_name: 'Zadaro', terms_accepted: 'true' });
+      expect(id[`${CLAIM_NAMESPACE}userMetaData`]).toMatchObject({
+        nick_name: seededSubscriber('08031234567').nickName,
+        terms_accepted: 'true',
+      });
       expect(set.refresh_token).toMatch(/^rt_/);
+    });
+
+    const ada = seededSubscriber('08031234567');
+    it.each([
+      ['a returning subscriber by her profile name', ADAEZE, `${ada.firstName} ${ada.lastName}`],
+      ['a new subscriber by none, until one is given', '+2348039876543', undefined],
+    ])('names %s', async (_name, phone, name) => {
+      expect(decodeJwt((await signIn(phone)).id_token).name).toBe(name);
     });
 
     it('counts each sign-in and takes the lifetime the control API sets', async () => {

@@ -1,9 +1,10 @@
 import axios from 'axios';
 
+import { REFUSED_BUNDLE_NAMES, bundlesArea } from '../src/areas/bundles';
 import { identityArea, SANDBOX_CLIENT_ID } from '../src/areas/identity';
 import { PLAN_STATUS_LINES } from '../src/areas/planStatus';
 import { startSandbox, type Sandbox } from '../src';
-import { TRY_IT_NUMBERS } from '../src/tryIt';
+import { TRY_IT_NUMBERS, TRY_IT_REFUSALS } from '../src/tryIt';
 
 describe('trying the app with the sandbox', () => {
   const texts: [string, string][] = [];
@@ -35,5 +36,30 @@ describe('trying the app with the sandbox', () => {
       ...Object.values(PLAN_STATUS_LINES).map((msisdn) => `+${msisdn}`),
     ]);
     for (const { number } of TRY_IT_NUMBERS) expect(known).toContain(`+234${number.slice(1)}`);
+  });
+
+  it('names each listed subscriber as the profile does, nickname and first name alike', () => {
+    for (const { number, shows } of TRY_IT_NUMBERS) {
+      const profile = identityArea(sandbox.state).identities.find(
+        (i) => i.connection === 'sms' && i.phoneNumber === `+234${number.slice(1)}`,
+      );
+      const meta = profile?.userMetaData ?? {};
+      const first = (meta.kyc as { firstName?: string } | undefined)?.firstName;
+      const listed = /^(\w+), /.exec(shows)?.[1];
+      expect(listed).toBe(first);
+      if (meta.nick_name) expect(meta.nick_name).toBe(first);
+    }
+  });
+
+  it('offers only buyable favourites, and lists the bundles refused on purpose', () => {
+    const favourites = Object.values(bundlesArea(sandbox.state).favourites).flat();
+    const bundles = favourites.map((f) => f.bundleData as { name: string; actions?: string[] } | undefined);
+    for (const b of bundles.filter((x) => x !== undefined)) {
+      expect(Object.values(REFUSED_BUNDLE_NAMES)).not.toContain(b.name);
+      expect(b.actions?.some((a) => a.startsWith('Subscription:'))).toBe(true);
+    }
+    for (const name of Object.values(REFUSED_BUNDLE_NAMES)) {
+      expect(TRY_IT_REFUSALS.some((line) => line.includes(`"${name}"`))).toBe(true);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { dayStamp } from '../clock';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { FIBRE_OFFERINGS } from './fibre';
@@ -26,6 +27,14 @@ export const ELIGIBILITY_PRODUCTS = {
   notEligible: 'ECHK_NG_Data_1002',
   failing: 'ECHK_NG_Data_1003',
   created: 'ECHK_NG_Data_1004',
+} as const;
+
+/** Catalogue bundles that are refused, each named for its refusal so a newcomer tells them apart. */
+export const REFUSED_BUNDLE_NAMES = {
+  /** Its eligibility check answers that the line is not eligible. */
+  notEligible: '10GB Monthly Not Eligible',
+  /** No subscription action: every purchase ends in the processing error. */
+  noAction: '3GB Weekend Always Refused',
 } as const;
 
 export interface SandboxBundle {
@@ -103,7 +112,7 @@ const BUNDLES: SandboxBundle[] = [
   }),
   bundle({
     id: '1006',
-    name: '10GB Monthly',
+    name: REFUSED_BUNDLE_NAMES.notEligible,
     amount: '3500',
     bundleValidityNew: 'Monthly',
     cat: 'Data Bundles',
@@ -111,7 +120,7 @@ const BUNDLES: SandboxBundle[] = [
   }),
   bundle({
     id: '1007',
-    name: '3GB Weekend',
+    name: REFUSED_BUNDLE_NAMES.noAction,
     amount: '500',
     bundleValidityNew: 'Weekend Specials',
     cat: 'Data Bundles',
@@ -222,13 +231,13 @@ export function findBundle(productId: string): SandboxBundle | undefined {
   );
 }
 
-const HISTORY_RECORDS = [
-  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: '20261201' },
-  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: '20261215' },
-  { subscriptionId: 'SUB_KVR_SHARE', productName: 'KVR Share 1GB', amount: 0, transactionDate: '20261210' },
-  { subscriptionId: 'SUB_CVM_OFFER', productName: 'Your 5GB offer', amount: 900, transactionDate: '20261212' },
-  { productName: 'Bonus data', amount: 0, transactionDate: '20261211' },
-  { subscriptionId: 'SUB_1001', productName: '100MB Daily', amount: 100, transactionDate: '20261220' },
+const historyRecords = () => [
+  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: dayStamp(-31) },
+  { subscriptionId: 'SUB_1003', productName: '2GB Weekly', amount: 750, transactionDate: dayStamp(-17) },
+  { subscriptionId: 'SUB_KVR_SHARE', productName: 'KVR Share 1GB', amount: 0, transactionDate: dayStamp(-22) },
+  { subscriptionId: 'SUB_CVM_OFFER', productName: 'Your 5GB offer', amount: 900, transactionDate: dayStamp(-20) },
+  { productName: 'Bonus data', amount: 0, transactionDate: dayStamp(-21) },
+  { subscriptionId: 'SUB_1001', productName: '100MB Daily', amount: 100, transactionDate: dayStamp(-12) },
 ];
 
 /** Products only the lookups know; neither is offered for buying again. */
@@ -276,7 +285,7 @@ export function bundlesArea(state: SandboxState): BundlesAreaState {
       '08031234567': [
         { id: 'FAV_1', bundleData: { ...findBundle('1003'), id: 'FAV_1' } },
         { id: 'FAV_2', bundleData: { ...findBundle('1005'), id: 'FAV_2' } },
-        { id: 'FAV_3', bundleData: { ...findBundle('1007'), id: 'FAV_3' } },
+        { id: 'FAV_3', bundleData: { ...findBundle('1001'), id: 'FAV_3' } },
         {},
       ],
     },
@@ -286,14 +295,14 @@ export function bundlesArea(state: SandboxState): BundlesAreaState {
         subscriptionDescription: 'Daily news alerts',
         productName: 'News Alerts',
         msisdn: '2348031234567',
-        renewalDate: '20270105',
+        renewalDate: dayStamp(4),
       },
       {
         subscriptionId: 'VAS/202',
         subscriptionDescription: 'Caller tunes & more',
         productName: 'Caller Tunes',
         msisdn: '2348031234568',
-        renewalDate: '20270110',
+        renewalDate: dayStamp(9),
       },
       ...seedVasSubscriptions(),
     ],
@@ -388,7 +397,7 @@ export const registerBundles: AreaRegistrar = (app, state) => {
     if (typeof body.customer_id !== 'string' || !dates.every((d) => typeof d === 'string' && /^\d{8}$/.test(d))) {
       return reply.code(400).send({ message: 'customer_id, start_date and end_date are required.' });
     }
-    return { services: { daas: { data: body.customer_id === '2348031234567' ? HISTORY_RECORDS : [] } } };
+    return { services: { daas: { data: body.customer_id === '2348031234567' ? historyRecords() : [] } } };
   });
 
   app.get<{ Querystring: { linkedMsisdn?: string } }>(ACTIVE_PATH, async (req, reply) => {

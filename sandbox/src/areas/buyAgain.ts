@@ -64,7 +64,7 @@ export const BUY_AGAIN_LOOKUPS: Record<string, LookupBundle> = {
   [p.noActions]: lookup({ id: p.noActions, name: '1GB Night', actions: undefined }),
   [p.refused]: lookup({
     id: p.refused,
-    name: '6GB Monthly_NG',
+    name: '6GB Monthly Refused_NG',
     amount: '2500',
     actions: [`Subscription:${p.refused}`, `EligibilityCheck:${BUY_AGAIN_CHECKS.notEligible}`],
   }),

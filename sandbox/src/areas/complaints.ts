@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { fromToday } from '../clock';
 import type { AreaRegistrar } from './index';
 
 // Customer care's complaint lookup: the state of a logged complaint by its ID.
@@ -11,7 +12,7 @@ export const COMPLAINT_PATHS = {
 
 /** Complaint IDs with a fixed outcome. */
 export const COMPLAINT_SEEDS = {
-  /** Resolved, logged 01/02/2024 and answered 03/02/2024. */
+  /** Resolved, logged ten days ago and answered two days later. */
   closed: '123456789',
   /** Still open, not answered yet. */
   open: '987654321',
@@ -33,24 +34,29 @@ interface Incident {
   dateTicketResponded: string | null;
 }
 
-const INCIDENTS: Readonly<Record<string, Incident>> = {
+/** "DD/MM/YYYY HH:mm:ss", as customer care writes it, `days` from today at a local time. */
+const logged = (days: number, hour: number, minute: number, second = 0) =>
+  fromToday(days, hour, minute, second).format('DD/MM/YYYY HH:mm:ss');
+
+/** The seeded complaints, dated from today. */
+export const seededIncidents = (): Readonly<Record<string, Incident>> => ({
   [COMPLAINT_SEEDS.closed]: {
     status: 'CLOSED',
-    ticketLogDate: '01/02/2024 09:14:22',
-    dateTicketResponded: '03/02/2024 16:02:10',
+    ticketLogDate: logged(-10, 9, 14, 22),
+    dateTicketResponded: logged(-8, 16, 2, 10),
   },
-  [COMPLAINT_SEEDS.open]: { status: 'OPEN', ticketLogDate: '28/03/2024 11:30:00', dateTicketResponded: null },
+  [COMPLAINT_SEEDS.open]: { status: 'OPEN', ticketLogDate: logged(-3, 11, 30), dateTicketResponded: null },
   [COMPLAINT_SEEDS.closedNoAnswerDate]: {
     status: 'CLOSED',
-    ticketLogDate: '10/03/2024 08:00:00',
+    ticketLogDate: logged(-21, 8, 0),
     dateTicketResponded: null,
   },
   [COMPLAINT_SEEDS.closedOtherDates]: {
     status: 'CLOSED',
-    ticketLogDate: '2024-03-01T10:00:00',
-    dateTicketResponded: '2024-03-02T12:00:00',
+    ticketLogDate: fromToday(-31, 10, 0).format('YYYY-MM-DD[T]HH:mm:ss'),
+    dateTicketResponded: fromToday(-30, 12, 0).format('YYYY-MM-DD[T]HH:mm:ss'),
   },
-};
+});
 
 function askedId(req: FastifyRequest): string | undefined {
   const body = req.body;
@@ -69,7 +75,8 @@ export const registerComplaints: AreaRegistrar = (app) => {
       return reply.code(500).send({ statusCode: 500, message: 'Service unavailable' });
     if (id === COMPLAINT_SEEDS.emptyList) return { statusCode: 200, message: 'Success', data: [] };
     if (id === COMPLAINT_SEEDS.notFoundBody) return { statusCode: 404, message: 'No record found', data: [] };
-    const incident = Object.prototype.hasOwnProperty.call(INCIDENTS, id) ? INCIDENTS[id] : undefined;
+    const incidents = seededIncidents();
+    const incident = Object.prototype.hasOwnProperty.call(incidents, id) ? incidents[id] : undefined;
     if (!incident) return reply.code(404).send({ statusCode: 404, message: 'Ticket ID not found' });
     return { statusCode: 200, message: 'Success', data: [{ originTransactionId: id, ...incident }] };
   });

@@ -1,4 +1,5 @@
 import type { SandboxState } from '../state';
+import { seededSubscriber } from '../seed';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -150,7 +151,8 @@ export const registerFibre: AreaRegistrar = (app, state) => {
     if (req.params.id !== FIBRE_IDS.known) {
       return reply.code(404).send({ supportMessage: 'No fibre customer was found for this ID.' });
     }
-    return { data: { customerId: 'CUST-778', name: 'Ada Obi', fibreId: FIBRE_IDS.known } };
+    const { firstName, lastName } = seededSubscriber('08031234567');
+    return { data: { customerId: 'CUST-778', name: `${firstName} ${lastName}`, fibreId: FIBRE_IDS.known } };
   });
 
   app.post(`${BASE}/add-vas-product`, async (req, reply) => {

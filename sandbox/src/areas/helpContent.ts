@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { fromToday } from '../clock';
 import { helpPictureSvg } from '../pictures';
 import { originOf } from './signedIn';
 import type { AreaRegistrar } from './index';
@@ -32,31 +33,34 @@ interface Tip {
   picture?: string;
 }
 
+/** A tip's date as the content service writes it ("12 Mar 2024"), `daysAgo` days before today. */
+const posted = (daysAgo: number) => fromToday(-daysAgo).format('DD MMM YYYY');
+
 /** One tip per kind of header: YouTube, another web video, a picture, both, neither, and no text. */
-const TIPS: readonly Tip[] = [
+export const seededTips = (): readonly Tip[] => [
   {
     title: 'How to buy a data bundle',
-    created_date: '12 Mar 2024',
+    created_date: posted(10),
     content: '<p>Open <b>Buy bundle</b>, choose a plan and pay.</p><p>The video shows each step.</p>',
     video_url: `https://www.youtube.com/watch?v=${HELP_CONTENT_SEEDS.youtubeId}`,
     thumb: 'bundle-video',
   },
   {
     title: 'Share airtime with family',
-    created_date: '05 Mar 2024',
+    created_date: posted(17),
     content: '<p>Choose <b>Share</b>, pick a number and the amount.</p>',
     video_url: 'VIDEO:share-guide',
     thumb: 'share-video',
   },
   {
     title: 'Check your balance',
-    created_date: '28 Feb 2024',
+    created_date: posted(22),
     content: '<p>Your balances are on the <i>Home</i> cards. Pull down to refresh them.</p>',
     picture: 'balance-card',
   },
   {
     title: 'ROAMING abroad made easy',
-    created_date: '20 Feb 2024',
+    created_date: posted(30),
     content: '<p>Buy a roaming bundle before you travel.</p>',
     video_url: 'file:///sdcard/roaming.mp4',
     thumb: 'roaming-video',
@@ -64,10 +68,10 @@ const TIPS: readonly Tip[] = [
   },
   {
     title: 'Keep your PIN safe',
-    created_date: '14 Feb 2024',
+    created_date: posted(36),
     content: '<p>Never share your transaction PIN, not even with customer care.</p>',
   },
-  { title: 'Tips without text', created_date: '01 Feb 2024', picture: 'balance-card' },
+  { title: 'Tips without text', created_date: posted(41), picture: 'balance-card' },
 ];
 
 const PICTURE_COLOURS: Readonly<Record<string, string>> = {
@@ -112,7 +116,7 @@ export const registerHelpContent: AreaRegistrar = (app) => {
     const origin = originOf(req);
     return {
       status: 'success',
-      content: [{ category: HELP_CONTENT_SEEDS.category, data: TIPS.map((tip) => tipFor(origin, tip)) }],
+      content: [{ category: HELP_CONTENT_SEEDS.category, data: seededTips().map((tip) => tipFor(origin, tip)) }],
     };
   });
 

@@ -19,7 +19,7 @@ import { callerIdentity, issuerOf } from './signedIn';
 
 export { identityArea } from './identity/area';
 export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID } from './identity/model';
-export { SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS } from './identity/seed';
+export { SEEDED_REFRESH_TOKENS, SHORT_LIFETIME_SECONDS, seededFirstName } from './identity/seed';
 export type { IdentityAreaState } from './identity/model';
 
 const CONTROL = '/__sandbox/identity';

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { fromToday } from '../clock';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { originOf, signedInNumber, toLocalNumber } from './signedIn';
@@ -54,7 +55,10 @@ function icon(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"><path d="${ICON_PATHS[name]}"/></svg>`;
 }
 
-const CONTENT = {
+/** Memberships run to the end of the sandbox's current year ("31 December 2027"). */
+export const loyaltyValidTill = () => fromToday(0).endOf('year').format('D MMMM YYYY');
+
+const content = () => ({
   Bronze: {
     aurevo_band_minval: '25000',
     benefits: [benefit('Birthday bonus', 'gift'), benefit('Priority care', 'care')],
@@ -80,8 +84,8 @@ const CONTENT = {
     ],
   },
   spend_text: 'Spend',
-  date: '31 December 2026',
-};
+  date: loyaltyValidTill(),
+});
 
 const BAND_NAMES = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Hiyo'];
 
@@ -126,7 +130,7 @@ export const registerLoyalty: AreaRegistrar = (app, state) => {
   app.get(CONTENT_PATH, async (req, reply) => {
     const area = loyaltyArea(state);
     if (area.contentFails) return reply.code(500).send({ message: 'Aurevo content is unavailable' });
-    return served(area.content ?? CONTENT, originOf(req));
+    return served(area.content ?? content(), originOf(req));
   });
 
   app.get<{ Params: { name: string } }>(`${ICONS}/:name`, async (req, reply) => {

@@ -179,11 +179,11 @@ function seededProfile(): ManageNumbersProfile {
       { secondaryNumber: '08051113333', nickname: 'Pending', verified: false, success: true, sourceFrom: 'APP' },
     ],
     appPrimaryNumbers: [
-      { primaryNumber: '08051112222', nickname: 'Tunde', success: true },
+      { primaryNumber: '08051112222', nickname: 'Chidi', success: true },
       { primaryNumber: '08057778888', nickname: '', success: true },
     ],
     listOfBeneficiary: [
-      { beneficiaryNickName: 'Chidi', beneficiaryMobileNo: '+2348051230000', customerId },
+      { beneficiaryNickName: 'Tunde', beneficiaryMobileNo: '+2348051230000', customerId },
       { beneficiaryNickName: '', beneficiaryMobileNo: '07061234567', customerId },
     ],
     foundOnRefresh: [nin(MANAGE_NUMBERS_SEEDS.foundOnRefresh, 'Found', { verified: false })],

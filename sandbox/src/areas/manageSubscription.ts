@@ -1,4 +1,6 @@
+import { fromToday } from '../clock';
 import type { SandboxState } from '../state';
+import { BUY_AGAIN_LOOKUPS } from './buyAgain';
 import type { AreaRegistrar } from './index';
 import { signedInNumber } from './signedIn';
 
@@ -9,25 +11,31 @@ const ACTIVE_PATH = '/zkl/kvrzkl_manage_subscription/manageSubscriptions/active'
 export const CHARGEABLE_PATH = '/zkl/kvrzkl_manage_subscription_renewal/manageSubscriptions/chargeable';
 const NODE_ID = 'DGECLTRNO';
 
+// Dates count from today when the area is seeded. The service writes activation moments in UTC;
+// the clock-face time is kept whatever the machine's zone, so the shown times stay put.
+const activated = (days: number, hour: number, minute: number) =>
+  fromToday(days, hour, minute).format('YYYY-MM-DD[T]HH:mm:ss[Z]');
+const ends = (days: number) => fromToday(days, 23, 59, 59).format('YYYY-MM-DD HH:mm:ss');
+
 /** The seeded history: a gift to a number, a refused gift, and a gift the holder made to itself ("NA"). */
-export const GIFT_HISTORY = [
+export const giftHistory = () => [
   {
     subscriptionName: '1GB Gift',
     subscriptionStatus: 'Success',
     beneficiaryId: '2348039876543',
-    agentRecord: { activatedAt: '2026-12-20T09:30:00Z' },
+    agentRecord: { activatedAt: activated(-12, 9, 30) },
   },
   {
     subscriptionName: '5GB Gift',
     subscriptionStatus: 'Failed',
     beneficiaryId: '2348051230000',
-    agentRecord: { activatedAt: '2026-12-21T11:00:00Z' },
+    agentRecord: { activatedAt: activated(-11, 11, 0) },
   },
   {
     subscriptionName: '2GB Gift',
     subscriptionStatus: 'Success',
     beneficiaryId: 'NA',
-    agentRecord: { activatedAt: '2026-12-22T14:05:00Z' },
+    agentRecord: { activatedAt: activated(-10, 14, 5) },
   },
 ];
 
@@ -67,16 +75,16 @@ const activeBundle = (fields: Partial<ActiveBundleSeed> & Pick<ActiveBundleSeed,
   subscriptionName: 'Monthly Data_30D',
   subscriptionStatus: 'Success',
   amountCharged: '1500',
-  endDate: '2027-01-06 23:59:59',
+  endDate: ends(5),
   registrationChannel: 'USSD',
   subscriptionPaymentSource: 'AIRTIME',
   beneficiaryId: 'NA',
-  agentRecord: { activatedAt: '2026-12-01T08:00:00Z' },
+  agentRecord: { activatedAt: activated(-31, 8, 0) },
   ...fields,
 });
 
 // Product ids are the catalogue's and the buy-again lookups', so "Buy Again" finds them.
-function seedActive(): Record<string, ActiveBundleSeed[]> {
+export function seededActiveBundles(): Record<string, ActiveBundleSeed[]> {
   return {
     [S.ownLine]: [
       activeBundle({
@@ -91,21 +99,21 @@ function seedActive(): Record<string, ActiveBundleSeed[]> {
         subscriptionId: '7701',
         subscriptionName: '1.5GB Monthly_NG',
         amountCharged: '1200',
-        endDate: '2027-01-20 23:59:59',
+        endDate: ends(19),
         registrationChannel: 'APP',
         subscriptionPaymentSource: 'CARD',
       }),
       activeBundle({
         id: 'S3',
         subscriptionId: S.refusedId,
-        subscriptionName: '6GB Monthly_NG',
+        subscriptionName: BUY_AGAIN_LOOKUPS[S.refusedId].name,
         amountCharged: '2500',
         autoRenew: false,
       }),
       activeBundle({
         id: 'S4',
         subscriptionId: S.failingId,
-        subscriptionName: 'KVR Share 500MB',
+        subscriptionName: 'KVR Share 500MB Renewal Fails',
         amountCharged: '200',
         autoRenew: true,
         registrationChannel: 'WEB',
@@ -117,7 +125,7 @@ function seedActive(): Record<string, ActiveBundleSeed[]> {
         subscriptionId: '1001',
         subscriptionName: '100MB Daily_NG',
         amountCharged: '100',
-        endDate: '2026-12-31 23:59:59',
+        endDate: ends(0),
         registrationChannel: 'APP',
         autoRenew: false,
       }),
@@ -132,7 +140,7 @@ interface ManageSubscriptionAreaState {
 export function manageSubscriptionArea(state: SandboxState): ManageSubscriptionAreaState {
   const existing = state.data.areas.manageSubscription as ManageSubscriptionAreaState | undefined;
   if (existing) return existing;
-  const fresh: ManageSubscriptionAreaState = { active: seedActive() };
+  const fresh: ManageSubscriptionAreaState = { active: seededActiveBundles() };
   state.data.areas.manageSubscription = fresh;
   return fresh;
 }
@@ -165,7 +173,7 @@ export const registerManageSubscription: AreaRegistrar = (app, state) => {
     }
     if (line === S.failingLine) return reply.code(500).send({ message: 'Subscriptions are unavailable.' });
     const active = manageSubscriptionArea(state).active[line] ?? [];
-    if (line === `234${local.slice(1)}`) return [{ active: section(active) }, { history: section(GIFT_HISTORY) }];
+    if (line === `234${local.slice(1)}`) return [{ active: section(active) }, { history: section(giftHistory()) }];
     if (active.length === 0) return [];
     return [{ history: section([]) }, { active: section(active) }];
   });

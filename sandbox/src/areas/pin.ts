@@ -103,7 +103,7 @@ function seedPinArea(): PinAreaState {
         pin: SEEDED_PINS.failing.pin,
         securityQuestion: question,
         securityAnswer: 'Rex',
-        emailID: 'rev@example.ng',
+        emailID: 'femi.ola@example.ng',
         kyc: { motherName: 'Amaka', stateOfOrigin: 'Imo', dateOfBirth: '1988-01-30' },
         validateStatus: 500,
       },

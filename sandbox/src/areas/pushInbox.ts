@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+
+import { fromToday } from '../clock';
 import { iconSvg, INK, type IconName } from '../pictures';
 import type { SandboxState } from '../state';
 import { identityArea } from './identity/area';
@@ -38,13 +41,15 @@ const ICON_LOOK: Record<string, [colour: string, icon: IconName]> = {
 };
 
 function seedInboxes(): Record<string, SandboxInboxMessage[]> {
-  const at = (iso: string) => Date.parse(iso);
+  // The newest two count back from now: one speaks of tomorrow, so it must be from today or last night.
+  const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').second(0).millisecond(0).valueOf();
+  const at = (daysAgo: number, hour: number, minute: number) => fromToday(-daysAgo, hour, minute).valueOf();
   return {
     '08031234567': [
       {
         id: 'msg-bonus',
         title: 'Your weekend data bonus is here',
-        sentDate: at('2025-03-05T09:30:00Z'),
+        sentDate: hoursAgo(2),
         isRead: false,
         icon: 'gift',
         body: 'Enjoy 2GB of bonus data this weekend. It is already on your line.',
@@ -52,7 +57,7 @@ function seedInboxes(): Record<string, SandboxInboxMessage[]> {
       {
         id: 'msg-renewal',
         title: 'Your monthly plan renews tomorrow',
-        sentDate: at('2025-03-04T16:05:00Z'),
+        sentDate: hoursAgo(5),
         isRead: false,
         icon: 'data',
         body: 'Keep enough airtime on your line so your plan renews without a break.',
@@ -60,13 +65,13 @@ function seedInboxes(): Record<string, SandboxInboxMessage[]> {
       {
         id: 'msg-aurevo',
         title: 'You are three steps from the next loyalty tier',
-        sentDate: at('2025-03-03T11:00:00Z'),
+        sentDate: at(3, 11, 0),
         body: 'Every recharge brings you closer. Check your progress in the app.',
       },
       {
         id: 'msg-welcome',
         title: 'Welcome to myKVR',
-        sentDate: at('2025-02-20T08:00:00Z'),
+        sentDate: at(14, 8, 0),
         isRead: true,
         icon: 'star',
         body: 'Buy airtime and data, share with family and track your usage in one place.',
@@ -74,7 +79,7 @@ function seedInboxes(): Record<string, SandboxInboxMessage[]> {
       {
         id: 'msg-roaming',
         title: 'Travelling soon? Roaming bundles are cheaper in the app',
-        sentDate: at('2025-02-11T13:45:00Z'),
+        sentDate: at(23, 13, 45),
         isRead: true,
         icon: 'data',
         body: 'Pick your destination and buy a roaming bundle before you fly.',

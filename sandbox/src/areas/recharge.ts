@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { dayStamp, fromToday } from '../clock';
 import type { SandboxState } from '../state';
 import { CARD_SHOWCASE, DETAILS_POSTPAID } from './balances';
 import type { AreaRegistrar } from './index';
@@ -66,10 +67,10 @@ function rechargeHistoryOf(line: string, day: string) {
   const usual = [
     row(`${day}101500`, '1500.75', 'Card'),
     row(`${day}083000`, 200, 'Airtime'),
-    row('20261201180000', '1000', 'Wallet'),
+    row(`${dayStamp(-31)}180000`, '1000', 'Wallet'),
   ];
   if (line !== RECHARGE_HISTORY_LINES.five) return usual;
-  return [row(`${day}120000`, 1000.5, 'Wallet'), ...usual, row('20261115090000', 50, 'USSD')];
+  return [row(`${day}120000`, 1000.5, 'Wallet'), ...usual, row(`${dayStamp(-47)}090000`, 50, 'USSD')];
 }
 const BANNER_PATH = '/zkl/kvr_zkl_recharge_banner/corapp/rechargeBanner';
 const GIFTING_PATH = '/zkl/kvr_zkl_magento_product_details/corapp/productDetails';
@@ -122,22 +123,25 @@ export interface RechargeAreaState {
   vouchers: Record<string, { amount: number; redeemedBy?: string; forLine?: string }>;
 }
 
-// Two months, oldest first; the invoice ids are what a subscriber quotes when paying.
+/** A past month as "YYYY-MM", `back` months before this one. */
+const monthBack = (back: number) => fromToday(0).subtract(back, 'month').format('YYYY-MM');
+
+// The last two months, oldest first; the invoice ids are what a subscriber quotes when paying.
 const bill = (no: string, ids: [string, string], amounts: [number, number]): BillRecord => ({
   amountDueDetail: [
-    invoice(`${no}-11`, ids[0], '2026-11', amounts[0]),
-    invoice(`${no}-12`, ids[1], '2026-12', amounts[1]),
+    invoice(`${no}-11`, ids[0], monthBack(2), amounts[0]),
+    invoice(`${no}-12`, ids[1], monthBack(1), amounts[1]),
   ],
   amountDue: { amount: amounts[0] + amounts[1] },
 });
 
-/** The card showcase's postpaid bills: two months each, listed newest first. */
-function showcaseBills(): Record<string, BillRecord> {
+/** The card showcase's postpaid bills, by wallet form: the last two months each, newest first. */
+export function showcaseBills(): Record<string, BillRecord> {
   const wallet = (msisdn: string) => msisdn.slice(3);
   const months = (no: string): BillRecord => ({
     amountDueDetail: [
-      invoice(`${no}-02`, `${no}-02`, '2024-02', 4500),
-      invoice(`${no}-01`, `${no}-01`, '2024-01', 7750),
+      invoice(`${no}-02`, `${no}-02`, monthBack(1), 4500),
+      invoice(`${no}-01`, `${no}-01`, monthBack(2), 7750),
     ],
     amountDue: { amount: 12250 },
   });
@@ -147,9 +151,12 @@ function showcaseBills(): Record<string, BillRecord> {
   };
 }
 
-/** One invoice of ₦2,500 due on 7 March 2025, for the balance details' postpaid line. */
+/** Last month's invoice of ₦2,500, due in six days, for the balance details' postpaid line. */
 function detailsPostpaidBill(): BillRecord {
-  const due = { ...invoice('B803111-03', 'B803111-03', '2025-02', 2500), dueDate: '2025-03-07' };
+  const due = {
+    ...invoice('B803111-03', 'B803111-03', monthBack(1), 2500),
+    dueDate: fromToday(6).format('YYYY-MM-DD'),
+  };
   return { amountDueDetail: [due], amountDue: { amount: 2500 } };
 }
 
@@ -199,7 +206,7 @@ export const registerRecharge: AreaRegistrar = (app, state) => {
     if (typeof body.customer_id !== 'string' || !own.includes(body.customer_id)) {
       return reply.code(403).send({ status: 403, message: 'The line is not on this profile.' });
     }
-    const day = typeof body.end_date === 'string' && /^\d{8}$/.test(body.end_date) ? body.end_date : '20261230';
+    const day = typeof body.end_date === 'string' && /^\d{8}$/.test(body.end_date) ? body.end_date : dayStamp(0);
     return { data: rechargeHistoryOf(body.customer_id, day) };
   });
 

@@ -1,3 +1,4 @@
+import { fromToday } from '../clock';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { signedInNumber, toLocalNumber } from './signedIn';
@@ -40,36 +41,35 @@ export interface ReferralAreaState {
   referrers: Record<string, ReferrerRecord>;
 }
 
-export const SEEDED_REFERRALS: Readonly<Record<string, ReferrerRecord>> = {
-  '08031234567': {
-    totalReferData: '1.5GB',
-    rewarded: [
-      { referredMsisdn: '08039876543', inviteWillExpireDateString: '12 Dec 2026' },
-      { referredMsisdn: '08051112222', inviteWillExpireDateString: '20 Dec 2026' },
-    ],
-    pending: [
-      {
-        referredMsisdn: '08063334444',
-        inviteWillExpireDateString: '14 Jan 2027',
-        isYetToDownload: 'is yet to download',
-      },
-    ],
-    expired: [],
-  },
-};
+/** A day as the referral service writes it ("12 Dec 2026"), `days` from today. */
+const inviteDay = (days: number) => fromToday(days).format('D MMM YYYY');
 
-const copy = (record: ReferrerRecord): ReferrerRecord => ({
-  totalReferData: record.totalReferData,
-  rewarded: record.rewarded.map((e) => ({ ...e })),
-  pending: record.pending.map((e) => ({ ...e })),
-  expired: record.expired.map((e) => ({ ...e })),
-});
+/** The seeded referrals, their dates counted from today: two came in, one invite still runs. */
+export function seededReferrals(): Record<string, ReferrerRecord> {
+  return {
+    '08031234567': {
+      totalReferData: '1.5GB',
+      rewarded: [
+        { referredMsisdn: '08039876543', inviteWillExpireDateString: inviteDay(-20) },
+        { referredMsisdn: '08051112222', inviteWillExpireDateString: inviteDay(-12) },
+      ],
+      pending: [
+        {
+          referredMsisdn: '08063334444',
+          inviteWillExpireDateString: inviteDay(13),
+          isYetToDownload: 'is yet to download',
+        },
+      ],
+      expired: [],
+    },
+  };
+}
 
 export function referralArea(state: SandboxState): ReferralAreaState {
   const existing = state.data.areas.referral as ReferralAreaState | undefined;
   if (existing) return existing;
   const fresh: ReferralAreaState = {
-    referrers: Object.fromEntries(Object.entries(SEEDED_REFERRALS).map(([k, v]) => [k, copy(v)])),
+    referrers: seededReferrals(),
   };
   state.data.areas.referral = fresh;
   return fresh;
@@ -95,12 +95,6 @@ const entries = (value: unknown): ReferralListEntry[] =>
         }))
     : [];
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const inTwoDays = () => {
-  const d = new Date(Date.now() + 2 * 24 * 3600 * 1000);
-  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-};
-
 const referredBy = (record: ReferrerRecord | undefined, local: string) =>
   !!record && [...record.rewarded, ...record.pending, ...record.expired].some((e) => e.referredMsisdn === local);
 
@@ -120,7 +114,7 @@ export const registerReferral: AreaRegistrar = (app, state) => {
     const record = (referrers[phone] ??= { totalReferData: '', rewarded: [], pending: [], expired: [] });
     record.pending.push({
       referredMsisdn: local,
-      inviteWillExpireDateString: inTwoDays(),
+      inviteWillExpireDateString: inviteDay(2),
       isYetToDownload: 'is yet to download',
     });
     return { statusCode: 200, message: `A download link has been sent to ${local}` };

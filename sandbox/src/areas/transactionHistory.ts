@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
-import { BUY_AGAIN_PRODUCTS as P } from './buyAgain';
+import { fromToday } from '../clock';
+import { BUY_AGAIN_LOOKUPS, BUY_AGAIN_PRODUCTS as P } from './buyAgain';
 import type { AreaRegistrar } from './index';
 import { grownList, listSize, registerListSize } from './listSizes';
 import { signedInNumber } from './signedIn';
@@ -24,6 +25,10 @@ export interface SeededPurchase {
 const OWN = '2348031234567';
 const OFFICE = '2349061112233';
 
+/** "YYYYMMDDHHmmss", as the history writes it, `daysAgo` days before today at a local time. */
+const stamp = (daysAgo: number, hour: number, minute: number) =>
+  fromToday(-daysAgo, hour, minute).format('YYYYMMDDHHmmss');
+
 let serial = 0;
 const purchase = (fields: Partial<SeededPurchase>): SeededPurchase => ({
   id: `TH${String(++serial).padStart(3, '0')}`,
@@ -33,35 +38,41 @@ const purchase = (fields: Partial<SeededPurchase>): SeededPurchase => ({
   transactionType: 'Bundle Purchase',
   externalCustomerId: '0',
   amount: '300',
-  date: '20261228101500',
+  date: stamp(4, 10, 15),
   channel: 'Airtime',
   ...fields,
 });
 
 const ownLine = (): SeededPurchase[] => [
-  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: '20261229093000', channel: 'Card' }),
+  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: stamp(3, 9, 30), channel: 'Card' }),
   purchase({ transactionType: 'Data Share', productName: 'Data Share 1GB', externalCustomerId: '2348039876543' }),
   // Migrations are not purchases the list shows.
   purchase({ uid: P.tariffMigration, productName: 'KVR Pulse plan', productType: 'TariffMigration' }),
   purchase({ uid: P.eligibilityOnly, productName: '3GB Monthly', amount: '1500', externalCustomerId: '2348051230000' }),
   purchase({ transactionType: 'Airtime Share', productName: 'Airtime Share ₦500', amount: '500', channel: 'USSD' }),
-  purchase({ uid: P.cvmCategory, productName: 'Your 4GB offer', amount: '1000', date: '20261220120000' }),
-  purchase({ date: '20261218080000', channel: 'Wallet' }),
-  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: '20261215190000' }),
+  purchase({ uid: P.cvmCategory, productName: 'Your 4GB offer', amount: '1000', date: stamp(12, 12, 0) }),
+  purchase({ date: stamp(14, 8, 0), channel: 'Wallet' }),
+  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: stamp(17, 19, 0) }),
   // A name that contains a non-bundle name is still a bundle.
-  purchase({ productName: 'KVR Share Bonus 200MB', amount: '100', date: '20261212070000' }),
-  purchase({ uid: P.refused, productName: '6GB Monthly', amount: '2500', date: '20261210110000', channel: 'Card' }),
+  purchase({ productName: 'KVR Share Bonus 200MB', amount: '100', date: stamp(20, 7, 0) }),
+  purchase({
+    uid: P.refused,
+    productName: BUY_AGAIN_LOOKUPS[P.refused].name.split('_')[0],
+    amount: '2500',
+    date: stamp(22, 11, 0),
+    channel: 'Card',
+  }),
   purchase({ date: undefined, channel: 'Bank' }),
-  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: '20261201150000' }),
-  purchase({ productName: '200MB Daily', amount: '100', externalCustomerId: '', date: '20261130064500' }),
-  purchase({ productName: 'KVR Share', productType: 'Share', date: '20261128120000' }),
-  purchase({ productName: undefined, date: '20261125120000' }),
+  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: stamp(31, 15, 0) }),
+  purchase({ productName: '200MB Daily', amount: '100', externalCustomerId: '', date: stamp(32, 6, 45) }),
+  purchase({ productName: 'KVR Share', productType: 'Share', date: stamp(34, 12, 0) }),
+  purchase({ productName: undefined, date: stamp(37, 12, 0) }),
 ];
 
 const officeLine = (): SeededPurchase[] => [
-  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: '20261227100000', channel: 'Card' }),
+  purchase({ uid: P.checked, productName: '1.5GB Monthly', amount: '1200', date: stamp(5, 10, 0), channel: 'Card' }),
   purchase({ transactionType: 'Data Share', productName: 'Data Share 2GB', externalCustomerId: OWN }),
-  purchase({ productName: '500MB Weekly', date: '20261205090000' }),
+  purchase({ productName: '500MB Weekly', date: stamp(27, 9, 0) }),
 ];
 
 /** The seeded purchases by line; other lines of a profile have none. */

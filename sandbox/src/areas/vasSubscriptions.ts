@@ -1,3 +1,4 @@
+import { dayStamp, fromToday } from '../clock';
 import { iconSvg, type IconName } from '../pictures';
 import type { AreaRegistrar } from './index';
 
@@ -13,7 +14,13 @@ export const VAS_SEEDS = {
 
 const OWN = '2348031234567';
 
-/** Records of the own line; `image_url` is a path the area answers under its own origin. */
+const at = (days: number, hour: number, minute: number, second = 0) =>
+  fromToday(days, hour, minute, second).format('YYYY-MM-DD HH:mm:ss');
+
+/**
+ * Records of the own line, dated from today: the active ones end in order Gospel, Football, Jokes,
+ * Apple Music, all still to come. `image_url` is a path the area answers under its own origin.
+ */
 export function seedVasSubscriptions() {
   return [
     {
@@ -22,49 +29,49 @@ export function seedVasSubscriptions() {
       subscriptionDescription: 'Apple Music monthly',
       subscriptionStatus: 'Active',
       amountCharged: 1500,
-      startDate: '2026-12-01 00:30:00',
-      endDate: '2026-12-31 00:30:00',
+      startDate: at(-29, 0, 30),
+      endDate: at(1, 0, 30),
       autoRenew: true,
       productName: 'Apple Music',
       msisdn: OWN,
-      renewalDate: '20261231',
+      renewalDate: dayStamp(1),
     },
     {
       subscriptionId: 'VAS_JOKES',
       subscriptionName: 'Daily Jokes!!',
       subscriptionDescription: 'Daily jokes by SMS',
       subscriptionStatus: 'Active',
-      startDate: '2026-12-30 15:05:09',
-      endDate: '2026-12-31 15:05:09',
+      startDate: at(0, 0, 45, 9),
+      endDate: at(1, 0, 45, 9),
       image_url: `${VAS_PICTURES}/jokes.svg`,
       productName: 'Daily Jokes',
       msisdn: OWN,
-      renewalDate: '20261231',
+      renewalDate: dayStamp(1),
     },
     {
       subscriptionId: 'VAS_GOSPEL',
       subscriptionName: 'Gospel Tunes',
       subscriptionStatus: 'Active',
       amountCharged: '200',
-      startDate: '2026-12-27 08:00:00',
-      endDate: '2027-01-03 08:00:00',
+      startDate: at(-4, 8, 0),
+      endDate: at(3, 8, 0),
       image_url: `${VAS_PICTURES}/gospel.svg`,
       productName: 'Gospel Tunes',
       msisdn: OWN,
-      renewalDate: '20270103',
+      renewalDate: dayStamp(3),
     },
     {
       subscriptionId: VAS_SEEDS.failingId,
-      subscriptionName: 'Football Alerts',
+      subscriptionName: 'Football Alerts Cancel Fails',
       subscriptionDescription: 'Football scores',
       subscriptionStatus: 'Active',
       amountCharged: 50,
-      startDate: '2027-01-02 10:00:00',
-      endDate: '2027-01-02 10:00:00',
+      startDate: at(1, 10, 0),
+      endDate: at(1, 10, 0),
       image_url: `${VAS_PICTURES}/football.svg`,
-      productName: 'Football Alerts',
+      productName: 'Football Alerts Cancel Fails',
       msisdn: OWN,
-      renewalDate: '20270102',
+      renewalDate: dayStamp(1),
     },
     {
       subscriptionId: 'VAS_HOROSCOPE',
@@ -72,11 +79,11 @@ export function seedVasSubscriptions() {
       subscriptionDescription: 'Daily horoscope',
       subscriptionStatus: 'Inactive',
       amountCharged: 30,
-      startDate: '2026-11-01 00:00:00',
-      endDate: '2026-11-08 00:00:00',
+      startDate: at(-61, 0, 0),
+      endDate: at(-54, 0, 0),
       productName: 'Horoscope',
       msisdn: OWN,
-      renewalDate: '20261108',
+      renewalDate: dayStamp(-54),
     },
   ];
 }

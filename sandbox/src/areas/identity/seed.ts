@@ -1,3 +1,4 @@
+import { seededSubscriber } from '../../seed';
 import { DEFAULT_LIFETIME_SECONDS, type IdentityAreaState, type Identity } from './model';
 
 /** Refresh tokens that exist from the start, so tests can grant without signing in first. */
@@ -13,24 +14,32 @@ export const SEEDED_REFRESH_TOKENS = {
 /** Lifetime of the short-lived tokens of the non-rotating subscriber (session demo). */
 export const SHORT_LIFETIME_SECONDS = 120;
 
+/** The revoked subscriber has no lines, so no seeded subscriber record; this is who he is. */
+const REVOKED = { firstName: 'Femi', lastName: 'Ola', nickName: 'Femi' } as const;
+
 function identities(): Identity[] {
+  // The names on the profile are the seeded subscriber's, so every screen calls one person one name.
+  const ada = seededSubscriber('08031234567');
+  const tunde = seededSubscriber('08051230000');
+  const adaName = `${ada.firstName} ${ada.lastName}`;
+  const adaGmail = `${ada.firstName}.${ada.lastName}@gmail.com`.toLowerCase();
   return [
     {
       sub: 'sms|64f1a2b3c4d5e6f708031234',
       connection: 'sms',
-      label: 'Adaeze Okafor',
+      label: adaName,
       phoneNumber: '+2348031234567',
-      email: 'adaeze.okafor@example.ng',
+      email: ada.email,
       loginCount: 5,
       userMetaData: {
         msisdn: '2348031234567',
-        nick_name: 'Zadaro',
+        nick_name: ada.nickName,
         terms_accepted: 'true',
         security_verification_type: 'pin',
         theme: 'yellow',
-        first_name: 'Adaeze',
-        kyc: { firstName: 'Adaeze', lastName: 'Okafor', email: 'adaeze.okafor@example.ng' },
-        email: 'adaeze.okafor@example.ng',
+        first_name: ada.firstName,
+        kyc: { firstName: ada.firstName, lastName: ada.lastName, email: ada.email },
+        email: ada.email,
       },
       refreshPolicy: 'rotate',
     },
@@ -38,6 +47,8 @@ function identities(): Identity[] {
       sub: 'sms|64f1a2b3c4d5e6f708039876',
       connection: 'sms',
       label: 'New subscriber',
+      // No name until the subscriber gives one: the label must not reach the app as a name claim.
+      name: '',
       phoneNumber: '+2348039876543',
       loginCount: 0,
       userMetaData: {},
@@ -46,14 +57,14 @@ function identities(): Identity[] {
     {
       sub: 'sms|64f1a2b3c4d5e6f708051230',
       connection: 'sms',
-      label: 'Tunde Bakare',
+      label: `${tunde.firstName} ${tunde.lastName}`,
       phoneNumber: '+2348051230000',
       loginCount: 2,
       userMetaData: {
         msisdn: '2348051230000',
         terms_accepted: 'true',
-        nick_name: '',
-        kyc: { firstName: 'Tunde', lastName: 'Bakare' },
+        nick_name: tunde.nickName,
+        kyc: { firstName: tunde.firstName, lastName: tunde.lastName },
       },
       refreshPolicy: 'none',
       lifetimeSeconds: SHORT_LIFETIME_SECONDS,
@@ -61,25 +72,30 @@ function identities(): Identity[] {
     {
       sub: 'sms|64f1a2b3c4d5e6f708099990',
       connection: 'sms',
-      label: 'Revoked subscriber',
+      label: `${REVOKED.firstName} ${REVOKED.lastName}`,
       phoneNumber: '+2348099990000',
       loginCount: 4,
-      userMetaData: { msisdn: '2348099990000', nick_name: 'Rev', terms_accepted: 'true' },
+      userMetaData: {
+        msisdn: '2348099990000',
+        nick_name: REVOKED.nickName,
+        terms_accepted: 'true',
+        kyc: { firstName: REVOKED.firstName, lastName: REVOKED.lastName },
+      },
       refreshPolicy: 'revoked',
     },
     {
       sub: 'google-oauth2|108234567890123456789',
       connection: 'google-oauth2',
-      label: 'Adaeze Okafor (adaeze.okafor@gmail.com)',
+      label: `${adaName} (${adaGmail})`,
       phoneNumber: '+2348031234567',
-      email: 'adaeze.okafor@gmail.com',
-      givenName: 'Adaeze',
-      familyName: 'Okafor',
-      name: 'Adaeze Okafor',
+      email: adaGmail,
+      givenName: ada.firstName,
+      familyName: ada.lastName,
+      name: adaName,
       loginCount: 6,
       userMetaData: {
         msisdn: '2348031234567',
-        nick_name: 'Zadaro',
+        nick_name: ada.nickName,
         terms_accepted: 'true',
         security_verification_type: 'pin',
       },
@@ -118,6 +134,13 @@ function identities(): Identity[] {
       refreshPolicy: 'rotate',
     },
   ];
+}
+
+/** The first name on the SMS profile of a national number, or undefined for one without a name. */
+export function seededFirstName(phone: string): string | undefined {
+  const profile = identities().find((i) => i.connection === 'sms' && i.phoneNumber === `+234${phone.slice(1)}`);
+  const kyc = profile?.userMetaData?.kyc as { firstName?: string } | undefined;
+  return kyc?.firstName;
 }
 
 export function seedIdentityArea(): IdentityAreaState {

@@ -8,6 +8,7 @@ import { CHANNEL_CODE, httpQueryClient, resetAfterSignIn, useAccountHolder, useA
 import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { BIOMETRICS_QUERY_KEY, BIOMETRIC_TEXTS, useBiometrics, type BiometricsStatus } from '@/auth';
 import { useSandbox } from '@test/sandbox';
+import { seededSubscriber } from '@sandbox';
 
 import { ADA, enrolled, KEY_PATH, Session, signedInAsAda, signedOutWith } from '../__fixtures__/session';
 
@@ -235,7 +236,7 @@ describe('useBiometrics', () => {
         isLoggedIn: true,
         isGuest: false,
         isSocialLogin: false,
-        nickName: 'Zadaro',
+        nickName: seededSubscriber('08031234567').nickName,
         phoneNumber: ADA.local,
         biometricNumber: ADA.local,
       });

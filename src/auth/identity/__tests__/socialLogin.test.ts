@@ -13,6 +13,7 @@ import {
 import { identityControl, type AuthSessionResult } from '@/platform/identity';
 import { networkControl } from '@/platform/network';
 import { useSandbox } from '@test/sandbox';
+import { seededSubscriber } from '@sandbox';
 
 import { AuthService, useSocialLogin } from '..';
 
@@ -72,8 +73,8 @@ describe('social sign-in', () => {
       claimId: GOOGLE_MEMBER,
       phoneNumber: '08031234567',
       biometricNumber: '08051230000',
-      nickName: 'Zadaro',
-      firstName: 'Adaeze',
+      nickName: seededSubscriber('08031234567').nickName,
+      firstName: seededSubscriber('08031234567').firstName,
       isLoggedIn: true,
       termsAccepted: true,
       isSocialLogin: true,

@@ -11,6 +11,7 @@ import { clipboardControl } from '@/platform/clipboard';
 import { networkControl } from '@/platform/network';
 import { smsReaderControl } from '@/platform/smsReader';
 import { useSandbox } from '@test/sandbox';
+import { seededSubscriber } from '@sandbox';
 
 import { AuthService } from '../../identity';
 import {
@@ -267,7 +268,7 @@ describe('VerifyOtp', () => {
       expect(tokens()?.accessToken).toBeTruthy();
       expect(useAccountHolder.getState().accountHolder).toMatchObject({
         phoneNumber: '08031234567',
-        nickName: 'Zadaro',
+        nickName: seededSubscriber('08031234567').nickName,
         isLoggedIn: true,
         termsAccepted: true,
         isSocialLogin: false,

@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { httpQueryClient, useAccountHolder } from '@/core';
 import { BlinkText } from '@/ui';
-import { CARD_SHOWCASE, SANDBOX_CLIENT_ID } from '@sandbox';
+import { CARD_SHOWCASE, SANDBOX_CLIENT_ID, showcaseBills } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
@@ -55,6 +56,10 @@ function setTier(tier: string | undefined, nickName = '') {
     })),
   );
 }
+
+// The showcase's newest bill, as the seed dates it from today.
+const NEWEST_BILL_DUE = showcaseBills()[CARD_SHOWCASE.lines.billedByDate.slice(3)].amountDueDetail[0].dueDate;
+const BILL_DUE_LABEL = `Bill due on ${dayjs(NEWEST_BILL_DUE).format('DD/MM/YY')}`;
 
 describe('card look', () => {
   afterEach(() => setTier(undefined));
@@ -272,7 +277,7 @@ describe('PostPaidCardNew', () => {
     expect(colourOf(ids.airtime(1))).toBe('white');
     expect(textOf(ids.creditLimit(1))).toBe('₦3,000.00');
     expect(textOf(ids.data(1))).toBe('1,024 MB');
-    await waitFor(() => expect(textOf(ids.billLabel(1))).toBe('Bill due on 28/02/24'));
+    await waitFor(() => expect(textOf(ids.billLabel(1))).toBe(BILL_DUE_LABEL));
     expect(textOf(ids.billAmount(1))).toBe('₦ 12,250');
 
     fireEvent.press(screen.getByTestId(ids.payNow(1)));
@@ -286,13 +291,13 @@ describe('PostPaidCardNew', () => {
       1,
       'data_bundle',
       { amount: 12250 },
-      expect.objectContaining({ billNo: 'S001-02', dueDate: '2024-02-28' }),
+      expect.objectContaining({ billNo: 'S001-02', dueDate: NEWEST_BILL_DUE }),
     );
   });
 
   it.each<[string, Partial<CustomerBalanceLine>, string]>([
     ['a bill-amount plan', { msisdn: lines.billedByAmount, tariffPlanId: 320 }, 'Bill amount'],
-    ['plan 300 sent as text', { msisdn: lines.billedByAmount, tariffPlanId: '300' }, 'Bill due on 28/02/24'],
+    ['plan 300 sent as text', { msisdn: lines.billedByAmount, tariffPlanId: '300' }, BILL_DUE_LABEL],
     ['plan 300 as a number', { msisdn: lines.billedByAmount, tariffPlanId: 300 }, 'Bill amount'],
   ])('%s', async (_name, fields, label) => {
     show(postpaid(fields));
@@ -333,7 +338,7 @@ describe('PostPaidCardNew', () => {
   it('asks for the bill again when the balances change, and only then', async () => {
     const path = `/zkl/kvr_zkl_customer_bill/${lines.billedByDate.slice(3)}`;
     const { calls, view } = show(postpaid({}));
-    await waitFor(() => expect(textOf(ids.billLabel(1))).toBe('Bill due on 28/02/24'));
+    await waitFor(() => expect(textOf(ids.billLabel(1))).toBe(BILL_DUE_LABEL));
     expect(sandbox.requests(path)).toHaveLength(1);
     view.rerender(
       <ScreenProviders>

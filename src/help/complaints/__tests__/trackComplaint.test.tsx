@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -5,7 +6,7 @@ import { Keyboard } from 'react-native';
 
 import { httpQueryClient, initialAccountHolder, showErrorToast, useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
-import { COMPLAINT_PATHS, COMPLAINT_SEEDS } from '@sandbox';
+import { COMPLAINT_PATHS, COMPLAINT_SEEDS, seededIncidents } from '@sandbox';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { signInAs, signOut } from '@test/signedInSession';
@@ -19,6 +20,11 @@ jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), showErrorToast: je
 const toast = showErrorToast as jest.Mock;
 
 const ME = '08031234567';
+/** Customer care's "DD/MM/YYYY HH:mm:ss" as the timeline shows it: "01 Feb 2024". */
+const shownDay = (written: string | null) => {
+  const [day, month, year] = (written ?? '').slice(0, 10).split('/');
+  return dayjs(`${year}-${month}-${day}`).format('DD MMM YYYY');
+};
 const Stack = createNativeStackNavigator();
 
 function renderScreen() {
@@ -149,6 +155,7 @@ describe('TrackComplaint', () => {
   });
 
   it('a closed complaint shows the card, a green pill and the timeline', async () => {
+    const closed = seededIncidents()[COMPLAINT_SEEDS.closed];
     renderScreen();
     track(COMPLAINT_SEEDS.closed);
     await waitFor(() => expect(screen.getByTestId(ids.card)).toBeTruthy());
@@ -158,8 +165,8 @@ describe('TrackComplaint', () => {
     expect(screen.getByTestId(ids.initial)).toHaveTextContent('A');
     expect(pill()).toHaveTextContent('Successful');
     expect(pill()).toHaveStyle({ backgroundColor: '#008000' });
-    expect(screen.getByTestId(ids.submittedOn)).toHaveTextContent('Submitted on 01 Feb 2024');
-    expect(screen.getByTestId(ids.resolvedOn)).toHaveTextContent('Resolved on 03 Feb 2024');
+    expect(screen.getByTestId(ids.submittedOn)).toHaveTextContent(`Submitted on ${shownDay(closed.ticketLogDate)}`);
+    expect(screen.getByTestId(ids.resolvedOn)).toHaveTextContent(`Resolved on ${shownDay(closed.dateTicketResponded)}`);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -181,7 +188,9 @@ describe('TrackComplaint', () => {
     track(COMPLAINT_SEEDS.closedNoAnswerDate);
     await waitFor(() => expect(screen.getByTestId(ids.timeline)).toBeTruthy());
     expect(screen.getByTestId(ids.resolvedOn).props.children).toBe('Resolved on  ');
-    expect(screen.getByTestId(ids.submittedOn)).toHaveTextContent('Submitted on 10 Mar 2024');
+    expect(screen.getByTestId(ids.submittedOn)).toHaveTextContent(
+      `Submitted on ${shownDay(seededIncidents()[COMPLAINT_SEEDS.closedNoAnswerDate].ticketLogDate)}`,
+    );
   });
 
   it('the avatar replaces the initial', async () => {

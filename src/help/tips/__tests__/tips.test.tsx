@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { TokenProvider, httpQueryClient, initialAccountHolder, useAccountHolder } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { youtubePlayerControl } from '@/platform/youtubePlayer';
-import { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS } from '@sandbox';
+import { HELP_CONTENT_PATHS, HELP_CONTENT_SEEDS, seededTips } from '@sandbox';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 import { signOut } from '@test/signedInSession';
@@ -217,7 +217,10 @@ describe('help tips', () => {
       fireEvent.press(screen.getByTestId(ids.row(2)));
       await waitFor(() => expect(screen.getByTestId('at-TipDetails')).toBeTruthy());
       const params = JSON.parse(String(screen.getByTestId('at-TipDetails').props.children));
-      expect(params.tip_details).toMatchObject({ title: 'Check your balance', created_date: '28 Feb 2024' });
+      expect(params.tip_details).toMatchObject({
+        title: 'Check your balance',
+        created_date: seededTips()[2].created_date,
+      });
     });
 
     it('back leaves, then sends the tap event; the view is reported once', async () => {

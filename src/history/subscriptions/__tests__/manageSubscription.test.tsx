@@ -2,7 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { CHARGEABLE_PATH, MANAGE_SUBSCRIPTION_SEEDS as SEEDS } from '@sandbox';
+import { CHARGEABLE_PATH, MANAGE_SUBSCRIPTION_SEEDS as SEEDS, seededActiveBundles } from '@sandbox';
 import { COMMON_STATIC_ERROR, httpQueryClient, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 import type { PaymentDetails } from '@/payment';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
@@ -162,7 +162,8 @@ describe('ManageSubscription against the sandbox', () => {
     const first = within(screen.getByTestId(card.card('S1')));
     expect(first.getByText('2GB Weekly')).toBeTruthy();
     expect(first.getByText('₦ 750')).toBeTruthy();
-    expect(first.getByText('2027-01-06 23:59:59')).toBeTruthy();
+    const s1 = seededActiveBundles()[SEEDS.ownLine].find((b) => b.id === 'S1')!;
+    expect(first.getByText(s1.endDate)).toBeTruthy();
     expect(first.getByText('USSD')).toBeTruthy();
     expect(within(screen.getByTestId(card.card('S3'))).getByText('₦ 2500')).toBeTruthy();
     expect(screen.getByTestId(card.renewal('S1')).props.value).toBe(true);

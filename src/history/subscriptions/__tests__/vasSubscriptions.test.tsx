@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VAS_SEEDS } from '@sandbox';
+import { VAS_SEEDS, seedVasSubscriptions } from '@sandbox';
 import { httpQueryClient, navigationRef, setNavigationReady, useSortedCBalance } from '@/core';
 import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
@@ -171,7 +172,8 @@ describe('cancellation against the sandbox', () => {
     await screen.findByTestId(details.screen);
     expect(screen.getByText('Apple Music')).toBeTruthy();
     expect(screen.getAllByText('₦ 1,500').length).toBeGreaterThan(0);
-    expect(screen.getByText('2026 Dec 31 12:30:00 am')).toBeTruthy();
+    const apple = seedVasSubscriptions().find((v) => v.subscriptionId === 'VAS_APPLE')!;
+    expect(screen.getByText(dayjs(apple.endDate).format('YYYY MMM DD hh:mm:ss a'))).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
     expect(screen.getByText('On')).toBeTruthy();
     fireEvent.press(screen.getByTestId(details.cancel));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpQueryClient, useAccountHolder } from '@/core';
 import { sortAurevoType } from '@/dashboard';
+import { loyaltyValidTill } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
@@ -68,7 +69,7 @@ describe('AurevoRewardRoom', () => {
     expect(screen.getByText('Gold Aurevo')).toHaveStyle({ color: '#e5c74e' });
     expect(screen.getByTestId(ids.cardName)).toHaveTextContent('Ada');
     expect(screen.getByTestId(ids.cardInitial)).toHaveTextContent('A');
-    expect(screen.getByTestId(ids.cardValidity)).toHaveTextContent('Valid till 31 December 2026');
+    expect(screen.getByTestId(ids.cardValidity)).toHaveTextContent(`Valid till ${loyaltyValidTill()}`);
     expect(within(screen.getByTestId(ids.cardTag)).getByTestId('header-crown-Gold')).toBeTruthy();
     expect(screen.getByTestId(ids.cardStrip)).toHaveTextContent('Spend up to ₦300,000 and upgrade to Platinum');
     // 150,000 → 300,000: q = 0.78, so 3.22; three ticks, the bubble centred.
@@ -86,7 +87,7 @@ describe('AurevoRewardRoom', () => {
     expect(currentRoute()?.name).toBe('AurevoLevelScreen');
     const params = currentRoute()?.params as { aurevoInfo: unknown; aurevoContent: { date: string } };
     expect(params.aurevoInfo).toEqual(info);
-    expect(params.aurevoContent.date).toBe('31 December 2026');
+    expect(params.aurevoContent.date).toBe(loyaltyValidTill());
   });
 
   it('covers cached content with the spinner while it fetches again', async () => {

@@ -48,7 +48,7 @@ describe('useFetchManageNumbersList', () => {
     expect(unverifiedNumbers.map((r) => r.mobileNumberAlias)).toEqual(['New', 'Spare']);
     expect(filteredBeneficiaryNumbers).toHaveLength(2);
     expect(formattedData.map((e) => [e.nickname, e.mutual])).toEqual([
-      ['Tunde', true],
+      ['Chidi', true],
       ['Unknown', false],
     ]);
     expect(hook.current.isManageNumbersListFetchingError).toBe(false);

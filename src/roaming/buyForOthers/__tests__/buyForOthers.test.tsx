@@ -7,7 +7,7 @@ import { Keyboard, View } from 'react-native';
 import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady } from '@/core';
 import { contactsControl } from '@/platform/contacts';
 import { linkedNumberTestIds, type SelectedUser } from '@/purchase';
-import { PLAN_STATUS_LINES } from '@sandbox';
+import { PLAN_STATUS_LINES, seededSubscriber } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
@@ -183,7 +183,7 @@ describe('BuyForOtherSwitcher', () => {
   describe('the added numbers and beneficiaries', () => {
     it.each([
       ['linked_lines', 0, { msisdn: '2349061112233', name: 'Office', email: '' }],
-      ['benificiaries', 0, { msisdn: '2348051230000', name: 'Chidi', email: '' }],
+      ['benificiaries', 0, { msisdn: '2348051230000', name: seededSubscriber('08051230000').firstName, email: '' }],
     ] as const)('a row of %s becomes the recipient under its name', async (listFor, index, user) => {
       open();
       const row = (await rows(listFor))[index];
