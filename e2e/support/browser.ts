@@ -92,6 +92,35 @@ interface AddressReport {
 }
 
 /**
+ * Run in every document before the app: reports the app window's address, with whether a session
+ * is stored (the persisted store writes JSON text inside a JSON string), when the document opens
+ * and after each history write. Plain text, so the test loader adds no helpers the page lacks.
+ */
+const ADDRESS_REPORTER = `(() => {
+  // Frames (a bank's page, the sandbox's pages) are not the app's address.
+  if (window !== window.top) return;
+  const report = () => {
+    let signedIn = false;
+    try {
+      let auth = JSON.parse(localStorage.getItem('auth') ?? 'null');
+      if (typeof auth === 'string') auth = JSON.parse(auth);
+      signedIn = !!auth?.state?.authTokens?.accessToken;
+    } catch {}
+    window.__e2eAddressWritten?.({ url: location.href, signedIn });
+  };
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (...args) {
+      const result = original.apply(this, args);
+      report();
+      return result;
+    };
+  }
+  // An address opened with a query (a reload, a link) is in the history as much as a written one.
+  report();
+})();`;
+
+/**
  * Notes every page address that ever holds "object Object", in every window of `browser`: the
  * app's history writes (which a replace may overwrite at once) and every navigation. Notes too
  * every address of the app's own window that carries a query while a session is stored: a
@@ -111,36 +140,7 @@ function watchAddresses(browser: Browser, faults: AddressFaults): void {
     if (watched.has(context)) return;
     watched.add(context);
     await context.exposeBinding('__e2eAddressWritten', (_source, report: AddressReport) => note(report));
-    await context.addInitScript(() => {
-      // Frames (a bank's page, the sandbox's pages) are not the app's address.
-      if (window !== window.top) return;
-      // The app's stored session, as its persisted store writes it: JSON text inside a JSON string.
-      const signedIn = () => {
-        try {
-          let auth: unknown = JSON.parse(localStorage.getItem('auth') ?? 'null');
-          if (typeof auth === 'string') auth = JSON.parse(auth);
-          return !!(auth as { state?: { authTokens?: { accessToken?: string } } } | null)?.state?.authTokens
-            ?.accessToken;
-        } catch {
-          return false;
-        }
-      };
-      const report = () =>
-        (window as { __e2eAddressWritten?: (report: AddressReport) => void }).__e2eAddressWritten?.({
-          url: location.href,
-          signedIn: signedIn(),
-        });
-      for (const name of ['pushState', 'replaceState'] as const) {
-        const original = history[name];
-        history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
-          const result = original.apply(this, args);
-          report();
-          return result;
-        };
-      }
-      // An address opened with a query (a reload, a link) is in the history as much as a written one.
-      report();
-    });
+    await context.addInitScript({ content: ADDRESS_REPORTER });
     const onPage = (page: Page) =>
       page.on('framenavigated', (frame) => {
         if (frame === page.mainFrame()) noteObject(frame.url());
