@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type E2EContext } from './support/browser';
 import { currentRoute, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
+import { untilSettled } from './support/waits';
 
 // A double tap on a control that opens a screen: the second tap, meant for the screen that is
 // leaving, must not act on the screen that arrives under the same point.
@@ -16,7 +17,6 @@ const LINES = [
   { msisdn: '2349061112233', nickname: 'Office', is_primary_number: false },
 ];
 const BANK_PAYMENT = ['headlessPayment/invokeDirectPayment', 'headlessPayment/bankPay'];
-const GUARD = '[data-testid="screen-arrival-guard"]';
 
 before(async () => {
   ctx = await openApp();
@@ -35,15 +35,6 @@ const shown = (id: string) => ctx.page.locator(`[data-testid="${id}"]:visible`).
 const mounted = (id: string) => ctx.page.locator(`[data-testid="${id}"]`).count();
 const sentSince = (from: number, paths: readonly string[]) =>
   ctx.sandbox.state.requests.slice(from).filter((r) => paths.some((path) => r.path.endsWith(path)));
-
-/** Waits until no shown screen holds presses back any more: whatever a press did has happened. */
-async function untilSettled() {
-  await ctx.page.waitForFunction(
-    (guard) => Array.from(document.querySelectorAll(guard)).every((element) => element.getClientRects().length === 0),
-    GUARD,
-    { timeout: 20000 },
-  );
-}
 
 async function home() {
   await openSignedIn(ctx, ME, {
@@ -164,7 +155,7 @@ for (const control of CONTROLS) {
     test(`${control.name}, ${how}: one screen opens and the second tap does nothing on it`, async () => {
       const forward = await control.open();
       await forward.waitFor({ timeout: 20000 });
-      await untilSettled();
+      await untilSettled(ctx.page);
       const box = await forward.boundingBox();
       assert.ok(box, 'the control is on the page');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -173,7 +164,7 @@ for (const control of CONTROLS) {
       await press(x, y);
       await untilRoute(ctx.page, control.route);
       await shown(control.screen).waitFor({ timeout: 20000 });
-      await untilSettled();
+      await untilSettled(ctx.page);
       assert.equal(await currentRoute(ctx.page), control.route, 'one screen further');
       assert.equal(await mounted(control.screen), 1, 'one arriving screen');
       await control.noneOf(since);
@@ -189,10 +180,10 @@ for (const control of CONTROLS) {
 
 test('a single click on the settled payment summary opens Pay With Bank Transfer at once', async () => {
   const proceed = await CONTROLS[0].open();
-  await untilSettled();
+  await untilSettled(ctx.page);
   await proceed.click();
   await shown('payment-summary').waitFor({ timeout: 20000 });
-  await untilSettled();
+  await untilSettled(ctx.page);
   const since = ctx.sandbox.state.requests.length;
   await shown('pay_method_bank').click();
   await untilRoute(ctx.page, 'PayWithBank');
