@@ -66,7 +66,8 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
       settle();
     }, ARRIVAL_SETTLE_MS);
     const limit = setTimeout(() => setSettled(true), ENTRANCE_LIMIT_MS);
-    // Only a phone's stack reports its slide-in; elsewhere the time alone counts.
+    // Navigators that animate a screen in (a phone's stack, the tabs) report the entrance; the tabs
+    // send no details. Where nothing is reported, the time alone counts.
     const offStart = navigation.addListener('transitionStart', (event) => {
       if (!event.data?.closing) entering = true;
     });
