@@ -7,7 +7,7 @@ import { openApp, type E2EContext } from './support/browser';
 import { assertOneHome } from './support/finished';
 import { untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
-import { untilStill } from './support/waits';
+import { untilSettled, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const ME = '08031234567';
@@ -27,6 +27,8 @@ const caption = () => byId('feedback-step-caption').textContent();
 // The slider places a press by the size it was laid out at: pressed in the frame it appears,
 // before that, every press reads as the top value.
 async function rate(value: number) {
+  // A screen just shown takes no press for a moment; a bare mouse press does not wait for it.
+  await untilSettled(ctx.page);
   await untilStill(byId('feedback-slider'));
   const box = await byId('feedback-slider').boundingBox();
   assert.ok(box, 'the slider is drawn');

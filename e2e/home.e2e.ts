@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type E2EContext } from './support/browser';
+import { currentParams } from './support/navigation';
 import { openSignedIn } from './support/session';
 import { untilStill } from './support/waits';
 
@@ -59,8 +60,8 @@ test('the drawer opens from home, shows who is signed in, and opens the security
   await ctx.screenshot('home-drawer');
 
   await ctx.page.getByText('Security Settings', { exact: true }).click();
-  await ctx.page.waitForURL(/\/SecuritySettings\/SecuritySettings/, { timeout: 10000 });
-  assert.match(ctx.page.url(), /selected_option=1/);
+  await ctx.page.waitForURL(/\/SecuritySettings\/SecuritySettings$/, { timeout: 10000 });
+  assert.equal(((await currentParams(ctx.page)) as { selected_option?: unknown }).selected_option, '1');
 });
 
 test('the update banner offers the store page, and Dismiss hides it', async () => {

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { openApp, type E2EContext } from './support/browser';
 import { navigateTo } from './support/navigation';
 import { openSignedIn } from './support/session';
-import { untilStill } from './support/waits';
+import { untilSettled, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const ME = '08031234567';
@@ -76,6 +76,8 @@ test('the drawer opens the inbox; a message opens, reads as read after, and anot
   );
   assert.equal(await byId('message-row-unread-msg-bonus').count(), 0);
 
+  // The inbox, returned to, takes a drag once it has settled.
+  await untilSettled(ctx.page);
   await swipeLeft('msg-welcome');
   const remove = byId('message-row-delete-msg-welcome');
   await remove.waitFor({ state: 'visible', timeout: 10000 });

@@ -78,34 +78,72 @@ export async function screenshot(
 // "[object Object]" as the browser writes it into an address, escaped or not.
 const OBJECT_IN_ADDRESS = /object(\s|%20|\+)+Object/i;
 
+/** What the page addresses of a file showed that no address may show. */
+interface AddressFaults {
+  /** Addresses that held a record written as text. */
+  objects: string[];
+  /** Signed-in addresses of the app that carried a query, with the query's parameter names. */
+  queries: Map<string, string[]>;
+}
+
+interface AddressReport {
+  url: string;
+  signedIn: boolean;
+}
+
+/**
+ * Run in every document before the app: reports the app window's address, with whether a session
+ * is stored (the persisted store writes JSON text inside a JSON string), when the document opens
+ * and after each history write. Plain text, so the test loader adds no helpers the page lacks.
+ */
+const ADDRESS_REPORTER = `(() => {
+  // Frames (a bank's page, the sandbox's pages) are not the app's address.
+  if (window !== window.top) return;
+  const report = () => {
+    let signedIn = false;
+    try {
+      let auth = JSON.parse(localStorage.getItem('auth') ?? 'null');
+      if (typeof auth === 'string') auth = JSON.parse(auth);
+      signedIn = !!auth?.state?.authTokens?.accessToken;
+    } catch {}
+    window.__e2eAddressWritten?.({ url: location.href, signedIn });
+  };
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (...args) {
+      const result = original.apply(this, args);
+      report();
+      return result;
+    };
+  }
+  // An address opened with a query (a reload, a link) is in the history as much as a written one.
+  report();
+})();`;
+
 /**
  * Notes every page address that ever holds "object Object", in every window of `browser`: the
- * app's history writes (which a replace may overwrite at once) and every navigation.
+ * app's history writes (which a replace may overwrite at once) and every navigation. Notes too
+ * every address of the app's own window that carries a query while a session is stored: a
+ * signed-in screen is never rebuilt from its address, so a query there only leaks what it holds.
  */
-function watchAddresses(browser: Browser, seen: string[]): void {
-  const note = (url: string) => {
-    if (OBJECT_IN_ADDRESS.test(url)) seen.push(url);
+function watchAddresses(browser: Browser, faults: AddressFaults): void {
+  const noteObject = (url: string) => {
+    if (OBJECT_IN_ADDRESS.test(url)) faults.objects.push(url);
+  };
+  const note = ({ url, signedIn }: AddressReport) => {
+    noteObject(url);
+    const query = new URL(url).searchParams;
+    if (signedIn && query.size) faults.queries.set(url, [...new Set(query.keys())]);
   };
   const watched = new WeakSet<BrowserContext>();
   const watch = async (context: BrowserContext) => {
     if (watched.has(context)) return;
     watched.add(context);
-    await context.exposeBinding('__e2eAddressWritten', (_source, url: string) => note(url));
-    await context.addInitScript(() => {
-      const report = () =>
-        (window as { __e2eAddressWritten?: (url: string) => void }).__e2eAddressWritten?.(location.href);
-      for (const name of ['pushState', 'replaceState'] as const) {
-        const original = history[name];
-        history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
-          const result = original.apply(this, args);
-          report();
-          return result;
-        };
-      }
-    });
+    await context.exposeBinding('__e2eAddressWritten', (_source, report: AddressReport) => note(report));
+    await context.addInitScript({ content: ADDRESS_REPORTER });
     const onPage = (page: Page) =>
       page.on('framenavigated', (frame) => {
-        if (frame === page.mainFrame()) note(frame.url());
+        if (frame === page.mainFrame()) noteObject(frame.url());
       });
     context.pages().forEach(onPage);
     context.on('page', onPage);
@@ -122,6 +160,16 @@ function watchAddresses(browser: Browser, seen: string[]): void {
     await watch(page.context());
     return page;
   };
+}
+
+/** Why a file's addresses fail it, or nothing when they hold no record and no signed-in query. */
+function addressFailure({ objects, queries }: AddressFaults): string | undefined {
+  const reasons: string[] = [];
+  if (objects.length) reasons.push(`A page address held "object Object":\n${[...new Set(objects)].join('\n')}`);
+  for (const [url, names] of queries) {
+    reasons.push(`A signed-in page address carried the parameter ${names.map((n) => `"${n}"`).join(', ')}: ${url}`);
+  }
+  return reasons.length ? reasons.join('\n') : undefined;
 }
 
 export interface OpenAppOptions {
@@ -157,7 +205,7 @@ export async function openApp({
     chatBot,
   });
   let browser: Browser | undefined;
-  const addressesWithObjects: string[] = [];
+  const addressFaults: AddressFaults = { objects: [], queries: new Map() };
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -172,7 +220,7 @@ export async function openApp({
         ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
       ],
     });
-    watchAddresses(browser, addressesWithObjects);
+    watchAddresses(browser, addressFaults);
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     const origin = `http://localhost:${SANDBOX_PORT}`;
     if (origin !== BUILD_ORIGIN) {
@@ -197,7 +245,7 @@ export async function openApp({
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     // Files start side by side, each loading the whole bundle at once.
     await page.goto(`http://localhost:${SANDBOX_PORT}/`, { timeout: 90000 });
-    return context(sandbox, browser, page, addressesWithObjects);
+    return context(sandbox, browser, page, addressFaults);
   } catch (error) {
     // A file whose start failed must still end, not hang the run on an open server or browser.
     await browser?.close();
@@ -206,7 +254,7 @@ export async function openApp({
   }
 }
 
-function context(sandbox: Sandbox, browser: Browser, page: Page, addressesWithObjects: string[]): E2EContext {
+function context(sandbox: Sandbox, browser: Browser, page: Page, addressFaults: AddressFaults): E2EContext {
   return {
     sandbox,
     browser,
@@ -215,10 +263,10 @@ function context(sandbox: Sandbox, browser: Browser, page: Page, addressesWithOb
     async close() {
       await browser.close();
       await sandbox.close();
-      // Any journey whose page address ever held a record written as text fails here.
-      if (addressesWithObjects.length) {
-        throw new Error(`A page address held "object Object":\n${[...new Set(addressesWithObjects)].join('\n')}`);
-      }
+      // Any journey whose page address ever held a record written as text, or a signed-in
+      // address a query, fails here.
+      const failure = addressFailure(addressFaults);
+      if (failure) throw new Error(failure);
     },
   };
 }

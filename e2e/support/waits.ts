@@ -34,3 +34,18 @@ export async function untilStill(locator: Locator): Promise<void> {
   }
   throw new Error(`${locator} never came to rest`);
 }
+
+/**
+ * Resolves once no shown screen holds presses back any more (a screen takes none for a moment
+ * after it appears): a press or a drag now reaches it, and whatever an earlier one did has happened.
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="screen-arrival-guard"]')).every(
+        (element) => element.getClientRects().length === 0,
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+}

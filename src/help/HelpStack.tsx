@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useContext, type ComponentType } from 'react';
 
 import { HelpHomeContext } from '@/core';
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { TrackComplaint } from './complaints/TrackComplaint';
 import { ContactUs } from './contact/ContactUs';
@@ -47,7 +47,7 @@ const Stack = createNativeStackNavigator();
 
 export function HelpStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={SCREEN_OPTIONS}>
       {HelpStackScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

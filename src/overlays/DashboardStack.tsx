@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, type ComponentType } from 'react';
 
 import { DashboardStackContext, type DashboardStackFrame } from '@/core';
-import { placeholders, stackScreenOptions } from '@/ui';
+import { placeholders, stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { AddNumberSocial } from './addNumber/AddNumberSocial';
 import { DataDetailInformation } from './balanceDetails';
@@ -31,7 +31,7 @@ const Stack = createNativeStackNavigator();
 export function DashboardStackNavigator() {
   const frame = useContext(DashboardStackContext) ?? NO_FRAME;
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {dashboardScreens(frame).map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

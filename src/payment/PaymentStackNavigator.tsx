@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { PayWithBank } from './bank';
 import { ManageCards, PayWithCard, WebViewScreen } from './card';
@@ -34,7 +34,7 @@ const Stack = createNativeStackNavigator<PaymentStackParamList>();
 
 export function PaymentStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={paymentStackOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={paymentStackOptions}>
       {paymentStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { SecuritySettingsMain } from './SecuritySettingsMain';
 
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator();
 
 export function SecuritySettingsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {securitySettingsStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { Biometrics as Biometric } from '../biometrics';
 import { ExistingUser } from './ExistingUser';
@@ -31,7 +31,7 @@ const screenOptions = stackScreenOptions;
 /** The sign-in stack, mounted as the root route "Auth" signed in and out. */
 export function AuthStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="NewUser" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} initialRouteName="NewUser" screenOptions={screenOptions}>
       {authStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -17,7 +17,7 @@ import {
   SocialLoginDashboardContent,
   StoreUpdateModal,
 } from '@/overlays';
-import { StatusModal, themeCollection } from '@/ui';
+import { StatusModal, themeCollection, ArrivalShield } from '@/ui';
 
 import { useFetchCustomerBalance } from '../balances';
 import { Headerdashboard } from '../header';
@@ -188,6 +188,7 @@ export function Dashboard() {
                 interstitialData={interstitial}
               />
             </View>
+            <ArrivalShield />
           </Modal>
         ) : null}
         {state.isTreasurehunt ? <TreasureHuntBanner showTressure /> : null}
@@ -206,6 +207,7 @@ export function Dashboard() {
               appUpgradeDetails={state.appUpgradeDetails}
             />
           </View>
+          <ArrivalShield />
         </Modal>
         <SearchModal
           isModalVisible={state.showSearchModal}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { WebView } from '@/platform/webView';
-import { imageRegistry } from '@/ui';
+import { imageRegistry, ArrivalShield } from '@/ui';
 
 import { faqTestIds as ids } from './testIds';
 
@@ -53,6 +53,7 @@ export function VideoSheet({ visible, address, onClose }: VideoSheetProps) {
           </View>
         </View>
       ) : null}
+      <ArrivalShield />
     </Modal>
   );
 }

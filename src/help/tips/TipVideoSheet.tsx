@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from '
 
 import { WebView } from '@/platform/webView';
 import { YoutubePlayer, type YoutubePlayerState } from '@/platform/youtubePlayer';
-import { imageRegistry } from '@/ui';
+import { imageRegistry, ArrivalShield } from '@/ui';
 
 import { tipsTestIds as ids } from './testIds';
 
@@ -59,6 +59,7 @@ export function TipVideoSheet({ visible, videoId, pageAddress, onStateChange, on
           </View>
         </View>
       ) : null}
+      <ArrivalShield />
     </Modal>
   );
 }

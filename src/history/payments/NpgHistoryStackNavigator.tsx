@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { HistoryDetails } from '../paymentDetails/HistoryDetails';
 import { HistoryListing } from './HistoryListing';
@@ -24,7 +24,7 @@ const screenOptions = stackScreenOptions;
 /** Route "NpgHistory": the payment history listing and a payment's details. */
 export function NpgHistoryStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
       {npgHistoryStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { ManageSubscription } from './ManageSubscription';
 import { ManageSubscriptionDetails } from './ManageSubscriptionDetails';
@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator();
 /** Route Subscription: the line's subscriptions, then one value-added subscription. */
 export function SubscriptionStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {subscriptionStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -9,7 +9,7 @@ import { useAccountHolder, useSafeNavigation, useSortedCBalance, type CustomerBa
 import { PrimaryAccount } from '@/offers';
 import { BundleTabView, type BundleTabRoute } from '@/purchase';
 import { SwitchAccount } from '@/share';
-import { Header, i18n, stackScreenOptions } from '@/ui';
+import { Header, i18n, stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';
 import { usageHistoryTestIds as ids } from '../testIds';
@@ -105,7 +105,7 @@ const Stack = createNativeStackNavigator();
 /** Route "UsageHistory": its one screen. */
 export function UsageHistoryStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {usageHistoryStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { fontsFile, gifAssets, i18n } from '@/ui';
+import { fontsFile, gifAssets, i18n, ArrivalShield } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';
 import { usageHistoryTestIds as ids } from '../testIds';
@@ -214,6 +214,7 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
             ))}
           </View>
         </Pressable>
+        <ArrivalShield />
       </Modal>
 
       <DateRangePickerModal isVisible={tab.pickerShown} onClose={tab.closePicker} onApply={tab.applyRange} />

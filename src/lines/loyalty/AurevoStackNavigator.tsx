@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { AurevoLevelScreen } from './AurevoLevelScreen';
 import { AurevoRewardRoom } from './AurevoRewardRoom';
@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator();
 
 export function AurevoStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {aurevoStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { EditProfile } from './EditProfile';
 import { ViewProfile } from './ViewProfile';
@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator();
 
 export function ProfileStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {profileStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

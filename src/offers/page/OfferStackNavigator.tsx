@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { OfferBundleInformation } from './OfferBundleInformation';
 import { OfferCrackEgg } from './OfferCrackEgg';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator();
 
 export function OfferStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={offerStackOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={offerStackOptions}>
       {offerStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

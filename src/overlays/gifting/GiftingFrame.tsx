@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { YStack, imageRegistry } from '@/ui';
+import { YStack, imageRegistry, ArrivalShield } from '@/ui';
 
 import { textOf } from './promoRecord';
 
@@ -56,6 +56,7 @@ export function GiftingFrame({
           </Pressable>
         </YStack>
       </View>
+      <ArrivalShield />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { type LinkNavigation, useValidAccessToken } from '@/core';
+import { ArrivalShield } from '@/ui';
 
 import {
   campaignOf,
@@ -76,6 +77,7 @@ export function FullPageInterstitials({ isVisible, onPress, modelOpen, interstit
           />
         ) : null}
       </View>
+      <ArrivalShield />
     </Modal>
   );
 }

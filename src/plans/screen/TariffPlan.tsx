@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventConfig } from '@/analytics';
 import { useAccountHolder, useSafeNavigation, useSortedCBalance, formatMsisdn, type CustomerBalanceLine } from '@/core';
 import { SwitchAccountViewDetails } from '@/roaming';
-import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps } from '@/ui';
+import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps, arrivalScreenLayout } from '@/ui';
 
 import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
 import { useTariffPlansAnalyticTracker } from './tariffAnalytics';
@@ -145,7 +145,7 @@ const Stack = createNativeStackNavigator();
 
 export function TariffPlanStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={{ headerShown: false }}>
       {TariffPlanStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

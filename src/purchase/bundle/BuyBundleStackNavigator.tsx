@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import type { SelectedUser } from '../catalogue';
 import { BundleInformation } from './BundleInformation';
@@ -51,7 +51,7 @@ const Stack = createNativeStackNavigator();
 
 export function BuyBundleStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {buyBundleStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

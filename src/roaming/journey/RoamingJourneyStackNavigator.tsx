@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { TriporaBundles } from '../bundles/TriporaBundles';
 import { ZedevuZorozuz } from '../bundles/ZedevuZorozuz';
@@ -29,7 +29,7 @@ const screenOptions = stackScreenOptions;
 /** Route "RoamingJourneyHome": the live roaming journey, from the home to the bundle screens. */
 export function RoamingJourneyStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
       {roamingJourneyStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

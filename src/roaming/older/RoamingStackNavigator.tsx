@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import {
   EligibleDestinationListContainer,
@@ -42,7 +42,7 @@ const screenOptions = stackScreenOptions;
 /** Route "RoamingHome": the older roaming screens. */
 export function RoamingStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
       {roamingStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -15,7 +15,7 @@ import {
 
 import { COMMON_STATIC_ERROR, logger, resetToHome, showErrorToast, useAccountHolder } from '@/core';
 import { type SubscriptionRequest, useFetchSubscription } from '@/payment';
-import { fontsFile, HtmlView, imageRegistry } from '@/ui';
+import { fontsFile, HtmlView, imageRegistry, ArrivalShield } from '@/ui';
 
 import { privacyConsentContent } from './consentContent';
 
@@ -203,6 +203,7 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
           </View>
         </View>
       </View>
+      <ArrivalShield />
     </Modal>
   );
 }

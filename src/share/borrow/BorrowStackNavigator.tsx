@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { BorrowAirtime, BorrowData } from './BorrowOffers';
 import { BorrowSummary } from './BorrowSummary';
@@ -27,7 +27,7 @@ const screenOptions = stackScreenOptions;
 /** Route "Borrow": the hub, the two offer screens and the summary. */
 export function BorrowStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
       {borrowStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

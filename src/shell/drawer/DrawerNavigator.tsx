@@ -1,6 +1,8 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
+import { arrivalScreenLayout } from '@/ui';
+
 import { DrawerBottomTab } from '../tabs';
 import { CustomDrawer } from './CustomDrawer';
 import { DrawerIcon, DrawerItemComponent } from './DrawerItem';
@@ -28,7 +30,11 @@ const navigatorOptions: DrawerNavigationOptions = {
 export function DrawerNavigator() {
   const { t } = useTranslation('sidedrawer', { keyPrefix: 'drawer' });
   return (
-    <Drawer.Navigator screenOptions={navigatorOptions} drawerContent={(props) => <CustomDrawer {...props} />}>
+    <Drawer.Navigator
+      screenLayout={arrivalScreenLayout}
+      screenOptions={navigatorOptions}
+      drawerContent={(props) => <CustomDrawer {...props} />}
+    >
       {DRAWER_ENTRIES.map((entry) => (
         <Drawer.Screen
           key={entry.name}

@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { publishMountedRouteSet } from '@/core';
-import { stackScreenOptions, useAnimation } from '@/ui';
+import { ArrivalGuard, stackScreenOptions, useAnimation } from '@/ui';
 
 import { appStackRoutes, protectedAppStackRoutes } from './routes';
 
@@ -15,7 +15,7 @@ export const rootScreenOptions = stackScreenOptions;
 function MainLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.main}>
-      {children}
+      <ArrivalGuard>{children}</ArrivalGuard>
     </View>
   );
 }

@@ -31,21 +31,10 @@ function withoutAuthQuery(path: string): string {
 }
 
 /**
- * Routes that write none of their own or their screens' parameters: sign-in (codes, numbers), the
- * payment hand-off (amounts, numbers, card tokens) and the web view (an address that may carry
- * the subscriber's token).
- */
-const ADDRESS_WITHOUT_PARAMS = new Set(['Auth', 'Payment', 'AppWebview']);
-
-/**
  * Stacks that a reload must never rebuild: their screens need the record they were handed. (Paths
  * outside the link configuration open the start route anyway; this holds should one be added.)
  */
 const HAND_OFF_ROUTES = new Set(['Payment']);
-
-// Parameters that name amounts, numbers, tokens or addresses stay out of any page address.
-const PRIVATE_PARAM =
-  /amount|price|cost|fee|balance|msisdn|number|phone|mobile|token|otp|pin|secret|password|card|cvv|account|url|link/i;
 
 /** The navigation options of a nested `navigate`, not parameters of the screen. */
 const NAVIGATION_KEYS = new Set(['screen', 'params', 'state', 'initial', 'merge', 'pop', 'path']);
@@ -60,14 +49,37 @@ interface AddressState {
   index?: number;
   routes: AddressRoute[];
 }
+interface LinkEntry {
+  path?: string;
+  screens?: LinkScreens;
+  parse?: Record<string, unknown>;
+  stringify?: Record<string, unknown>;
+}
+type LinkScreens = Record<string, string | LinkEntry | undefined>;
 
 const isWritable = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
-/** A reload rebuilds a screen from plain values only: records, lists and private values stay out. */
-function writableParams(params: Params | undefined, bare: boolean): Params | undefined {
-  if (!params || bare) return undefined;
+/** The parameters a link entry declares: the `:name` parts of its path and the ones it parses or writes. */
+function declaredParams(entry: string | LinkEntry | undefined): Set<string> {
+  if (!entry) return new Set();
+  const path = typeof entry === 'string' ? entry : (entry.path ?? '');
+  const names = path
+    .split('/')
+    .filter((part) => part.startsWith(':'))
+    .map((part) => part.slice(1).replace(/\(.*$/, '').replace(/\?$/, ''));
+  if (typeof entry !== 'string') names.push(...Object.keys(entry.parse ?? {}), ...Object.keys(entry.stringify ?? {}));
+  return new Set(names);
+}
+
+/**
+ * A route writes only the plain values its link entry declares: a screen's data is never
+ * rebuilt from an address, so anything else in one serves nothing and stays in the history.
+ */
+function writableParams(params: Params | undefined, entry: string | LinkEntry | undefined): Params | undefined {
+  if (!params) return undefined;
+  const declared = declaredParams(entry);
   const kept = Object.entries(params).filter(
-    ([key, value]) => !NAVIGATION_KEYS.has(key) && !PRIVATE_PARAM.test(key) && isWritable(value),
+    ([key, value]) => declared.has(key) && !NAVIGATION_KEYS.has(key) && isWritable(value),
   );
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
@@ -76,21 +88,22 @@ function writableParams(params: Params | undefined, bare: boolean): Params | und
  * A nested `navigate('Stack', { screen, params })` is written as the screen it opens, even before
  * the stack's own state exists, so the address names the screen rather than a record.
  */
-function addressRoute(route: AddressRoute, bareAbove: boolean): AddressRoute {
-  const bare = bareAbove || ADDRESS_WITHOUT_PARAMS.has(route.name);
+function addressRoute(route: AddressRoute, screens: LinkScreens | undefined): AddressRoute {
+  const entry = screens?.[route.name];
+  const nestedScreens = typeof entry === 'object' ? entry.screens : undefined;
   const params = route.params;
-  let state = route.state ? addressState(route.state, bare) : undefined;
+  let state = route.state ? addressState(route.state, nestedScreens) : undefined;
   if (!state && params && typeof params.screen === 'string') {
     const nested = (params.params && typeof params.params === 'object' ? params.params : undefined) as
       Params | undefined;
-    state = addressState({ routes: [{ name: params.screen, params: nested }] }, bare);
+    state = addressState({ routes: [{ name: params.screen, params: nested }] }, nestedScreens);
   }
-  const written = writableParams(params, bare);
+  const written = writableParams(params, entry);
   return { name: route.name, ...(written ? { params: written } : {}), ...(state ? { state } : {}) };
 }
 
-function addressState(state: AddressState, bare = false): AddressState {
-  return { ...state, routes: state.routes.map((route) => addressRoute(route, bare)) };
+function addressState(state: AddressState, screens: LinkScreens | undefined): AddressState {
+  return { ...state, routes: state.routes.map((route) => addressRoute(route, screens)) };
 }
 
 function opensHandOff(state: AddressState | undefined): boolean {
@@ -113,5 +126,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return opensHandOff(state as AddressState | undefined) ? undefined : state;
   },
   getPathFromState: (state, options) =>
-    getPathFromState(addressState(state as AddressState) as Parameters<typeof getPathFromState>[0], options),
+    getPathFromState(
+      addressState(state as AddressState, options?.screens as LinkScreens | undefined) as Parameters<
+        typeof getPathFromState
+      >[0],
+      options,
+    ),
 };

@@ -11,7 +11,7 @@ import {
   type LineSwitcherProps,
 } from '@/core';
 import { canFetchWithoutRunning, fetchWithoutRunning } from '@/platform/codeChunks';
-import { LoadFailure, LoadingComponent } from '@/ui';
+import { ArrivalGuard, LoadFailure, LoadingComponent } from '@/ui';
 
 import { LaunchStackNavigator } from '../launch';
 import { homeScreen } from '../tabs/homeScreen';
@@ -39,8 +39,20 @@ const eager = (name: string, component: ComponentType<never>): RouteEntry => ({
 // first visit (or earlier, at idle time), which keeps the start-up bundle small.
 const onDemandCode = new Map<string, LazyComponent<object>>();
 
+// Code that arrives late shows its screen well after the stand-in: the screen takes no press for a
+// moment from when it appears, not from when the route opened.
+function guardedOnArrival(Loaded: Screen): Screen {
+  return function Arrived(props: object) {
+    return (
+      <ArrivalGuard>
+        <Loaded {...props} />
+      </ArrivalGuard>
+    );
+  };
+}
+
 const onDemand = (name: string, load: () => Promise<unknown>): RouteEntry => {
-  const screen = lazyComponent<object>(() => load() as Promise<Screen>, {
+  const screen = lazyComponent<object>(() => load().then((loaded) => guardedOnArrival(loaded as Screen)), {
     fallback: () => <LoadingComponent visible />,
     failure: (_props, retry) => <LoadFailure onRetry={retry} />,
   });

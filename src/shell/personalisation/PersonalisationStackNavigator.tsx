@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '@/ui';
+import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
 import { Personalization } from './Personalization';
 
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator();
 
 export function PersonalisationStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {personalisationStackScreens.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
       ))}

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { arrivalScreenLayout } from '@/ui';
+
 import { CustomBottomTab } from './CustomBottomTab';
 import { homeScreen } from './homeScreen';
 import { Help, More, Play } from './tabScreens';
@@ -19,7 +21,11 @@ const barOver = screenOptions.tabBarStyle;
 
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={(props) => <CustomBottomTab {...props} />}>
+    <Tab.Navigator
+      screenLayout={arrivalScreenLayout}
+      screenOptions={screenOptions}
+      tabBar={(props) => <CustomBottomTab {...props} />}
+    >
       <Tab.Screen name="Home" component={homeScreen.Component} />
       <Tab.Screen name="Play" component={Play} options={{ tabBarStyle: [barOver, { display: 'none' }] }} />
       <Tab.Screen

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { stackScreenOptions } from '../components/stack';
+import { arrivalScreenLayout, stackScreenOptions } from '../components/stack';
 
 export interface Placeholders {
   /** A screen that shows the name of the route it stands in for. */
@@ -34,7 +34,7 @@ export function placeholders(area: string): Placeholders {
     const Stack = createNativeStackNavigator();
     return function PlaceholderStack() {
       return (
-        <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
           {screens.map((name) => (
             <Stack.Screen key={name} name={name} component={real[name] ?? PlaceholderScreen} />
           ))}

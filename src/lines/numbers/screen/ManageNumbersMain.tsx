@@ -11,7 +11,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTallyoScreenAnalyticTracker } from '@/analytics';
 import { COMMON_STATIC_ERROR, showCustomErrorToast, useAccountHolder } from '@/core';
-import { fontsFile, i18n, stackScreenOptions, TabBar, TabView, type SceneRendererProps } from '@/ui';
+import {
+  fontsFile,
+  i18n,
+  stackScreenOptions,
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  arrivalScreenLayout,
+} from '@/ui';
 
 import { LinkedNumbersTabView } from '../added/LinkedNumbersTabView';
 import { BRAND_YELLOW } from '../added/NumberRow';
@@ -131,7 +139,7 @@ const Stack = createNativeStackNavigator();
 
 export function ManageNumbersStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
       {manageNumbersStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

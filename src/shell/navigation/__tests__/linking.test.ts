@@ -33,14 +33,34 @@ describe('page addresses written from the navigation state', () => {
       '/auth/verify-otp',
     ],
     [
-      'other screens keep their plain parameters',
+      'a plain value the link configuration does not declare stays out',
       { routes: [{ name: 'Dashboard', state: { routes: [{ name: 'ViewDetails', params: { selected_index: 2 } }] } }] },
-      '/Dashboard/ViewDetails?selected_index=2',
+      '/Dashboard/ViewDetails',
+    ],
+    [
+      'a security question, a nickname, an e-mail and a name stay out, whatever they are called',
+      {
+        routes: [
+          {
+            name: 'Share',
+            params: {
+              screen: 'ShareFrom',
+              params: {
+                securityQuestion: 'What is the name of your first pet?',
+                nickName: 'Ada',
+                email: 'ada@example.com',
+                firstName: 'Adaeze',
+              },
+            },
+          },
+        ],
+      },
+      '/Share/ShareFrom',
     ],
     [
       'a nested navigate names the screen before its stack has a state',
       { routes: [{ name: 'BuyAirtime', params: { screen: 'BuyAirtimeMain', params: { selected_index: 0 } } }] },
-      '/BuyAirtime/BuyAirtimeMain?selected_index=0',
+      '/BuyAirtime/BuyAirtimeMain',
     ],
     [
       'two levels of nested navigate',
@@ -98,12 +118,43 @@ describe('page addresses written from the navigation state', () => {
           },
         ],
       },
-      '/Share/KVRShare?option=2',
+      '/Share/KVRShare',
     ],
   ])('%s', (_name, state, path) => {
     const written = pathOf(state as State);
     expect(written).toBe(path);
-    expect(written).not.toMatch(/object|SECRET|2348|1500/);
+    expect(written).not.toMatch(/object|SECRET|2348|1500|\?/);
+  });
+});
+
+describe('parameters the link configuration declares', () => {
+  const config = {
+    screens: {
+      Offers: {
+        path: 'offers',
+        screens: { OfferDetails: { path: 'deal/:dealId/:tab?', parse: { view: String } } },
+      },
+    },
+  };
+  const pathWith = (state: State) => linking.getPathFromState!(state as never, config as never);
+
+  it.each([
+    [
+      'path parts and parsed values are written, nothing else',
+      { dealId: 'D7', tab: 'data', view: 'grid', nickName: 'Ada', amount: 500 },
+      '/offers/deal/D7/data?view=grid',
+    ],
+    ['an optional part left out is left out', { dealId: 'D7' }, '/offers/deal/D7'],
+    ['a record under a declared name stays out', { dealId: 'D7', view: { kind: 'grid' } }, '/offers/deal/D7'],
+  ])('%s', (_name, params, path) => {
+    expect(pathWith({ routes: [{ name: 'Offers', params: { screen: 'OfferDetails', params } }] } as State)).toBe(path);
+  });
+
+  it('a screen the configuration does not name writes its path alone, even below one it names', () => {
+    const state = {
+      routes: [{ name: 'Offers', state: { routes: [{ name: 'OfferList', params: { dealId: 'D7' } }] } }],
+    };
+    expect(pathWith(state as State)).toBe('/offers/OfferList');
   });
 });
 
@@ -115,7 +166,14 @@ describe('page addresses read back on a reload', () => {
     '/Payment',
     '/ManageNumbers/MyLinkedNumbers',
     '/BuyAirtime/BuyAirtimeMain?selected_index=0',
+    '/Share/ShareFrom?securityQuestion=What%20is%20the%20name%20of%20your%20first%20pet%3F',
   ])('a signed-in screen, payment above all, opens the start route (home) instead: %s', (path) => {
     expect(stateOf(path)).toBeUndefined();
+  });
+
+  it('a sign-in address read back drops its query', () => {
+    const state = stateOf('/auth/verify-otp?phoneNumber=%2B2348031234567&code=123456');
+    expect(JSON.stringify(state)).toContain('VerifyOtp');
+    expect(JSON.stringify(state)).not.toMatch(/2348|123456/);
   });
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontsFile } from '../../registries';
+import { ArrivalShield } from '../stack';
 
 export interface NoteDialogProps {
   isOpen: boolean;
@@ -61,6 +62,7 @@ export function NoteDialog({
           </View>
         </View>
       )}
+      <ArrivalShield />
     </Modal>
   );
 }

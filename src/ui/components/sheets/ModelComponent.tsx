@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { ArrivalShield } from '../stack';
 import { SheetModal } from './modalLibrary';
 import { useHasShown } from './useHasShown';
 
@@ -63,6 +64,7 @@ function Sheet({
           accessibilityLabel={accessibilityLabel}
         >
           {children}
+          <ArrivalShield />
         </SheetModal>
       ) : null}
     </View>

@@ -1,5 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+export {
+  ARRIVAL_SETTLE_MS,
+  ArrivalGuard,
+  ArrivalShield,
+  arrivalGuardTestId,
+  arrivalScreenLayout,
+  ENTRANCE_LIMIT_MS,
+} from './arrival';
+
 /** Every stack of the app: no native header, a near-instant slide in, and replace moving like push. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,

@@ -1,0 +1,103 @@
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * How long a screen takes no press after it appears. A person's double tap is 100 to 250 ms
+ * apart, and the screen may arrive a little after the first tap; a press meant for a screen that
+ * was just shown comes later still, once the person has seen it.
+ */
+export const ARRIVAL_SETTLE_MS = 400;
+
+/** The longest a phone's slide-in is waited for, should its end never be reported. */
+export const ENTRANCE_LIMIT_MS = 1500;
+
+export const arrivalGuardTestId = 'screen-arrival-guard';
+
+// Whether the screen around has settled; outside any screen nothing is held back.
+const ArrivalSettled = createContext(true);
+
+/**
+ * Takes the presses on whatever lies under it while the screen around it has not settled. A
+ * screen's own layer has one; a modal or sheet the screen shows draws in a layer of its own above
+ * the screen, so it puts one over its content too.
+ */
+export function ArrivalShield() {
+  const settled = useContext(ArrivalSettled);
+  if (settled) return null;
+  return (
+    <View
+      testID={arrivalGuardTestId}
+      style={styles.guard}
+      onStartShouldSetResponder={() => true}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+/**
+ * Holds back presses on a screen that has just come into view (opened, or returned to), so the
+ * second tap of a double tap on the screen that opened it lands nowhere. The screen takes presses
+ * once a short time has passed and, on a phone, once its slide-in has ended.
+ */
+export function ArrivalGuard({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [settled, setSettled] = useState(false);
+  const [wasFocused, setWasFocused] = useState(focused);
+  // Re-armed in the very render that shows the screen again, not an effect later: a press between
+  // the two would reach it.
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (focused) setSettled(false);
+  }
+
+  useEffect(() => {
+    if (!focused || settled) return;
+    let waited = false;
+    let entering = false;
+    const settle = () => {
+      if (waited && !entering) setSettled(true);
+    };
+    const shortly = setTimeout(() => {
+      waited = true;
+      settle();
+    }, ARRIVAL_SETTLE_MS);
+    const limit = setTimeout(() => setSettled(true), ENTRANCE_LIMIT_MS);
+    // Navigators that animate a screen in (a phone's stack, the tabs) report the entrance; the tabs
+    // send no details. Where nothing is reported, the time alone counts.
+    const offStart = navigation.addListener('transitionStart', (event) => {
+      if (!event.data?.closing) entering = true;
+    });
+    const offEnd = navigation.addListener('transitionEnd', (event) => {
+      if (event.data?.closing) return;
+      entering = false;
+      settle();
+    });
+    return () => {
+      clearTimeout(shortly);
+      clearTimeout(limit);
+      offStart();
+      offEnd();
+    };
+  }, [focused, settled, navigation]);
+
+  return (
+    <ArrivalSettled.Provider value={settled}>
+      {children}
+      <ArrivalShield />
+    </ArrivalSettled.Provider>
+  );
+}
+
+/** The `screenLayout` of every navigator: each of its screens comes in behind an arrival guard. */
+export function arrivalScreenLayout({ children }: { children: ReactNode }) {
+  return <ArrivalGuard>{children}</ArrivalGuard>;
+}
+
+const styles = StyleSheet.create({
+  // Above anything a screen raises (its own stacking, and Android's elevation) and see-through.
+  guard: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+});
