@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { safeGoBack } from '@/core';
+import { safeGoBack, type StackRoute } from '@/core';
 import { fontsFile, Header, i18n } from '@/ui';
 
+import type { SecuritySettingsStackParamList } from './routes';
 import { SigninAuth } from './SigninAuth';
 import { securityTestIds as ids } from './testIds';
 import { TransactionAuth } from './TransactionAuth';
@@ -22,12 +23,10 @@ const tabOf = (value: unknown): SecurityTab => (value === '2' ? '2' : '1');
 export function SecuritySettingsMain() {
   const { t } = useTranslation('securitysettings', { keyPrefix: 'securtiysettingsmain', i18n });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<StackRoute<SecuritySettingsStackParamList, 'SecuritySettings'>>();
   const insets = useSafeAreaInsets();
   // Read once: opening the mounted screen again with another tab does not move it.
-  const [tab, setTab] = useState<SecurityTab>(() =>
-    tabOf((route.params as SecuritySettingsParams | undefined)?.selected_option),
-  );
+  const [tab, setTab] = useState<SecurityTab>(() => tabOf(route.params?.selected_option));
 
   const segments: { value: SecurityTab; label: string }[] = [
     { value: '1', label: t('tab_siginin') },

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import { handleNavigation, logger, useAccountHolder } from '@/core';
+import { handleNavigation, logger, useAccountHolder, type StackRoute } from '@/core';
 import { Header, SearchBar, Text, fontsFile } from '@/ui';
 
+import type { HelpStackParamList } from '../routes';
 import { CustomAccordion } from './CustomAccordion';
 import type { FaqCta, FaqItem } from './records';
 import { faqTestIds as ids } from './testIds';
@@ -39,8 +40,8 @@ function contentList(reply: unknown): FaqItem[] | undefined {
 export function Faq() {
   const { t } = useTranslation('help');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const categoryName = (route.params as FaqParams | undefined)?.category_name ?? '';
+  const route = useRoute<StackRoute<HelpStackParamList, 'Faq'>>();
+  const categoryName = route.params?.category_name ?? '';
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
 
   const [searchText, setSearchText] = useState('');

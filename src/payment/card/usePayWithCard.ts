@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, paymentMethods, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, logger, useAccountHolder, type StackRoute } from '@/core';
 import type { StatusModalResponse } from '@/ui';
 
 import {
@@ -113,8 +113,8 @@ const failure = (title: string, description: string, cta_text?: string): StatusM
 
 export function usePayWithCard() {
   const navigation = useNavigation() as Navigation;
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['PayWithCard']>);
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithCard'>>();
+  const [params] = useState<Partial<PaymentStackParamList['PayWithCard']>>(() => route.params ?? {});
   const routeTraceId = params.traceId ?? '';
   const paymentDetails = params.paymentDetails ?? ({ screenFrom: '', rechargeType: '' } as PaymentDetails);
 

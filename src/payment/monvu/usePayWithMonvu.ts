@@ -8,7 +8,7 @@ import {
   trackTransactionSuccessEvent,
   type TransactionErrorInfo,
 } from '@/analytics';
-import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, logger, useAccountHolder, type StackRoute } from '@/core';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import type { StatusModalResponse } from '@/ui';
 
@@ -37,10 +37,10 @@ const sorry = (description: string = COMMON_STATIC_ERROR.TECHNICAL_WRONG): Statu
 
 /** The wallet payment: number, one-time code, wallet PIN, then the payment and its outcome. */
 export function usePayWithMonvu() {
-  const route = useRoute();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithMonvu'>>();
   const navigation = useNavigation();
   // Copied once: later changes of the params or of the account holder don't reach this screen.
-  const [params] = useState(() => (route.params ?? {}) as Partial<Params>);
+  const [params] = useState<Partial<Params>>(() => route.params ?? {});
   const transactionId = String(params.transactionId ?? '');
   const details = params.paymentDetails ?? EMPTY_DETAILS;
   const [walletNumber, setWalletNumber] = useState(() =>

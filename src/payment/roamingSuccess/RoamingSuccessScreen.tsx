@@ -4,7 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig } from '@/analytics';
-import { formateCurrentTimeToday, formateDateToday, getPrefixedPrimaryNumber, removeUnderscoreAndAfter } from '@/core';
+import {
+  formateCurrentTimeToday,
+  formateDateToday,
+  getPrefixedPrimaryNumber,
+  removeUnderscoreAndAfter,
+  type StackRoute,
+} from '@/core';
 import {
   FLIGHT_SERVICE_DATA,
   HYBRID_ZONE_DATA,
@@ -17,7 +23,7 @@ import { fontsFile, i18n, LottiePlayer, paymentTestIds, successEmoji } from '@/u
 import { HeaderPayment } from '../HeaderPayment';
 import { HomeButton, ResultRow, successStyles, useLeaveToHome, useResultViewEvent } from '../success';
 import { groupedNaira } from '../summary/logic';
-import type { PaymentBundleItem, PaymentResultParams } from '../types';
+import type { PaymentBundleItem, PaymentResultParams, PaymentStackParamList } from '../types';
 import { countryCase, isRoamingCompletedMethod, LIST_TITLES, roamingSentence, type EligibleList } from './texts';
 
 const ids = paymentTestIds.success_screen;
@@ -34,9 +40,9 @@ function eligibleRows(): Record<EligibleList, readonly EligibleRow[]> {
 
 /** The end of a roaming purchase: where the bundle works, what was bought, and the way home. */
 export function RoamingSuccessScreen() {
-  const route = useRoute();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'RoamingSuccessScreen'>>();
   const { t } = useTranslation('payment', { keyPrefix: 'success_screen', i18n });
-  const [params] = useState(() => (route.params ?? {}) as PaymentResultParams);
+  const [params] = useState<Partial<PaymentResultParams>>(() => route.params ?? {});
   const [completed] = useState(() => isRoamingCompletedMethod(params.paymentMethod));
   const [rows] = useState(eligibleRows);
   const [open, setOpen] = useState<EligibleList | null>(null);

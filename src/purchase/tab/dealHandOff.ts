@@ -1,6 +1,7 @@
 import { getPrefixedPrimaryNumber } from '@/core';
 import type { OfferProduct } from '@/dashboard';
 import type { CvmOffer, CvmOffersReply } from '@/offers';
+import type { PaymentDetails } from '@/payment';
 
 import { readBundleActions, type BundleItem, type SelectedUser } from '../catalogue';
 import { checkHotDealXValue } from '../components';
@@ -48,7 +49,11 @@ export const hotDealNotEligibleText = (selectedUser: SelectedUser) =>
   `Oh dear! It seems ${getPrefixedPrimaryNumber(selectedUser.msisdn)} is not eligible for this bundle. Please select a new bundle and try again.`;
 
 /** The payment hand-off of a hot deal that carries actions. */
-export function hotDealPaymentDetails(product: HotDealProduct, selectedUser: SelectedUser, phoneNumber: string) {
+export function hotDealPaymentDetails(
+  product: HotDealProduct,
+  selectedUser: SelectedUser,
+  phoneNumber: string,
+): PaymentDetails {
   return {
     item: product,
     subscriptionId: readBundleActions(product).subscriptionId ?? '',
@@ -58,7 +63,8 @@ export function hotDealPaymentDetails(product: HotDealProduct, selectedUser: Sel
     purchaseFor: computedPurchaseFor(selectedUser, phoneNumber),
     rechargeType: 'Normal',
     autoRenew: product.renewal,
-    productId: product.id,
+    // The gateway's product id is text; a deal record may carry it as a number.
+    productId: product.id === undefined ? undefined : String(product.id),
     productName: product.name,
   };
 }
@@ -87,7 +93,7 @@ export function offerItem(offer: CvmOffer): BundleItem {
 }
 
 /** The payment hand-off of a personalised offer. */
-export function offerPaymentDetails(offer: CvmOffer, selectedUser: SelectedUser, phoneNumber: string) {
+export function offerPaymentDetails(offer: CvmOffer, selectedUser: SelectedUser, phoneNumber: string): PaymentDetails {
   const item = offerItem(offer);
   const productId = offer.additionalParams?.productId;
   const subscribed = SUBSCRIBED_CATEGORIES.includes(offer.category ?? '');
@@ -95,14 +101,15 @@ export function offerPaymentDetails(offer: CvmOffer, selectedUser: SelectedUser,
   const empty = !subscribed && (noValue(productId) || noValue(offer.id));
   return {
     item,
-    subscriptionId: empty ? '' : productId,
+    // The summary reads a missing id as empty.
+    subscriptionId: empty ? '' : (productId ?? undefined),
     amount: item.amount,
     selectedUser,
     screenFrom: empty ? 'OFFERS_RECHARGE' : 'OFFERS',
     purchaseFor: computedPurchaseFor(selectedUser, phoneNumber),
     rechargeType: empty ? 'BONZARO' : 'CVM',
     autoRenew: offer.renewal ?? false,
-    productId: offer.id,
+    productId: offer.id == null ? undefined : String(offer.id),
     productName: offer.shortMessage,
   };
 }

@@ -18,6 +18,8 @@ import {
 } from '@/purchase';
 import type { StatusModalResponse } from '@/ui';
 
+import type { RoamingStackParamList } from '../routes';
+
 /** A bundle as the older lists hand it to the card: a Tripora entry or a catalogue record. */
 export type OlderBundleRecord = Record<string, unknown>;
 
@@ -53,7 +55,7 @@ export function cardPrice(item: OlderBundleRecord): string {
   return amount ? `₦${String(thousandSeperator(amount))}` : '₦';
 }
 
-export type CardLink = { label: string; screen: string };
+export type CardLink = { label: string; screen: keyof RoamingStackParamList };
 
 export function cardLink(item: OlderBundleRecord, fromTravelItem: string): CardLink {
   if (isInflight(item)) return { label: 'View eligible airlines', screen: 'EligibleFlightListContainer' };

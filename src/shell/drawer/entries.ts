@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { DrawerParamList } from '../navigation/types';
 import { HomeIcon, type PictogramProps } from '../tabs/icons';
 import {
   AccountIcon,
@@ -13,7 +14,7 @@ import {
 
 export interface DrawerEntry {
   /** The entry's route name inside the drawer. */
-  name: string;
+  name: keyof DrawerParamList;
   /** Key of its label in the "sidedrawer" strings, under "drawer". */
   labelKey: string;
   icon: ComponentType<PictogramProps>;

@@ -13,12 +13,13 @@ import {
 import { canFetchWithoutRunning, fetchWithoutRunning } from '@/platform/codeChunks';
 import { LoadFailure, LoadingComponent } from '@/ui';
 
+import type { RootRouteName } from './types';
 import { LaunchStackNavigator } from '../launch';
 import { homeScreen } from '../tabs/homeScreen';
 import { isTestBuild, ricaTestRoutes } from '../rica/testBuild';
 
 export interface RouteEntry {
-  name: string;
+  name: RootRouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
   /** Fetches a route's code ahead of its first visit; absent when it comes with the app. */
@@ -30,7 +31,7 @@ export interface RouteEntry {
 type Screen = ComponentType<object>;
 
 // The first screens come with the app.
-const eager = (name: string, component: ComponentType<never>): RouteEntry => ({
+const eager = (name: RootRouteName, component: ComponentType<never>): RouteEntry => ({
   name,
   component: component as Screen,
 });
@@ -39,7 +40,7 @@ const eager = (name: string, component: ComponentType<never>): RouteEntry => ({
 // first visit (or earlier, at idle time), which keeps the start-up bundle small.
 const onDemandCode = new Map<string, LazyComponent<object>>();
 
-const onDemand = (name: string, load: () => Promise<unknown>): RouteEntry => {
+const onDemand = (name: RootRouteName, load: () => Promise<unknown>): RouteEntry => {
   const screen = lazyComponent<object>(() => load() as Promise<Screen>, {
     fallback: () => <LoadingComponent visible />,
     failure: (_props, retry) => <LoadFailure onRetry={retry} />,
@@ -69,7 +70,8 @@ const fetchedAtIdle = (entry: RouteEntry, load: () => Promise<unknown>): RouteEn
   ...entry,
   prefetch: () => (canFetchWithoutRunning() ? fetchWithoutRunning(load) : (entry.preload?.() ?? Promise.resolve(true))),
 });
-const onDemandFeature = (name: string, load: () => Promise<unknown>) => fetchedAtIdle(onDemand(name, load), load);
+const onDemandFeature = (name: RootRouteName, load: () => Promise<unknown>) =>
+  fetchedAtIdle(onDemand(name, load), load);
 
 // Sign-in, PIN and security code come with the auth index's chunk, not with the app.
 const auth = () => import('@/auth');

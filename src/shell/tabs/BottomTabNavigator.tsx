@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import type { BottomTabParamList } from '../navigation/types';
 import { CustomBottomTab } from './CustomBottomTab';
 import { homeScreen } from './homeScreen';
 import { Help, More, Play } from './tabScreens';
 import { getBottomTabBarVisible } from './visibility';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   lazy: true,

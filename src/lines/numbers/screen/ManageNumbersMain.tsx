@@ -10,9 +10,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, showCustomErrorToast, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, showCustomErrorToast, useAccountHolder, type StackRoute } from '@/core';
 import { fontsFile, i18n, stackScreenOptions, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
+import type { ManageNumbersStackParamList } from '../../routes';
 import { LinkedNumbersTabView } from '../added/LinkedNumbersTabView';
 import { BRAND_YELLOW } from '../added/NumberRow';
 import { useFetchManageNumbersList } from '../manageNumbersList';
@@ -26,12 +27,16 @@ const ids = numbersTestIds.screen;
 
 type TabKey = 'linked_numbers' | 'benificiaries';
 
+export interface ManageNumbersMainParams {
+  openAddNumber?: boolean;
+}
+
 /** The manage-numbers main screen: the Added Numbers and Beneficiaries tabs under one header. */
 export function ManageNumbersMain() {
   const { t } = useTranslation('managenumbers', { keyPrefix: 'manage_numbers_main', i18n });
   const navigation = useNavigation();
-  const route = useRoute();
-  const openAddNumber = (route.params as { openAddNumber?: boolean } | undefined)?.openAddNumber === true;
+  const route = useRoute<StackRoute<ManageNumbersStackParamList, 'ManageNumbersMain'>>();
+  const openAddNumber = route.params?.openAddNumber === true;
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -101,7 +106,7 @@ export function ManageNumbersMain() {
 }
 
 export interface ManageNumbersStackScreen {
-  name: string;
+  name: keyof ManageNumbersStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -127,7 +132,7 @@ export const manageNumbersStackScreens: readonly ManageNumbersStackScreen[] = [
   { name: 'MyLinkedNumbers', component: MyLinkedNumbers },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ManageNumbersStackParamList>();
 
 export function ManageNumbersStackNavigator() {
   return (
