@@ -112,10 +112,11 @@ export interface PaymentResultParams {
   dadezAruResult?: unknown;
 }
 
+/** The purchase's own fields, which a hand-off may lack: the screen shows what it is given. */
 export interface GiftingSuccessParams {
-  benificiaryDetails: PaymentSelectedUser | { id?: string; name?: string; msisdn: string };
-  bundleName: string;
-  amount: string | number;
+  benificiaryDetails?: PaymentSelectedUser | { id?: string; name?: string; msisdn: string };
+  bundleName?: string;
+  amount?: string | number;
   reciverNotification: boolean;
 }
 

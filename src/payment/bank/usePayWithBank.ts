@@ -168,7 +168,7 @@ export function usePayWithBank() {
         paymentMethod: 'Bank Transfer',
       };
       const roaming = ROAMING_PASSES.includes(String(paymentDetails.fromTravelItem));
-      (navigation.navigate as (name: string, params: object) => void)('Payment', {
+      navigation.navigate('Payment', {
         screen: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen',
         params: result,
       });

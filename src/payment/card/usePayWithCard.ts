@@ -1,8 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, paymentMethods, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, logger, useAccountHolder, type StackRoute } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  logger,
+  useAccountHolder,
+  type StackRoute,
+  type StackNavigation,
+  type RouteTarget,
+} from '@/core';
 import type { StatusModalResponse } from '@/ui';
 
 import {
@@ -77,17 +84,17 @@ export function successRoute(
   details: PaymentDetails,
   result: CardPaymentResult,
   traceId: string,
-): { name: keyof PaymentStackParamList; params: object } {
+): RouteTarget<PaymentStackParamList> {
   if (details.isHiyoDataGifting === true) {
-    return {
-      name: 'GiftingSuccessScreen',
-      params: {
+    return [
+      'GiftingSuccessScreen',
+      {
         benificiaryDetails: details.selectedUser,
         bundleName: details.productName,
         amount: details.amount,
         reciverNotification: false,
       },
-    };
+    ];
   }
   const params: PaymentResultParams = {
     data: { id: result.id, status: result.status },
@@ -96,12 +103,8 @@ export function successRoute(
     paymentMethod: 'Bank Card',
   };
   const roaming = ROAMING_ITEMS.has(details.fromTravelItem ?? '');
-  return { name: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen', params };
+  return [roaming ? 'RoamingSuccessScreen' : 'SuccessScreen', params];
 }
-
-type Navigation = NavigationProp<ParamListBase> & {
-  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
-};
 
 const failure = (title: string, description: string, cta_text?: string): StatusModalResponse => ({
   title,
@@ -112,7 +115,7 @@ const failure = (title: string, description: string, cta_text?: string): StatusM
 });
 
 export function usePayWithCard() {
-  const navigation = useNavigation() as Navigation;
+  const navigation = useNavigation<StackNavigation<PaymentStackParamList>>();
   const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithCard'>>();
   const [params] = useState<Partial<PaymentStackParamList['PayWithCard']>>(() => route.params ?? {});
   const routeTraceId = params.traceId ?? '';
@@ -190,8 +193,7 @@ export function usePayWithCard() {
         promoCodeDetails: '',
         userId,
       }).catch((error: unknown) => logger('Transaction event failed', String(error), 'warn'));
-      const next = successRoute(paymentDetails, result, routeTraceId);
-      (navigation.navigate as (name: string, params: object) => void)(next.name, next.params);
+      navigation.navigate(...successRoute(paymentDetails, result, routeTraceId));
       return;
     }
     trackTransactionErrorEvent({
@@ -209,14 +211,15 @@ export function usePayWithCard() {
       number: eventNumber(),
     });
     showModal(failure(COMMON_STATIC_ERROR.SORRY, COMMON_STATIC_ERROR.TRANSACTION_FAILED));
-    // Closes the 3-D Secure page, wherever this screen's own navigation object points.
-    navigation.popTo(route.name, undefined, { merge: true });
+    // Closes the 3-D Secure page, wherever this screen's own navigation object points; the params
+    // merged back are the screen's own.
+    navigation.popTo(route.name, route.params, { merge: true });
   };
 
   const openSecurePage = (url: string, cardType: CardType) => {
     const ticket = registerCardCompletion(onComplete);
     tickets.current.add(ticket);
-    (navigation.navigate as (name: string, params: object) => void)('WebView', {
+    navigation.navigate('WebView', {
       url,
       onComplete: ticket,
       card_type: cardType,
@@ -288,8 +291,7 @@ export function usePayWithCard() {
   const changePin = (text: string) => setForm((f) => ({ ...f, pin: nextSecret(f.pin, text, CARD_PIN_LENGTH) }));
   const setSaveCard = (saveCard: boolean) => setForm((f) => ({ ...f, saveCard }));
 
-  const openManageCards = () =>
-    (navigation.navigate as (name: string, params: object) => void)('ManageCards', { cardsList: tokens, traceId });
+  const openManageCards = () => navigation.navigate('ManageCards', { cardsList: tokens, traceId });
 
   // A card deleted on the management screen leaves this screen's list too.
   useEffect(() => onSavedCardDeleted((tokenId) => setTokens((list) => list.filter((t) => t.tokenId !== tokenId))), []);

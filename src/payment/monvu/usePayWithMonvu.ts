@@ -215,9 +215,8 @@ export function usePayWithMonvu() {
   };
 
   const goToSuccess = () => {
-    const go = navigation.navigate as (name: string, params: object) => void;
     if (details.isHiyoDataGifting) {
-      go('Payment', {
+      navigation.navigate('Payment', {
         screen: 'GiftingSuccessScreen',
         params: {
           benificiaryDetails: details.selectedUser,
@@ -229,7 +228,7 @@ export function usePayWithMonvu() {
       return;
     }
     const roaming = ROAMING_PASSES.includes(String(details.fromTravelItem));
-    go('Payment', {
+    navigation.navigate('Payment', {
       screen: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen',
       params: {
         data: { id: transactionId, status: 'success' },
