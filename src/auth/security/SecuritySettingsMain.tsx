@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { safeGoBack, type StackRoute } from '@/core';
+import { safeGoBack, type StackRoute, type StackNavigation } from '@/core';
 import { fontsFile, Header, i18n } from '@/ui';
 
 import type { SecuritySettingsStackParamList } from './routes';
@@ -22,7 +22,7 @@ const tabOf = (value: unknown): SecurityTab => (value === '2' ? '2' : '1');
 
 export function SecuritySettingsMain() {
   const { t } = useTranslation('securitysettings', { keyPrefix: 'securtiysettingsmain', i18n });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<SecuritySettingsStackParamList>>();
   const route = useRoute<StackRoute<SecuritySettingsStackParamList, 'SecuritySettings'>>();
   const insets = useSafeAreaInsets();
   // Read once: opening the mounted screen again with another tab does not move it.

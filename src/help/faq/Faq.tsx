@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import { handleNavigation, logger, useAccountHolder, type StackRoute } from '@/core';
+import { handleNavigation, logger, useAccountHolder, type StackRoute, type StackNavigation } from '@/core';
 import { Header, SearchBar, Text, fontsFile } from '@/ui';
 
 import type { HelpStackParamList } from '../routes';
@@ -39,7 +39,7 @@ function contentList(reply: unknown): FaqItem[] | undefined {
 /** Frequently asked questions: a category bar, a search and the answers of the chosen category. */
 export function Faq() {
   const { t } = useTranslation('help');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
   const route = useRoute<StackRoute<HelpStackParamList, 'Faq'>>();
   const categoryName = route.params?.category_name ?? '';
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import { useAccountHolder, type StackRoute } from '@/core';
+import { useAccountHolder, type StackRoute, type StackNavigation } from '@/core';
 import type { YoutubePlayerState } from '@/platform/youtubePlayer';
 import { HeaderBackIcon, HtmlView, fontsFile, imageRegistry } from '@/ui';
 
@@ -58,7 +58,7 @@ interface SheetState {
 
 /** One tip: its picture or video, title, date and text. */
 export function TipDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
   const route = useRoute<StackRoute<HelpStackParamList, 'TipDetails'>>();
   const tip = route.params?.tip_details ?? {};
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
