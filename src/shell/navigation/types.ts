@@ -80,9 +80,9 @@ export type RootStackParamList = {
   AddNumberAppTour: undefined;
   BeneficiaryAppTour: undefined;
   MarketPlaceAppTour: undefined;
-  /** Openers name the screen itself; nothing reads it. */
+  /** Openers name a screen (the app link's eSIM one names the manage screen); nothing reads it. */
   Game: { screen?: 'Game' } | undefined;
-  eSIM: { screen?: 'eSIM' } | undefined;
+  eSIM: { screen?: 'eSIM' | 'ManageESIM' } | undefined;
   ManageESIM: undefined;
   NpgHistory: Nested<NpgHistoryStackParamList>;
   SecuritySettings: Nested<SecuritySettingsStackParamList>;
