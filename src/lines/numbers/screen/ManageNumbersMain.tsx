@@ -10,7 +10,13 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, showCustomErrorToast, useAccountHolder, type StackRoute } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  showCustomErrorToast,
+  useAccountHolder,
+  type StackRoute,
+  type StackNavigation,
+} from '@/core';
 import { fontsFile, i18n, stackScreenOptions, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
 import type { ManageNumbersStackParamList } from '../../routes';
@@ -34,7 +40,7 @@ export interface ManageNumbersMainParams {
 /** The manage-numbers main screen: the Added Numbers and Beneficiaries tabs under one header. */
 export function ManageNumbersMain() {
   const { t } = useTranslation('managenumbers', { keyPrefix: 'manage_numbers_main', i18n });
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<ManageNumbersStackParamList>>();
   const route = useRoute<StackRoute<ManageNumbersStackParamList, 'ManageNumbersMain'>>();
   const openAddNumber = route.params?.openAddNumber === true;
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
@@ -67,7 +73,7 @@ export function ManageNumbersMain() {
     tab.key === 'linked_numbers' ? (
       <LinkedNumbersTabView
         t={t}
-        navigation={navigation as unknown as { navigate: (name: string, params?: object) => void }}
+        navigation={navigation}
         verifiedNumbers={manageNumbersList.finalVerifiedNumbers}
         unVerifiedNumbers={manageNumbersList.unverifiedNumbers}
         openAddNumbers={openAddNumber}
