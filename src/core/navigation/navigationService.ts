@@ -80,29 +80,19 @@ type Move<L extends object, N extends RouteNameOf<L>> = ParamsArgs<L, N, [target
 
 const moveOf = (args: unknown[]) => args as [params?: unknown, target?: NavigationTarget];
 
-export function safeNavigate<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
-  name: N,
-  ...args: Move<L, N>
-): boolean {
-  const [params, target = navigationRef] = moveOf(args);
-  return navigateGuarded(name, params, target);
-}
+/** A guarded move checked against a param list, on the container unless given a screen's navigation. */
+const typedMove =
+  (move: (name: string, params: unknown, target: NavigationTarget) => boolean) =>
+  <L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(name: N, ...args: Move<L, N>): boolean => {
+    const [params, target = navigationRef] = moveOf(args);
+    return move(name, params, target);
+  };
 
-export function safePush<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
-  name: N,
-  ...args: Move<L, N>
-): boolean {
-  const [params, target = navigationRef] = moveOf(args);
-  return pushGuarded(name, params, target);
-}
+export const safeNavigate = typedMove(navigateGuarded);
 
-export function safeReplace<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
-  name: N,
-  ...args: Move<L, N>
-): boolean {
-  const [params, target = navigationRef] = moveOf(args);
-  return replaceGuarded(name, params, target);
-}
+export const safePush = typedMove(pushGuarded);
+
+export const safeReplace = typedMove(replaceGuarded);
 
 /**
  * Moves to a route held in a table. The table's type ties each name to its params; a call through
