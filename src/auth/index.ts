@@ -26,3 +26,5 @@ export * from './biometrics';
 export { LineSepratorWithMiddleText } from './pinScreens/components/LineSepratorWithMiddleText';
 export { SIGN_IN_TEXTS } from './signin/signInTexts';
 export { sendSignInCode } from './signin/sendSignInCode';
+export type { PinStackParamList } from './pinScreens/routes';
+export type { SecuritySettingsStackParamList } from './security/routes';

@@ -12,6 +12,7 @@ import {
   useSafeNavigation,
   useCheckedAccessToken,
 } from '@/core';
+import type { BuyBundleStackParamList } from '@/purchase';
 
 import { useDashboardApi } from './dashboardApi';
 import { useDashboardEffects } from './dashboardEffects';
@@ -104,12 +105,15 @@ export function useDashboard() {
         selectedUser: GiftingSelectedUser,
       ) => {
         updateState({ showGiftingAddNumber: false });
+        const giftingTitle = (promo as { gifting_title?: unknown } | undefined)?.gifting_title;
         navigation.navigate('BuyBundle', {
           screen: 'GiftingBundleSubCategories',
           params: {
-            bundles: products?.bundleList,
-            selectedUser,
-            title: (promo as { gifting_title?: unknown } | undefined)?.gifting_title,
+            // The product reply is handed on unchecked: the list screen reads it defensively.
+            bundles: products?.bundleList as BuyBundleStackParamList['GiftingBundleSubCategories']['bundles'],
+            // The recipient has no e-mail on record; the payment hand-off wants one.
+            selectedUser: { ...selectedUser, email: '' },
+            title: typeof giftingTitle === 'string' ? giftingTitle : undefined,
             purchaseFor: 'others',
           },
         });

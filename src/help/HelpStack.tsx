@@ -4,6 +4,7 @@ import { useContext, type ComponentType } from 'react';
 import { HelpHomeContext } from '@/core';
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { HelpStackParamList } from './routes';
 import { TrackComplaint } from './complaints/TrackComplaint';
 import { ContactUs } from './contact/ContactUs';
 import { Faq } from './faq/Faq';
@@ -13,7 +14,7 @@ import { Tips } from './tips/Tips';
 import { AppWebView } from './webview/AppWebView';
 
 export interface HelpStackScreen {
-  name: string;
+  name: keyof HelpStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -43,7 +44,7 @@ export const HelpStackScreens: readonly HelpStackScreen[] = [
 
 const SCREEN_OPTIONS = stackScreenOptions;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HelpStackParamList>();
 
 export function HelpStackNavigator() {
   return (

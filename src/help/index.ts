@@ -25,3 +25,4 @@ export type { ComplaintRecord, ComplaintReply, ComplaintRequest } from './compla
 export type { HelpSubHeaderProps } from './common/HelpSubHeader';
 export type { HelpTip, HelpTipGroup, TipDetailsParams, TipsReply } from './tips/records';
 export type { ZuviConfig } from './chatBot';
+export type { HelpStackParamList, MessageCenterStackParamList } from './routes';

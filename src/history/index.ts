@@ -47,3 +47,9 @@ export {
   vasDetailsTestIds,
   vasListTestIds,
 } from './testIds';
+export type {
+  NpgHistoryStackParamList,
+  SubscriptionStackParamList,
+  TransactionStackParamList,
+  UsageHistoryStackParamList,
+} from './routes';

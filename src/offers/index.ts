@@ -54,3 +54,4 @@ export {
 export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from './deals/DealCards';
 export { bundlePrice, productNameOf, readBundleActions } from './deals/bundleActions';
 export type { BundleActions, SubscriptionActionRule } from './deals/bundleActions';
+export type { OfferStackParamList, ReferralStackParamList } from './routes';

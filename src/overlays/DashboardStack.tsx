@@ -4,12 +4,13 @@ import { useContext, type ComponentType } from 'react';
 import { DashboardStackContext, type DashboardStackFrame } from '@/core';
 import { placeholders, stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { DashboardStackParamList } from './routes';
 import { AddNumberSocial } from './addNumber/AddNumberSocial';
 import { DataDetailInformation } from './balanceDetails';
 import { ViewDetails } from './details/ViewDetails';
 
 export interface DashboardScreen {
-  name: string;
+  name: keyof DashboardStackParamList;
   component: ComponentType;
 }
 
@@ -26,7 +27,7 @@ export const dashboardScreens = (frame: Pick<DashboardStackFrame, 'Home' | 'Play
   { name: 'DataDetailInformation', component: DataDetailInformation },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 export function DashboardStackNavigator() {
   const frame = useContext(DashboardStackContext) ?? NO_FRAME;

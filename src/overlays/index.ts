@@ -46,3 +46,4 @@ export type { ViewDetailsParams } from './details/ViewDetails';
 export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
 export type { BillDue, BillDueDate } from './details/airtimeRules';
 export { viewDetailsTestIds } from './details/testIds';
+export type { DashboardStackParamList } from './routes';

@@ -93,10 +93,12 @@ export interface PaymentResultParams {
   dadezAruResult?: unknown;
 }
 
+/** The purchase's own fields, which a hand-off may lack: the screen shows what it is given. */
 export interface GiftingSuccessParams {
-  benificiaryDetails: PaymentSelectedUser | { id?: string; name?: string; msisdn: string };
-  bundleName: string;
-  amount: string | number;
+  /** A live-event link names the recipient with the number id 0. */
+  benificiaryDetails?: PaymentSelectedUser | { id?: string | number; name?: string; msisdn: string };
+  bundleName?: string;
+  amount?: string | number;
   reciverNotification: boolean;
 }
 

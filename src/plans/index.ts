@@ -17,3 +17,5 @@ export type { TariffPlansTap } from './screen/tariffAnalytics';
 export type { PlanTabKind, PlanTabOptions } from './screen/usePlanTab';
 export { businessPlanLists, cardSlidePosition, personalPlanLists, placeholderPlan } from './screen/planLists';
 export type { PlanLists } from './screen/planLists';
+export type { PayBillStackParamList } from './postpaid/routes';
+export type { TariffPlanStackParamList } from './screen/routes';

@@ -25,3 +25,4 @@ export type { RechargeHistoryReply, RechargeHistoryRequest, RechargeHistoryRow }
 export type { ApiCallResult } from './recharge/reported';
 export * from './tab';
 export * from './airtime';
+export type { BuyAirtimeStackParamList, BuyBundleStackParamList } from './routes';

@@ -99,3 +99,4 @@ export type { RoamingHomeTarget, SelfLine } from './olderHome';
 export type { BuyForSelfProps, RoamingHomeTabProps } from './olderHome';
 export { LineAvatar } from './switcher';
 export type { LineAvatarProps } from './switcher';
+export type { RoamingJourneyStackParamList, RoamingStackParamList } from './routes';

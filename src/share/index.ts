@@ -8,3 +8,4 @@ export { shareTestIds } from './testIds';
 export * from './amounts';
 export * from './from';
 export * from './sme';
+export type { BorrowStackParamList, ShareStackParamList } from './routes';

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { logger, useAccountHolder } from '@/core';
+import { logger, useAccountHolder, type RootNavigation } from '@/core';
 import { imageRegistry, LoadingComponent } from '@/ui';
 
 import { biometricTestIds } from './testIds';
@@ -17,7 +17,7 @@ const LOCAL_NUMBER_LENGTH = 11;
  * fingerprint button beside Log In.
  */
 export function BiometricShortcut() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const biometricNumber = useAccountHolder((s) => s.accountHolder.biometricNumber);
   const { enabledBiometrics, supportsBiometrics, signInWithBiometrics, signInLoading } = useBiometrics();
   const ready = !!enabledBiometrics && !!supportsBiometrics && !!biometricNumber;

@@ -1,14 +1,17 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { StackRoute } from '@/core';
 import { fontsFile, i18n, StatusModal, type StatusModalResponse } from '@/ui';
 
+import type { PinStackParamList } from './routes';
 import { toPinSecret, UsefetchChangePin, type ApiCallResult, type PinMessageReply } from '../pin';
 import { InLineError, SucccessPinModel } from './components';
 import { isFullPin } from './formats';
 import { AnswerField, MainButton, PinEntry, PinScreenFrame, StepTitle } from './frame';
-import { usePinExits, usePinParams } from './navigation';
+import { usePinExits } from './navigation';
 import { useSendOnce } from './sendOnce';
 import { pinScreenTestIds, pinTestIds } from './testIds';
 import { PIN_SCREEN_TEXTS } from './texts';
@@ -29,7 +32,9 @@ export function replyMessage(result: ApiCallResult<PinMessageReply> | undefined)
 /** The stored question answered, then the current PIN and a new one entered twice. */
 export function ChangePin() {
   const { t } = useTranslation('pinManagement', { keyPrefix: 'changePin', i18n });
-  const { securityQuestion } = usePinParams<ChangePinParams>();
+  // Openers may pass no params.
+  const params: ChangePinParams = useRoute<StackRoute<PinStackParamList, 'ChangePin'>>().params ?? {};
+  const { securityQuestion } = params;
   const { navigation, home, back } = usePinExits();
   const { handlefetchChangePin } = UsefetchChangePin();
 

@@ -1,16 +1,18 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, type StackRoute } from '@/core';
 import { i18n } from '@/ui';
 
+import type { PinStackParamList } from './routes';
 import { toPinSecret, UsefetchSetPin } from '../pin';
 import { DropDownPicker, ErrorPinModel, GoHome, InLineError, SucccessPinModel } from './components';
 import { emailIdFor, isFullPin, isGuessablePin } from './formats';
 import { AnswerField, fieldStyles, MainButton, PinEntry, PinScreenFrame, StepTitle } from './frame';
 import { securityQuestions, type DropdownRecord } from './lists';
-import { TRANSACTION_AUTH, usePinExits, usePinParams } from './navigation';
+import { TRANSACTION_AUTH, usePinExits } from './navigation';
 import { useSendOnce } from './sendOnce';
 import { pinScreenTestIds, pinTestIds } from './testIds';
 import { PIN_SCREEN_TEXTS } from './texts';
@@ -26,7 +28,9 @@ export interface CreatePinParams {
 /** Security question and answer, then a new PIN entered twice. */
 export function CreatePin() {
   const { t } = useTranslation('pinManagement', { keyPrefix: 'createPin', i18n });
-  const { journeyFrom } = usePinParams<CreatePinParams>();
+  // Openers may pass no params.
+  const params: CreatePinParams = useRoute<StackRoute<PinStackParamList, 'CreatePin'>>().params ?? {};
+  const { journeyFrom } = params;
   const { navigation, home, securitySettings, back } = usePinExits();
   const { handlefetchSetPin } = UsefetchSetPin();
 

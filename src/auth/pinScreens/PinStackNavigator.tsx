@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { PinStackParamList } from './routes';
 import { ChangePin } from './ChangePin';
 import { CreatePin } from './CreatePin';
 import { ForgotPin } from './ForgotPin';
 
 export interface PinStackScreen {
-  name: 'CreatePin' | 'ForgotPin' | 'ChangePin';
+  name: keyof PinStackParamList;
   component: ComponentType;
 }
 
@@ -19,7 +20,7 @@ export const pinStackScreens: readonly PinStackScreen[] = [
   { name: 'ChangePin', component: ChangePin },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PinStackParamList>();
 
 export function PinStackNavigator() {
   return (

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { safeGoBack } from '@/core';
+import { safeGoBack, type StackRoute, type StackNavigation } from '@/core';
 import { fontsFile, Header, i18n } from '@/ui';
 
+import type { SecuritySettingsStackParamList } from './routes';
 import { SigninAuth } from './SigninAuth';
 import { securityTestIds as ids } from './testIds';
 import { TransactionAuth } from './TransactionAuth';
@@ -21,13 +22,11 @@ const tabOf = (value: unknown): SecurityTab => (value === '2' ? '2' : '1');
 
 export function SecuritySettingsMain() {
   const { t } = useTranslation('securitysettings', { keyPrefix: 'securtiysettingsmain', i18n });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigation<SecuritySettingsStackParamList>>();
+  const route = useRoute<StackRoute<SecuritySettingsStackParamList, 'SecuritySettings'>>();
   const insets = useSafeAreaInsets();
   // Read once: opening the mounted screen again with another tab does not move it.
-  const [tab, setTab] = useState<SecurityTab>(() =>
-    tabOf((route.params as SecuritySettingsParams | undefined)?.selected_option),
-  );
+  const [tab, setTab] = useState<SecurityTab>(() => tabOf(route.params?.selected_option));
 
   const segments: { value: SecurityTab; label: string }[] = [
     { value: '1', label: t('tab_siginin') },

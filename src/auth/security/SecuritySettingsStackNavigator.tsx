@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { SecuritySettingsStackParamList } from './routes';
 import { SecuritySettingsMain } from './SecuritySettingsMain';
 
 export interface SecuritySettingsStackScreen {
-  name: string;
+  name: keyof SecuritySettingsStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -15,7 +16,7 @@ export const securitySettingsStackScreens: readonly SecuritySettingsStackScreen[
   { name: 'SecuritySettings', component: SecuritySettingsMain },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SecuritySettingsStackParamList>();
 
 export function SecuritySettingsStackNavigator() {
   return (

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { resetToHome, safeNavigate } from '@/core';
 import { Button, Checkbox, fontsFile, imageRegistry, RadioGroup, StatusModal } from '@/ui';
 
+import type { PinStackParamList } from '../pinScreens/routes';
 import { EnterPinModelWithAPI, OtpModal } from '../stepup';
 import { CreatePinModal, SettingFailed, SettingSuccess } from './modals';
 import { securityTestIds as ids } from './testIds';
@@ -73,10 +74,11 @@ export function TransactionAuth({ navigationParams }: TransactionAuthProps) {
     [navigationParams, refetchPinProfile],
   );
 
-  const go = (screen: string, params?: object) => safeNavigate('PinManagement', { screen, params }, navigationParams);
-  const createPin = () => go('CreatePin', { journeyFrom: TRANSACTION_AUTH });
-  const forgotPin = () => go('ForgotPin');
-  const resetPin = () => go('ChangePin', { securityQuestion: flow.securityQuestion });
+  const go = (target: NavigatorScreenParams<PinStackParamList>) =>
+    safeNavigate('PinManagement', target, navigationParams);
+  const createPin = () => go({ screen: 'CreatePin', params: { journeyFrom: TRANSACTION_AUTH } });
+  const forgotPin = () => go({ screen: 'ForgotPin' });
+  const resetPin = () => go({ screen: 'ChangePin', params: { securityQuestion: flow.securityQuestion } });
   const goHome = () => {
     flow.setSuccessVisible(false);
     flow.setFailedVisible(false);

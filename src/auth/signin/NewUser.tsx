@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,8 +14,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { StackNavigation } from '@/core';
 import { Button, fontsFile, imageRegistry, LoadingComponent, Text, XStack, YStack } from '@/ui';
 
+import type { AuthStackParamList } from './routes';
 import { BiometricShortcut } from '../biometrics';
 import { loginTestIds } from '../testIds';
 import { AppleMark, CheckBadge, GoogleMark } from './icons';
@@ -39,7 +40,7 @@ export function NewUser() {
   // The field takes the typing at once. On the phone a focus while the screen slides in can be
   // lost, so it is given again once the screen is in place.
   const field = useRef<TextInput>(null);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
   useEffect(
     () =>
       navigation.addListener('transitionEnd', (event) => {

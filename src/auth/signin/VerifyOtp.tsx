@@ -20,7 +20,7 @@ import { useOtpScreen } from './useOtpScreen';
  */
 export function VerifyOtp() {
   const route = useRoute<RouteProp<AuthStackParamList, 'VerifyOtp'>>();
-  const navigation = useSafeNavigation();
+  const navigation = useSafeNavigation<AuthStackParamList>();
   const params = route.params ?? {};
   const [phone] = useState(() => (isSignInPhone(params.phoneNumber) ? params.phoneNumber : undefined));
   // Routes built from a link carry the path they came from.

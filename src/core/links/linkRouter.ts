@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '../logger';
+import type { RouteTarget } from '../navigation';
 import { formattedMsisdn } from '../utils';
 
 /** An app link taken apart: kvr://app/<pageId>?<params>. */
@@ -53,33 +54,34 @@ export function normalizeUrl(input: string | null | undefined): ParsedLink | nul
   }
 }
 
-type Destination = [route: string, screen: string, params?: (link: Record<string, string>) => object];
+/** A page id's route and nested screen; the builder, when there is one, makes the screen's params. */
+type Destination = (link: Record<string, string>) => RouteTarget;
 
 const DESTINATIONS: Record<string, Destination> = {
-  transactionhistory: ['Transaction', 'TransactionHistory'],
-  referraldashboad: ['Referral', 'ReferralsPage'],
-  referraldashboard: ['Referral', 'ReferralsPage'],
-  referral: ['Referral', 'AppReferral', ({ msisdn, agentId }) => ({ msisdn, agentId })],
-  offers: ['Offer', 'OfferPage'],
-  rechargemainscreen: ['BuyAirtime', 'BuyAirtimeMain', () => ({ selected_index: 0 })],
-  bundlemainscreen: ['BuyBundle', 'BuyBundleMain', () => ({ selected_index: 0 })],
-  shareairtimedatamainscreen: ['Share', 'KVRShare'],
-  sharedata: ['Share', 'KVRShare'],
-  shareairtime: ['Share', 'KVRShare'],
-  borrowairtimedatamainscreen: ['Borrow', 'KVRBorrow'],
-  borrowdata: ['Borrow', 'KVRBorrow'],
-  borrowairtime: ['Borrow', 'KVRBorrow'],
-  managenumbers: ['ManageNumbers', 'ManageNumbersMain', () => ({ openAddNumber: false })],
-  usagehistory: ['UsageHistory', 'UsageHistoryMain'],
-  subscription: ['Subscription', 'ManageSubscription'],
-  roamingbundles: ['RoamingJourneyHome', 'Home', () => ({ option: '1' })],
-  contact: ['HelpMain', 'ContactUs'],
-  faq: ['HelpMain', 'Faq', () => ({ category_name: 'Data' })],
-  play: ['Dashboard', 'Play'],
-  esim: ['eSIM', 'ManageESIM'],
-  dashboard: ['Drawer', 'Main'],
-  paybill: ['PayBill', 'Home'],
-  securitysettings: ['SecuritySettings', 'SecuritySettings', () => ({ selected_option: '1' })],
+  transactionhistory: () => ['Transaction', { screen: 'TransactionHistory' }],
+  referraldashboad: () => ['Referral', { screen: 'ReferralsPage' }],
+  referraldashboard: () => ['Referral', { screen: 'ReferralsPage' }],
+  referral: ({ msisdn, agentId }) => ['Referral', { screen: 'AppReferral', params: { msisdn, agentId } }],
+  offers: () => ['Offer', { screen: 'OfferPage' }],
+  rechargemainscreen: () => ['BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: 0 } }],
+  bundlemainscreen: () => ['BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } }],
+  shareairtimedatamainscreen: () => ['Share', { screen: 'KVRShare' }],
+  sharedata: () => ['Share', { screen: 'KVRShare' }],
+  shareairtime: () => ['Share', { screen: 'KVRShare' }],
+  borrowairtimedatamainscreen: () => ['Borrow', { screen: 'KVRBorrow' }],
+  borrowdata: () => ['Borrow', { screen: 'KVRBorrow' }],
+  borrowairtime: () => ['Borrow', { screen: 'KVRBorrow' }],
+  managenumbers: () => ['ManageNumbers', { screen: 'ManageNumbersMain', params: { openAddNumber: false } }],
+  usagehistory: () => ['UsageHistory', { screen: 'UsageHistoryMain' }],
+  subscription: () => ['Subscription', { screen: 'ManageSubscription' }],
+  roamingbundles: () => ['RoamingJourneyHome', { screen: 'Home', params: { option: '1' } }],
+  contact: () => ['HelpMain', { screen: 'ContactUs' }],
+  faq: () => ['HelpMain', { screen: 'Faq', params: { category_name: 'Data' } }],
+  play: () => ['Dashboard', { screen: 'Play' }],
+  esim: () => ['eSIM', { screen: 'ManageESIM' }],
+  dashboard: () => ['Drawer', { screen: 'Main' }],
+  paybill: () => ['PayBill', { screen: 'Home' }],
+  securitysettings: () => ['SecuritySettings', { screen: 'SecuritySettings', params: { selected_option: '1' } }],
 };
 
 /** True when a route can open now; otherwise resolves once it can (false: drop the visit). */
@@ -92,14 +94,15 @@ export function setRouteLoader(loader: RouteLoader | undefined): void {
   routeLoader = loader;
 }
 
-function go(navigation: LinkNavigation | null | undefined, route: string, target: object) {
+function go(navigation: LinkNavigation | null | undefined, [route, target]: RouteTarget) {
   if (typeof navigation?.navigate !== 'function') {
     logger('Navigation not ready, skipping navigation to:', route);
     return;
   }
   const open = () => {
     try {
-      (navigation.navigate as (route: string, target: object) => unknown)(route, target);
+      // Any navigation object will do; the target's type has tied the params to the route.
+      (navigation.navigate as (route: string, target: unknown) => unknown)(route, target);
     } catch (error) {
       logger('Navigation error:', error);
     }
@@ -125,8 +128,7 @@ export function navigateTo(
 ): boolean {
   const destination = Object.prototype.hasOwnProperty.call(DESTINATIONS, pageId) ? DESTINATIONS[pageId] : undefined;
   if (!destination) return false;
-  const [route, screen, buildParams] = destination;
-  go(navigation, route, buildParams ? { screen, params: buildParams(params) } : { screen });
+  go(navigation, destination(params));
   return true;
 }
 
@@ -145,15 +147,18 @@ function openLiveEvent(
   } catch {
     return false;
   }
-  go(navigation, 'Payment', {
-    screen: 'GiftingSuccessScreen',
-    params: {
-      benificiaryDetails: { id: 0, name: 'Unknown', msisdn: formattedMsisdn(number) },
-      bundleName,
-      amount: 0,
-      reciverNotification: true,
+  go(navigation, [
+    'Payment',
+    {
+      screen: 'GiftingSuccessScreen',
+      params: {
+        benificiaryDetails: { id: 0, name: 'Unknown', msisdn: formattedMsisdn(number) },
+        bundleName,
+        amount: 0,
+        reciverNotification: true,
+      },
     },
-  });
+  ]);
   return true;
 }
 
@@ -208,7 +213,7 @@ export function handleNavigation(
   const u = (url ?? '').trim();
   const webTitle = nonEmptyText(item?.name) ?? nonEmptyText(title) ?? '';
   const openWebView = () =>
-    go(navigation, 'HelpMain', { screen: 'AppWebview', params: { url: u, title: webTitle, item } });
+    go(navigation, ['HelpMain', { screen: 'AppWebview', params: { url: u, title: webTitle, item } }]);
   const unsupported = () => logger(`handleNavigation: unsupported URL scheme: ${u}`);
   const kind = String(ctaType ?? '');
 

@@ -10,16 +10,17 @@ import { logger } from '../logger';
 import {
   createSafeNavigationWrapper,
   isComponentMounted,
-  safeAsyncNavigate as asyncNavigate,
+  navigateGuarded,
+  navigateLater,
+  pushGuarded,
+  replaceGuarded,
   safeDispatch,
   safeGoBack,
-  safeNavigate,
-  safePush,
-  safeReplace,
   type MountedFlag,
-  type RouteParams,
   type SafeNavigationWrapper,
+  type TypedMove,
 } from './navigationService';
+import type { Reachable, RouteNameOf } from './routeTypes';
 
 /** A flag that is true while the calling screen is mounted. */
 function useMountedFlag(): MountedFlag {
@@ -41,47 +42,57 @@ function whenMounted(flag: MountedFlag, unmountedText: string, subject: unknown,
   return run();
 }
 
-export interface MountTracking {
+/** A move that answers later, checked against param list `L`. */
+export type TypedAsyncMove<L extends object> = <N extends RouteNameOf<L>>(name: N, params?: L[N]) => Promise<boolean>;
+
+/** `L` is the calling screen's stack; the root's routes are reachable from every screen. */
+export interface MountTracking<L extends object = Record<never, never>> {
   isMounted(): boolean;
-  safeNavigate(name: string, params?: RouteParams): boolean;
-  safeAsyncNavigate(name: string, params?: RouteParams): Promise<boolean>;
+  safeNavigate: TypedMove<Reachable<L>>;
+  safeAsyncNavigate: TypedAsyncMove<Reachable<L>>;
 }
 
-export type SafeNavigation = SafeNavigationWrapper<NavigationProp<ParamListBase>> & {
-  safeNavigate(name: string, params?: RouteParams): boolean;
-  safePush(name: string, params?: RouteParams): boolean;
-  safeReplace(name: string, params?: RouteParams): boolean;
+export type SafeNavigation<L extends object = Record<never, never>> = SafeNavigationWrapper<
+  NavigationProp<ParamListBase>,
+  Reachable<L>
+> & {
+  safeNavigate: TypedMove<Reachable<L>>;
+  safePush: TypedMove<Reachable<L>>;
+  safeReplace: TypedMove<Reachable<L>>;
   safeGoBack(): boolean;
   safeDispatch(action: NavigationAction): boolean;
-  safeAsyncNavigate(name: string, params?: RouteParams): Promise<boolean>;
+  safeAsyncNavigate: TypedAsyncMove<Reachable<L>>;
   isMounted(): boolean;
 };
 
 /**
  * The screen's navigation object with guarded moves: `safe*` also skip once the screen has
- * unmounted (late replies, timers), the plain names only check that navigation is ready.
+ * unmounted (late replies, timers), the plain names only check that navigation is ready. `L` is
+ * the screen's own stack, whose names come first; the root's are reachable from every screen.
  */
-export function useSafeNavigation(): SafeNavigation {
+export function useSafeNavigation<L extends object = Record<never, never>>(): SafeNavigation<L> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mounted = useMountedFlag();
   return useMemo(
     () => ({
-      ...createSafeNavigationWrapper(navigation),
-      safeNavigate: (name: string, params?: RouteParams) =>
+      ...createSafeNavigationWrapper<NavigationProp<ParamListBase>, Reachable<L>>(navigation),
+      safeNavigate: (name: string, params?: unknown) =>
         whenMounted(mounted, 'Component unmounted, skipping navigation to:', name, () =>
-          safeNavigate(name, params, navigation),
+          navigateGuarded(name, params, navigation),
         ),
-      safePush: (name: string, params?: RouteParams) =>
-        whenMounted(mounted, 'Component unmounted, skipping push to:', name, () => safePush(name, params, navigation)),
-      safeReplace: (name: string, params?: RouteParams) =>
+      safePush: (name: string, params?: unknown) =>
+        whenMounted(mounted, 'Component unmounted, skipping push to:', name, () =>
+          pushGuarded(name, params, navigation),
+        ),
+      safeReplace: (name: string, params?: unknown) =>
         whenMounted(mounted, 'Component unmounted, skipping replace to:', name, () =>
-          safeReplace(name, params, navigation),
+          replaceGuarded(name, params, navigation),
         ),
       safeGoBack: () =>
         whenMounted(mounted, 'Component unmounted, skipping go back', undefined, () => safeGoBack(navigation)),
       safeDispatch: (action: NavigationAction) =>
         whenMounted(mounted, 'Component unmounted, skipping dispatch:', action, () => safeDispatch(action, navigation)),
-      safeAsyncNavigate: (name: string, params?: RouteParams) => asyncNavigate(name, params, mounted, navigation),
+      safeAsyncNavigate: (name: string, params?: unknown) => navigateLater(name, params, mounted, navigation),
       isMounted: () => isComponentMounted(mounted),
     }),
     [navigation, mounted],
@@ -89,18 +100,18 @@ export function useSafeNavigation(): SafeNavigation {
 }
 
 /** Mount-aware navigation for screens that keep their own navigation object. */
-export function useMountTracking(): MountTracking {
+export function useMountTracking<L extends object = Record<never, never>>(): MountTracking<L> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mounted = useMountedFlag();
   const isMounted = useCallback(() => isComponentMounted(mounted), [mounted]);
   return useMemo(
     () => ({
       isMounted,
-      safeNavigate: (name: string, params?: RouteParams) =>
+      safeNavigate: (name: string, params?: unknown) =>
         whenMounted(mounted, 'Component unmounted, skipping navigation to:', name, () =>
-          safeNavigate(name, params, navigation),
+          navigateGuarded(name, params, navigation),
         ),
-      safeAsyncNavigate: (name: string, params?: RouteParams) => asyncNavigate(name, params, mounted, navigation),
+      safeAsyncNavigate: (name: string, params?: unknown) => navigateLater(name, params, mounted, navigation),
     }),
     [isMounted, mounted, navigation],
   );

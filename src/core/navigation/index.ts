@@ -3,8 +3,10 @@ export {
   getCurrentRouteName,
   getCurrentRouteParams,
   isComponentMounted,
+  isMountedRouteName,
   isNavigationReady,
   isNavigationSafe,
+  moveTo,
   navigate,
   navigationRef,
   safeAsyncNavigate,
@@ -18,9 +20,9 @@ export {
   setNavigationReady,
   setNavigationReadyState,
 } from './navigationService';
-export type { MountedFlag, NavigationTarget, RouteParams, SafeNavigationWrapper } from './navigationService';
+export type { MountedFlag, NavigationTarget, RouteParams, SafeNavigationWrapper, TypedMove } from './navigationService';
 export { useMountTracking, useSafeNavigation } from './hooks';
-export type { MountTracking, SafeNavigation } from './hooks';
+export type { MountTracking, SafeNavigation, TypedAsyncMove } from './hooks';
 export {
   publishMountedRouteSet,
   publishNavigationReady,
@@ -34,3 +36,14 @@ export {
 export type { ResetState, RouteSetName } from './routeSet';
 export { useCurrentScreen } from './currentScreen';
 export type { CurrentScreenState } from './currentScreen';
+export type {
+  ParamsArgs,
+  Reachable,
+  RootNavigation,
+  RootParams,
+  RootRouteName,
+  RouteNameOf,
+  RouteTarget,
+  StackNavigation,
+  StackRoute,
+} from './routeTypes';

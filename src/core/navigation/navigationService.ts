@@ -1,14 +1,10 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationAction,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { logger } from '../logger';
+import type { ParamsArgs, RootParams, RootRouteName, RouteNameOf, RouteTarget } from './routeTypes';
 
 /** The one navigation container of the app, for code that lives outside screens. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParams>();
 
 export type RouteParams = object | undefined;
 
@@ -42,8 +38,8 @@ export const isNavigationReady = isNavigationSafe;
 
 // Navigating to a route already in the stack goes back to that entry instead of stacking a copy
 // (the library's `pop` option). The library's overloads are too narrow for a generic target.
-function navigateOn(target: NavigationTarget, name: string, params: RouteParams) {
-  (target.navigate as (name: string, params?: object, options?: { pop?: boolean }) => void)(name, params, {
+function navigateOn(target: NavigationTarget, name: string, params?: unknown) {
+  (target.navigate as (name: string, params?: unknown, options?: { pop?: boolean }) => void)(name, params, {
     pop: true,
   });
 }
@@ -61,19 +57,57 @@ function guarded(notReadyText: string, subject: unknown, run: () => boolean | vo
   }
 }
 
-export function safeNavigate(name: string, params?: RouteParams, target: NavigationTarget = navigationRef): boolean {
+// The exported moves take names and params from a param list (the root's unless given another);
+// the check happens at the call, so these bodies (kept out of the index) work on plain names.
+export function navigateGuarded(name: string, params: unknown, target: NavigationTarget): boolean {
   return guarded('Navigation not ready, skipping navigation to:', name, () => navigateOn(target, name, params));
 }
 
-export function safePush(name: string, params?: RouteParams, target: NavigationTarget = navigationRef): boolean {
+export function pushGuarded(name: string, params: unknown, target: NavigationTarget): boolean {
   return guarded('Navigation not ready, skipping push to:', name, () =>
-    target.dispatch(StackActions.push(name, params)),
+    target.dispatch(StackActions.push(name, params as RouteParams)),
   );
 }
 
-export function safeReplace(name: string, params?: RouteParams, target: NavigationTarget = navigationRef): boolean {
+export function replaceGuarded(name: string, params: unknown, target: NavigationTarget): boolean {
   return guarded('Navigation not ready, skipping replace to:', name, () =>
-    target.dispatch(StackActions.replace(name, params)),
+    target.dispatch(StackActions.replace(name, params as RouteParams)),
+  );
+}
+
+/** Name, params and target of a guarded move, read loosely once the call has been checked. */
+type Move<L extends object, N extends RouteNameOf<L>> = ParamsArgs<L, N, [target: NavigationTarget]>;
+
+const moveOf = (args: unknown[]) => args as [params?: unknown, target?: NavigationTarget];
+
+/** A guarded move checked against a param list, on the container unless given a screen's navigation. */
+const typedMove =
+  (move: (name: string, params: unknown, target: NavigationTarget) => boolean) =>
+  <L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(name: N, ...args: Move<L, N>): boolean => {
+    const [params, target = navigationRef] = moveOf(args);
+    return move(name, params, target);
+  };
+
+export const safeNavigate = typedMove(navigateGuarded);
+
+export const safePush = typedMove(pushGuarded);
+
+export const safeReplace = typedMove(replaceGuarded);
+
+/**
+ * Moves to a route held in a table. The table's type ties each name to its params; a call through
+ * a union of names cannot see that tie, so the move is made on the plain name.
+ */
+export function moveTo<L extends object>(move: TypedMove<L>, [name, params]: RouteTarget<L>): boolean {
+  return (move as (name: string, params?: unknown) => boolean)(name, params);
+}
+
+/** A name from outside the app (a link, a reply, a test) that the root stack holds now. */
+export function isMountedRouteName(name: unknown): name is RootRouteName {
+  return (
+    typeof name === 'string' &&
+    navigationRef.isReady() &&
+    (navigationRef.getRootState()?.routeNames ?? []).includes(name)
   );
 }
 
@@ -91,7 +125,11 @@ export function safeDispatch(action: NavigationAction, target: NavigationTarget 
 export const safeDispatchAction = (action: NavigationAction) => safeDispatch(action);
 
 /** Plain navigation through the container: needs only a mounted navigator. */
-export function navigate(name: string, params?: RouteParams): boolean {
+export function navigate<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
+  name: N,
+  ...args: ParamsArgs<L, N>
+): boolean {
+  const [params] = moveOf(args);
   if (!navigationRef.isReady()) {
     logger('Navigation not ready, skipping navigation to:', name);
     return false;
@@ -123,24 +161,29 @@ export function getCurrentRouteParams(): object | undefined {
   }
 }
 
-export type SafeNavigationWrapper<T extends NavigationTarget> = Omit<
+/** A navigation move checked against param list `L`: the params are required when the route's are. */
+export type TypedMove<L extends object> = <N extends RouteNameOf<L>>(name: N, ...params: ParamsArgs<L, N>) => boolean;
+
+export type SafeNavigationWrapper<T extends NavigationTarget, L extends object = RootParams> = Omit<
   T,
   'navigate' | 'push' | 'replace' | 'goBack' | 'dispatch'
 > & {
-  navigate(name: string, params?: RouteParams): boolean;
-  push(name: string, params?: RouteParams): boolean;
-  replace(name: string, params?: RouteParams): boolean;
+  navigate: TypedMove<L>;
+  push: TypedMove<L>;
+  replace: TypedMove<L>;
   goBack(): boolean;
   dispatch(action: NavigationAction): boolean;
 };
 
 /** A copy of the navigation object whose moves are guarded by the container's readiness. */
-export function createSafeNavigationWrapper<T extends NavigationTarget>(navigation: T): SafeNavigationWrapper<T> {
+export function createSafeNavigationWrapper<T extends NavigationTarget, L extends object = RootParams>(
+  navigation: T,
+): SafeNavigationWrapper<T, L> {
   return {
     ...navigation,
-    navigate: (name: string, params?: RouteParams) => safeNavigate(name, params, navigation),
-    push: (name: string, params?: RouteParams) => safePush(name, params, navigation),
-    replace: (name: string, params?: RouteParams) => safeReplace(name, params, navigation),
+    navigate: (name: string, params?: unknown) => navigateGuarded(name, params, navigation),
+    push: (name: string, params?: unknown) => pushGuarded(name, params, navigation),
+    replace: (name: string, params?: unknown) => replaceGuarded(name, params, navigation),
     goBack: () => safeGoBack(navigation),
     dispatch: (action: NavigationAction) => safeDispatch(action, navigation),
   };
@@ -150,28 +193,25 @@ export function isComponentMounted(flag: MountedFlag | null | undefined): boolea
   return flag?.current === true;
 }
 
-export function safeNavigateWithMountCheck(
-  name: string,
-  params: RouteParams,
+export function safeNavigateWithMountCheck<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
+  name: N,
+  params: L[N],
   flag: MountedFlag,
-  navigation?: NavigationTarget,
+  navigation: NavigationTarget = navigationRef,
 ): boolean {
   if (!isComponentMounted(flag)) {
     logger('Component unmounted, skipping navigation to:', name);
     return false;
   }
-  return safeNavigate(name, params, navigation);
+  return navigateGuarded(name, params, navigation);
 }
 
-/**
- * Navigates on the next turn of the event loop, so that state set by the caller in this turn lands
- * first, and only if the screen is still there. Never rejects.
- */
-export function safeAsyncNavigate(
+/** The body of `safeAsyncNavigate`, on a plain name. */
+export function navigateLater(
   name: string,
-  params: RouteParams,
+  params: unknown,
   flag: MountedFlag,
-  navigation?: NavigationTarget,
+  navigation: NavigationTarget,
 ): Promise<boolean> {
   return new Promise((resolve) => {
     setTimeout(() => {
@@ -180,7 +220,20 @@ export function safeAsyncNavigate(
         resolve(false);
         return;
       }
-      resolve(safeNavigate(name, params, navigation));
+      resolve(navigateGuarded(name, params, navigation));
     }, 0);
   });
+}
+
+/**
+ * Navigates on the next turn of the event loop, so that state set by the caller in this turn lands
+ * first, and only if the screen is still there. Never rejects.
+ */
+export function safeAsyncNavigate<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
+  name: N,
+  params: L[N],
+  flag: MountedFlag,
+  navigation: NavigationTarget = navigationRef,
+): Promise<boolean> {
+  return navigateLater(name, params, flag, navigation);
 }

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import { handleNavigation, logger, useAccountHolder } from '@/core';
+import { handleNavigation, logger, useAccountHolder, type StackRoute, type StackNavigation } from '@/core';
 import { Header, SearchBar, Text, fontsFile } from '@/ui';
 
+import type { HelpStackParamList } from '../routes';
 import { CustomAccordion } from './CustomAccordion';
 import type { FaqCta, FaqItem } from './records';
 import { faqTestIds as ids } from './testIds';
@@ -38,9 +39,9 @@ function contentList(reply: unknown): FaqItem[] | undefined {
 /** Frequently asked questions: a category bar, a search and the answers of the chosen category. */
 export function Faq() {
   const { t } = useTranslation('help');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const categoryName = (route.params as FaqParams | undefined)?.category_name ?? '';
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
+  const route = useRoute<StackRoute<HelpStackParamList, 'Faq'>>();
+  const categoryName = route.params?.category_name ?? '';
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
 
   const [searchText, setSearchText] = useState('');

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,11 +16,20 @@ import {
 } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, getAppSetting, resetToHome, showErrorToast, useAccountHolder, useToken } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  getAppSetting,
+  resetToHome,
+  showErrorToast,
+  useAccountHolder,
+  useToken,
+  type StackNavigation,
+} from '@/core';
 import { shareAppRefLink } from '@/dashboard';
 import { photoLibrary } from '@/platform/imagePicker';
 import { ModelPicker, Text, fontsFile, imageRegistry } from '@/ui';
 
+import type { HelpStackParamList } from '../routes';
 import styles from './dynamicStyles';
 import { useFetchFaqFeedBackMutation, useFetchFaqList } from './feedbackData';
 import {
@@ -56,7 +65,7 @@ interface Rating {
 /** The feedback questionnaire: one rated question at a time, then free text, a photo and Submit. */
 export function Feedback() {
   const { t } = useTranslation('help');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
   const { accessToken } = useToken();
   const holder = useAccountHolder((s) => s.accountHolder);
   const { FaqListInfo, isFaqListFetching } = useFetchFaqList();

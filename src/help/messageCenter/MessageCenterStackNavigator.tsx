@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { MessageCenterStackParamList } from '../routes';
 import { InteractiveMessageCenter } from './InteractiveMessageCenter';
 import { MessageDetails } from './MessageDetails';
 
 export interface MessageCenterStackScreen {
-  name: string;
+  name: keyof MessageCenterStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -17,7 +18,7 @@ export const messageCenterStackScreens: readonly MessageCenterStackScreen[] = [
   { name: 'MessageDetails', component: MessageDetails },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MessageCenterStackParamList>();
 
 export function MessageCenterStackNavigator() {
   return (

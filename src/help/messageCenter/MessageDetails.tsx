@@ -1,14 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
+import { useSafeNavigation, type StackRoute } from '@/core';
 import { MessageView } from '@/platform/messageView';
 
+import type { MessageCenterStackParamList } from '../routes';
 import { MESSAGE_YELLOW, MessageCenterHeader } from './MessageCenterHeader';
 import { messageCenterTestIds as ids } from './testIds';
 
-export type MessageDetailsParams = { MessageDetails: { messageId?: string } | undefined };
+export interface MessageDetailsParams {
+  messageId?: string;
+}
 
 /** How long the busy overlay stays after the view first reports on loading. */
 export const OVERLAY_AFTER_REPORT_MS = 500;
@@ -16,7 +19,7 @@ export const OVERLAY_AFTER_REPORT_MS = 500;
 /** One message in the push service's own view. */
 export function MessageDetails() {
   const navigation = useSafeNavigation();
-  const route = useRoute<RouteProp<MessageDetailsParams, 'MessageDetails'>>();
+  const route = useRoute<StackRoute<MessageCenterStackParamList, 'MessageDetails'>>();
   const messageId = typeof route.params?.messageId === 'string' ? route.params.messageId : '';
   const [busy, setBusy] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

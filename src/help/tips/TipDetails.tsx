@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, type StackRoute, type StackNavigation } from '@/core';
 import type { YoutubePlayerState } from '@/platform/youtubePlayer';
 import { HeaderBackIcon, HtmlView, fontsFile, imageRegistry } from '@/ui';
 
+import type { HelpStackParamList } from '../routes';
 import { videoAddress } from '../faq/Faq';
 import { extractYoutubeVideoId } from '../faq/youtube';
-import type { TipDetailsParams } from './records';
 import { tipsTestIds as ids } from './testIds';
 import { TipVideoSheet } from './TipVideoSheet';
 
@@ -58,9 +58,9 @@ interface SheetState {
 
 /** One tip: its picture or video, title, date and text. */
 export function TipDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const tip = (route.params as TipDetailsParams | undefined)?.tip_details ?? {};
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
+  const route = useRoute<StackRoute<HelpStackParamList, 'TipDetails'>>();
+  const tip = route.params?.tip_details ?? {};
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const [sheet, setSheet] = useState<SheetState>({ shown: false, youtube: false, videoId: '', opening: 0 });
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

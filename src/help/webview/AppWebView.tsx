@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useHelpAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, logger, useAccountHolder, type StackRoute } from '@/core';
 import { setWebCookie } from '@/platform/cookies';
 import { startViewIntent } from '@/platform/intentLauncher';
 import { PERMISSIONS, requestPermissions } from '@/platform/permissions';
@@ -28,6 +28,7 @@ import {
 } from '@/platform/webView';
 import { Header, Text, fontsFile } from '@/ui';
 
+import type { HelpStackParamList } from '../routes';
 import { PAGE_SCRIPT } from './pageScript';
 import { authCookieUrl, externalLinkOf, parseIntentUrl, pullToRefreshState, webLinkPolicy } from './policy';
 import { appWebViewTestIds as ids } from './testIds';
@@ -75,7 +76,7 @@ function openIntent(url: string) {
 /** The app's in-app browser: one outside page under the app's header. */
 export function AppWebView() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as AppWebviewParams;
+  const params: AppWebviewParams = useRoute<StackRoute<HelpStackParamList, 'AppWebview'>>().params ?? {};
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   // The page is the one the screen opened with; later parameters only retitle it.
   const [start] = useState(() => ({ url: (params.url ?? '').trim(), token: params.accessToken }));

@@ -3,7 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR, ERROR_MESSAGES, lazyComponent, useAccountHolder, useSafeNavigation } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  ERROR_MESSAGES,
+  lazyComponent,
+  useAccountHolder,
+  useSafeNavigation,
+  type StackRoute,
+} from '@/core';
 import {
   ProgressBar,
   SendingLoader,
@@ -13,6 +20,7 @@ import {
 } from '@/payment';
 import { StatusModal, fontsFile, imageRegistry, i18n } from '@/ui';
 
+import type { NpgHistoryStackParamList } from '../routes';
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { detailsAction, fulfilledParams, paymentDetailsTitle, receiptRows } from './details';
@@ -44,8 +52,8 @@ const FAILED_NOTICE = { title: COMMON_STATIC_ERROR.TRANSACTION_FAILED, descripti
 /** One payment's receipt; a pending one is asked after until the gateway settles it. */
 export function HistoryDetails() {
   const { t } = useTranslation('npgHistory', { keyPrefix: 'npgHistory', i18n });
-  const route = useRoute();
-  const [{ data: record = {}, status = false }] = useState(() => (route.params ?? {}) as HistoryDetailsParams);
+  const route = useRoute<StackRoute<NpgHistoryStackParamList, 'HistoryDetails'>>();
+  const [{ data: record = {}, status = false }] = useState<Partial<HistoryDetailsParams>>(() => route.params ?? {});
   const navigation = useSafeNavigation();
   const holderPhone = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const { startPolling, stopPolling, paymentStatus } = usePollingPaymentFulfillment();

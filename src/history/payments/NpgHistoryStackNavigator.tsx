@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { NpgHistoryStackParamList } from '../routes';
 import { HistoryDetails } from '../paymentDetails/HistoryDetails';
 import { HistoryListing } from './HistoryListing';
 
 export interface NpgHistoryStackScreen {
-  name: 'HistoryListing' | 'HistoryDetails';
+  name: keyof NpgHistoryStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -17,7 +18,7 @@ export const npgHistoryStackScreens: readonly NpgHistoryStackScreen[] = [
   { name: 'HistoryDetails', component: HistoryDetails },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NpgHistoryStackParamList>();
 
 const screenOptions = stackScreenOptions;
 

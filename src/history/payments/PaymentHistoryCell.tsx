@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPrefixedPrimaryNumber, useSafeNavigation } from '@/core';
 import { fontsFile, i18n } from '@/ui';
 
+import type { NpgHistoryStackParamList } from '../routes';
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { isRechargeAgain, paymentCellAction, paymentCellDate, paymentCellTitle, statusColour } from './records';
 import { paymentHistoryTestIds as ids } from '../testIds';
@@ -17,7 +18,7 @@ export interface PaymentHistoryCellProps {
 /** One payment: title and amount, status pill, number, date, method, details link and one action. */
 export function PaymentHistoryCell({ data, buyAgain, rechargeAgain }: PaymentHistoryCellProps) {
   const { t } = useTranslation('npgHistory', { keyPrefix: 'npgHistory', i18n });
-  const navigation = useSafeNavigation();
+  const navigation = useSafeNavigation<NpgHistoryStackParamList>();
   // Status true makes the details ask the gateway for the fulfilment again.
   const openDetails = (record: PaymentHistoryRecord, status: boolean) =>
     navigation.safeNavigate('HistoryDetails', { data: record, info_for: 'BUNDLE', status });

@@ -6,10 +6,12 @@ import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { LineSepratorWithMiddleText } from '@/auth';
 import {
   useAccountHolder,
+  moveTo,
   useSafeNavigation,
   useSortedCBalance,
   useThemeStore,
   type CustomerBalanceLine,
+  type RouteTarget,
 } from '@/core';
 import { PrimaryAccount } from '@/offers';
 import { useManageSubscriptions } from '@/payment';
@@ -32,6 +34,7 @@ import {
   QLShare,
 } from '@/ui';
 
+import type { SubscriptionStackParamList } from '../routes';
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { SelectedLine } from '../buyAgain/types';
 import { ListActiveSubscription, type BundleSubscriptionRecord } from './ListActiveSubscription';
@@ -54,7 +57,7 @@ const QUICK_ACTIONS: { id: number; title: QuickTitle; nameKey: string; Icon: typ
   { id: 4, title: 'offer', nameKey: 'offer', Icon: QLBuyBundle },
 ];
 
-const QUICK_TARGETS: Record<QuickTitle, [string, object]> = {
+const QUICK_TARGETS: Record<QuickTitle, RouteTarget> = {
   buy_data: ['BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } }],
   share: ['Share', { screen: 'KVRShare' }],
   borrow: ['Borrow', { screen: 'KVRBorrow' }],
@@ -71,7 +74,7 @@ const SWITCHABLE = new Set(['Nin', 'Primary']);
 /** The selected line's active bundles and value-added services, with renewal, buy again and quick actions. */
 export function ManageSubscription() {
   const { t } = useTranslation('subscription', { keyPrefix: 'manageSubscriptions', i18n });
-  const navigation = useSafeNavigation();
+  const navigation = useSafeNavigation<SubscriptionStackParamList>();
   const { width } = useWindowDimensions();
   const holder = useAccountHolder((s) => s.accountHolder);
   const lines = useSortedCBalance((s) => s.sortedcbalance) as CustomerBalanceLine[];
@@ -131,7 +134,7 @@ export function ManageSubscription() {
   const quickLinkClick = useCallback(
     (title: string) => {
       const target = Object.hasOwn(QUICK_TARGETS, title) ? QUICK_TARGETS[title as QuickTitle] : undefined;
-      if (target) navigation.safeNavigate(target[0], target[1] as never);
+      if (target) moveTo(navigation.safeNavigate, target);
     },
     [navigation],
   );

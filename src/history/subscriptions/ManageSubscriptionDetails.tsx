@@ -4,10 +4,11 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useSafeNavigation } from '@/core';
+import { useSafeNavigation, type StackRoute } from '@/core';
 import { useDeleteActiveSubscription } from '@/purchase';
 import { Header, LottiePlayer, ModelComponent, fontsFile, sadEmoji, successEmoji, i18n } from '@/ui';
 
+import type { SubscriptionStackParamList } from '../routes';
 import { VasPicture } from './VasActiveSubscription';
 import { vasDateText, vasFrequencyText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
 import { vasDetailsTestIds } from '../testIds';
@@ -98,16 +99,18 @@ function DetailRow({ label, value, last }: { label: string; value: string; last?
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The list hands its row over nested under `params`. */
+export interface ManageSubscriptionDetailsParams {
+  params?: { item?: VasSubscription };
+}
+
 /** One value-added subscription: its price, expiry and renewal, and its cancellation. */
 export function ManageSubscriptionDetails() {
   const { t } = useTranslation('subscription', { keyPrefix: 'manageSubscriptions', i18n });
-  const route = useRoute();
+  const route = useRoute<StackRoute<SubscriptionStackParamList, 'ManageSubscriptionDetails'>>();
   const navigation = useSafeNavigation();
   const queryClient = useQueryClient();
-  const [item] = useState<VasSubscription>(
-    () =>
-      ((route.params as { params?: { item?: VasSubscription } } | undefined)?.params?.item ?? {}) as VasSubscription,
-  );
+  const [item] = useState<VasSubscription>(() => route.params.params?.item ?? {});
   const [sheet, setSheet] = useState<{ open: boolean; content: SheetContent; success: boolean }>({
     open: false,
     content: { title: '', description: '' },

@@ -3,15 +3,17 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { SubscriptionStackParamList } from '../routes';
 import { ManageSubscription } from './ManageSubscription';
 import { ManageSubscriptionDetails } from './ManageSubscriptionDetails';
 
-export const subscriptionStackScreens: readonly { name: string; component: ComponentType }[] = [
-  { name: 'ManageSubscription', component: ManageSubscription },
-  { name: 'ManageSubscriptionDetails', component: ManageSubscriptionDetails },
-];
+export const subscriptionStackScreens: readonly { name: keyof SubscriptionStackParamList; component: ComponentType }[] =
+  [
+    { name: 'ManageSubscription', component: ManageSubscription },
+    { name: 'ManageSubscriptionDetails', component: ManageSubscriptionDetails },
+  ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SubscriptionStackParamList>();
 
 /** Route Subscription: the line's subscriptions, then one value-added subscription. */
 export function SubscriptionStackNavigator() {

@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useRecordKeys } from '@/core';
+import { useRecordKeys, type SafeNavigation } from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
 import { fontsFile, imageRegistry, i18n } from '@/ui';
 
+import type { SubscriptionStackParamList } from '../routes';
 import { activeVasRows, vasDateText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
 import { vasListTestIds } from '../testIds';
 
@@ -23,9 +24,7 @@ const ids = vasListTestIds;
 // Pictures come from the content providers; they take any type.
 export const VAS_PICTURE_HEADERS = { Accept: '*/*' };
 
-interface Navigator {
-  safeNavigate: (name: string, params?: object) => void;
-}
+type Navigator = Pick<SafeNavigation<SubscriptionStackParamList>, 'safeNavigate'>;
 
 export interface VasActiveSubscriptionProps {
   data: readonly VasSubscription[];

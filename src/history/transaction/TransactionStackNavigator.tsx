@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { TransactionStackParamList } from '../routes';
 import { TransactionHistory } from './TransactionHistory';
 
 export interface TransactionStackScreen {
-  name: 'TransactionHistory';
+  name: keyof TransactionStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -15,7 +16,7 @@ export const transactionStackScreens: readonly TransactionStackScreen[] = [
   { name: 'TransactionHistory', component: TransactionHistory },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TransactionStackParamList>();
 
 export function TransactionStackNavigator() {
   return (

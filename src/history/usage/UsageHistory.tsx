@@ -11,6 +11,7 @@ import { BundleTabView, type BundleTabRoute } from '@/purchase';
 import { SwitchAccount } from '@/share';
 import { Header, i18n, stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { UsageHistoryStackParamList } from '../routes';
 import type { SelectedLine } from '../buyAgain/types';
 import { usageHistoryTestIds as ids } from '../testIds';
 import { Calls, Data, Sms } from './UsageTab';
@@ -91,7 +92,7 @@ export function UsageHistoryMain() {
 }
 
 export interface UsageHistoryStackScreen {
-  name: string;
+  name: keyof UsageHistoryStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -100,7 +101,7 @@ export const usageHistoryStackScreens: readonly UsageHistoryStackScreen[] = [
   { name: 'UsageHistoryMain', component: UsageHistoryMain },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UsageHistoryStackParamList>();
 
 /** Route "UsageHistory": its one screen. */
 export function UsageHistoryStackNavigator() {

@@ -41,8 +41,6 @@ export function esimPinRefusal(result: EsimCallResult<EsimPinReply> | undefined)
   return undefined;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /** Whether the line has an eSIM, and the PIN-gated way to its details. */
 export function Esim() {
   const { t } = useTranslation('esim', { i18n });
@@ -104,7 +102,7 @@ export function Esim() {
           return;
         }
         grantEsimAccess(phoneNumber);
-        (navigation.navigate as Navigate)('ManageESIM');
+        navigation.navigate('ManageESIM');
         setPinVisible(false);
       } catch (failure) {
         if (!mounted.current) return;

@@ -20,8 +20,6 @@ export interface EsimPinModalProps {
   error?: string;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /** Asks the transaction PIN; the screen checks it. The digits empty as soon as the fourth is in. */
 export function EsimPinModal({ isModalVisible, toggleModal, onPinEntered, isApiCalling, error }: EsimPinModalProps) {
   const navigation = useNavigation();
@@ -61,8 +59,10 @@ export function EsimPinModal({ isModalVisible, toggleModal, onPinEntered, isApiC
   }, []);
 
   const follow = (screen: 'CreatePin' | 'ForgotPin') => {
-    const params = screen === 'CreatePin' ? { journeyFrom: 'eSIMPinModal' } : undefined;
-    (navigation.navigate as Navigate)('PinManagement', params ? { screen, params } : { screen });
+    navigation.navigate(
+      'PinManagement',
+      screen === 'CreatePin' ? { screen, params: { journeyFrom: 'eSIMPinModal' } } : { screen },
+    );
     clearTimeout(timer.current);
     timer.current = setTimeout(() => latest.current.toggleModal(false), CLOSE_AFTER_LINK_MS);
   };

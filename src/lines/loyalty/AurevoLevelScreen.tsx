@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { thousandSeperator } from '@/core';
+import { thousandSeperator, type StackRoute } from '@/core';
 import { UseFetchAurevoContent, type AurevoBand } from '@/dashboard';
 import { fontsFile, imageRegistry } from '@/ui';
 
+import type { AurevoStackParamList } from '../routes';
 import { sortAurevoContent, type SortedBandEntry } from './bands';
 import { BenefitGrid } from './BenefitGrid';
 import { AurevoFrame, ContentUnavailable } from './AurevoFrame';
@@ -66,7 +67,7 @@ function BandRow({ entry }: { entry: SortedBandEntry }) {
 /** The ladder of all bands, each with its minimum spend and benefits, from what the opener passed. */
 export function AurevoLevelScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as AurevoLevelParams;
+  const params: AurevoLevelParams = useRoute<StackRoute<AurevoStackParamList, 'AurevoLevelScreen'>>().params ?? {};
   // Used only to ask for a new fetch: what the screen shows is what it was opened with.
   const { refetchaurevoContentData } = UseFetchAurevoContent();
   const content = params.aurevoContent;

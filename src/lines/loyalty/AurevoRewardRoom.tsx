@@ -9,9 +9,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { StackRoute } from '@/core';
 import { sortAurevoType, UseFetchAurevoContent, type AurevoBand } from '@/dashboard';
 import { fontsFile, imageRegistry, Text, XStack } from '@/ui';
 
+import type { AurevoStackParamList } from '../routes';
 import { getProperty } from './bands';
 import { BenefitGrid } from './BenefitGrid';
 import { AurevoFrame, ContentUnavailable } from './AurevoFrame';
@@ -26,7 +28,7 @@ export interface AurevoRewardRoomParams {
 /** A member's own loyalty room: the band, the card, the band's benefits and the way to the ladder. */
 export function AurevoRewardRoom() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as AurevoRewardRoomParams;
+  const params: AurevoRewardRoomParams = useRoute<StackRoute<AurevoStackParamList, 'AurevoRewardRoom'>>().params ?? {};
   const aurevoInfo: Partial<AurevoBand> = params.aurevoInfo ?? sortAurevoType(undefined);
   const { isFechingAurevoContentData, isFechingAurevoContentError, aurevoContentData, refetchaurevoContentData } =
     UseFetchAurevoContent();

@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { AurevoStackParamList } from '../routes';
 import { AurevoLevelScreen } from './AurevoLevelScreen';
 import { AurevoRewardRoom } from './AurevoRewardRoom';
 
 export interface AurevoStackScreen {
-  name: string;
+  name: keyof AurevoStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -17,7 +18,7 @@ export const aurevoStackScreens: readonly AurevoStackScreen[] = [
   { name: 'AurevoRewardRoom', component: AurevoRewardRoom },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AurevoStackParamList>();
 
 export function AurevoStackNavigator() {
   return (

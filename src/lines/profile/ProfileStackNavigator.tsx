@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { ProfileStackParamList } from '../routes';
 import { EditProfile } from './EditProfile';
 import { ViewProfile } from './ViewProfile';
 
 export interface ProfileStackScreen {
-  name: string;
+  name: keyof ProfileStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -17,7 +18,7 @@ export const profileStackScreens: readonly ProfileStackScreen[] = [
   { name: 'EditProfile', component: EditProfile },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackNavigator() {
   return (

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { RootNavigation } from '@/core';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { DownloadOfferFloatingButton } from './DownloadOfferFloatingButton';
@@ -30,7 +31,7 @@ const noop = () => undefined;
 
 /** The download and app-referral offer over every screen while signed in. */
 export function DownloadOfferManager() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [isModalVisible, setModalVisible] = useState(false);
   const [isBusy, setBusyState] = useState(false);
   const [isEligible, setEligible] = useState(false);

@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
+import type { StackNavigation } from '@/core';
 import { fontsFile, hdp, LottiePlayer, type LottieDocument } from '@/ui';
 
+import type { OfferStackParamList } from '../routes';
 import type { CvmOffer } from '../deals/cvmOffers';
 import { OfferLineSepratorWithMiddleText } from '../deals/DealCards';
 import type { OfferCategoryGroup } from './crackEgg';
@@ -29,7 +31,7 @@ export interface EggSliderItemProps {
 
 /** One opened offer: its text, the way to its details, and the category's animation. */
 export function EggSliderItem({ offer, crackedImage, itemWidth, textWidth }: EggSliderItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<OfferStackParamList>>();
   return (
     <View style={[styles.page, { width: itemWidth, height: hdp(40) }]}>
       <Text style={[styles.message, { width: textWidth }]}>{offer.message as string}</Text>

@@ -1,16 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { StackNavigation, StackRoute } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import type { CvmOffer } from '../deals/cvmOffers';
+import type { OfferStackParamList } from '../routes';
 import { bundleCardLayout, bundleRows } from './bundleInfo';
 
 export interface OfferBundleInformationParams {
@@ -30,8 +26,8 @@ export const bundleInfoTestIds = {
 
 /** One personalised offer's details, laid out by its category. */
 export function OfferBundleInformation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ OfferBundleInformation: OfferBundleInformationParams }>>();
+  const navigation = useNavigation<StackNavigation<OfferStackParamList>>();
+  const route = useRoute<StackRoute<OfferStackParamList, 'OfferBundleInformation'>>();
   const offer: CvmOffer = route.params?.data ?? {};
   const [window] = useState(() => Dimensions.get('window'));
   const layout = bundleCardLayout(offer.category);

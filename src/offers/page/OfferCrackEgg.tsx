@@ -1,21 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { logger, useAccountHolder } from '@/core';
+import { logger, useAccountHolder, type StackNavigation, type StackRoute } from '@/core';
 import { openPaymentSummary } from '@/payment';
 import { fontsFile, Header, imageRegistry } from '@/ui';
 
+import type { OfferStackParamList } from '../routes';
 import { acceptPaymentDetails, loadData, type OfferCategoryGroup } from './crackEgg';
 import { EggSlider } from './EggSlider';
-import type { CrackEggParams } from './offerDeals';
 
 export const crackEggTestIds = {
   screen: 'offer-crack-egg',
@@ -95,8 +89,8 @@ interface Selection {
 
 /** The personalised offers, one category at a time, each shown opened, with Accept to payment. */
 export function OfferCrackEgg() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ OfferCrackEgg: { params?: Partial<CrackEggParams> } }>>();
+  const navigation = useNavigation<StackNavigation<OfferStackParamList>>();
+  const route = useRoute<StackRoute<OfferStackParamList, 'OfferCrackEgg'>>();
   const params = route.params?.params;
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   // Built once when the screen opens.

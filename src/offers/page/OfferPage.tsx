@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, type StackNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
 import { useFetchGetOffer } from '@/dashboard';
 import { Header, StatusModal, type StatusModalResponse } from '@/ui';
 
+import type { OfferStackParamList } from '../routes';
 import { onGetByCategoryAPISuccess, useFetchCVMOffer, type CvmOffer } from '../deals/cvmOffers';
 import { HorizontalList, type DealCallbacks } from './HorizontalList';
 import {
@@ -25,7 +26,7 @@ export const offerPageTestIds = { screen: 'offer-page' } as const;
 
 /** The mega, exclusive and hot deals made to the signed-in subscriber. */
 export function OfferPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<OfferStackParamList>>();
   const holder = useAccountHolder((s) => s.accountHolder);
   // Fixed when the page opens: every deal here is for the signed-in number.
   const [line] = useState(() => pageLineOf(useAccountHolder.getState().accountHolder));

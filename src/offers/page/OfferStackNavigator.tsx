@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { OfferStackParamList } from '../routes';
 import { OfferBundleInformation } from './OfferBundleInformation';
 import { OfferCrackEgg } from './OfferCrackEgg';
 import { OfferPage } from './OfferPage';
 
 export interface OfferStackScreen {
-  name: 'OfferPage' | 'OfferCrackEgg' | 'OfferBundleInformation';
+  name: keyof OfferStackParamList;
   component: ComponentType;
 }
 
@@ -21,7 +22,7 @@ export const offerStackScreens: readonly OfferStackScreen[] = [
 
 export const offerStackOptions = stackScreenOptions;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OfferStackParamList>();
 
 export function OfferStackNavigator() {
   return (

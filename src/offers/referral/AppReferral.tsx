@@ -15,9 +15,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { useAccountHolder, useSafeNavigation } from '@/core';
+import { useAccountHolder, useSafeNavigation, type StackRoute } from '@/core';
 import { fontsFile, Header, gifAssets } from '@/ui';
 
+import type { ReferralStackParamList } from '../routes';
 import { REFERRED_LIST_REQUEST, referredListKey, useFetchAppReferredList } from './referralCalls';
 import {
   appReferralOutcome,
@@ -35,7 +36,7 @@ import { useReferralForm } from './useReferralForm';
 /** The app referral form; the "referral" link may prefill the number and the code. */
 export function AppReferral() {
   const navigation = useSafeNavigation();
-  const route = useRoute();
+  const route = useRoute<StackRoute<ReferralStackParamList, 'AppReferral'>>();
   const [link] = useState(() => linkParams(route.params));
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const { appReferredList } = useFetchAppReferredList({ requestData: REFERRED_LIST_REQUEST });

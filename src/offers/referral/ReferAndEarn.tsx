@@ -2,15 +2,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { useAccountHolder, useSafeNavigation } from '@/core';
+import { useAccountHolder, useSafeNavigation, type SafeNavigation } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
+import type { ReferralStackParamList } from '../routes';
 import { REFERRED_LIST_REQUEST, useFetchAppReferredList } from './referralCalls';
 import { ReferralImageHeader } from './ReferralImageHeader';
 import { ReferralSwitcher } from './ReferralSwitcher';
 import { referralTestIds as ids } from './testIds';
 
-type Navigation = ReturnType<typeof useSafeNavigation>;
+type Navigation = SafeNavigation<ReferralStackParamList>;
 
 export interface ReferralTile {
   id: '1' | '2';
@@ -52,7 +53,7 @@ function Caption({ label }: { label: string }) {
 
 /** The refer-and-earn hub: the two referral forms and the subscriber's referrals by state. */
 export function ReferAndEarn() {
-  const navigation = useSafeNavigation();
+  const navigation = useSafeNavigation<ReferralStackParamList>();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const { appReferredList } = useFetchAppReferredList({ requestData: REFERRED_LIST_REQUEST });
 

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { ReferralStackParamList } from '../routes';
 import { AppReferral } from './AppReferral';
 import { DataReferral } from './DataReferral';
 import { ReferAndEarn } from './ReferAndEarn';
 
 export interface ReferralStackScreen {
-  name: 'ReferralsPage' | 'AppReferral' | 'DataReferral';
+  name: keyof ReferralStackParamList;
   component: ComponentType;
 }
 
@@ -19,7 +20,7 @@ export const referralStackScreens: readonly ReferralStackScreen[] = [
   { name: 'DataReferral', component: DataReferral },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
 export function ReferralStackNavigator() {
   return (

@@ -15,6 +15,7 @@ import {
 import { useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, gifAssets } from '@/ui';
 
+import type { ReferralStackParamList } from '../routes';
 import type { ReferralEntry, ReferredListReply } from './referralCalls';
 import { referralTestIds as ids } from './testIds';
 
@@ -131,7 +132,7 @@ export function YourReferralSection({
   header = null,
   contentContainerStyle,
 }: YourReferralSectionProps) {
-  const navigation = useSafeNavigation();
+  const navigation = useSafeNavigation<ReferralStackParamList>();
   const referNow = () => navigation.safeNavigate('AppReferral');
   const rows = Array.isArray(dataItem) ? dataItem : [];
   return (

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -16,7 +16,7 @@ import {
 import { SwitchAccountViewDetails, switchViewDetailsTestIds as switcherIds } from '@/roaming';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 
-import { balanceDetailTestIds, loadDashboardStack, viewDetailsTestIds as ids } from '..';
+import { balanceDetailTestIds, loadDashboardStack, viewDetailsTestIds as ids, type DashboardStackParamList } from '..';
 import { ViewDetails, lineHeaderOf, type ViewDetailsParams } from '../details/ViewDetails';
 
 const own: CustomerBalanceLine = {
@@ -210,7 +210,9 @@ describe('dashboard stack', () => {
       </ScreenProviders>,
     );
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
-    act(() => navigationRef.navigate('ViewDetails', { selected_index: 1 }));
+    // The dashboard stack is the root here, not the app's.
+    const ref = navigationRef as unknown as NavigationContainerRef<DashboardStackParamList>;
+    act(() => ref.navigate('ViewDetails', { selected_index: 1 }));
     expect(await screen.findByTestId(ids.name)).toHaveTextContent('Office');
     await switchTo(2);
     expect(screen.getByTestId(ids.name)).toHaveTextContent('Home postpaid');

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import {
   Image,
@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSafeNavigation } from '@/core';
+import { useSafeNavigation, type StackRoute } from '@/core';
 import { EligibleCountriesModal, fontsFile, imageRegistry } from '@/ui';
 
-import { WAVE, detailRows, detailTitle, layoutOf, type DetailParams, type DetailRow } from './detailRows';
+import type { DashboardStackParamList } from '../routes';
+import { WAVE, detailRows, detailTitle, layoutOf, type DetailRow } from './detailRows';
 import { balanceDetailTestIds as ids } from './testIds';
 
 // Room between the title bar and the top of the sheet.
@@ -23,7 +24,7 @@ const SHEET_GAP = 24;
 
 /** The details of a line's airtime or of one bundle, with links to the rates and the covered countries. */
 export function DataDetailInformation() {
-  const route = useRoute<RouteProp<{ DataDetailInformation: DetailParams | undefined }, 'DataDetailInformation'>>();
+  const route = useRoute<StackRoute<DashboardStackParamList, 'DataDetailInformation'>>();
   const navigation = useSafeNavigation();
   const { width, height } = useWindowDimensions();
   const [countriesShown, setCountriesShown] = useState(false);

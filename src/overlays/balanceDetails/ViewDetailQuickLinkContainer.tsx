@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { logger, useSafeNavigation } from '@/core';
+import { logger, moveTo, useSafeNavigation, type RouteTarget } from '@/core';
 import { fontsFile, QLBorrow, QLBuyBundle, QLRoaming, QLShare, QLWin } from '@/ui';
 
 import { balanceDetailTestIds as ids } from './testIds';
@@ -11,9 +11,7 @@ interface Shortcut {
   id: string;
   label: string;
   icon: ReactNode;
-  route: string;
-  screen: string;
-  params?: object;
+  target: RouteTarget;
 }
 
 export interface ViewDetailQuickLinkContainerProps {
@@ -32,20 +30,17 @@ export const ViewDetailQuickLinkContainer = memo(function ViewDetailQuickLinkCon
       id: 'roaming',
       label: t('roaming'),
       icon: <QLRoaming />,
-      route: 'RoamingJourneyHome',
-      screen: 'Home',
-      params: { option: '1' },
+      target: ['RoamingJourneyHome', { screen: 'Home', params: { option: '1' } }],
     },
-    { id: 'win', label: t('win'), icon: <QLWin />, route: 'Referral', screen: 'ReferralsPage' },
-    { id: 'share', label: t('share'), icon: <QLShare />, route: 'Share', screen: 'KVRShare' },
-    { id: 'borrow', label: t('borrow'), icon: <QLBorrow />, route: 'Borrow', screen: 'KVRBorrow' },
-    { id: 'offers', label: t('offers'), icon: <QLBuyBundle />, route: 'Offer', screen: 'OfferPage' },
+    { id: 'win', label: t('win'), icon: <QLWin />, target: ['Referral', { screen: 'ReferralsPage' }] },
+    { id: 'share', label: t('share'), icon: <QLShare />, target: ['Share', { screen: 'KVRShare' }] },
+    { id: 'borrow', label: t('borrow'), icon: <QLBorrow />, target: ['Borrow', { screen: 'KVRBorrow' }] },
+    { id: 'offers', label: t('offers'), icon: <QLBuyBundle />, target: ['Offer', { screen: 'OfferPage' }] },
   ];
 
   const open = (shortcut: Shortcut) => {
-    const params = shortcut.params ? { screen: shortcut.screen, params: shortcut.params } : { screen: shortcut.screen };
     try {
-      navigation.navigate(shortcut.route, params);
+      moveTo(navigation.navigate, shortcut.target);
     } catch (error) {
       // Opening the loan hub can fail while its stack is not there; the tap then does nothing.
       logger('Quick link failed:', error);

@@ -10,9 +10,11 @@ import {
   useSortedCBalance,
   formatMsisdn,
   type CustomerBalanceLine,
+  type StackRoute,
 } from '@/core';
 import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
+import type { DashboardStackParamList } from '../routes';
 import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer } from '../balanceDetails';
 import type { BillDue, BillDueDate } from './airtimeRules';
 import { viewDetailsTestIds } from './testIds';
@@ -60,10 +62,10 @@ export function lineHeaderOf(line: CustomerBalanceLine | undefined, index: numbe
 export function ViewDetails() {
   const { t } = useTranslation('viewdetails', { keyPrefix: 'view-detail', i18n });
   const navigation = useSafeNavigation();
-  const route = useRoute();
+  const route = useRoute<StackRoute<DashboardStackParamList, 'ViewDetails'>>();
   const { width } = useWindowDimensions();
   // Read once on entry: the bill belongs to the line the screen was opened for.
-  const [params] = useState(() => (route.params ?? {}) as ViewDetailsParams);
+  const [params] = useState<ViewDetailsParams>(() => route.params ?? {});
   const entryIndex = params.selected_index ?? 0;
   const [tabIndex, setTabIndex] = useState(() => (params.activeTab === 'data_bundle' ? 0 : 1));
   const [current, setCurrent] = useState(entryIndex);

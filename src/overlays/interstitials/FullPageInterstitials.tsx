@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { type LinkNavigation, useValidAccessToken } from '@/core';
+import { useValidAccessToken } from '@/core';
 import { ArrivalShield } from '@/ui';
 
 import {
@@ -26,7 +26,7 @@ export interface FullPageInterstitialsProps {
 
 /** A campaign picture over the whole screen, with its call-to-action button. */
 export function FullPageInterstitials({ isVisible, onPress, modelOpen, interstitialData }: FullPageInterstitialsProps) {
-  const navigation = useNavigation() as unknown as LinkNavigation;
+  const navigation = useNavigation();
   const token = useValidAccessToken();
   const data = campaignOf(interstitialData);
   const content = hasCampaignContent(data);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { LinkNavigation } from '@/core';
 import { hdp } from '@/ui';
 
 import {
@@ -25,7 +24,7 @@ export interface ModalInterstitialsProps {
 
 /** A campaign card in the middle of the dimmed home: the picture is the call to action. */
 export function ModalInterstitials({ closeDrawer, modelOpen, interstitialData }: ModalInterstitialsProps) {
-  const navigation = useNavigation() as unknown as LinkNavigation;
+  const navigation = useNavigation();
   const data = campaignOf(interstitialData);
   const content = hasCampaignContent(data);
   const picture = typeof data.background_image === 'string' && data.background_image ? data.background_image : '';

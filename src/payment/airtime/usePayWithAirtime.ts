@@ -173,9 +173,8 @@ export function usePayWithAirtime(context: AirtimePaymentContext): PayWithAirtim
           transactionId,
           paymentMethod: 'Airtime',
         };
-        const go = navigation.navigate as (name: string, params: object) => void;
         if (branch === 'gifting') {
-          go('Payment', {
+          navigation.navigate('Payment', {
             screen: 'GiftingSuccessScreen',
             params: {
               benificiaryDetails: details.selectedUser,
@@ -186,7 +185,10 @@ export function usePayWithAirtime(context: AirtimePaymentContext): PayWithAirtim
           });
         } else {
           const roaming = branch === 'plain' && ROAMING_PASSES.includes(String(details.fromTravelItem));
-          go('Payment', { screen: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen', params: result });
+          navigation.navigate('Payment', {
+            screen: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen',
+            params: result,
+          });
         }
         const names: Record<Branch, [string, string, string]> = {
           offer: [details.screenFrom, 'CVM PAYAMENT SCREEN', 'cvmOffers/cvmOfferSubscription'],

@@ -2,12 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, paymentMethods, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, ERROR_MESSAGES, logger, useAccountHolder, useTimers } from '@/core';
-import type { BundleItem } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  ERROR_MESSAGES,
+  logger,
+  useAccountHolder,
+  useTimers,
+  type StackRoute,
+  type BundleItem,
+} from '@/core';
 import { Clipboard } from '@/platform/clipboard';
 
 import { GATEWAY_PATHS, useFetchBankDetails, type BankDetailsReply } from '../gateway';
-import type { PaymentDetails, PaymentResultParams } from '../types';
+import type { PaymentDetails, PaymentResultParams, PaymentStackParamList } from '../types';
 import { usePollingPaymentFulfillment } from './usePollingPaymentFulfillment';
 
 export interface PayWithBankParams {
@@ -43,8 +50,8 @@ function numberOf(details: PaymentDetails, holderPhone: string) {
 /** Everything the bank transfer screen does; the screen only draws it. */
 export function usePayWithBank() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as PayWithBankParams);
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithBank'>>();
+  const [params] = useState<Partial<PaymentStackParamList['PayWithBank']>>(() => route.params ?? {});
   const transactionId = params.transactionId ?? '';
   const paymentDetails = params.paymentDetails ?? ({} as PaymentDetails);
   const holderPhone = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
@@ -168,7 +175,7 @@ export function usePayWithBank() {
         paymentMethod: 'Bank Transfer',
       };
       const roaming = ROAMING_PASSES.includes(String(paymentDetails.fromTravelItem));
-      (navigation.navigate as (name: string, params: object) => void)('Payment', {
+      navigation.navigate('Payment', {
         screen: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen',
         params: result,
       });

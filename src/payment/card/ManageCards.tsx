@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR, useRecordKeys } from '@/core';
+import { COMMON_STATIC_ERROR, useRecordKeys, type StackRoute } from '@/core';
 import { i18n, paymentTestIds, SectionHeader, StatusModal, type StatusModalResponse } from '@/ui';
 
 import { useFetchBankCardDelete, type CardDeleteReply } from '../gateway';
@@ -23,8 +23,8 @@ export const isCardDeleted = (reply: CardDeleteReply | null | undefined) =>
 export function ManageCards() {
   const { t } = useTranslation('payment', { keyPrefix: 'manage_cards', i18n });
   const navigation = useNavigation();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['ManageCards']>);
+  const route = useRoute<StackRoute<PaymentStackParamList, 'ManageCards'>>();
+  const [params] = useState<Partial<PaymentStackParamList['ManageCards']>>(() => route.params ?? {});
   const [cards, setCards] = useState<ShownToken[]>(() =>
     Array.isArray(params.cardsList) ? (params.cardsList as ShownToken[]) : [],
   );

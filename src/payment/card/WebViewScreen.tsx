@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { StackRoute } from '@/core';
 import { WebView, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webView';
 
 import { HeaderPayment } from '../HeaderPayment';
@@ -31,8 +32,8 @@ const allowLoad = (request: WebViewLoadRequest) => isWebAddress(request.url);
 /** The bank's 3-D Secure page; its return address tells the card screen how the payment ended. */
 export function WebViewScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['WebView']>);
+  const route = useRoute<StackRoute<PaymentStackParamList, 'WebView'>>();
+  const [params] = useState<Partial<PaymentStackParamList['WebView']>>(() => route.params ?? {});
   const url = params.url ?? '';
   const [loading, setLoading] = useState(true);
   const handled = useRef(false);

@@ -1,9 +1,16 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventConfig, paymentMethods, trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
-import type { BundleItem } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  logger,
+  useAccountHolder,
+  type StackRoute,
+  type StackNavigation,
+  type RouteTarget,
+  type BundleItem,
+} from '@/core';
 import type { StatusModalResponse } from '@/ui';
 
 import {
@@ -78,17 +85,17 @@ export function successRoute(
   details: PaymentDetails,
   result: CardPaymentResult,
   traceId: string,
-): { name: keyof PaymentStackParamList; params: object } {
+): RouteTarget<PaymentStackParamList> {
   if (details.isHiyoDataGifting === true) {
-    return {
-      name: 'GiftingSuccessScreen',
-      params: {
+    return [
+      'GiftingSuccessScreen',
+      {
         benificiaryDetails: details.selectedUser,
         bundleName: details.productName,
         amount: details.amount,
         reciverNotification: false,
       },
-    };
+    ];
   }
   const params: PaymentResultParams = {
     data: { id: result.id, status: result.status },
@@ -97,12 +104,8 @@ export function successRoute(
     paymentMethod: 'Bank Card',
   };
   const roaming = ROAMING_ITEMS.has(details.fromTravelItem ?? '');
-  return { name: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen', params };
+  return [roaming ? 'RoamingSuccessScreen' : 'SuccessScreen', params];
 }
-
-type Navigation = NavigationProp<ParamListBase> & {
-  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
-};
 
 const failure = (title: string, description: string, cta_text?: string): StatusModalResponse => ({
   title,
@@ -113,9 +116,9 @@ const failure = (title: string, description: string, cta_text?: string): StatusM
 });
 
 export function usePayWithCard() {
-  const navigation = useNavigation() as Navigation;
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['PayWithCard']>);
+  const navigation = useNavigation<StackNavigation<PaymentStackParamList>>();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithCard'>>();
+  const [params] = useState<Partial<PaymentStackParamList['PayWithCard']>>(() => route.params ?? {});
   const routeTraceId = params.traceId ?? '';
   const paymentDetails = params.paymentDetails ?? ({ screenFrom: '', rechargeType: '' } as PaymentDetails);
 
@@ -191,8 +194,7 @@ export function usePayWithCard() {
         promoCodeDetails: '',
         userId,
       }).catch((error: unknown) => logger('Transaction event failed', String(error), 'warn'));
-      const next = successRoute(paymentDetails, result, routeTraceId);
-      (navigation.navigate as (name: string, params: object) => void)(next.name, next.params);
+      navigation.navigate(...successRoute(paymentDetails, result, routeTraceId));
       return;
     }
     trackTransactionErrorEvent({
@@ -210,14 +212,15 @@ export function usePayWithCard() {
       number: eventNumber(),
     });
     showModal(failure(COMMON_STATIC_ERROR.SORRY, COMMON_STATIC_ERROR.TRANSACTION_FAILED));
-    // Closes the 3-D Secure page, wherever this screen's own navigation object points.
-    navigation.popTo(route.name, undefined, { merge: true });
+    // Closes the 3-D Secure page, wherever this screen's own navigation object points; the params
+    // merged back are the screen's own.
+    navigation.popTo(route.name, route.params, { merge: true });
   };
 
   const openSecurePage = (url: string, cardType: CardType) => {
     const ticket = registerCardCompletion(onComplete);
     tickets.current.add(ticket);
-    (navigation.navigate as (name: string, params: object) => void)('WebView', {
+    navigation.navigate('WebView', {
       url,
       onComplete: ticket,
       card_type: cardType,
@@ -289,8 +292,7 @@ export function usePayWithCard() {
   const changePin = (text: string) => setForm((f) => ({ ...f, pin: nextSecret(f.pin, text, CARD_PIN_LENGTH) }));
   const setSaveCard = (saveCard: boolean) => setForm((f) => ({ ...f, saveCard }));
 
-  const openManageCards = () =>
-    (navigation.navigate as (name: string, params: object) => void)('ManageCards', { cardsList: tokens, traceId });
+  const openManageCards = () => navigation.navigate('ManageCards', { cardsList: tokens, traceId });
 
   // A card deleted on the management screen leaves this screen's list too.
   useEffect(() => onSavedCardDeleted((tokenId) => setTokens((list) => list.filter((t) => t.tokenId !== tokenId))), []);

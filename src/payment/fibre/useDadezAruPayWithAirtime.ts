@@ -85,7 +85,7 @@ export function useDadezAruPayWithAirtime(paymentDetails: PaymentDetails, autoRe
         fail(fibreOrderFailureText(result as { success: boolean; data?: unknown }));
         return;
       }
-      (navigation.navigate as (name: string, params: object) => void)('Payment', {
+      navigation.navigate('Payment', {
         screen: 'SuccessScreen',
         params: {
           dadezAruResult: result,

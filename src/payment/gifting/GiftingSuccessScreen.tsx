@@ -11,12 +11,13 @@ import {
   useRecordKeys,
   useAccountHolder,
   useSortedCBalance,
+  type StackRoute,
 } from '@/core';
 import { UseFetchGiftingPromoDetails, shareAppRefLink } from '@/dashboard';
 import { Button, fontsFile, imageRegistry, Text, XStack, YStack } from '@/ui';
 
 import { useLeaveToHome, useResultViewEvent } from '../success';
-import type { GiftingSuccessParams } from '../types';
+import type { GiftingSuccessParams, PaymentStackParamList } from '../types';
 import { cleanLinkName, cleanLinkNumber, giftedVolumeOf, giftListOf, giftReceiver, giftTime } from './giftHistory';
 import { promoTexts, type PromoTexts } from './promoTexts';
 import { useManageSubscriptions, type SubscriptionRecord } from './useManageSubscriptions';
@@ -176,8 +177,8 @@ function HistoryView(props: {
 
 /** The end of a data gift: the giver's thanks and history, or the receiver's welcome and share. */
 export function GiftingSuccessScreen() {
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as Partial<GiftingSuccessParams>);
+  const route = useRoute<StackRoute<PaymentStackParamList, 'GiftingSuccessScreen'>>();
+  const [params] = useState<Partial<GiftingSuccessParams>>(() => route.params ?? {});
   const receiverView = params.reciverNotification === true;
   const [historyShown, setHistoryShown] = useState(false);
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);

@@ -8,8 +8,7 @@ import {
   trackTransactionSuccessEvent,
   type TransactionErrorInfo,
 } from '@/analytics';
-import { COMMON_STATIC_ERROR, logger, useAccountHolder } from '@/core';
-import type { BundleItem } from '@/core';
+import { COMMON_STATIC_ERROR, logger, useAccountHolder, type BundleItem, type StackRoute } from '@/core';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import type { StatusModalResponse } from '@/ui';
 
@@ -38,10 +37,10 @@ const sorry = (description: string = COMMON_STATIC_ERROR.TECHNICAL_WRONG): Statu
 
 /** The wallet payment: number, one-time code, wallet PIN, then the payment and its outcome. */
 export function usePayWithMonvu() {
-  const route = useRoute();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithMonvu'>>();
   const navigation = useNavigation();
   // Copied once: later changes of the params or of the account holder don't reach this screen.
-  const [params] = useState(() => (route.params ?? {}) as Partial<Params>);
+  const [params] = useState<Partial<Params>>(() => route.params ?? {});
   const transactionId = String(params.transactionId ?? '');
   const details = params.paymentDetails ?? EMPTY_DETAILS;
   const [walletNumber, setWalletNumber] = useState(() =>
@@ -216,9 +215,8 @@ export function usePayWithMonvu() {
   };
 
   const goToSuccess = () => {
-    const go = navigation.navigate as (name: string, params: object) => void;
     if (details.isHiyoDataGifting) {
-      go('Payment', {
+      navigation.navigate('Payment', {
         screen: 'GiftingSuccessScreen',
         params: {
           benificiaryDetails: details.selectedUser,
@@ -230,7 +228,7 @@ export function usePayWithMonvu() {
       return;
     }
     const roaming = ROAMING_PASSES.includes(String(details.fromTravelItem));
-    go('Payment', {
+    navigation.navigate('Payment', {
       screen: roaming ? 'RoamingSuccessScreen' : 'SuccessScreen',
       params: {
         data: { id: transactionId, status: 'success' },

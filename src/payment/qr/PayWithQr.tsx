@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { COMMON_STATIC_ERROR } from '@/core';
+import { COMMON_STATIC_ERROR, type StackRoute } from '@/core';
 import { fontsFile, i18n, imageRegistry, paymentTestIds, StatusModal } from '@/ui';
 
 import { useFetchQrDetails } from '../gateway';
@@ -20,9 +20,9 @@ const FAILED = { title: COMMON_STATIC_ERROR.SORRY, description: 'Something went 
 /** Shows the transaction's NQR code for a bank app to scan. */
 export function PayWithQr() {
   const { t } = useTranslation('payment', { keyPrefix: 'pay_with_qr', i18n });
-  const route = useRoute();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithQr'>>();
   const navigation = useNavigation();
-  const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['PayWithQr']>);
+  const [params] = useState<Partial<PaymentStackParamList['PayWithQr']>>(() => route.params ?? {});
   const requestData = useMemo(() => ({ transactionId: String(params.transactionId ?? '') }), [params]);
   const { QrDetails, isQrDetailsFetching, isQrDetailsFetchingError } = useFetchQrDetails({ requestData });
   // The first usable answer is the code: a refetch never redraws it under the subscriber's camera.

@@ -14,13 +14,14 @@ import {
   TRIPORA_DATA,
   type BundleItem,
   type EligibleRow,
+  type StackRoute,
 } from '@/core';
 import { fontsFile, i18n, LottiePlayer, paymentTestIds, RoamingEligibleCountries, successEmoji } from '@/ui';
 
 import { HeaderPayment } from '../HeaderPayment';
 import { HomeButton, ResultRow, successStyles, useLeaveToHome, useResultViewEvent } from '../success';
 import { groupedNaira } from '../summary/logic';
-import type { PaymentResultParams } from '../types';
+import type { PaymentResultParams, PaymentStackParamList } from '../types';
 import { countryCase, isRoamingCompletedMethod, LIST_TITLES, roamingSentence, type EligibleList } from './texts';
 
 const ids = paymentTestIds.success_screen;
@@ -37,9 +38,9 @@ function eligibleRows(): Record<EligibleList, readonly EligibleRow[]> {
 
 /** The end of a roaming purchase: where the bundle works, what was bought, and the way home. */
 export function RoamingSuccessScreen() {
-  const route = useRoute();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'RoamingSuccessScreen'>>();
   const { t } = useTranslation('payment', { keyPrefix: 'success_screen', i18n });
-  const [params] = useState(() => (route.params ?? {}) as PaymentResultParams);
+  const [params] = useState<Partial<PaymentResultParams>>(() => route.params ?? {});
   const [completed] = useState(() => isRoamingCompletedMethod(params.paymentMethod));
   const [rows] = useState(eligibleRows);
   const [open, setOpen] = useState<EligibleList | null>(null);

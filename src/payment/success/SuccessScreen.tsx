@@ -10,8 +10,9 @@ import {
   formateDateToday,
   getPrefixedPrimaryNumber,
   removeUnderscoreAndAfter,
+  type StackRoute,
+  type BundleItem,
 } from '@/core';
-import type { BundleItem } from '@/core';
 import {
   fontsFile,
   i18n,
@@ -24,7 +25,7 @@ import {
 
 import { HeaderPayment } from '../HeaderPayment';
 import { FIBRE_CATEGORY, groupedNaira } from '../summary/logic';
-import type { PaymentResultParams } from '../types';
+import type { PaymentResultParams, PaymentStackParamList } from '../types';
 import { isCompletedMethod, resultTextKeys } from './texts';
 import { HomeButton, useLeaveToHome, useResultViewEvent } from './leaving';
 import { useFetchAddBundleFavorite } from './useFetchAddBundleFavorite';
@@ -60,10 +61,10 @@ export function Row({
 
 /** The end of a purchase: what was bought, for whom, how it was paid, and the way home. */
 export function SuccessScreen() {
-  const route = useRoute();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'SuccessScreen'>>();
   const { t } = useTranslation('payment', { keyPrefix: 'success_screen', i18n });
   // Copied once: the result belongs to this screen, never to a store.
-  const [params] = useState(() => (route.params ?? {}) as PaymentResultParams);
+  const [params] = useState<PaymentResultParams>(() => route.params);
   const [completed] = useState(() => isCompletedMethod(params.paymentMethod));
   const [favourite, setFavourite] = useState(false);
   const [status, setStatus] = useState<StatusModalResponse | null>(null);

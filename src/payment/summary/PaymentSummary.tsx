@@ -15,13 +15,18 @@ import {
 } from 'react-native';
 
 import { EnterPinModelWithAPI, OtpModal, AuthConfirmModal } from '@/auth';
-import { formatAmountWithDecimal, getPrefixedPrimaryNumber, removeUnderscoreAndAfter } from '@/core';
-import type { BundleItem } from '@/core';
+import {
+  formatAmountWithDecimal,
+  getPrefixedPrimaryNumber,
+  removeUnderscoreAndAfter,
+  type StackRoute,
+  type BundleItem,
+} from '@/core';
 import { fontsFile, i18n, imageRegistry, paymentTestIds, SectionHeader, StatusModal } from '@/ui';
 
 import { DadezAruStatusModal } from '../fibre/DadezAruStatusModal';
 import { HeaderPayment } from '../HeaderPayment';
-import type { PaymentDetails } from '../types';
+import type { PaymentDetails, PaymentStackParamList } from '../types';
 import { BundleAirtimeView } from './BundleAirtimeView';
 import { canPayWithAirtime, fibreName, groupedNaira } from './logic';
 import { usePaymentSummary, type GatewayMethod } from './usePaymentSummary';
@@ -89,8 +94,8 @@ function MethodRow({
 
 /** The summary of one purchase and the methods that can pay for it. */
 export function PaymentSummary() {
-  const route = useRoute();
-  const data = (route.params as { data?: PaymentDetails } | undefined)?.data;
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PaymentSummary'>>();
+  const data = route.params?.data;
   // Opened again while showing, the route keeps its place and takes new params: another purchase
   // starts a fresh summary, the same one handed back keeps what was chosen on it.
   const purchase = useMemo(() => JSON.stringify(data ?? null), [data]);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TapEvent } from '@/analytics';
@@ -23,7 +23,7 @@ import {
 } from '../gateway';
 import { usePayWithAirtime } from '../airtime';
 import { useDadezAruPayWithAirtime } from '../fibre/useDadezAruPayWithAirtime';
-import type { PaymentDetails, UssdBank } from '../types';
+import type { PaymentDetails, PaymentStackParamList, UssdBank } from '../types';
 import {
   chooseDebitLine,
   directPaymentRequest,
@@ -51,13 +51,6 @@ interface Busy {
 }
 
 const IDLE: Busy = { airtime: false, bank: false, ussd: false, monvu: false, card: false };
-
-const GATEWAY_SCREENS: Record<GatewayMethod, string> = {
-  bank: 'PayWithBank',
-  ussd: 'PayWithUssd',
-  monvu: 'PayWithMonvu',
-  card: 'PayWithCard',
-};
 
 const sorry = (description: string): StatusModalResponse => ({
   title: COMMON_STATIC_ERROR.SORRY,
@@ -295,16 +288,13 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
       showPaymentStatus(sorry(COMMON_STATIC_ERROR.TECHNICAL_WRONG));
       return;
     }
-    const params: Record<GatewayMethod, object> = {
-      bank: { transactionId, paymentDetails },
-      ussd: { ussdBankList, transactionId, paymentDetails },
-      monvu: { amount: paymentDetails.amount, transactionId, paymentDetails },
-      card: { traceId: transactionId, paymentDetails },
+    const screens: Record<GatewayMethod, NavigatorScreenParams<PaymentStackParamList>> = {
+      bank: { screen: 'PayWithBank', params: { transactionId, paymentDetails } },
+      ussd: { screen: 'PayWithUssd', params: { ussdBankList, transactionId, paymentDetails } },
+      monvu: { screen: 'PayWithMonvu', params: { amount: paymentDetails.amount, transactionId, paymentDetails } },
+      card: { screen: 'PayWithCard', params: { traceId: transactionId, paymentDetails } },
     };
-    (navigation.navigate as (name: string, params: object) => void)('Payment', {
-      screen: GATEWAY_SCREENS[method],
-      params: params[method],
-    });
+    navigation.navigate('Payment', screens[method]);
   };
 
   const goToProceed = (line: string) => {
@@ -315,7 +305,7 @@ export function usePaymentSummary(handOff: PaymentDetails | undefined) {
 
   const goToSecuritySettings = () => {
     setAuthPromptFlag(false);
-    (navigation.navigate as (name: string, params: object) => void)('SecuritySettings', {
+    navigation.navigate('SecuritySettings', {
       screen: 'SecuritySettings',
       params: { selected_option: '2' },
     });

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { logger, useRecordKeys } from '@/core';
+import { logger, useRecordKeys, type StackRoute } from '@/core';
 import { openDialerLink } from '@/platform/dialer';
 import { Button, fontsFile, i18n, imageRegistry, paymentTestIds } from '@/ui';
 
@@ -65,10 +65,10 @@ const BankItem = memo(function BankItem({ bank, onSelect }: { bank: UssdBank; on
 /** Pays by dialling the chosen bank's USSD code for this transaction; the payment happens in that session. */
 export function PayWithUssd() {
   const { t } = useTranslation('payment', { keyPrefix: 'pay_with_ussd', i18n });
-  const route = useRoute();
+  const route = useRoute<StackRoute<PaymentStackParamList, 'PayWithUssd'>>();
   const navigation = useNavigation();
   // Read once: the list the summary handed over at mount.
-  const [params] = useState(() => (route.params ?? {}) as Partial<PaymentStackParamList['PayWithUssd']>);
+  const [params] = useState<Partial<PaymentStackParamList['PayWithUssd']>>(() => route.params ?? {});
   const [banks] = useState(() => banksOf(params.ussdBankList));
   const bankKey = useRecordKeys(banks, (bank) => bank.bankCode);
   const transactionId = String(params.transactionId ?? '');

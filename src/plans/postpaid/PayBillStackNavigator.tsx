@@ -3,17 +3,18 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { PayBillStackParamList } from './routes';
 import { PayBill } from './PayBill';
 
 export interface PayBillStackScreen {
-  name: string;
+  name: keyof PayBillStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
 
 export const PayBillStackScreens: readonly PayBillStackScreen[] = [{ name: 'Home', component: PayBill }];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PayBillStackParamList>();
 
 export function PayBillStackNavigator() {
   return (

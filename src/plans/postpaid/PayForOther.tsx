@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,11 +14,12 @@ import {
   View,
 } from 'react-native';
 
-import { asYouType, isValidPhone, toLocalNumber } from '@/core';
+import { asYouType, isValidPhone, toLocalNumber, type StackNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { ModelComponent, fontsFile, i18n, imageRegistry } from '@/ui';
 
+import type { PayBillStackParamList } from './routes';
 import { BillAmountSheet, type BillAmountChoice } from './BillAmountSheet';
 import { NoPendingInvoice, PostPaidBillCard } from './BillCard';
 import { invoiceListOf, useFetchPostPaidBillMutation, type PostPaidInvoice } from './billLookup';
@@ -32,7 +33,7 @@ const validNumber = (text: string) => text.length === FULL_NUMBER_LENGTH && isVa
 /** Pays the postpaid bill of a number that is not on the profile, typed or picked from the contacts. */
 export function PayForOther() {
   const { t } = useTranslation('paybill', { i18n });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<PayBillStackParamList>>();
   const { handleFetchPostPaidBill, dataPostPaidBill, isFetchingPostPaidBill, isFetchingPostPaidBillError } =
     useFetchPostPaidBillMutation();
   const [numberText, setNumberText] = useState('');

@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CustomerBalanceLine } from '@/core';
+import type { CustomerBalanceLine, StackNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
 import { useFetchPostPaidBill } from '@/dashboard';
 import { ModelComponent, i18n } from '@/ui';
 
+import type { PayBillStackParamList } from './routes';
 import { BillAmountSheet, type BillAmountChoice } from './BillAmountSheet';
 import { NoPendingInvoice, PostPaidBillCard } from './BillCard';
 import {
@@ -28,7 +29,7 @@ export interface PayForSelfProps {
 /** The bill of the chosen own line, its amount sheet and the hand-off to the payment summary. */
 export function PayForSelf({ ninNumberList, currentAccountIndex, setSwitchAccount }: PayForSelfProps) {
   const { t } = useTranslation('paybill', { i18n });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<PayBillStackParamList>>();
   const [firstLineNumber] = useState(() => ninNumberList[currentAccountIndex]?.msisdn);
   const shared = useFetchPostPaidBill({ msisdn: firstLineNumber });
   const [cachedFirstBill] = useState<PostPaidInvoice | undefined>(() => invoiceListOf(shared.PostPaidBillInfo)?.[0]);

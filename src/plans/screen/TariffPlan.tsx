@@ -5,10 +5,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { eventConfig } from '@/analytics';
-import { useAccountHolder, useSafeNavigation, useSortedCBalance, formatMsisdn, type CustomerBalanceLine } from '@/core';
+import {
+  useAccountHolder,
+  useSafeNavigation,
+  useSortedCBalance,
+  formatMsisdn,
+  type CustomerBalanceLine,
+  type StackRoute,
+} from '@/core';
 import { SwitchAccountViewDetails } from '@/roaming';
 import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps, arrivalScreenLayout } from '@/ui';
 
+import type { TariffPlanStackParamList } from './routes';
 import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
 import { useTariffPlansAnalyticTracker } from './tariffAnalytics';
 
@@ -54,10 +62,10 @@ export function selectedLineRow(
 export function TariffPlan() {
   const { t } = useTranslation('tariff', { keyPrefix: 'home', i18n });
   const navigation = useSafeNavigation();
-  const route = useRoute();
+  const route = useRoute<StackRoute<TariffPlanStackParamList, 'Home'>>();
   const { width } = useWindowDimensions();
   // Read once: later parameter changes are not followed.
-  const [params] = useState(() => (route.params ?? {}) as TariffPlanParams);
+  const [params] = useState<TariffPlanParams>(() => route.params ?? {});
   const [selected, setSelected] = useState(() => params.selected_index ?? 0);
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
@@ -134,14 +142,14 @@ export function TariffPlan() {
 }
 
 export interface TariffPlanStackScreen {
-  name: string;
+  name: keyof TariffPlanStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
 
 export const TariffPlanStackScreens: readonly TariffPlanStackScreen[] = [{ name: 'Home', component: TariffPlan }];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TariffPlanStackParamList>();
 
 export function TariffPlanStackNavigator() {
   return (

@@ -9,6 +9,7 @@ import { formattedMsisdn, useAccountHolder, useSafeNavigation, useSortedCBalance
 import { openPaymentSummary } from '@/payment';
 import { Header, i18n } from '@/ui';
 
+import type { BuyAirtimeStackParamList } from '../routes';
 import type { SelectedUser } from '../catalogue';
 import { BundleTabView, type BundleTabRoute } from '../components';
 import type { RechargeHistoryRow } from '../recharge/rechargeHistory';
@@ -16,8 +17,6 @@ import { AmountEntrySection, type RechargeType } from './AmountEntrySection';
 import { BuyForOtherSwitcher } from './BuyForOtherSwitcher';
 import { RecentRecharges, useRecentRecharges } from './RecentRecharges';
 import { buyAirtimeTestIds } from './testIds';
-
-export type BuyAirtimeParams = { BuyAirtimeMain: { selected_index?: number } | undefined };
 
 /** The page of one tab ("first" or "second"). */
 export const buyAirtimePageTestId = (key: string) => `buy-airtime-page-${key}`;
@@ -112,12 +111,10 @@ function tabUserAt(index: unknown): { user: SelectedUser; otherLine: boolean } {
   };
 }
 
-type TabScreenParams = { Tab: { selected_index?: number } | undefined };
-
 /** A tab opened as a screen of its own serves the line its params name, as the main screen would. */
 export function tabScreen(Tab: typeof BuyForSelf) {
   return function TabAsScreen() {
-    const route = useRoute<RouteProp<TabScreenParams, 'Tab'>>();
+    const route = useRoute<RouteProp<BuyAirtimeStackParamList, 'BuyForOthers' | 'BuyForSelf'>>();
     const [{ user }] = useState(() => tabUserAt(route.params?.selected_index));
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -129,7 +126,7 @@ export function tabScreen(Tab: typeof BuyForSelf) {
 
 /** The buy-airtime screen: "Buy For Self" and "Buy For Others" for one line of the profile. */
 export function BuyAirtimeMain() {
-  const route = useRoute<RouteProp<BuyAirtimeParams, 'BuyAirtimeMain'>>();
+  const route = useRoute<RouteProp<BuyAirtimeStackParamList, 'BuyAirtimeMain'>>();
   const navigation = useSafeNavigation();
   const t = useTexts('buyairtimemainscreen');
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);

@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { BuyAirtimeStackParamList } from '../routes';
 import { BuyAirtimeMain, BuyForOthers, BuyForSelf, tabScreen } from './BuyAirtimeScreens';
 
 export interface BuyAirtimeStackScreen {
-  name: string;
+  name: keyof BuyAirtimeStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -18,7 +19,7 @@ export const buyAirtimeStackScreens: readonly BuyAirtimeStackScreen[] = [
   { name: 'BuyForSelf', component: tabScreen(BuyForSelf) },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BuyAirtimeStackParamList>();
 
 export function BuyAirtimeStackNavigator() {
   return (

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { SelectedUser } from '../catalogue';
+import type { BuyBundleStackParamList } from '../routes';
 import { BundleInformation } from './BundleInformation';
 import { GiftingBundleSubCategoryListing } from './GiftingBundleSubCategoryListing';
 import {
@@ -18,17 +18,15 @@ import {
 } from './BuyBundleScreens';
 
 export interface BuyBundleStackScreen {
-  name: string;
+  name: keyof BuyBundleStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
 
-type TabParams = { Tab: { selectedUserData?: SelectedUser; selected_index?: number } | undefined };
-
 /** A tab opened as a screen of its own serves the line its params name, or the own line. */
 function tabScreen(Tab: typeof BundleBuyForSelf) {
   return function TabAsScreen() {
-    const route = useRoute<RouteProp<TabParams, 'Tab'>>();
+    const route = useRoute<RouteProp<BuyBundleStackParamList, 'BuyForOthers' | 'BuyForSelf'>>();
     const [user] = useState(() => route.params?.selectedUserData ?? bundleUserAt(route.params?.selected_index));
     return (
       <SafeAreaView style={styles.screen}>
@@ -47,7 +45,7 @@ export const buyBundleStackScreens: readonly BuyBundleStackScreen[] = [
   { name: 'GiftingBundleSubCategories', component: GiftingBundleSubCategoryListing },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BuyBundleStackParamList>();
 
 export function BuyBundleStackNavigator() {
   return (

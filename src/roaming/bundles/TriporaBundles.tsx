@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
 import { FLIGHT_SERVICE_DATA, TRIPORA_DATA } from '@/core';
+import type { StackRoute } from '@/core';
 import { i18n } from '@/ui';
 
+import type { RoamingJourneyStackParamList } from '../routes';
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
 import { roamingBundleListTestIds as ids } from '../testIds';
@@ -34,8 +36,8 @@ const TAB_OPTIONS = TRIPORA_TABS.map(({ label, value }) => ({ label, value }));
 export function TriporaBundles() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const openOtherList = useOpenOtherList();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
+  const route = useRoute<StackRoute<RoamingJourneyStackParamList, 'TriporaBundles'>>();
+  const params: Partial<RoamingBundleListParams> = route.params ?? {};
   // The destination and the partner stay as the screen opened with them.
   const [country] = useState(() => params.selectedCountryMain ?? null);
   const [partner] = useState(() => params.selectCountrynetwork ?? 0);
@@ -48,8 +50,7 @@ export function TriporaBundles() {
   const listed = listedTripora(lists, search);
   const tab = TRIPORA_TABS[search.tab];
 
-  const toHybrid = () =>
-    openOtherList('ZedevuZorozuz', (route.params ?? {}) as Partial<RoamingBundleListParams>, country, partner);
+  const toHybrid = () => openOtherList('ZedevuZorozuz', route.params ?? {}, country, partner);
 
   const head = (
     <View style={listStyles.head}>

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
 import { HYBRID_ZONE_DATA } from '@/core';
+import type { StackRoute } from '@/core';
 import { i18n } from '@/ui';
 
+import type { RoamingJourneyStackParamList } from '../routes';
 import type { RoamingBundleListParams } from '../data/types';
 import { CustomSwitch } from '../journey/CustomSwitch';
 import { roamingBundleListTestIds as ids } from '../testIds';
@@ -28,8 +30,8 @@ const ZONE_2 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 2');
 export function ZedevuZorozuz() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
   const openOtherList = useOpenOtherList();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<RoamingBundleListParams>;
+  const route = useRoute<StackRoute<RoamingJourneyStackParamList, 'ZedevuZorozuz'>>();
+  const params: Partial<RoamingBundleListParams> = route.params ?? {};
   // The bundles and the destination stay as the screen opened with them.
   const [bundles] = useState<unknown>(() => params.all_romaing_api_data?.hybrid_bundles);
   const [country] = useState(() => params.selectedCountryMain ?? null);
@@ -49,7 +51,7 @@ export function ZedevuZorozuz() {
   };
 
   const toTripora = () => {
-    const live = (route.params ?? {}) as Partial<RoamingBundleListParams>;
+    const live: Partial<RoamingBundleListParams> = route.params ?? {};
     openOtherList('TriporaBundles', live, country, live.selectCountrynetwork);
   };
 

@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formattedMsisdn, navigate, useAccountHolder } from '@/core';
+import { formattedMsisdn, navigate, useAccountHolder, type StackRoute } from '@/core';
 import type { SelectedUser } from '@/purchase';
 import { fontsFile } from '@/ui';
 
+import type { RoamingJourneyStackParamList } from '../routes';
 import type { RoamingBuyingForParams } from '../data/types';
 import { buyingForTestIds as ids } from '../testIds';
 import { CountrySelected } from '../countrySelected/CountrySelected';
@@ -30,7 +31,8 @@ function useBuyForOptions() {
 /** Screen "RoamingBuyingFor": for whom the offer is, above the destination and partner choice. */
 export function RoamingBuyingFor() {
   const { header, options } = useBuyForOptions();
-  const params = (useRoute().params ?? {}) as Partial<RoamingBuyingForParams>;
+  const params: Partial<RoamingBuyingForParams> =
+    useRoute<StackRoute<RoamingJourneyStackParamList, 'RoamingBuyingFor'>>().params ?? {};
   const { buyingFor, selectedUser, all_romaing_api_data = null } = params;
   const selectedCountry = params.selectedCountry ?? '';
   const [choice, setChoice] = useState(() => choiceFor(buyingFor));

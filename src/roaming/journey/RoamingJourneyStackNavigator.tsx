@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { RoamingJourneyStackParamList } from '../routes';
 import { TriporaBundles } from '../bundles/TriporaBundles';
 import { ZedevuZorozuz } from '../bundles/ZedevuZorozuz';
 import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from '../buyingFor/RoamingBuyingFor';
 import { RoamingJourneyHome } from '../journeyHome/RoamingJourneyHome';
 
 export interface RoamingJourneyStackScreen {
-  name: 'Home' | 'RoamingBuyingFor' | 'RoamingBuyForSelf' | 'RoamingBuyForOthers' | 'TriporaBundles' | 'ZedevuZorozuz';
+  name: keyof RoamingJourneyStackParamList;
   component: ComponentType;
 }
 
@@ -22,7 +23,7 @@ export const roamingJourneyStackScreens: readonly RoamingJourneyStackScreen[] = 
   { name: 'ZedevuZorozuz', component: ZedevuZorozuz },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RoamingJourneyStackParamList>();
 
 const screenOptions = stackScreenOptions;
 

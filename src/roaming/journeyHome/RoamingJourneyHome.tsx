@@ -3,10 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formattedMsisdn, navigate, useAccountHolder } from '@/core';
+import { formattedMsisdn, navigate, useAccountHolder, type StackRoute } from '@/core';
 import type { SelectedUser } from '@/purchase';
 import { fontsFile, imageRegistry } from '@/ui';
 
+import type { RoamingJourneyStackParamList } from '../routes';
 import { useFetchCountryDetails, useFetchRatingDetails } from '../data/useRoamingData';
 import type { MoveToCountrySelection, RatingDetailsInfo, RoamingBuyingForParams } from '../data/types';
 import { roamingHomeTestIds as ids } from '../testIds';
@@ -36,7 +37,7 @@ export function moveToCountrySelectionWith(ratingDetails: RatingDetailsInfo | nu
 /** Screen "Home" of the roaming journey: for whom, then where. */
 export function RoamingJourneyHome() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home' });
-  const routeOption = (useRoute().params as RoamingJourneyHomeParams | undefined)?.option;
+  const routeOption = useRoute<StackRoute<RoamingJourneyStackParamList, 'Home'>>().params?.option;
   const [option, setOption] = useState<unknown>(routeOption);
   useEffect(() => setOption(routeOption), [routeOption]);
 

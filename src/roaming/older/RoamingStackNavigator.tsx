@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { RoamingStackParamList } from '../routes';
 import {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,
@@ -35,7 +36,7 @@ export const roamingStackScreens: readonly RoamingStackScreen[] = [
   { name: 'EligibleTriporaDestination', component: EligibleTriporaDestination },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RoamingStackParamList>();
 
 const screenOptions = stackScreenOptions;
 

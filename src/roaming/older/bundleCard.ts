@@ -10,6 +10,8 @@ import {
 import { productNameOf, useBundleBuy, useFetchDataBundlesById, type BundleItem } from '@/purchase';
 import type { StatusModalResponse } from '@/ui';
 
+import type { RoamingStackParamList } from '../routes';
+
 /** A bundle as the older lists hand it to the card: a Tripora entry or a catalogue record. */
 export type OlderBundleRecord = Record<string, unknown>;
 
@@ -45,7 +47,7 @@ export function cardPrice(item: OlderBundleRecord): string {
   return amount ? `₦${String(thousandSeperator(amount))}` : '₦';
 }
 
-export type CardLink = { label: string; screen: string };
+export type CardLink = { label: string; screen: keyof RoamingStackParamList };
 
 export function cardLink(item: OlderBundleRecord, fromTravelItem: string): CardLink {
   if (isInflight(item)) return { label: 'View eligible airlines', screen: 'EligibleFlightListContainer' };

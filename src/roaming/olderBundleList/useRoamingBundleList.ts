@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useSafeNavigation } from '@/core';
+import { useSafeNavigation, type StackRoute } from '@/core';
 import type { TabDescriptor } from '@/ui';
 
+import type { RoamingStackParamList } from '../routes';
 import { olderRoamingTestIds as ids } from '../testIds';
 import { useBundleData, wantedTabs, type Period, type TabKey } from './bundleData';
 
@@ -25,7 +26,8 @@ const sameRoutes = (a: readonly BundleListRoute[], b: readonly BundleListRoute[]
 
 /** The hybrid bundle list's state: its tabs and period, the search, the wait before showing, the plan sheet. */
 export function useRoamingBundleList() {
-  const params = (useRoute().params ?? {}) as RoamingBundleListContainerParams;
+  const params: RoamingBundleListContainerParams =
+    useRoute<StackRoute<RoamingStackParamList, 'RoamingBundleListContainer'>>().params ?? {};
   const navigation = useSafeNavigation();
   const { filteredBundles, filterBySearchText, searchText } = useBundleData(
     Array.isArray(params.hybrid_bundles) ? params.hybrid_bundles : null,

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { useRecordKeys, useSafeNavigation } from '@/core';
+import { useRecordKeys, useSafeNavigation, type StackRoute } from '@/core';
 import { fontsFile, imageRegistry, SectionHeader, i18n } from '@/ui';
 
+import type { RoamingStackParamList } from '../routes';
 import type { RatingDetailsInfo, RoamingCountryRating } from '../data/types';
 import { olderRoamingTestIds as ids } from '../testIds';
 import { ListEmptyComponent } from '../older/ListEmptyComponent';
@@ -47,7 +48,8 @@ const PERIOD_NAMES = ['Daily', 'Weekly', 'Monthly'] as const;
 /** The older destination screen: find a country, pick a partner, read its Tripora bundles or its rates. */
 export function RoamingSelectedCountry() {
   const { t } = useTranslation('roaming', { keyPrefix: 'home', i18n });
-  const params = (useRoute().params ?? {}) as RoamingSelectedCountryParams;
+  const params: RoamingSelectedCountryParams =
+    useRoute<StackRoute<RoamingStackParamList, 'RoamingSelectedCountry'>>().params ?? {};
   const details = params.all_romaing_api_data ?? null;
   const selectedCountry = params.selectedCountry;
   const selectedNumber = typeof params.selectedNumber === 'string' ? params.selectedNumber : '';

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, navigate, useAccountHolder, type CustomerBalanceLine } from '@/core';
+import { COMMON_STATIC_ERROR, navigate, useAccountHolder, type CustomerBalanceLine, type StackRoute } from '@/core';
 import { Header, fontsFile } from '@/ui';
 
+import type { BorrowStackParamList } from '../routes';
 import { SwitchAccount } from '../switcher';
 import { CellChooseData } from './CellChooseData';
 import { BORROW_KINDS, internationalNumber, type BorrowRowKind } from './kinds';
@@ -48,7 +49,8 @@ function BorrowOffersScreen({ kindName }: { kindName: BorrowRowKind }) {
   const kind = BORROW_KINDS[kindName];
   const { t } = useTranslation('borrow', { keyPrefix: 'borrowFrom' });
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as BorrowOffersParams;
+  const params: BorrowOffersParams =
+    useRoute<StackRoute<BorrowStackParamList, 'BorrowAirtime' | 'BorrowData'>>().params ?? {};
   const accountHolder = useAccountHolder((s) => s.accountHolder);
   const phoneNumber = accountHolder?.phoneNumber;
   const { handlefetchBundleEligibility } = UsefetchBundleEligibility();

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { BorrowStackParamList } from '../routes';
 import { BorrowAirtime, BorrowData } from './BorrowOffers';
 import { BorrowSummary } from './BorrowSummary';
 import { KVRBorrow } from './KVRBorrow';
 
 export interface BorrowStackScreen {
-  name: 'KVRBorrow' | 'BorrowAirtime' | 'BorrowData' | 'BorrowSummary';
+  name: keyof BorrowStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -20,7 +21,7 @@ export const borrowStackScreens: readonly BorrowStackScreen[] = [
   { name: 'BorrowSummary', component: BorrowSummary },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BorrowStackParamList>();
 
 const screenOptions = stackScreenOptions;
 

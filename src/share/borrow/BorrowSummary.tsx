@@ -16,6 +16,7 @@ import {
   resetToHome,
   useAccountHolder,
   type CustomerBalanceLine,
+  type StackRoute,
 } from '@/core';
 import { useFetchCustomerBalance } from '@/dashboard';
 import {
@@ -28,6 +29,7 @@ import {
   type StatusModalResponse,
 } from '@/ui';
 
+import type { BorrowStackParamList } from '../routes';
 import { CellChooseData } from './CellChooseData';
 import { internationalNumber, type BorrowRowKind } from './kinds';
 import type { BorrowOffer } from './types';
@@ -59,7 +61,8 @@ function field(body: unknown, name: string): unknown {
 /** The chosen loan with its charges, and the loan request. */
 export function BorrowSummary() {
   const navigation = useNavigation();
-  const { selectedBundle = {}, personDetails, type = 'airtime' } = (useRoute().params ?? {}) as BorrowSummaryParams;
+  const params: BorrowSummaryParams = useRoute<StackRoute<BorrowStackParamList, 'BorrowSummary'>>().params ?? {};
+  const { selectedBundle = {}, personDetails, type = 'airtime' } = params;
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber);
   const { handlefetchBorrow } = UsefetchBorrow();
   const { refreshCustomerBalance } = useFetchCustomerBalance();

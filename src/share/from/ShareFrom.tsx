@@ -15,11 +15,13 @@ import {
   useSortedCBalance,
   formatMsisdn,
   type CustomerBalanceLine,
+  type StackRoute,
 } from '@/core';
 import { EnterPinModelWithAPI, OtpModal } from '@/auth';
 import { EnterPinModel } from '@/payment';
 import { Header, StatusModal, fontsFile, i18n } from '@/ui';
 
+import type { ShareStackParamList } from '../routes';
 import { ChooseDataModel, airtimeShareAmounts, shareDataProducts } from '../amounts';
 import { FailScreenModel, ShareDataScreenModal, SuccessScreenModel } from '../results';
 import {
@@ -63,8 +65,8 @@ const NOTE_DIALOG_TEXT =
 /** Share data or airtime from one of the holder's lines to another number. */
 export function ShareFrom() {
   const { t } = useTranslation('share', { keyPrefix: 'shareFromAndSME', i18n });
-  const route = useRoute();
-  const params = (route.params ?? {}) as ShareFromParams;
+  const route = useRoute<StackRoute<ShareStackParamList, 'ShareFrom'>>();
+  const params: ShareFromParams = route.params ?? {};
   const typeId = params.data?.item?.typeId === 2 ? 2 : 1;
   const isData = typeId === 1;
   const navigation = useSafeNavigation();

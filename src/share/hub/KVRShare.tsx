@@ -9,6 +9,7 @@ import { PinModel, UsefetchPinProfile } from '@/auth';
 import { useAccountHolder, useSafeNavigation } from '@/core';
 import { Header, fontsFile, i18n, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
+import type { ShareStackParamList } from '../routes';
 import { useFetchShareCategories, type ShareCategory } from '../hooks';
 import { shareTestIds as ids } from '../testIds';
 import { withRenderShareCategory } from './ShareCategoryList';
@@ -33,7 +34,7 @@ function Chevron() {
 /** The share hub: the share categories in two tabs and the share PIN links. */
 export function KVRShare() {
   const { t } = useTranslation('share', { keyPrefix: 'kvrshare', i18n });
-  const navigation = useSafeNavigation();
+  const navigation = useSafeNavigation<ShareStackParamList>();
   const { width } = useWindowDimensions();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const { isErrorFetchingCategories, isFetchingCategories, dataAirtime, smeDataShare } = useFetchShareCategories();

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { ShareStackParamList } from '../routes';
 import { ShareFrom } from '../from';
 import { ShareSME } from '../sme';
 import { KVRShare } from './KVRShare';
 
 export interface ShareStackScreen {
-  name: 'KVRShare' | 'ShareFrom' | 'ShareSME';
+  name: keyof ShareStackParamList;
   component: ComponentType;
 }
 
@@ -19,7 +20,7 @@ export const shareStackScreens: readonly ShareStackScreen[] = [
   { name: 'ShareSME', component: ShareSME },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ShareStackParamList>();
 
 export function ShareStackNavigator() {
   return (

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { arrivalScreenLayout } from '@/ui';
 
+import type { DrawerParamList } from '../navigation/types';
 import { DrawerBottomTab } from '../tabs';
 import { CustomDrawer } from './CustomDrawer';
 import { DrawerIcon, DrawerItemComponent } from './DrawerItem';
 import { DRAWER_ENTRIES, type DrawerEntry } from './entries';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function createScreenOptions(entry: DrawerEntry, label: string): DrawerNavigationOptions {
   return {

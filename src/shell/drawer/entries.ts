@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { RouteTarget } from '@/core';
+
+import type { DrawerParamList } from '../navigation/types';
 import { HomeIcon, type PictogramProps } from '../tabs/icons';
 import {
   AccountIcon,
@@ -13,7 +16,7 @@ import {
 
 export interface DrawerEntry {
   /** The entry's route name inside the drawer. */
-  name: string;
+  name: keyof DrawerParamList;
   /** Key of its label in the "sidedrawer" strings, under "drawer". */
   labelKey: string;
   icon: ComponentType<PictogramProps>;
@@ -57,9 +60,7 @@ export interface DrawerPressContext {
   supportsBiometrics: boolean | undefined;
 }
 
-type Target = [route: string, params?: object];
-
-const TARGETS: Record<string, Target> = {
+const TARGETS: Record<string, RouteTarget> = {
   [DrawerEnum.myprofile]: ['Profile', { screen: 'ViewProfile' }],
   [DrawerEnum.ManageSubscriptions]: ['Subscription', { screen: 'ManageSubscription' }],
   [DrawerEnum.TariffPlans]: ['TariffPlan', { screen: 'Home', params: { selected_index: 0 } }],
@@ -70,9 +71,10 @@ const TARGETS: Record<string, Target> = {
   [DrawerEnum.Notifications]: ['MessageCenter', { screen: 'InteractiveMessageCenter' }],
 };
 
-const HOME: Target = ['Drawer', { screen: 'Main' }];
+const HOME: RouteTarget = ['Drawer', { screen: 'Main' }];
 
-const go = (navigation: Navigates | undefined, [route, params]: Target) =>
+// Any navigation object will do; the target's type has tied the params to the route.
+const go = (navigation: Navigates | undefined, [route, params]: RouteTarget) =>
   (navigation?.navigate as ((route: string, params?: object) => void) | undefined)?.(route, params);
 
 /** Opens what a drawer row stands for. The panel stays open: the new route covers it. */

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
-import { logger, useAccountHolder } from '@/core';
+import { logger, useAccountHolder, type RootNavigation } from '@/core';
+import type { HelpStackParamList } from '@/help';
 
 import {
   ComplaintIcon,
@@ -20,15 +21,12 @@ import {
 
 export const helpTestIds = { screen: 'help-screen' } as const;
 
-interface Target {
-  screen: string;
-  params?: Record<string, unknown>;
-}
+type Target = NavigatorScreenParams<HelpStackParamList>;
 
 /** The help area's first page: a greeting and the five help channels. */
 export function Help() {
   const { t } = useTranslation('help');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const foundationUrl = useAccountHolder((s) => s.accountHolder?.kvr_foundation_url ?? '');
 
@@ -40,17 +38,15 @@ export function Help() {
   });
 
   const entries = useMemo<MoreEntry[]>(() => {
-    const open =
-      ({ screen, params }: Target) =>
-      () => {
-        navigation.navigate('HelpMain', params ? { screen, params } : { screen });
-        helpTapEvent({
-          userId: useAccountHolder.getState().accountHolder?.phoneNumber ?? '',
-          elementName: screen,
-          screenName: 'HelpMain',
-          timestamp: new Date().toISOString(),
-        }).catch(() => undefined);
-      };
+    const open = (target: Target) => () => {
+      navigation.navigate('HelpMain', target);
+      helpTapEvent({
+        userId: useAccountHolder.getState().accountHolder?.phoneNumber ?? '',
+        elementName: target.screen ?? '',
+        screenName: 'HelpMain',
+        timestamp: new Date().toISOString(),
+      }).catch(() => undefined);
+    };
     const openFoundation = open({ screen: 'AppWebview', params: { url: foundationUrl, title: 'KVR Foundation' } });
     return [
       {

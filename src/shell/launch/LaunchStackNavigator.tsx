@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { LaunchStackParamList } from './routes';
 import { Onboarding } from './Onboarding';
 import { Welcome } from './Welcome';
 
 export interface LaunchStackScreen {
-  name: 'Onboarding' | 'Welcome';
+  name: keyof LaunchStackParamList;
   component: ComponentType;
 }
 
@@ -17,7 +18,7 @@ export const launchStackScreens: readonly LaunchStackScreen[] = [
   { name: 'Welcome', component: Welcome },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LaunchStackParamList>();
 
 export function LaunchStackNavigator() {
   return (

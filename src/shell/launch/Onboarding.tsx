@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformLog, useAuthStore, useSafeNavigation } from '@/core';
 import { fontsFile, i18n, imageRegistry } from '@/ui';
 
+import type { LaunchStackParamList } from './routes';
 import { slidePictureHeight, useIsSamsungFoldable } from './foldable';
 import { PILL_TITLES, type OnboardingPost } from './posts';
 import { launchTestIds } from './testIds';
@@ -37,7 +38,7 @@ export function Onboarding() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const foldable = useIsSamsungFoldable();
-  const navigation = useSafeNavigation();
+  const navigation = useSafeNavigation<LaunchStackParamList>();
   const [position, setPosition] = useState(0);
   // The later slides' pictures wait for the first swipe, so the first screen downloads only its own.
   const [swiped, setSwiped] = useState(false);

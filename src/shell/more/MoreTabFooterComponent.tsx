@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppSetting, logger, useAccountHolder } from '@/core';
+import { getAppSetting, logger, useAccountHolder, type RootNavigation } from '@/core';
 
 import { BottomList, type FooterLink } from './BottomList';
 import { REUSE_OPEN_ROUTE } from './reuse';
@@ -17,7 +17,7 @@ export const SPEED_TEST_DELAY_MS = 300;
 /** The links box and the version notice that close each More page. */
 export function MoreTabFooterComponent({ handleLogout }: { handleLogout: () => void }) {
   const { t } = useTranslation('more', { keyPrefix: 'more-page' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
 
   // The speed-test page opens a moment after the notice closes, unless More has gone by then.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { publishMountedRouteSet } from '@/core';
 import { ArrivalGuard, stackScreenOptions, useAnimation } from '@/ui';
 
+import type { RootStackParamList } from './types';
 import { appStackRoutes, protectedAppStackRoutes } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const rootScreenOptions = stackScreenOptions;
 
@@ -25,7 +26,7 @@ export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuth
   const { stopAllAnimations } = useAnimation();
   const routes = isAuthed ? protectedAppStackRoutes : appStackRoutes;
   // "Launch" is not a signed-in route: such a start falls back to the set's first route.
-  const initialRouteName = routes.some((r) => r.name === startRoute) ? startRoute : routes[0].name;
+  const initialRouteName = routes.find((r) => r.name === startRoute)?.name ?? routes[0].name;
 
   useEffect(() => {
     publishMountedRouteSet(isAuthed ? 'protected' : 'public');

@@ -18,7 +18,10 @@ const cancelIdle = (handle: IdleHandle) => {
  * Pauses while the app is in the background; a failed fetch (offline) ends the run, the
  * route then fetches on its visit. Returns the stop.
  */
-export function preloadAtIdle(routes: readonly Pick<RouteEntry, 'name' | 'preload' | 'prefetch'>[]): () => void {
+/** Code to fetch at idle time: a route's, or another named piece's. */
+type IdleCode = Pick<RouteEntry, 'preload' | 'prefetch'> & { name: string };
+
+export function preloadAtIdle(routes: readonly IdleCode[]): () => void {
   const queue = routes.filter((r) => r.prefetch ?? r.preload);
   let stopped = false;
   let inFlight = false;

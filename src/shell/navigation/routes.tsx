@@ -13,12 +13,13 @@ import {
 import { canFetchWithoutRunning, fetchWithoutRunning } from '@/platform/codeChunks';
 import { ArrivalGuard, LoadFailure, LoadingComponent } from '@/ui';
 
+import type { RootRouteName } from './types';
 import { LaunchStackNavigator } from '../launch';
 import { homeScreen } from '../tabs/homeScreen';
 import { isTestBuild, ricaTestRoutes } from '../rica/testBuild';
 
 export interface RouteEntry {
-  name: string;
+  name: RootRouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
   /** Fetches a route's code ahead of its first visit; absent when it comes with the app. */
@@ -30,7 +31,7 @@ export interface RouteEntry {
 type Screen = ComponentType<object>;
 
 // The first screens come with the app.
-const eager = (name: string, component: ComponentType<never>): RouteEntry => ({
+const eager = (name: RootRouteName, component: ComponentType<never>): RouteEntry => ({
   name,
   component: component as Screen,
 });
@@ -51,7 +52,7 @@ function guardedOnArrival(Loaded: Screen): Screen {
   };
 }
 
-const onDemand = (name: string, load: () => Promise<unknown>): RouteEntry => {
+const onDemand = (name: RootRouteName, load: () => Promise<unknown>): RouteEntry => {
   const screen = lazyComponent<object>(() => load().then((loaded) => guardedOnArrival(loaded as Screen)), {
     fallback: () => <LoadingComponent visible />,
     failure: (_props, retry) => <LoadFailure onRetry={retry} />,
@@ -81,7 +82,8 @@ const fetchedAtIdle = (entry: RouteEntry, load: () => Promise<unknown>): RouteEn
   ...entry,
   prefetch: () => (canFetchWithoutRunning() ? fetchWithoutRunning(load) : (entry.preload?.() ?? Promise.resolve(true))),
 });
-const onDemandFeature = (name: string, load: () => Promise<unknown>) => fetchedAtIdle(onDemand(name, load), load);
+const onDemandFeature = (name: RootRouteName, load: () => Promise<unknown>) =>
+  fetchedAtIdle(onDemand(name, load), load);
 
 // Sign-in, PIN and security code come with the auth index's chunk, not with the app.
 const auth = () => import('@/auth');

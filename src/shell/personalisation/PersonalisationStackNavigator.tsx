@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
+import type { PersonalisationStackParamList } from './routes';
 import { Personalization } from './Personalization';
 
 export interface PersonalisationStackEntry {
-  name: string;
+  name: keyof PersonalisationStackParamList;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }
@@ -15,7 +16,7 @@ export const personalisationStackScreens: readonly PersonalisationStackEntry[] =
   { name: 'PersonalisationMain', component: Personalization },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PersonalisationStackParamList>();
 
 export function PersonalisationStackNavigator() {
   return (

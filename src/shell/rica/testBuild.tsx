@@ -2,7 +2,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getOfflineEventsCount, ViewScreenEvent } from '@/analytics';
-import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
+import { getAppSetting, isMountedRouteName, navigationRef, withRicaCheck } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
 import { checkAndDownloadBundleHeadless, type OtaUpdateDescriptor } from '@/updater';
@@ -63,8 +63,9 @@ export function installTestNavigationHook(): void {
   if (!isTestBuild()) return;
   globalThis.__kvrTestNavigation = {
     navigate(name, params) {
-      if (!navigationRef.isReady()) return false;
-      navigationRef.navigate(name, params);
+      if (!isMountedRouteName(name)) return false;
+      // A journey may hand any params; only the name can be checked here.
+      (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
       return true;
     },
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { arrivalScreenLayout } from '@/ui';
 
+import type { BottomTabParamList } from '../navigation/types';
 import { CustomBottomTab } from './CustomBottomTab';
 import { homeScreen } from './homeScreen';
 import { Help, More, Play } from './tabScreens';
 import { getBottomTabBarVisible } from './visibility';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   lazy: true,

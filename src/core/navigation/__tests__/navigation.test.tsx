@@ -27,12 +27,21 @@ import logger from '@/core/logger/logger';
 jest.mock('@/core/logger/logger', () => ({ __esModule: true, default: jest.fn() }));
 const logged = logger as jest.MockedFunction<typeof logger>;
 
+// The test's stacks stand in for the app's: moves are checked against their names.
+type TestRoutes = {
+  Home: undefined;
+  Details: { id: number } | undefined;
+  Drawer: { screen: 'Main'; params?: { screen: 'Help' } } | undefined;
+  Payment: undefined;
+  Success: undefined;
+};
+
 const Stack = createNativeStackNavigator();
 // Each screen's guarded navigation object, by screen name.
-let navs: Record<string, SafeNavigation> = {};
+let navs: Record<string, SafeNavigation<TestRoutes>> = {};
 
 function Screen({ name }: { name: string }) {
-  const nav = useSafeNavigation();
+  const nav = useSafeNavigation<TestRoutes>();
   useEffect(() => {
     navs[name] = nav;
   });
@@ -61,13 +70,13 @@ describe('before the container is ready', () => {
   // Runs first: the ready flag is never set back to false.
   it('every guarded move answers false with its log line', () => {
     expect(isNavigationReady()).toBe(false);
-    expect(safeNavigate('Drawer', { screen: 'Main' })).toBe(false);
-    expect(safePush('Drawer')).toBe(false);
-    expect(safeReplace('Drawer')).toBe(false);
+    expect(safeNavigate<TestRoutes>('Drawer', { screen: 'Main' })).toBe(false);
+    expect(safePush<TestRoutes>('Drawer')).toBe(false);
+    expect(safeReplace<TestRoutes>('Drawer')).toBe(false);
     expect(safeGoBack()).toBe(false);
     const reset = StackActions.popToTop();
     expect(safeDispatch(reset)).toBe(false);
-    expect(navigate('Drawer')).toBe(false);
+    expect(navigate<TestRoutes>('Drawer')).toBe(false);
     expect(getCurrentRouteName()).toBeUndefined();
     expect(logged.mock.calls).toEqual([
       ['Navigation not ready, skipping navigation to:', 'Drawer'],
@@ -82,8 +91,8 @@ describe('before the container is ready', () => {
   it('the service navigate needs only a mounted container, the guarded ones also the flag', async () => {
     render(<App />);
     await screen.findByText('screen Home');
-    expect(safeNavigate('Details')).toBe(false);
-    act(() => void expect(navigate('Details', { id: 1 })).toBe(true));
+    expect(safeNavigate<TestRoutes>('Details')).toBe(false);
+    act(() => void expect(navigate<TestRoutes>('Details', { id: 1 })).toBe(true));
     await screen.findByText('screen Details');
     expect(getCurrentRouteName()).toBe('Details');
     expect(getCurrentRouteParams()).toEqual({ id: 1 });
@@ -104,13 +113,13 @@ describe('once the container is ready', () => {
     expect(safeGoBack()).toBe(false); // first screen: nothing to go back to, and no log line
     expect(logged).not.toHaveBeenCalled();
 
-    act(() => void expect(safeNavigate('Details', { id: 1 })).toBe(true));
-    act(() => void expect(safePush('Details', { id: 2 })).toBe(true));
+    act(() => void expect(safeNavigate<TestRoutes>('Details', { id: 1 })).toBe(true));
+    act(() => void expect(safePush<TestRoutes>('Details', { id: 2 })).toBe(true));
     expect(routeNames()).toEqual(['Home', 'Details', 'Details']);
     // navigate to a route already in the stack goes back to the existing entry
-    act(() => void expect(safeNavigate('Home')).toBe(true));
+    act(() => void expect(safeNavigate<TestRoutes>('Home')).toBe(true));
     expect(routeNames()).toEqual(['Home']);
-    act(() => void expect(safeReplace('Details', { id: 3 })).toBe(true));
+    act(() => void expect(safeReplace<TestRoutes>('Details', { id: 3 })).toBe(true));
     expect(routeNames()).toEqual(['Details']);
     expect(getCurrentRouteParams()).toEqual({ id: 3 });
     act(() => void expect(safeDispatch(StackActions.push('Home'))).toBe(true));
@@ -127,7 +136,7 @@ describe('once the container is ready', () => {
       canGoBack: () => true,
       goBack: () => undefined,
     };
-    expect(safeNavigate('Home', undefined, failing)).toBe(false);
+    expect(safeNavigate<TestRoutes>('Home', undefined, failing)).toBe(false);
     expect(logged).toHaveBeenCalledWith('Navigation error:', expect.any(Error));
   });
 
@@ -179,7 +188,7 @@ describe('once the container is ready', () => {
 
   it('safeAsyncNavigate settles false when the screen leaves before the next turn', async () => {
     const flag = { current: true };
-    const pending = safeAsyncNavigate('Details', undefined, flag);
+    const pending = safeAsyncNavigate<TestRoutes>('Details', undefined, flag);
     flag.current = false;
     await expect(pending).resolves.toBe(false);
     expect(logged).toHaveBeenCalledWith(
@@ -191,14 +200,14 @@ describe('once the container is ready', () => {
     const still = { current: true };
     let answer: boolean | undefined;
     await act(async () => {
-      answer = await safeAsyncNavigate('Details', { id: 5 }, still);
+      answer = await safeAsyncNavigate<TestRoutes>('Details', { id: 5 }, still);
     });
     expect(answer).toBe(true);
     expect(getCurrentRouteName()).toBe('Details');
   });
 
   it('the mount check wants exactly true', () => {
-    expect(safeNavigateWithMountCheck('Details', undefined, { current: undefined })).toBe(false);
+    expect(safeNavigateWithMountCheck<TestRoutes>('Details', undefined, { current: undefined })).toBe(false);
     expect(logged).toHaveBeenCalledWith('Component unmounted, skipping navigation to:', 'Details');
   });
 });
@@ -231,12 +240,12 @@ describe('going home at the end of a journey', () => {
   it('leaves the one home already there, on its home tab, and nothing above it', async () => {
     render(<SignedIn journey />);
     await screen.findByText('screen Home');
-    act(() => void navigate('Drawer', { screen: 'Main', params: { screen: 'Help' } }));
+    act(() => void navigate<TestRoutes>('Drawer', { screen: 'Main', params: { screen: 'Help' } }));
     const home = navigationRef.getRootState()?.routes[0]?.key;
     const root = navigationRef.getRootState()?.key;
-    act(() => void safePush('Payment'));
-    act(() => void safePush('Success'));
-    act(() => void safePush('Drawer'));
+    act(() => void safePush<TestRoutes>('Payment'));
+    act(() => void safePush<TestRoutes>('Success'));
+    act(() => void safePush<TestRoutes>('Drawer'));
     expect(routeNames()).toEqual(['Drawer', 'Payment', 'Success', 'Drawer']);
 
     act(() => void expect(resetToHome()).toBe(true));

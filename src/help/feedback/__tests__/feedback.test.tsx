@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -46,7 +46,8 @@ function renderFeedback() {
       </NavigationContainer>
     </AppTree>,
   );
-  act(() => ref.navigate('Feedback'));
+  // The test's own stack is the root here, not the app's.
+  act(() => (ref as unknown as NavigationContainerRef<{ Feedback: undefined }>).navigate('Feedback'));
 }
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));

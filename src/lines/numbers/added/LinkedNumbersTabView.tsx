@@ -1,9 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { COMMON_STATIC_ERROR, formattedMsisdn, getPrefixedPrimaryNumber, useAccountHolder } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  formattedMsisdn,
+  getPrefixedPrimaryNumber,
+  useAccountHolder,
+  type StackNavigation,
+} from '@/core';
 import { fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 
+import type { ManageNumbersStackParamList } from '../../routes';
 import { useFetchManageNumbersList } from '../manageNumbersList';
 import { sortManageNumbersList, type LinkedNumberRecord, type MyLinkedNumberEntry } from '../records';
 import { useFetchDeleteManageNumbers, useFetchEditLinkedNumberNickName } from '../serviceCalls';
@@ -29,7 +36,7 @@ const LIST_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumber
 export interface LinkedNumbersTabViewProps {
   /** "managenumbers", prefix "manage_numbers_main". */
   t: (key: string) => string;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<StackNavigation<ManageNumbersStackParamList>, 'navigate'>;
   verifiedNumbers: LinkedNumberRecord[];
   unVerifiedNumbers: LinkedNumberRecord[];
   openAddNumbers?: boolean;

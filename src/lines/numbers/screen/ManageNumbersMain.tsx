@@ -10,7 +10,13 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, showCustomErrorToast, useAccountHolder } from '@/core';
+import {
+  COMMON_STATIC_ERROR,
+  showCustomErrorToast,
+  useAccountHolder,
+  type StackRoute,
+  type StackNavigation,
+} from '@/core';
 import {
   fontsFile,
   i18n,
@@ -21,6 +27,7 @@ import {
   arrivalScreenLayout,
 } from '@/ui';
 
+import type { ManageNumbersStackParamList } from '../../routes';
 import { LinkedNumbersTabView } from '../added/LinkedNumbersTabView';
 import { BRAND_YELLOW } from '../added/NumberRow';
 import { useFetchManageNumbersList } from '../manageNumbersList';
@@ -34,12 +41,16 @@ const ids = numbersTestIds.screen;
 
 type TabKey = 'linked_numbers' | 'benificiaries';
 
+export interface ManageNumbersMainParams {
+  openAddNumber?: boolean;
+}
+
 /** The manage-numbers main screen: the Added Numbers and Beneficiaries tabs under one header. */
 export function ManageNumbersMain() {
   const { t } = useTranslation('managenumbers', { keyPrefix: 'manage_numbers_main', i18n });
-  const navigation = useNavigation();
-  const route = useRoute();
-  const openAddNumber = (route.params as { openAddNumber?: boolean } | undefined)?.openAddNumber === true;
+  const navigation = useNavigation<StackNavigation<ManageNumbersStackParamList>>();
+  const route = useRoute<StackRoute<ManageNumbersStackParamList, 'ManageNumbersMain'>>();
+  const openAddNumber = route.params?.openAddNumber === true;
   const phoneNumber = useAccountHolder((s) => s.accountHolder.phoneNumber);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -70,7 +81,7 @@ export function ManageNumbersMain() {
     tab.key === 'linked_numbers' ? (
       <LinkedNumbersTabView
         t={t}
-        navigation={navigation as unknown as { navigate: (name: string, params?: object) => void }}
+        navigation={navigation}
         verifiedNumbers={manageNumbersList.finalVerifiedNumbers}
         unVerifiedNumbers={manageNumbersList.unverifiedNumbers}
         openAddNumbers={openAddNumber}
@@ -109,7 +120,7 @@ export function ManageNumbersMain() {
 }
 
 export interface ManageNumbersStackScreen {
-  name: string;
+  name: keyof ManageNumbersStackParamList;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -135,7 +146,7 @@ export const manageNumbersStackScreens: readonly ManageNumbersStackScreen[] = [
   { name: 'MyLinkedNumbers', component: MyLinkedNumbers },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ManageNumbersStackParamList>();
 
 export function ManageNumbersStackNavigator() {
   return (

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COMMON_STATIC_ERROR } from '@/core';
+import { COMMON_STATIC_ERROR, type StackRoute } from '@/core';
 import { fontsFile, i18n, imageRegistry, StatusModal } from '@/ui';
 
+import type { ManageNumbersStackParamList } from '../../routes';
 import { BoxDivider, boxSlice, BRAND_YELLOW, NumberRow, RowButton } from '../added/NumberRow';
 import { ConfirmationModal } from '../dialogs/ConfirmationModal';
 import type { MyLinkedNumberEntry } from '../records';
@@ -43,12 +44,16 @@ export const delinkRequestOf = (entry: Entry): DelinkRequest =>
         delinkReason: '',
       };
 
+export interface MyLinkedNumbersParams {
+  myLinkedNumber?: MyLinkedNumberEntry[];
+}
+
 /** The profiles that hold the subscriber's own number, each of which it can leave. */
 export function MyLinkedNumbers() {
   const { t } = useTranslation('managenumbers', { keyPrefix: 'my_linked_numbers', i18n });
   const navigation = useNavigation();
-  const route = useRoute();
-  const given = (route.params as { myLinkedNumber?: MyLinkedNumberEntry[] } | undefined)?.myLinkedNumber;
+  const route = useRoute<StackRoute<ManageNumbersStackParamList, 'MyLinkedNumbers'>>();
+  const given = route.params?.myLinkedNumber;
   const [entries, setEntries] = useState<Entry[]>(() => (Array.isArray(given) ? given : []));
   const [search, setSearch] = useState('');
   const shown = useMemo(() => matchingEntries(entries, search), [entries, search]);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,6 +6,7 @@ import { navigationRef, setNavigationReady } from '@/core';
 import { eligibleCountriesTestIds } from '@/ui';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 
+import type { DashboardStackParamList } from '../../routes';
 import { DataDetailInformation, balanceDetailTestIds as ids, type DetailParams } from '../index';
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +31,9 @@ async function openSheet(params: DetailParams) {
     </ScreenProviders>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('DataDetailInformation', params as never));
+  // The test's own stack is the root here, not the app's.
+  const ref = navigationRef as unknown as NavigationContainerRef<DashboardStackParamList>;
+  act(() => ref.navigate('DataDetailInformation', params));
   await screen.findByTestId(ids.sheet);
 }
 

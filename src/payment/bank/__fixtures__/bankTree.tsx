@@ -1,4 +1,10 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
@@ -56,15 +62,18 @@ export async function scriptFulfilment(origin: string, traceId: string, script: 
 
 const Root = createNativeStackNavigator();
 
+// The stand-in summary hands its own params on as they are.
+type OpenerTree = { Summary: PayWithBankParams; PayWithBank: PayWithBankParams };
+
 /** Stands in for the summary: opens the bank screen at once, so going back lands here. */
 function Opener() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<OpenerTree>>();
+  const route = useRoute<RouteProp<OpenerTree, 'Summary'>>();
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    (navigation.navigate as (name: string, params: object) => void)('PayWithBank', route.params ?? {});
+    navigation.navigate('PayWithBank', route.params);
   }, [navigation, route.params]);
   return <View testID="at-Summary" />;
 }

@@ -2,13 +2,14 @@ import { AppState } from 'react-native';
 
 import { preloadAtIdle } from '../preload';
 import type { RouteEntry } from '../routes';
+import type { RootRouteName } from '../types';
 
 const Screen = () => null;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 250));
 
-function routes(outcomes: Record<string, boolean>) {
+function routes(outcomes: Partial<Record<RootRouteName, boolean>>) {
   const fetched: string[] = [];
-  const entries: RouteEntry[] = Object.entries(outcomes).map(([name, ok]) => ({
+  const entries: RouteEntry[] = (Object.entries(outcomes) as [RootRouteName, boolean][]).map(([name, ok]) => ({
     name,
     component: Screen,
     preload: async () => {

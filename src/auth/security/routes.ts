@@ -1,0 +1,5 @@
+import type { SecuritySettingsParams } from './SecuritySettingsMain';
+
+export type SecuritySettingsStackParamList = {
+  SecuritySettings: SecuritySettingsParams | undefined;
+};

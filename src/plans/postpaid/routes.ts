@@ -1,0 +1,3 @@
+export type PayBillStackParamList = {
+  Home: undefined;
+};

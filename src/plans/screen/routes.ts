@@ -1,0 +1,5 @@
+import type { TariffPlanParams } from './TariffPlan';
+
+export type TariffPlanStackParamList = {
+  Home: TariffPlanParams | undefined;
+};

@@ -1,0 +1,4 @@
+export type LaunchStackParamList = {
+  Onboarding: undefined;
+  Welcome: undefined;
+};

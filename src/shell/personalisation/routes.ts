@@ -1,0 +1,3 @@
+export type PersonalisationStackParamList = {
+  PersonalisationMain: undefined;
+};
