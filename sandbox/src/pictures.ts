@@ -117,25 +117,34 @@ export interface IconLook {
   colour?: string;
   /** A filled disc behind the line, or none for a bare glyph. */
   disc?: string;
+  /** The line cut out of the disc, so that a screen tinting the picture one colour keeps its shape. */
+  cutOut?: boolean;
   size?: number;
   stroke?: number;
 }
 
 /** One icon as a whole SVG document. */
-export function iconSvg(name: IconName, { colour = YELLOW, disc, size = 96, stroke = 1.8 }: IconLook = {}): string {
+export function iconSvg(
+  name: IconName,
+  { colour = YELLOW, disc, cutOut = false, size = 96, stroke = 1.8 }: IconLook = {},
+): string {
   // With a disc the line shrinks to sit inside it.
+  const line = `<g transform="translate(5 5) scale(0.5833)">${ICONS[name]}</g>`;
+  const cut = `<defs><mask id="cut"><circle cx="12" cy="12" r="12" fill="#fff" stroke="none"/><g stroke="#000" color="#000">${line}</g></mask></defs><circle cx="12" cy="12" r="12" fill="${disc}" stroke="none" mask="url(#cut)"/>`;
   const inner = disc
-    ? `<circle cx="12" cy="12" r="12" fill="${disc}" stroke="none"/><g transform="translate(5 5) scale(0.5833)">${ICONS[name]}</g>`
+    ? cutOut
+      ? cut
+      : `<circle cx="12" cy="12" r="12" fill="${disc}" stroke="none"/>${line}`
     : ICONS[name];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${colour}" color="${colour}" stroke-width="${disc ? stroke * 1.5 : stroke}" stroke-linecap="round" stroke-linejoin="round">${inner}</svg>`;
 }
 
-export type Tone = 'dark' | 'light';
+/** Dark grounds carry white text, light ones black; mid ones both, at the least contrast each allows. */
+export type Tone = 'dark' | 'light' | 'mid';
 
 export interface GroundLook {
   width: number;
   height: number;
-  /** Dark grounds carry white text, light ones black text. */
   tone?: Tone;
   /** The soft shapes' colour. */
   accent?: string;
@@ -171,9 +180,13 @@ export function groundSvg({
   radius = 0,
 }: GroundLook): string {
   const h = hash(seed);
-  const [from, to] = tone === 'dark' ? ['#2A2A2E', '#121214'] : [mix(accent, '#FFFFFF', 0.55), accent];
-  const shape = tone === 'dark' ? accent : '#FFFFFF';
-  const faint = tone === 'dark' ? 0.1 : 0.28;
+  const [from, to, shape, faint] = {
+    dark: ['#2A2A2E', '#121214', accent, 0.1],
+    light: [mix(accent, '#FFFFFF', 0.55), accent, '#FFFFFF', 0.28],
+    // The accent darkened about half way: white keeps 4.5:1 on it and black 3:1, so the shapes
+    // stay faint and dark.
+    mid: [mix(accent, '#000000', 0.47), mix(accent, '#000000', 0.52), '#000000', 0.06],
+  }[tone] as [string, string, string, number];
   const r = Math.max(width, height);
   const cx = width * (0.65 + ((h % 30) - 15) / 100);
   const cy = height * (0.2 + ((h >> 5) % 30) / 100);

@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PNG } from 'pngjs';
+
 import { contrastRatio, groundContrast, iconContrast, mainColours, textThreshold, type Rgb } from '../contrast';
 
 const BLACK: Rgb = [0, 0, 0];
@@ -56,5 +61,33 @@ describe('contrast', () => {
       [1, 1, 1],
       [255, 203, 5],
     ]);
+  });
+});
+
+// The packaged grounds that screens lay text or icons on, with the colours they lay there.
+const PNGS = path.resolve(__dirname, '..', '..', 'src', 'assets', 'pngs');
+const GREY_LABEL: Rgb = [0x6a, 0x71, 0x87];
+
+describe.each([
+  ['offer_data', BLACK, 4.5],
+  ['offer_vas', BLACK, 4.5],
+  ['offer_recharge', BLACK, 4.5],
+  ['offer_combo', BLACK, 4.5],
+  ['offer_top_deal', WHITE, 4.5],
+  ['offer_top_deal', YELLOW, 4.5],
+  ['share_header', BLACK, 4.5],
+  ['tuesday_bonzaro', BLACK, 4.5],
+  ['div_content', WHITE, 4.5],
+  ['div_content', BLACK, 3],
+  ['bundle_info_wave', BLACK, 4.5],
+  ['bundle_info_wave', GREY_LABEL, 4.5],
+] as const)('the ground %s', (name, colour, least) => {
+  it(`keeps ${least}:1 under rgb(${colour.join(',')})`, () => {
+    const { data } = PNG.sync.read(fs.readFileSync(path.join(PNGS, `${name}.png`)));
+    const ground: Rgb[] = [];
+    // Only where the picture is drawn: a badge is clear around its pill.
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 250) ground.push([data[i], data[i + 1], data[i + 2]]);
+    expect(ground.length).toBeGreaterThan(0);
+    expect(groundContrast(colour, 1, ground)).toBeGreaterThanOrEqual(least);
   });
 });
