@@ -35,12 +35,19 @@ export function textThreshold(fontSize: number, bold: boolean): number {
   return fontSize >= 24 || (bold && fontSize >= 18.66) ? LARGE_TEXT : NORMAL_TEXT;
 }
 
-/** The contrast that all but the worst few of the ground's pixels reach under `colour`. */
-export function groundContrast(colour: Rgb, alpha: number, ground: readonly Rgb[]): number {
+/**
+ * The contrast that all but the worst `share` of the ground's pixels reach under `colour`: by
+ * default all but the worst few.
+ */
+export function groundContrast(colour: Rgb, alpha: number, ground: readonly Rgb[], share = WORST_SHARE): number {
   if (ground.length === 0) return Infinity;
   const ratios = ground.map((pixel) => contrastRatio(blend(colour, alpha, pixel), pixel)).sort((a, b) => a - b);
-  return ratios[Math.floor((ratios.length - 1) * WORST_SHARE)];
+  return ratios[Math.floor((ratios.length - 1) * share)];
 }
+
+// An icon is seen against most of what lies around it: it may touch a shape of its own colour that
+// it belongs to, as a bubble's tip does its bubble.
+const ICON_SHARE = 0.5;
 
 /**
  * An icon's contrast: that of its best colour, against the ground or against another of its own
@@ -49,7 +56,7 @@ export function groundContrast(colour: Rgb, alpha: number, ground: readonly Rgb[
 export function iconContrast(colours: readonly Rgb[], alpha: number, ground: readonly Rgb[]): number {
   let best = 0;
   colours.forEach((colour, i) => {
-    best = Math.max(best, groundContrast(colour, alpha, ground));
+    best = Math.max(best, groundContrast(colour, alpha, ground, ICON_SHARE));
     for (const other of colours.slice(i + 1)) best = Math.max(best, contrastRatio(colour, other));
   });
   return best;

@@ -48,6 +48,9 @@ describe('contrast', () => {
     // A dark glyph on the yellow disc reads whatever the ground.
     expect(iconContrast([YELLOW, BLACK], 1, ground)).toBeGreaterThan(10);
     expect(iconContrast([], 1, ground)).toBe(0);
+    // A black tip on a yellow card still reads where it joins its black bubble.
+    expect(iconContrast([BLACK], 1, [...many(YELLOW, 6), ...many(BLACK, 4)])).toBeGreaterThan(10);
+    expect(iconContrast([BLACK], 1, [...many(YELLOW, 4), ...many(BLACK, 6)])).toBe(1);
   });
 
   it('finds the main colours of an image, leaving out clear and scarce pixels', () => {
