@@ -25,7 +25,11 @@ const describe = (v: Finding) => `${v.impact} ${v.id} (${v.count}): ${v.help} at
  * Runs axe on what the page shows: fails on any critical or serious violation and prints the
  * moderate ones. Then judges what axe cannot: text and icons over pictures.
  */
-export async function assertAccessible(page: Page, screen: string): Promise<void> {
+export async function assertAccessible(
+  page: Page,
+  screen: string,
+  { pictures = true }: { pictures?: boolean } = {},
+): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   const violations: Finding[] = await page.evaluate(async (tags) => {
@@ -47,7 +51,7 @@ export async function assertAccessible(page: Page, screen: string): Promise<void
     process.stdout.write(`accessibility of "${screen}": ${describe(v)}\n`);
   }
   assert.deepEqual(violations.filter((v) => BLOCKING.has(v.impact)).map(describe), [], `accessibility of "${screen}"`);
-  await assertReadableOverPictures(page, screen);
+  if (pictures) await assertReadableOverPictures(page, screen);
 }
 
 interface Box {
