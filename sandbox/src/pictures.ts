@@ -1,6 +1,6 @@
-// Our own pictures, drawn as SVG: line icons that say what they are, and quiet grounds for text
-// to sit on. The sandbox serves them; the picture scripts pack the app's copies from them.
-// None of them draws a letter.
+// Our own pictures, drawn as SVG: line icons that say what they are, quiet grounds for text to sit
+// on, and campaign and banner pictures that carry their message. The sandbox serves them; the
+// picture scripts pack the app's copies from them. Only the message pictures draw letters.
 
 export const INK = '#1B1B1E';
 export const YELLOW = '#FFCB05';
@@ -117,25 +117,34 @@ export interface IconLook {
   colour?: string;
   /** A filled disc behind the line, or none for a bare glyph. */
   disc?: string;
+  /** The line cut out of the disc, so that a screen tinting the picture one colour keeps its shape. */
+  cutOut?: boolean;
   size?: number;
   stroke?: number;
 }
 
 /** One icon as a whole SVG document. */
-export function iconSvg(name: IconName, { colour = YELLOW, disc, size = 96, stroke = 1.8 }: IconLook = {}): string {
+export function iconSvg(
+  name: IconName,
+  { colour = YELLOW, disc, cutOut = false, size = 96, stroke = 1.8 }: IconLook = {},
+): string {
   // With a disc the line shrinks to sit inside it.
+  const line = `<g transform="translate(5 5) scale(0.5833)">${ICONS[name]}</g>`;
+  const cut = `<defs><mask id="cut"><circle cx="12" cy="12" r="12" fill="#fff" stroke="none"/><g stroke="#000" color="#000">${line}</g></mask></defs><circle cx="12" cy="12" r="12" fill="${disc}" stroke="none" mask="url(#cut)"/>`;
   const inner = disc
-    ? `<circle cx="12" cy="12" r="12" fill="${disc}" stroke="none"/><g transform="translate(5 5) scale(0.5833)">${ICONS[name]}</g>`
+    ? cutOut
+      ? cut
+      : `<circle cx="12" cy="12" r="12" fill="${disc}" stroke="none"/>${line}`
     : ICONS[name];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${colour}" color="${colour}" stroke-width="${disc ? stroke * 1.5 : stroke}" stroke-linecap="round" stroke-linejoin="round">${inner}</svg>`;
 }
 
-export type Tone = 'dark' | 'light';
+/** Dark grounds carry white text, light ones black; mid ones both, at the least contrast each allows. */
+export type Tone = 'dark' | 'light' | 'mid';
 
 export interface GroundLook {
   width: number;
   height: number;
-  /** Dark grounds carry white text, light ones black text. */
   tone?: Tone;
   /** The soft shapes' colour. */
   accent?: string;
@@ -171,9 +180,13 @@ export function groundSvg({
   radius = 0,
 }: GroundLook): string {
   const h = hash(seed);
-  const [from, to] = tone === 'dark' ? ['#2A2A2E', '#121214'] : [mix(accent, '#FFFFFF', 0.55), accent];
-  const shape = tone === 'dark' ? accent : '#FFFFFF';
-  const faint = tone === 'dark' ? 0.1 : 0.28;
+  const [from, to, shape, faint] = {
+    dark: ['#2A2A2E', '#121214', accent, 0.1],
+    light: [mix(accent, '#FFFFFF', 0.55), accent, '#FFFFFF', 0.28],
+    // The accent darkened about half way: white keeps 4.5:1 on it and black 3:1, so the shapes
+    // stay faint and dark.
+    mid: [mix(accent, '#000000', 0.47), mix(accent, '#000000', 0.52), '#000000', 0.06],
+  }[tone] as [string, string, string, number];
   const r = Math.max(width, height);
   const cx = width * (0.65 + ((h % 30) - 15) / 100);
   const cy = height * (0.2 + ((h >> 5) % 30) / 100);
@@ -222,4 +235,86 @@ export function bannerSvg(look: GroundLook & { icon: IconName; centre?: boolean 
     .replace('<svg ', `<svg x="${x}" y="${y}" `)
     .replace(/ xmlns="[^"]+"/, '');
   return `${ground}${glyph}</svg>`;
+}
+
+export interface MessageLook extends Omit<GroundLook, 'tone'> {
+  icon: IconName;
+  title: string;
+  line?: string;
+  /** A poster stacks icon, title and line and keeps its foot clear for the screen's button. */
+  layout: 'poster' | 'banner';
+}
+
+const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Breaks `text` into lines of about `width` units at `size` (a letter is about half its size wide). */
+function wrap(text: string, width: number, size: number): string[] {
+  const most = Math.max(1, Math.floor(width / (size * 0.55)));
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= most) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function words(lines: string[], x: number, y: number, size: number, fill: string, weight: number, anchor: string) {
+  return lines
+    .map(
+      (text, i) =>
+        `<text x="${x}" y="${y + i * size * 1.25}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${escapeXml(text)}</text>`,
+    )
+    .join('');
+}
+
+/**
+ * A campaign's or banner's picture on a dark ground: its icon, and its message in white words
+ * (the picture is the message, so it says it).
+ */
+export function messageSvg(look: MessageLook): string {
+  const { width, height, icon, title, line = '', layout } = look;
+  const ground = groundSvg({ ...look, tone: 'dark' }).replace(/<\/svg>$/, '');
+  const font = 'font-family="Inter, Arial, Helvetica, sans-serif"';
+  if (layout === 'poster') {
+    const side = width * 0.34;
+    const glyph = iconSvg(icon, { size: side, stroke: 1.6 })
+      .replace('<svg ', `<svg x="${(width - side) / 2}" y="${height * 0.1}" `)
+      .replace(/ xmlns="[^"]+"/, '');
+    const titleSize = width * 0.09;
+    const titleLines = wrap(title, width * 0.84, titleSize);
+    const top = height * 0.1 + side + titleSize * 1.6;
+    const lineSize = width * 0.055;
+    const lineTop = top + titleLines.length * titleSize * 1.25 + lineSize * 0.6;
+    return `${ground}${glyph}<g ${font}>${words(titleLines, width / 2, top, titleSize, '#FFFFFF', 800, 'middle')}${words(
+      wrap(line, width * 0.84, lineSize),
+      width / 2,
+      lineTop,
+      lineSize,
+      '#E5E5EA',
+      500,
+      'middle',
+    )}</g></svg>`;
+  }
+  const side = height * 0.56;
+  const glyph = iconSvg(icon, { size: side, stroke: 1.6 })
+    .replace('<svg ', `<svg x="${width - side - height * 0.22}" y="${(height - side) / 2}" `)
+    .replace(/ xmlns="[^"]+"/, '');
+  const titleSize = height * 0.2;
+  const lineSize = height * 0.12;
+  const textWidth = width - side - height * 0.6;
+  const titleLines = wrap(title, textWidth, titleSize).slice(0, 2);
+  const lineLines = wrap(line, textWidth, lineSize).slice(0, 2);
+  const block = titleLines.length * titleSize * 1.25 + lineLines.length * lineSize * 1.25;
+  const top = (height - block) / 2 + titleSize * 0.9;
+  const x = height * 0.2;
+  return `${ground}${glyph}<g ${font}>${words(titleLines, x, top, titleSize, '#FFFFFF', 800, 'start')}${words(
+    lineLines,
+    x,
+    top + titleLines.length * titleSize * 1.25,
+    lineSize,
+    '#E5E5EA',
+    500,
+    'start',
+  )}</g></svg>`;
 }

@@ -1,8 +1,9 @@
 // Draws the pictures that text is laid over: quiet gradients and shapes in the theme's darks and
-// yellows, some with one large icon at the side. Dark grounds carry white text, light ones black.
+// yellows, some with one large icon at the side. Dark grounds carry white text, light ones black,
+// mid ones both. Also the deal cards' art, drawn clear around its icon at the shape of its place.
 // Run: npm run pictures:grounds
-import { bannerSvg, groundSvg, type IconName, type Tone } from '../../sandbox/src/pictures';
-import { drawSvgPictures } from './draw';
+import { bannerSvg, groundSvg, iconSvg, INK, YELLOW, type IconName, type Tone } from '../../sandbox/src/pictures';
+import { drawSvgPictures, type SvgPicture } from './draw';
 
 interface Ground {
   width: number;
@@ -10,8 +11,6 @@ interface Ground {
   tone?: Tone;
   accent?: string;
   icon?: IconName;
-  // For a picture shown cropped to a narrow slot: the icon in the middle stays in view.
-  centre?: boolean;
   radius?: number;
 }
 
@@ -40,10 +39,13 @@ const GROUNDS: Record<string, Ground> = {
   tab_bar_bg: STRIP,
   bottomnavbg: STRIP,
   bundle_info_bar: { width: 360, height: 60 },
-  bundle_info_wave: { width: 360, height: 120 },
-  div_content: { width: 360, height: 120 },
+  // The bundle sheets' rows, grey labels among them, sit on this: nearly white.
+  bundle_info_wave: { width: 360, height: 120, tone: 'light', accent: '#F9FAFB' },
+  // A black back arrow and a white title share this header.
+  div_content: { width: 360, height: 64, tone: 'mid' },
   payment_summary_bg: { width: 336, height: 200, radius: 16 },
-  share_header: { width: 360, height: 140 },
+  // The share cards' black titles.
+  share_header: { width: 336, height: 40, tone: 'light' },
   shareSmeCard: CARD,
   shareSmeLine: { width: 336, height: 48 },
   tile_background: { width: 200, height: 200 },
@@ -54,8 +56,6 @@ const GROUNDS: Record<string, Ground> = {
   gifting_history_bg: { width: 360, height: 200, accent: '#F472B6' },
   switchpaybill: BANNER,
   paybillbg: CARD,
-  tuesday_bonzaro: BANNER,
-  exclusive_deal: CARD,
   bonzaro_bg: BANNER,
   refer_earn_bg: { width: 360, height: 240 },
   // Black text on these.
@@ -72,22 +72,21 @@ const GROUNDS: Record<string, Ground> = {
   gifting_banner: { ...BANNER, icon: 'gift', accent: '#F472B6' },
   word_map: { width: 360, height: 200, icon: 'globe', accent: '#60A5FA' },
   contactuslocationmap: { width: 336, height: 160, icon: 'location' },
-  eSIM_bg: { width: 360, height: 200, icon: 'sim' },
-  manageESIM_bg: { width: 360, height: 200, icon: 'sim' },
+  // The eSIM cards write the line's numbers across the whole width.
+  eSIM_bg: { width: 360, height: 200 },
+  manageESIM_bg: { width: 360, height: 200 },
   wifi_bg: { width: 300, height: 160, icon: 'wifi' },
   device_bg: { width: 300, height: 160, icon: 'mobile' },
   mobile_bg: { width: 300, height: 160, icon: 'signal' },
   shut_down_bg: { width: 300, height: 160, icon: 'power' },
   qr_scan_bg: { width: 300, height: 160, icon: 'qr' },
-  offer_top_deal: { ...CARD, icon: 'star' },
-  offer_data: { ...CARD, icon: 'signal', accent: '#60A5FA' },
-  offer_vas: { ...CARD, icon: 'music', accent: '#F472B6' },
-  offer_recharge: { ...CARD, icon: 'airtime', accent: '#34D399' },
-  offer_combo: { ...CARD, icon: 'gift', accent: '#A78BFA' },
-  // The hot deals draw these in a third of the card, cropped from the middle.
-  hotdeal_first: { ...CARD, icon: 'percent', centre: true },
-  hotdeal_second: { ...CARD, icon: 'bolt', accent: '#60A5FA', centre: true },
-  hotdeal_three: { ...CARD, icon: 'gift', accent: '#34D399', centre: true },
+  // The deal cards: white text on the top deal, black on the others. Their art lies at the right,
+  // so the grounds stay plain.
+  offer_top_deal: CARD,
+  offer_data: { ...CARD, tone: 'light', accent: '#60A5FA' },
+  offer_vas: { ...CARD, tone: 'light', accent: '#F472B6' },
+  offer_recharge: { ...CARD, tone: 'light', accent: '#34D399' },
+  offer_combo: { ...CARD, tone: 'light', accent: '#A78BFA' },
   // The tariff plans' slides, one accent each.
   plan_1: { ...CARD, accent: '#FFCB05' },
   plan_2: { ...CARD, accent: '#60A5FA' },
@@ -105,15 +104,41 @@ for (const [band, accent] of Object.entries(BAND_ACCENTS)) {
   GROUNDS[`${band}band_bg`] = { ...CARD, tone: 'light', accent };
 }
 
+// The deal cards' art on a clear ground, at twice the size of its place on a 412-point phone: the
+// hot deals fill the card's right third and height, the exclusive deal sits in its corner. Each
+// icon has a disc of its own, so it reads on the dark card and on the light ones.
+const DEAL_ART: Record<string, { width: number; height: number; icon: IconName; disc: string }> = {
+  hotdeal_first: { width: 244, height: 332, icon: 'percent', disc: YELLOW },
+  hotdeal_second: { width: 244, height: 332, icon: 'bolt', disc: '#60A5FA' },
+  hotdeal_three: { width: 244, height: 332, icon: 'gift', disc: '#34D399' },
+  exclusive_deal: { width: 244, height: 260, icon: 'star', disc: YELLOW },
+};
+
+function dealArt(name: string): SvgPicture {
+  const { width, height, icon, disc } = DEAL_ART[name];
+  const side = Math.min(width, height) * 0.72;
+  const glyph = iconSvg(icon, { disc, colour: INK, size: side })
+    .replace('<svg ', `<svg x="${(width - side) / 2}" y="${(height - side) / 2}" `)
+    .replace(/ xmlns="[^"]+"/, '');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${glyph}</svg>`;
+  return { name, svg, width, height };
+}
+
+// The exclusive deal's badge, which the card writes "Tuesday Bonzaro" on in black: a yellow pill.
+const BADGE = { width: 280, height: 56 };
+const badge = `<svg xmlns="http://www.w3.org/2000/svg" width="${BADGE.width}" height="${BADGE.height}" viewBox="0 0 ${BADGE.width} ${BADGE.height}"><rect width="${BADGE.width}" height="${BADGE.height}" rx="${BADGE.height / 2}" fill="${YELLOW}"/><rect x="6" y="6" width="${BADGE.width - 12}" height="${BADGE.height - 12}" rx="${BADGE.height / 2 - 6}" fill="none" stroke="#FFFFFF" stroke-opacity=".45" stroke-width="3"/></svg>`;
+
 async function main() {
-  await drawSvgPictures(
-    Object.entries(GROUNDS).map(([name, ground]) => {
+  await drawSvgPictures([
+    ...Object.entries(GROUNDS).map(([name, ground]) => {
       const look = { ...ground, seed: name };
       const svg = ground.icon ? bannerSvg({ ...look, icon: ground.icon }) : groundSvg(look);
       return { name, svg, width: ground.width, height: ground.height };
     }),
-  );
-  console.log(`drew ${Object.keys(GROUNDS).length} grounds`);
+    ...Object.keys(DEAL_ART).map(dealArt),
+    { name: 'tuesday_bonzaro', svg: badge, ...BADGE },
+  ]);
+  console.log(`drew ${Object.keys(GROUNDS).length} grounds, ${Object.keys(DEAL_ART).length + 1} deal pictures`);
 }
 
 if (require.main === module) {

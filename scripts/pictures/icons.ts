@@ -9,7 +9,7 @@ const RED = '#FF453A';
 
 type Spec =
   | { glyph: IconName; colour?: string }
-  | { disc: IconName; colour?: string; line?: string }
+  | { disc: IconName; colour?: string; line?: string; cutOut?: boolean }
   | { spot: IconName; colour?: string }
   | { svg: string; width: number; height: number };
 
@@ -21,7 +21,6 @@ const GLYPHS: Record<string, IconName | [IconName, string]> = {
   yellow_right_arrow: 'chevronRight',
   bottom_arrow: 'chevronDown',
   downarroww: 'chevronDown',
-  arrow_tip: 'arrowUp',
   info_icon: 'info',
   information: 'info',
   hiyo_info: 'info',
@@ -33,7 +32,6 @@ const GLYPHS: Record<string, IconName | [IconName, string]> = {
   manage_numbers_delete: 'trash',
   manage_numbers_edit: 'edit',
   copy_icon: 'copy',
-  share_icon: 'share',
   refer_share_icon: 'share',
   share_usage: 'share',
   home_icon: 'home',
@@ -97,6 +95,8 @@ const GLYPHS: Record<string, IconName | [IconName, string]> = {
 
 // Icons on a yellow disc: payment methods, share channels and other entries of a list.
 const DISCS: Record<string, IconName | [IconName, string]> = {
+  // On the share cards' light title strip and on the borrow tiles' dark one.
+  share_icon: 'share',
   pay_with_airtime_icon: 'airtime',
   pay_with_monvu_icon: 'wallet',
   pay_with_bank_icon: 'bank',
@@ -130,6 +130,10 @@ const DISCS: Record<string, IconName | [IconName, string]> = {
   insta: ['camera', '#FB923C'],
 };
 
+// The home's line card tints these in its text colour: the line is cut out of the disc, so the
+// tinted picture still shows what it is.
+const CUT_OUT = new Set(['data_bundle']);
+
 // Spot pictures above a heading: a soft disc with one large icon.
 const SPOTS: Record<string, IconName | [IconName, string]> = {
   session_timeout: 'clock',
@@ -150,10 +154,11 @@ const SPOTS: Record<string, IconName | [IconName, string]> = {
   lady_profile: 'person',
   profilePlaceHolder: 'person',
   offer_topdeal_person: 'star',
-  offer_data_person: 'signal',
-  offer_vas_person: 'music',
-  offer_recharge_person: 'airtime',
-  offer_combo_person: 'gift',
+  // These four show on the deal cards' light grounds.
+  offer_data_person: ['signal', INK],
+  offer_vas_person: ['music', INK],
+  offer_recharge_person: ['airtime', INK],
+  offer_combo_person: ['gift', INK],
   data_refer_img: 'signal',
   delete_card_img: 'card',
   gifting_splash_icon: 'gift',
@@ -239,7 +244,9 @@ function egg(colour: string, cracked: boolean): string {
   const shell = 'M60 8C30 8 10 60 10 92c0 30 22 50 50 50s50-20 50-50C110 60 90 8 60 8z';
   const spots =
     '<ellipse cx="42" cy="60" rx="7" ry="10" fill="#fff" fill-opacity=".35"/><ellipse cx="78" cy="96" rx="9" ry="6" fill="#fff" fill-opacity=".25"/>';
-  if (!cracked) return svg(120, 150, `<path d="${shell}" fill="${colour}"/>${spots}`);
+  // Outlined, so an egg keeps its shape on a card of its own colour.
+  const outline = `stroke="${INK}" stroke-opacity=".55" stroke-width="3"`;
+  if (!cracked) return svg(120, 150, `<path d="${shell}" fill="${colour}" ${outline}/>${spots}`);
   // The top half lifted and tilted off the lower half along a zigzag.
   const zig = 'M10 84l14-10 12 12 12-12 12 12 12-12 12 12 14-10';
   return svg(
@@ -247,8 +254,8 @@ function egg(colour: string, cracked: boolean): string {
     150,
     `<clipPath id="low"><path d="${zig}V150H10z"/></clipPath><clipPath id="top"><path d="${zig}V0H10z"/></clipPath>
      <ellipse cx="60" cy="92" rx="34" ry="10" fill="${YELLOW}" fill-opacity=".5"/>
-     <path d="${shell}" fill="${colour}" clip-path="url(#low)"/>
-     <g transform="translate(-6 -18) rotate(-14 60 80)"><path d="${shell}" fill="${colour}" clip-path="url(#top)"/></g>
+     <path d="${shell}" fill="${colour}" ${outline} clip-path="url(#low)"/>
+     <g transform="translate(-6 -18) rotate(-14 60 80)"><path d="${shell}" fill="${colour}" ${outline} clip-path="url(#top)"/></g>
      <path d="${zig}" fill="none" stroke="${INK}" stroke-opacity=".3" stroke-width="2" stroke-linejoin="round"/>`,
   );
 }
@@ -340,7 +347,12 @@ const pictures = (specs: Record<string, Spec>): SvgPicture[] =>
     if ('glyph' in spec)
       return { name, svg: iconSvg(spec.glyph, { colour: spec.colour, size: 96 }), width: 96, height: 96 };
     if ('disc' in spec) {
-      const svg = iconSvg(spec.disc, { disc: spec.colour ?? YELLOW, colour: spec.line ?? INK, size: 96 });
+      const svg = iconSvg(spec.disc, {
+        disc: spec.colour ?? YELLOW,
+        colour: spec.line ?? INK,
+        cutOut: spec.cutOut,
+        size: 96,
+      });
       return { name, svg, width: 96, height: 96 };
     }
     if ('spot' in spec) return { name, svg: spot(spec.spot, spec.colour), width: 200, height: 200 };
@@ -358,7 +370,7 @@ function specs(): { pngs: Record<string, Spec>; gifs: Record<string, Spec> } {
   }
   for (const [name, entry] of Object.entries(DISCS)) {
     const [disc, colour] = pair(entry);
-    pngs[name] = { disc, colour };
+    pngs[name] = { disc, colour, cutOut: CUT_OUT.has(name) };
   }
   for (const [name, entry] of Object.entries(SPOTS)) {
     const [icon, colour] = pair(entry);
@@ -369,6 +381,8 @@ function specs(): { pngs: Record<string, Spec>; gifs: Record<string, Spec> } {
   for (const [name, [colour, cracked]] of Object.entries(EGGS))
     pngs[name] = { svg: egg(colour, cracked), width: 120, height: 150 };
   for (const [name, colour] of Object.entries(RIBBONS)) pngs[name] = { svg: ribbon(colour), width: 240, height: 60 };
+  // The loyalty bubble's tip: it hangs under the black bubble and points down at the bar.
+  pngs.arrow_tip = { svg: svg(40, 40, `<path d="M4 6h32L20 34z" fill="#000000"/>`), width: 40, height: 40 };
   pngs.kvr_logo = { svg: markSvg(96, 96), width: 96, height: 96 };
   pngs.morekvrlogo = { svg: markSvg(96, 96), width: 96, height: 96 };
   // White text sits on the floating gift button: a deep disc with a faint gift.

@@ -1,4 +1,4 @@
-import { bannerSvg, iconSvg, INK, type IconName } from '../pictures';
+import { iconSvg, INK, messageSvg, type IconName } from '../pictures';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { callerIdentity, originOf, signedInNumber, toLocalNumber } from './signedIn';
@@ -172,14 +172,28 @@ function campaignTarget(origin: string, target: string | undefined): string {
   return target;
 }
 
+// The campaigns the home's popup can show; their pictures carry these words.
+const CAMPAIGNS = {
+  'double-data': {
+    title: 'Double Data Weekend',
+    description: 'Buy any monthly bundle and get the same again free.',
+    icon: 'gift',
+  },
+  treasure: { title: 'KVR Treasure Hunt', description: 'Find the yellow ball and win instantly.', icon: 'box' },
+  gifting: { title: 'Share the Love', description: 'Gift data to someone special.', icon: 'heart' },
+} satisfies Record<string, { title: string; description: string; icon: IconName }>;
+
+type CampaignKey = keyof typeof CAMPAIGNS;
+
 function interstitial(origin: string, name?: string, ended = false, choice?: CampaignChoice) {
   const named = !choice && name;
-  const title = named ? (name === 'TreasureHunt' ? 'KVR Treasure Hunt' : 'Share the Love') : 'Double Data Weekend';
+  const key: CampaignKey = named ? (name === 'TreasureHunt' ? 'treasure' : 'gifting') : 'double-data';
+  const { title, description } = CAMPAIGNS[key];
   const ctaText = named ? 'Play now' : 'Buy now';
   const ctaType = named ? '5' : (choice?.ctaType ?? '1');
   const ctaUrl = named ? '' : campaignTarget(origin, choice?.target);
   const campaignName = choice?.name ?? (named ? name : 'Double Data Weekend');
-  const picture = `${origin}${LOGOS}/interstitial.svg`;
+  const picture = `${origin}${LOGOS}/interstitial-${key}.svg`;
   return {
     isSuccessfull: 1,
     content: [
@@ -204,11 +218,7 @@ function interstitial(origin: string, name?: string, ended = false, choice?: Cam
         end_date: localStamp(daysFrom(ended ? -1 : 1)),
         // The older fields, still sent beside the record's own.
         title,
-        description: named
-          ? name === 'TreasureHunt'
-            ? 'Find the yellow ball and win instantly.'
-            : 'Gift data to someone special.'
-          : 'Buy any monthly bundle and get the same again free.',
+        description,
         image_url: picture,
         cta_text: ctaText,
         cta_url: ctaUrl,
@@ -282,14 +292,30 @@ function promo(origin: string) {
   };
 }
 
-const BANNER_LOOK: Record<string, [colour: string, icon: IconName]> = {
-  glanix: ['#0E7490', 'fibre'],
-  partner: ['#7C3AED', 'gift'],
-  bundles: ['#B45309', 'signal'],
+// Each banner's picture says what the banner offers, under the banner's own name.
+const BANNER_LOOK: Record<string, { colour: string; icon: IconName; title: string; line: string }> = {
+  glanix: { colour: '#0E7490', icon: 'fibre', title: 'KVR Glanix', line: 'Fast home internet on fibre' },
+  partner: {
+    colour: '#7C3AED',
+    icon: 'gift',
+    title: 'Partner rewards',
+    line: 'Treats from our partners, just for you',
+  },
+  bundles: { colour: '#B45309', icon: 'signal', title: 'Bundles', line: 'Data for every day, from ₦100' },
 };
 
-function bannerPicture(colour: string, icon: IconName): string {
-  return bannerSvg({ width: 750, height: 206, radius: 24, accent: colour, icon, seed: icon });
+function bannerPicture({ colour, icon, title, line }: (typeof BANNER_LOOK)[string]): string {
+  return messageSvg({
+    width: 750,
+    height: 206,
+    radius: 24,
+    accent: colour,
+    icon,
+    title,
+    line,
+    seed: icon,
+    layout: 'banner',
+  });
 }
 
 function banners(origin: string) {
@@ -300,7 +326,7 @@ function banners(origin: string) {
     banner: [
       {
         id: 'b-glanix',
-        name: 'KVR Glanix',
+        name: BANNER_LOOK.glanix.title,
         image_url: picture('glanix'),
         resized_image_url: '',
         cta_type: '1',
@@ -310,7 +336,7 @@ function banners(origin: string) {
       // A partner page that wants the subscriber's token and position.
       {
         id: 'b-partner',
-        name: 'Partner rewards',
+        name: BANNER_LOOK.partner.title,
         image_url: picture('partner'),
         resized_image_url: picture('partner'),
         access_token_required: '1',
@@ -321,7 +347,7 @@ function banners(origin: string) {
       },
       {
         id: 'b-bundles',
-        name: 'Bundles',
+        name: BANNER_LOOK.bundles.title,
         image_url: picture('bundles'),
         cta_type: '0',
         cta_text: 'Buy',
@@ -342,10 +368,7 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
     const name = req.params.name.replace(/\.svg$/, '');
     const look = Object.prototype.hasOwnProperty.call(BANNER_LOOK, name) ? BANNER_LOOK[name] : undefined;
     if (!look) return reply.code(404).send({ message: 'No such picture' });
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(bannerPicture(...look));
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(bannerPicture(look));
   });
 
   app.post(MINI_APP_PATH, async (req, reply) => {
@@ -405,9 +428,22 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
         '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="16" viewBox="0 0 48 16"><rect width="48" height="16" rx="8" fill="#E11D48"/><path d="M24 2.5l1.6 3.9 3.9 1.6-3.9 1.6L24 13.5l-1.6-3.9L18.5 8l3.9-1.6z" fill="#FFFFFF"/></svg>',
       );
     }
-    // The campaign card fills most of the screen's height.
-    if (name === 'interstitial') {
-      return svg(bannerSvg({ width: 320, height: 600, radius: 16, icon: 'gift', seed: name, centre: true }));
+    // The campaign card fills most of the screen's height; the screen's button covers its foot.
+    const campaign = /^interstitial-(.+)$/.exec(name)?.[1];
+    if (campaign && Object.prototype.hasOwnProperty.call(CAMPAIGNS, campaign)) {
+      const { title, description, icon } = CAMPAIGNS[campaign as CampaignKey];
+      return svg(
+        messageSvg({
+          width: 320,
+          height: 600,
+          radius: 16,
+          icon,
+          title,
+          line: description,
+          seed: name,
+          layout: 'poster',
+        }),
+      );
     }
     // White text sits on the floating button: a faint gift only.
     if (name === 'gifting-floating')

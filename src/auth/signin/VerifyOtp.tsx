@@ -63,7 +63,7 @@ function VerifyOtpContent({ phone, otpParam }: { phone: string; otpParam?: strin
             {t('hiyo')}
           </Text>
           <Image
-            source={imageRegistry.guy}
+            source={imageRegistry.zuvisunny}
             style={styles.mascot}
             resizeMode="contain"
             accessibilityIgnoresInvertColors

@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontFamily: fontsFile.Medium, fontSize: 16 },
   content: { padding: 16, gap: 20, paddingBottom: 40 },
   receipt: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#1B1B1B', padding: 20 },
-  receiptImage: { opacity: 0.35, width: '100%', height: '100%' },
+  // Dimmed far enough that the light sheet keeps the receipt's light text readable.
+  receiptImage: { opacity: 0.2, width: '100%', height: '100%' },
   logo: { width: 72, height: 40, alignSelf: 'center', marginBottom: 12 },
   row: {
     flexDirection: 'row',

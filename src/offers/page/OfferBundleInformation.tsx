@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFCB05', overflow: 'hidden' },
   band: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 16, gap: 12 },
   back: { padding: 8 },
-  arrow: { width: 24, height: 24 },
+  // The arrow pictures are yellow; on the yellow band and the light sheet they are drawn black.
+  arrow: { width: 24, height: 24, tintColor: '#000000' },
   title: { fontFamily: fontsFile.bold, fontSize: 20, color: '#000000', paddingTop: 8 },
   black: { backgroundColor: '#000000' },
   card: { alignSelf: 'center', overflow: 'hidden', borderRadius: 16 },
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
   value: { fontFamily: fontsFile.Regular, fontSize: 14, color: '#000000', flexShrink: 1, textAlign: 'right' },
   view: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   viewText: { fontFamily: fontsFile.Medium, fontSize: 14, color: '#000000' },
-  viewArrow: { width: 16, height: 16 },
+  viewArrow: { width: 16, height: 16, tintColor: '#000000' },
 });

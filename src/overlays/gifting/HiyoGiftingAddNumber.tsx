@@ -85,7 +85,8 @@ export function HiyoGiftingAddNumber({
             </View>
             {isBusy ? <ActivityIndicator testID={ids.busy} size="small" color="#000000" /> : null}
             {showError ? (
-              <Text testID={ids.error} color="$red600" fontFamily={fontsFile.bold} fontSize={14} textAlign="center">
+              // A deep red: the promotion's pale page colours keep it readable.
+              <Text testID={ids.error} color="#B91C1C" fontFamily={fontsFile.bold} fontSize={14} textAlign="center">
                 {errorMessage}
               </Text>
             ) : null}

@@ -34,6 +34,8 @@ export const ExportAurevoCrown = crownTag('Explore', '#FFCB05', 'Explore Aurevo'
 const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
+    // Dark, so the band's colour reads also on the band's own card.
+    backgroundColor: '#141416',
     height: 22,
     borderRadius: 11,
     borderWidth: 1,

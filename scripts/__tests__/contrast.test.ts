@@ -1,0 +1,96 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PNG } from 'pngjs';
+
+import { contrastRatio, groundContrast, iconContrast, mainColours, textThreshold, type Rgb } from '../contrast';
+
+const BLACK: Rgb = [0, 0, 0];
+const WHITE: Rgb = [255, 255, 255];
+const YELLOW: Rgb = [255, 203, 5];
+
+describe('contrast', () => {
+  it.each([
+    [BLACK, WHITE, 21],
+    [WHITE, WHITE, 1],
+    [YELLOW, BLACK, 13.8],
+  ])('%j against %j is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    [14, false, 4.5],
+    [18, true, 4.5],
+    [18.66, true, 3],
+    [20, false, 4.5],
+    [24, false, 3],
+  ])('text of %dpx (bold %s) needs %d:1', (size, bold, least) => {
+    expect(textThreshold(size, bold)).toBe(least);
+  });
+
+  const many = (pixel: Rgb, n: number): Rgb[] => Array.from({ length: n }, () => pixel);
+
+  it('judges a ground by all but its worst few pixels', () => {
+    // A stray bright dot does not fail white text on black; a ground mostly white does.
+    expect(groundContrast(WHITE, 1, [...many(BLACK, 99), WHITE])).toBeCloseTo(21);
+    expect(groundContrast(WHITE, 1, [...many(BLACK, 20), ...many(WHITE, 80)])).toBeCloseTo(1);
+    expect(groundContrast(WHITE, 1, [])).toBe(Infinity);
+  });
+
+  it('fades a translucent colour into the ground', () => {
+    expect(groundContrast(WHITE, 0.5, many(BLACK, 10))).toBeCloseTo(contrastRatio([127.5, 127.5, 127.5], BLACK));
+  });
+
+  it('lets an icon read by its ground or by its own second colour', () => {
+    const ground = many([240, 240, 240], 10);
+    expect(iconContrast([YELLOW], 1, ground)).toBeLessThan(3);
+    // A dark glyph on the yellow disc reads whatever the ground.
+    expect(iconContrast([YELLOW, BLACK], 1, ground)).toBeGreaterThan(10);
+    expect(iconContrast([], 1, ground)).toBe(0);
+    // A black tip on a yellow card still reads where it joins its black bubble.
+    expect(iconContrast([BLACK], 1, [...many(YELLOW, 6), ...many(BLACK, 4)])).toBeGreaterThan(10);
+    expect(iconContrast([BLACK], 1, [...many(YELLOW, 4), ...many(BLACK, 6)])).toBe(1);
+  });
+
+  it('finds the main colours of an image, leaving out clear and scarce pixels', () => {
+    const rgba = new Uint8Array([
+      ...[0, 0, 0, 255, 2, 2, 2, 255, 0, 0, 0, 255],
+      ...[255, 203, 5, 255, 255, 203, 5, 255],
+      ...[255, 255, 255, 0, 255, 255, 255, 0, 255, 255, 255, 0],
+      ...[255, 0, 0, 255],
+    ]);
+    expect(mainColours(rgba, 0.2)).toEqual([
+      [1, 1, 1],
+      [255, 203, 5],
+    ]);
+  });
+});
+
+// The packaged grounds that screens lay text or icons on, with the colours they lay there.
+const PNGS = path.resolve(__dirname, '..', '..', 'src', 'assets', 'pngs');
+const GREY_LABEL: Rgb = [0x6a, 0x71, 0x87];
+
+describe.each([
+  ['offer_data', BLACK, 4.5],
+  ['offer_vas', BLACK, 4.5],
+  ['offer_recharge', BLACK, 4.5],
+  ['offer_combo', BLACK, 4.5],
+  ['offer_top_deal', WHITE, 4.5],
+  ['offer_top_deal', YELLOW, 4.5],
+  ['share_header', BLACK, 4.5],
+  ['tuesday_bonzaro', BLACK, 4.5],
+  ['div_content', WHITE, 4.5],
+  ['div_content', BLACK, 3],
+  ['bundle_info_wave', BLACK, 4.5],
+  ['bundle_info_wave', GREY_LABEL, 4.5],
+] as const)('the ground %s', (name, colour, least) => {
+  it(`keeps ${least}:1 under rgb(${colour.join(',')})`, () => {
+    const { data } = PNG.sync.read(fs.readFileSync(path.join(PNGS, `${name}.png`)));
+    const ground: Rgb[] = [];
+    // Only where the picture is drawn: a badge is clear around its pill.
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 250) ground.push([data[i], data[i + 1], data[i + 2]]);
+    expect(ground.length).toBeGreaterThan(0);
+    expect(groundContrast(colour, 1, ground)).toBeGreaterThanOrEqual(least);
+  });
+});
