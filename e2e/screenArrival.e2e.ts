@@ -38,7 +38,7 @@ const sentSince = (from: number, paths: readonly string[]) =>
 
 async function home() {
   await openSignedIn(ctx, ME, {
-    holder: { nickName: 'Ada', appTour: true, security_verification_type: 'none' },
+    holder: { nickName: 'Adaeze', appTour: true, security_verification_type: 'none' },
     records: { sortedcbalance: stored({ sortedcbalance: LINES }) },
   });
   await shown('dashboard-home').waitFor({ timeout: 30000 });
