@@ -34,7 +34,7 @@ export const REFUSED_BUNDLE_NAMES = {
   /** Its eligibility check answers that the line is not eligible. */
   notEligible: '10GB Monthly Not Eligible',
   /** No subscription action: every purchase ends in the processing error. */
-  noAction: '3GB Weekend Always Refused',
+  noAction: '1GB Weekend Always Refused',
 } as const;
 
 export interface SandboxBundle {
@@ -118,10 +118,19 @@ const BUNDLES: SandboxBundle[] = [
     cat: 'Data Bundles',
     actions: [`Subscription:SUB_1006`, `EligibilityCheck:${ELIGIBILITY_PRODUCTS.notEligible}`],
   }),
+  // The weekend tab opens first: a buyable bundle leads it, so a newcomer's first try goes through.
+  bundle({
+    id: '1008',
+    name: '3GB Weekend',
+    amount: '500',
+    bundleValidityNew: 'Weekend Specials',
+    cat: 'Data Bundles',
+    new_cate_filter: 'Night & Weekend',
+  }),
   bundle({
     id: '1007',
     name: REFUSED_BUNDLE_NAMES.noAction,
-    amount: '500',
+    amount: '200',
     bundleValidityNew: 'Weekend Specials',
     cat: 'Data Bundles',
     new_cate_filter: 'Night & Weekend',

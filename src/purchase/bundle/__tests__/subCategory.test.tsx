@@ -233,7 +233,7 @@ describe('the category listing', () => {
     openListing();
     await screen.findByTestId(switcherTestIds.tab('Daily'));
     await applyFilter(['price-sort', 'High to Low']);
-    search('Weekend');
+    search('3GB Weekend');
     await waitFor(() => expect(screen.getByTestId(ids.results)).toHaveTextContent(/3GB Weekend/));
     await flush(700);
     const results = screen.getByTestId(ids.results);
