@@ -2,7 +2,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getOfflineEventsCount, ViewScreenEvent } from '@/analytics';
-import { getAppSetting, isMountedRouteName, navigationRef, withRicaCheck } from '@/core';
+import { getAppSetting, navigationRef, withRicaCheck } from '@/core';
 import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
 import { checkAndDownloadBundleHeadless, type OtaUpdateDescriptor } from '@/updater';
@@ -58,12 +58,24 @@ declare global {
   var __kvrBiometrics: { createKeys(): Promise<string> } | undefined;
 }
 
+interface MountedState {
+  routeNames?: string[];
+  routes?: { state?: MountedState }[];
+}
+
+// Journeys open nested screens by name too (a tab, a drawer entry): any mounted navigator counts.
+function isMountedAnywhere(name: unknown, state: MountedState | undefined): boolean {
+  if (typeof name !== 'string' || !state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return (state.routes ?? []).some((route) => isMountedAnywhere(name, route.state));
+}
+
 /** Lets a browser journey open any mounted route by name. */
 export function installTestNavigationHook(): void {
   if (!isTestBuild()) return;
   globalThis.__kvrTestNavigation = {
     navigate(name, params) {
-      if (!isMountedRouteName(name)) return false;
+      if (!navigationRef.isReady() || !isMountedAnywhere(name, navigationRef.getRootState())) return false;
       // A journey may hand any params; only the name can be checked here.
       (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
       return true;
