@@ -84,8 +84,10 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
     };
   }, [focused, settled, navigation]);
 
+  // A screen left before it settled (a modal opened over it at once) holds nothing back while it is
+  // out of focus: whatever lies over it takes the presses, and its return arms it again.
   return (
-    <ArrivalSettled.Provider value={settled}>
+    <ArrivalSettled.Provider value={settled || !focused}>
       {children}
       <ArrivalShield />
     </ArrivalSettled.Provider>

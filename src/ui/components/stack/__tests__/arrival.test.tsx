@@ -1,5 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, NavigationContext, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContext,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
@@ -75,9 +81,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each(Object.keys(navigators) as (keyof typeof navigators)[])('screens of a %s', (kind) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
   const open = () => {
     const onAct = jest.fn();
-    render(<NavigationContainer>{navigators[kind](onAct)}</NavigationContainer>);
+    render(<NavigationContainer ref={ref}>{navigators[kind](onAct)}</NavigationContainer>);
     return onAct;
   };
 
@@ -103,6 +110,17 @@ describe.each(Object.keys(navigators) as (keyof typeof navigators)[])('screens o
     await wait(ARRIVAL_SETTLE_MS);
     expect(pressAt('act on B')).toBe('control');
     expect(onAct).toHaveBeenCalledWith('B');
+  });
+
+  it('a screen left before it settled holds nothing back while another is in focus', async () => {
+    open();
+    // Something moves on by itself (a reply, a modal route) before the first screen settles.
+    act(() => ref.navigate('B'));
+    const guards = () => screen.queryAllByTestId(arrivalGuardTestId, { includeHiddenElements: true }).length;
+    expect(guards()).toBe(1);
+    expect(pressAt('act on B')).toBe('guard');
+    await wait(ARRIVAL_SETTLE_MS);
+    expect(guards()).toBe(0);
   });
 
   it('a screen returned to is guarded again, however long it was settled before', async () => {
