@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { openApp, type E2EContext } from './support/browser';
 import { assertOneHome } from './support/finished';
 import { openSignedIn } from './support/session';
-import { untilStill } from './support/waits';
+import { untilSettled, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 
@@ -93,6 +93,8 @@ test('a refused plan fails; business plans keep their order; Switch Account chan
   await ctx.page.getByText('KVR Talk More', { exact: true }).first().waitFor({ timeout: 10000 });
   // The cards list the plans other than the line's; find the refused one's Migrate.
   const card = ctx.page.locator('[data-testid^="plan-card-"]:visible', { hasText: 'KVR Talk More' }).first();
+  // A press the new screen holds back is retried by scrolling the clipped plan pager sideways.
+  await untilSettled(ctx.page);
   await card.scrollIntoViewIfNeeded();
   await card.locator('[data-testid^="plan-card-migrate-"]').click();
   await byId('confirm-migration').waitFor({ timeout: 10000 });
