@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { REFUSED_DEAL_NAMES } from '@sandbox';
+
 import { openApp, type E2EContext } from './support/browser';
 import { currentParams, currentRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
@@ -108,8 +110,8 @@ test('More → Offers: the three carousels, a deal not for this line, a hot deal
   assert.equal(await byId('deal-list-type_eDeal').getByTestId('exclusive-deal-card').count(), 2);
 
   // A deal sent without actions is not for this line.
-  await hotDeal('2GB Weekend').scrollIntoViewIfNeeded();
-  await hotDeal('2GB Weekend').click();
+  await hotDeal(REFUSED_DEAL_NAMES.notEligible).scrollIntoViewIfNeeded();
+  await hotDeal(REFUSED_DEAL_NAMES.notEligible).click();
   const notEligible = ctx.page.getByText(/It seems 08031234567 is not eligible for this bundle/);
   await notEligible.waitFor({ timeout: 10000 });
   await untilStill(ctx.page.getByText('Okay, Got it'));
@@ -123,7 +125,7 @@ test('More → Offers: the three carousels, a deal not for this line, a hot deal
   const { data } = (await currentParams(ctx.page)) as { data: Record<string, unknown> };
   assert.deepEqual(
     [data.subscriptionId, data.screenFrom, data.rechargeType, data.purchaseFor, data.selectedUser, data.productId],
-    ['SUB9', 'OFFERS', 'Normal', 'self', { msisdn: '2348031234567', name: 'Adaeze', email: '' }, 'HD2'],
+    ['SUB_HD2', 'OFFERS', 'Normal', 'self', { msisdn: '2348031234567', name: 'Adaeze', email: '' }, 'HD2'],
   );
   await ctx.screenshot('offers-hot-deal-payment-summary');
 

@@ -8,7 +8,7 @@ export { CLAIM_NAMESPACE, SANDBOX_CLIENT_ID, SEEDED_REFRESH_TOKENS, SHORT_LIFETI
 export { PLAN_STATUS_LINES, PLAN_STATUS_REFUSED_MESSAGE, RICA_BARRED, planStatusArea } from './areas/planStatus';
 export { ELIGIBILITY_PRODUCTS } from './areas/bundles';
 export { FIBRE_IDS, FIBRE_LOW_BALANCE_TEXT, FIBRE_OFFERINGS_QUERY, FIBRE_UNKNOWN_LINE_TEXT } from './areas/fibre';
-export { OFFER_GROUPS } from './areas/offers';
+export { DEAL_ACTION_READINGS, OFFER_GROUPS, REFUSED_DEAL_NAMES } from './areas/offers';
 export { LOOK_ALIKE_PATH, PORTAL_PATH, portalArea } from './areas/portal';
 export { AIRTIME_VOUCHER_LINE, KYC_FAILING_MSISDN, KYC_SILENT_MSISDN, VOUCHER_CODES } from './areas/recharge';
 export { GIFTING_BUNDLES, RECHARGE_HISTORY_LINES, showcaseBills } from './areas/recharge';

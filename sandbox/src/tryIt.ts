@@ -3,6 +3,7 @@ import { REFUSED_BUNDLE_NAMES } from './areas/bundles';
 import { BUY_AGAIN_LOOKUPS, BUY_AGAIN_PRODUCTS } from './areas/buyAgain';
 import { seededFirstName } from './areas/identity';
 import { MANAGE_SUBSCRIPTION_SEEDS, seededActiveBundles } from './areas/manageSubscription';
+import { REFUSED_DEAL_NAMES } from './areas/offers';
 import { PLAN_STATUS_LINES } from './areas/planStatus';
 import { SHARE_RECIPIENTS } from './areas/share';
 import { VAS_SEEDS, seedVasSubscriptions } from './areas/vasSubscriptions';
@@ -52,6 +53,7 @@ const asAdaeze = `as ${seededFirstName(ADAEZE)}`;
 export const TRY_IT_REFUSALS: readonly string[] = [
   `Bundle "${REFUSED_BUNDLE_NAMES.noAction}": every purchase ends in the processing error`,
   `Bundle "${REFUSED_BUNDLE_NAMES.notEligible}": the line is not eligible`,
+  `Hot deal "${REFUSED_DEAL_NAMES.notEligible}": the line is not eligible, said as soon as it is tapped`,
   `Borrow, ${asAdaeze}: the ${loanRefused()} airtime loan is refused (loan limit reached)`,
   `Buy again, ${asAdaeze}: "${bundleName(BUY_AGAIN_LOOKUPS[BUY_AGAIN_PRODUCTS.refused].name)}" is refused`,
   `Subscriptions, ${asAdaeze}: renewal of "${activeName(MANAGE_SUBSCRIPTION_SEEDS.refusedId)}" is refused, of "${activeName(MANAGE_SUBSCRIPTION_SEEDS.failingId)}" fails`,

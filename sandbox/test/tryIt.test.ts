@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { REFUSED_BUNDLE_NAMES, bundlesArea } from '../src/areas/bundles';
 import { identityArea, SANDBOX_CLIENT_ID } from '../src/areas/identity';
+import { OFFER_GROUPS, REFUSED_DEAL_NAMES } from '../src/areas/offers';
 import { PLAN_STATUS_LINES } from '../src/areas/planStatus';
 import { startSandbox, type Sandbox } from '../src';
 import { TRY_IT_NUMBERS, TRY_IT_REFUSALS } from '../src/tryIt';
@@ -59,6 +60,14 @@ describe('trying the app with the sandbox', () => {
       expect(b.actions?.some((a) => a.startsWith('Subscription:'))).toBe(true);
     }
     for (const name of Object.values(REFUSED_BUNDLE_NAMES)) {
+      expect(TRY_IT_REFUSALS.some((line) => line.includes(`"${name}"`))).toBe(true);
+    }
+  });
+
+  it('lists every hot deal refused on purpose, and each one is a deal the sandbox offers', () => {
+    const deals = OFFER_GROUPS.flatMap((group) => group.products.map((deal) => deal.name));
+    for (const name of Object.values(REFUSED_DEAL_NAMES)) {
+      expect(deals).toContain(name);
       expect(TRY_IT_REFUSALS.some((line) => line.includes(`"${name}"`))).toBe(true);
     }
   });

@@ -19,24 +19,26 @@ const product = (id: string, name: string, description: string, amount: number, 
   actions: [`Subscription:SUB_${id}`, 'EligibilityCheck:ECHK_NG_Data_1001'],
 });
 
-/** The groups in the service's order: exact type names decide what each list shows. */
+/** Hot deals refused on purpose, each named for its refusal so a newcomer tells them apart. */
+export const REFUSED_DEAL_NAMES = {
+  /** Sent without actions: the app tells at once that the deal is not for the line. */
+  notEligible: '2GB Weekend Not Eligible',
+} as const;
+
+/**
+ * The groups in the service's order: exact type names decide what each list shows. Every deal with
+ * a subscription action is a product the airtime purchase sells.
+ */
 export const OFFER_GROUPS = [
   {
     offertype: 'Data Deal',
     products: [
       product('HD1', '6GB Hot Deal', '6GB for 7 days at a hot price', 1500, 1),
-      // The id runs up to a second colon.
-      {
-        ...product('HD2', '12GB Hot Deal', '   12GB for 30 days, just for you', 3000, 2),
-        actions: ['Subscription:SUB9:x'],
-      },
-      // Only an eligibility check: bought without a subscription id.
-      { ...product('HD3', '1GB Night', '1GB to use from midnight to 5am', 200, 3), actions: ['EligibilityCheck:E1'] },
-      // Blanks around the colon: not a subscription action.
-      { ...product('HD4', '500MB Daily', '500MB for a day', 150, 4), actions: ['Subscription : S1'] },
-      // Sent without actions: the app treats it as not for this line.
-      { ...product('HD5', '2GB Weekend', '2GB for the weekend', 500, 0), actions: undefined },
-      { ...product('HD8', '3GB Weekly', '3GB for 7 days', 1000, 0), actions: [] },
+      product('HD2', '12GB Hot Deal', '   12GB for 30 days, just for you', 3000, 2),
+      product('HD3', '1GB Night', '1GB to use from midnight to 5am', 200, 3),
+      product('HD4', '500MB Daily', '500MB for a day', 150, 4),
+      { ...product('HD5', REFUSED_DEAL_NAMES.notEligible, '2GB for the weekend', 500, 0), actions: undefined },
+      product('HD8', '3GB Weekly', '3GB for 7 days', 1000, 0),
       product('HD9', '20GB Monthly', '20GB for 30 days', 5000, 0),
     ],
   },
@@ -50,6 +52,30 @@ export const OFFER_GROUPS = [
   { offertype: 'Data Deal', products: [product('HD6', 'Later deal', 'Never shown on the carousel', 900, 1)] },
   { offertype: 'data deal', products: [product('HD7', 'Lower case', 'Matches no list', 900, 1)] },
 ];
+
+const reading = (id: string, name: string, actions: string[] | undefined) => ({
+  ...product(id, name, `${name}: how the app reads these actions`, 100, 0),
+  actions,
+});
+
+/**
+ * Hot deals that show how the app reads a deal's actions, each named for what it shows. A number
+ * gets them as its hot deals only when the control asks; none is a product the purchase sells.
+ */
+export const DEAL_ACTION_READINGS = {
+  toSecondColon: reading('RD1', 'Id up to a second colon', ['Subscription:SUB9:x']),
+  eligibilityOnly: reading('RD2', 'Eligibility check only', ['EligibilityCheck:E1']),
+  blanksAroundColon: reading('RD3', 'Blanks around the colon', ['Subscription : S1']),
+  noActions: reading('RD4', 'No actions', undefined),
+  emptyList: reading('RD5', 'Empty actions list', []),
+};
+
+/** The hot or exclusive deal sold under this subscription id. */
+export function findDeal(subscriptionId: string) {
+  return OFFER_GROUPS.flatMap((group) => group.products).find((deal) =>
+    deal.actions?.includes(`Subscription:${subscriptionId}`),
+  );
+}
 
 const cvmOffer = (
   id: string,
@@ -99,12 +125,14 @@ const OTHER_CVM_CATEGORIES = {
 export interface OffersAreaState {
   /** Local numbers whose top-deals reply holds an empty list. */
   withoutTopDeals: string[];
+  /** Local numbers whose hot deals are the action readings. */
+  withActionReadings: string[];
 }
 
 export function offersArea(state: SandboxState): OffersAreaState {
   const existing = state.data.areas.offers as OffersAreaState | undefined;
   if (existing) return existing;
-  const fresh: OffersAreaState = { withoutTopDeals: [] };
+  const fresh: OffersAreaState = { withoutTopDeals: [], withActionReadings: [] };
   state.data.areas.offers = fresh;
   return fresh;
 }
@@ -136,12 +164,15 @@ export const registerOffers: AreaRegistrar = (app, state) => {
   });
 
   app.post(GET_OFFERS_PATH, async (req, reply) => {
-    if (!(await signedInNumber(state, req))) return reply.code(401).send({ message: 'Unauthorized' });
+    const phone = await signedInNumber(state, req);
+    if (!phone) return reply.code(401).send({ message: 'Unauthorized' });
     const body = req.body as { type?: unknown } | null;
     // The download-offer overlay's texts share the path.
     if (body?.type === 'download') return { status: 'Success', data: DOWNLOAD_OFFER_TEXTS };
     if (body?.type !== 'offer') return reply.code(400).send({ message: 'Unknown offer type.' });
-    return { status: 'Success', data: OFFER_GROUPS };
+    if (!offersArea(state).withActionReadings.includes(phone)) return { status: 'Success', data: OFFER_GROUPS };
+    const [hot, ...rest] = OFFER_GROUPS;
+    return { status: 'Success', data: [{ ...hot, products: Object.values(DEAL_ACTION_READINGS) }, ...rest] };
   });
 
   // Control API (tests and demos): give a number an empty top-deals list, or take it back.
@@ -149,6 +180,14 @@ export const registerOffers: AreaRegistrar = (app, state) => {
     const area = offersArea(state);
     area.withoutTopDeals = area.withoutTopDeals.filter((n) => n !== req.params.local);
     if (req.body?.empty) area.withoutTopDeals.push(req.params.local);
+    return area;
+  });
+
+  // Control API (tests): give a number the action readings as its hot deals, or take them back.
+  app.put<{ Params: { local: string }; Body: { readings?: boolean } }>(`${CONTROL}/hotDeals/:local`, async (req) => {
+    const area = offersArea(state);
+    area.withActionReadings = area.withActionReadings.filter((n) => n !== req.params.local);
+    if (req.body?.readings) area.withActionReadings.push(req.params.local);
     return area;
   });
 };

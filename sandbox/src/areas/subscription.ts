@@ -9,6 +9,7 @@ import type { Identity } from './identity/model';
 import type { AreaRegistrar } from './index';
 import { ELIGIBILITY_PRODUCTS, findBundle } from './bundles';
 import { BUY_AGAIN_CHECKS, BUY_AGAIN_REFUSED_MESSAGE } from './buyAgain';
+import { findDeal } from './offers';
 import { GIFTING_BUNDLES } from './recharge';
 import { ROAMING_CHECKS, ROAMING_FAILING_MESSAGE, ROAMING_REFUSED_MESSAGE } from './roaming';
 
@@ -188,7 +189,8 @@ function buyWithAirtime(
 ) {
   if (productId === AIRTIME_FAILING_PRODUCT)
     return refuse(reply, 500, 3001, 'Activation is delayed. Please try again later.');
-  const bundle = findBundle(productId);
+  // A hot or exclusive deal is sold as any catalogue bundle is.
+  const bundle = findBundle(productId) ?? findDeal(productId);
   if (!bundle) return refuse(reply, 400, 4004, 'This product is not available for xxxxxxxxxxx.');
   const line = state.data.subscribers.flatMap((s) => s.lines).find((l) => l.msisdn === msisdn);
   if (!line) return refuse(reply, 400, 4001, 'xxxxxxxxxxx is not a KVR line.');

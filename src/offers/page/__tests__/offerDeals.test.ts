@@ -51,8 +51,8 @@ describe('buying a deal from the offer page', () => {
 
   it('hands the deal to the payment summary for the signed-in number', () => {
     const deal = {
-      id: 'HD2',
-      name: '12GB Hot Deal_NG',
+      id: 'RD1',
+      name: 'Id up to a second colon_NG',
       amount: 3000,
       renewal: true,
       position: 2,
@@ -67,14 +67,14 @@ describe('buying a deal from the offer page', () => {
       rechargeType: 'Normal',
       purchaseFor: 'self',
       autoRenew: true,
-      productId: 'HD2',
-      productName: '12GB Hot Deal_NG',
+      productId: 'RD1',
+      productName: 'Id up to a second colon_NG',
     });
     expect(dealPaymentDetails(deal, line, '08039876543')?.purchaseFor).toBe('others');
   });
 
   it('has nothing to hand over for a deal without an actions list', () => {
-    expect(dealPaymentDetails({ id: 'HD5', actions: undefined }, line, '08031234567')).toBeNull();
+    expect(dealPaymentDetails({ id: 'RD4', actions: undefined }, line, '08031234567')).toBeNull();
     expect(notEligibleText(line.phoneNumber)).toBe(
       'Oh dear! It seems 08031234567 is not eligible for this bundle. Please select a new bundle and try again.',
     );

@@ -1,8 +1,10 @@
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { httpQueryClient } from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
+import { DEAL_ACTION_READINGS, REFUSED_DEAL_NAMES } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
@@ -67,12 +69,14 @@ describe('the offer page against the sandbox', () => {
     expect(offerViews()).toEqual(['View Offer Page']);
   });
 
+  const R = DEAL_ACTION_READINGS;
   it.each<[string, string, string]>([
-    ['a subscription id up to its second colon', '12GB Hot Deal', 'SUB9'],
-    ['an empty actions list', '3GB Weekly', ''],
-    ['an eligibility check only', '1GB Night', ''],
-    ['a subscription written with blanks', '500MB Daily', ''],
+    ['a subscription id up to its second colon', R.toSecondColon.name, 'SUB9'],
+    ['an empty actions list', R.emptyList.name, ''],
+    ['an eligibility check only', R.eligibilityOnly.name, ''],
+    ['a subscription written with blanks', R.blanksAroundColon.name, ''],
   ])('sends a deal with %s to the payment summary', async (_case, name, subscriptionId) => {
+    await axios.put(`${sandbox.url}/__sandbox/offers/hotDeals/08031234567`, { readings: true });
     openPage();
     await waitFor(() => hotDeal(name));
     fireEvent.press(hotDeal(name));
@@ -91,8 +95,8 @@ describe('the offer page against the sandbox', () => {
 
   it('tells a deal without actions is not for this line, and the modal closes', async () => {
     openPage();
-    await waitFor(() => hotDeal('2GB Weekend'));
-    fireEvent.press(hotDeal('2GB Weekend'));
+    await waitFor(() => hotDeal(REFUSED_DEAL_NAMES.notEligible));
+    fireEvent.press(hotDeal(REFUSED_DEAL_NAMES.notEligible));
     expect(
       await screen.findByText(
         'Oh dear! It seems 08031234567 is not eligible for this bundle. Please select a new bundle and try again.',

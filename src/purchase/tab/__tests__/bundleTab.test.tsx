@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpQueryClient, useBundleStore, useFavoriteBundleStore } from '@/core';
+import { DEAL_ACTION_READINGS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
@@ -186,10 +187,7 @@ describe('the bundle purchase tab against the sandbox', () => {
       data: [
         {
           offertype: 'Data Deal',
-          products: [
-            { id: 'HD1', name: '6GB Hot Deal', amount: 1500, renewal: false, actions: [] },
-            { id: 'HD2', name: 'No actions', amount: 300 },
-          ],
+          products: [DEAL_ACTION_READINGS.emptyList, DEAL_ACTION_READINGS.noActions],
         },
       ],
     };
@@ -270,8 +268,8 @@ describe('the bundle purchase tab against the sandbox', () => {
         subscriptionId: '',
         screenFrom: 'OFFERS',
         rechargeType: 'Normal',
-        productId: 'HD1',
-        productName: '6GB Hot Deal',
+        productId: DEAL_ACTION_READINGS.emptyList.id,
+        productName: DEAL_ACTION_READINGS.emptyList.name,
         item: expect.objectContaining({ position: 1 }),
       });
     });
