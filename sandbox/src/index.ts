@@ -43,6 +43,7 @@ export {
   TARIFF_PATHS,
   TARIFF_SEEDS,
 } from './areas/tariff';
+export { TREASURE_CLAIM_MESSAGES, treasureConfig } from './areas/treasure';
 export { DEFAULT_DOWNLOAD_OFFER_CASE, DOWNLOAD_OFFER_TEXTS, downloadOfferArea } from './areas/downloadOffer';
 export type { DownloadOfferCase } from './areas/downloadOffer';
 export {
