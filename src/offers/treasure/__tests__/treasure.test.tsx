@@ -4,6 +4,7 @@ import { trackEvent } from '@/analytics';
 import { httpQueryClient, useAccountHolder, useAxiosAuth, useCurrentScreen } from '@/core';
 import { randomControl } from '@/platform/random';
 import { TREASURE_CLAIM_MESSAGES, treasureConfig } from '@sandbox';
+import { quiet, settled } from '@test/realClock';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
 
@@ -34,7 +35,8 @@ const ADA = '08031234567';
 /** May not win this week. */
 const TUNDE = '08051230000';
 
-// A Tuesday, inside the game's window; the sandbox makes its due slot from the same clock.
+// A Tuesday, inside the game's window; the sandbox makes its due slot from the same clock. The
+// waits run on the real clock, so the 5000 ms and the window's bounds count from here exactly.
 const NOW = Date.parse('2026-03-10T08:05:00.000Z');
 const WINDOW = { startTime: '2026-03-10T00:00:00.000Z', endTime: '2026-03-10T23:00:00.000Z' };
 const { yellow: dueYellow, blue: dueBlue } = treasureConfig(new Date(NOW)).rewards['8.5'];
@@ -44,23 +46,6 @@ const blue: TreasureBall = dueBlue[0];
 const tracked = trackEvent as jest.Mock;
 const trackedNames = () => tracked.mock.calls.map(([e]) => e.eventName);
 const holder = () => useAccountHolder.getState().accountHolder;
-
-// Taken before any test fakes the clock. The waits below run on the real one, so the faked clock
-// moves only where a test moves it: the 5000 ms and the window's bounds are counted from there.
-const realSetTimeout = globalThis.setTimeout;
-const rest = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-/** Gives a request that should not be sent the time to reach the sandbox. */
-const quiet = () => rest(150);
-async function settled(expectation: () => unknown) {
-  for (let round = 0; ; round += 1) {
-    try {
-      return expectation();
-    } catch (error) {
-      if (round >= 500) throw error;
-    }
-    await rest(10);
-  }
-}
 
 describe('the treasure hunt against the sandbox', () => {
   const sandbox = useSandbox();
