@@ -43,7 +43,9 @@ export {
   TARIFF_PATHS,
   TARIFF_SEEDS,
 } from './areas/tariff';
+export { TREASURE_CLAIM_MESSAGES, treasureConfig } from './areas/treasure';
 export { DEFAULT_DOWNLOAD_OFFER_CASE, DOWNLOAD_OFFER_TEXTS, downloadOfferArea } from './areas/downloadOffer';
+export { APP_VERIFY_REPLIES, CLAIM_REPLIES, ELIGIBILITY_REPLIES, VERIFY_REPLIES } from './areas/downloadOffer';
 export type { DownloadOfferCase } from './areas/downloadOffer';
 export {
   ALREADY_REFERRED_MESSAGE,

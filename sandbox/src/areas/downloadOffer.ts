@@ -26,7 +26,7 @@ export const DOWNLOAD_OFFER_TEXTS = {
 };
 
 export interface DownloadOfferCase {
-  eligibility: 'download' | 'appReferral' | 'none' | 'serverError';
+  eligibility: 'download' | 'appReferral' | 'none' | 'none203' | 'serverError';
   verify: 200 | 201 | 400 | 417;
   subscription: 'granted' | 'refused' | 'failing';
   appVerify: 'reward' | 'rewardWithoutMessage' | 'recharge' | 'refused';
@@ -65,7 +65,7 @@ function grant(state: SandboxState, local: string) {
   area.granted.push(local);
 }
 
-const ELIGIBILITY_REPLIES: Record<DownloadOfferCase['eligibility'], Record<string, unknown>> = {
+export const ELIGIBILITY_REPLIES: Record<DownloadOfferCase['eligibility'], Record<string, unknown>> = {
   download: { statusCode: 200, isOfferEligibile: true, offerType: 'Download_Offer' },
   appReferral: {
     statusCode: 200,
@@ -74,21 +74,28 @@ const ELIGIBILITY_REPLIES: Record<DownloadOfferCase['eligibility'], Record<strin
     message: 'Your friend brought you here: claim 2.5 GB on us.',
   },
   none: { statusCode: 406, isOfferEligibile: false, message: 'No offer for this number.' },
+  // The service's other way of saying there is none.
+  none203: { statusCode: 203, isOfferEligibile: false, message: 'No offer for this number yet.' },
   serverError: { statusCode: 500, isOfferEligibile: true, message: 'Offer service busy.' },
 };
 
-const VERIFY_REPLIES: Record<DownloadOfferCase['verify'], Record<string, unknown>> = {
+export const VERIFY_REPLIES: Record<DownloadOfferCase['verify'], Record<string, unknown>> = {
   200: { statusCode: 200, message: 'Device verified.' },
   201: { statusCode: 201, rechargeMessage: 'Buy any data bundle on this phone to unlock your welcome gift.' },
   400: { statusCode: 400, message: 'This phone has already taken the download offer.' },
   417: { statusCode: 417, message: 'Verification pending.' },
 };
 
-const APP_VERIFY_REPLIES: Record<DownloadOfferCase['appVerify'], Record<string, unknown>> = {
+export const APP_VERIFY_REPLIES: Record<DownloadOfferCase['appVerify'], Record<string, unknown>> = {
   reward: { statusCode: 200, message: 'You have earned 2.5 GB from your friend’s referral' },
   rewardWithoutMessage: { statusCode: 200 },
   recharge: { statusCode: 201, rechargeMessage: 'Recharge ₦200 or more to claim your referral reward.' },
   refused: { statusCode: 400, message: 'This phone has already claimed a referral reward.' },
+};
+
+export const CLAIM_REPLIES: Record<DownloadOfferCase['claim'], { statusCode: number; message: string }> = {
+  granted: { statusCode: 200, message: '2.5 GB has been added to your line.' },
+  failing: { statusCode: 500, message: 'We could not add your reward. Try again later.' },
 };
 
 export const registerDownloadOffer: AreaRegistrar = (app, state) => {
@@ -127,11 +134,9 @@ export const registerDownloadOffer: AreaRegistrar = (app, state) => {
   app.post(`${REFERRAL_BASE}/appReferralOfferSubscription`, async (req, reply) => {
     const local = await signedInNumber(state, req);
     if (!local) return reply.code(401).send({ message: 'Unauthorized' });
-    if (caseOf(state, local).claim === 'failing') {
-      return reply.code(500).send({ statusCode: 500, message: 'We could not add your reward. Try again later.' });
-    }
+    if (caseOf(state, local).claim === 'failing') return reply.code(500).send(CLAIM_REPLIES.failing);
     grant(state, local);
-    return { statusCode: 200, message: '2.5 GB has been added to your line.' };
+    return CLAIM_REPLIES.granted;
   });
 
   // Control API (tests and demos): set a number's case, in part; read it and the grants.

@@ -15,6 +15,11 @@ const CONTROL = '/__sandbox/treasure';
 export const TREASURE_HOME_SCREEN = 'Home';
 export const YELLOW_REWARD_ID = 101;
 export const BLUE_REWARD_ID = 102;
+/** What a claim answers with, by its outcome. */
+export const TREASURE_CLAIM_MESSAGES = {
+  won: 'You have won N10,000 Monvu cash',
+  refused: 'This reward has been claimed by another customer.',
+} as const;
 
 /** Numbers that may win this week; every other number may not. */
 const WEEKLY_WIN: Record<string, boolean> = { '08031234567': true, '08051230000': false };
@@ -110,13 +115,13 @@ export const registerTreasure: AreaRegistrar = (app, state) => {
     const area = treasureArea(state);
     area.claims.push({ phoneNumber: local, body: req.body, at: new Date().toISOString() });
     if (area.claimOutcome === 'refused') {
-      return reply.code(400).send({ status: 400, message: 'This reward has been claimed by another customer.' });
+      return reply.code(400).send({ status: 400, message: TREASURE_CLAIM_MESSAGES.refused });
     }
     const { customerName } = bodyOf(req.body);
     return {
       success: true,
       customerName: typeof customerName === 'string' ? customerName : '',
-      successMsg: 'You have won N10,000 Monvu cash',
+      successMsg: TREASURE_CLAIM_MESSAGES.won,
     };
   });
 

@@ -1,9 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { httpQueryClient } from '@/core';
 import { deviceInfoControl } from '@/platform/deviceInfo';
-import { DOWNLOAD_OFFER_TEXTS } from '@sandbox';
+import {
+  APP_VERIFY_REPLIES,
+  CLAIM_REPLIES,
+  DOWNLOAD_OFFER_TEXTS,
+  ELIGIBILITY_REPLIES,
+  VERIFY_REPLIES,
+  type DownloadOfferCase,
+  type Fault,
+} from '@sandbox';
+import { quiet, settled } from '@test/realClock';
+import { useSandbox } from '@test/sandbox';
+import { SignedIn, signInAs } from '@test/signedInSession';
 
-import * as calls from '../downloadOfferCalls';
 import { DownloadOfferManager } from '../DownloadOfferManager';
 import { DownloadOfferModel, downloadOfferTestIds as ids } from '../DownloadOfferModel';
 
@@ -12,273 +23,275 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../downloadOfferCalls', () => ({
-  ...jest.requireActual('../downloadOfferCalls'),
-  useFetchGetDownloadOffer: jest.fn(),
-  useFetchOfferCheckEligibility: jest.fn(),
-  useFetchVerifyOffer: jest.fn(),
-  useFetchDOfferSubscription: jest.fn(),
-  useFetchVerfiyAppReferralOffer: jest.fn(),
-  useFetchAppReferralOfferSubscription: jest.fn(),
-}));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+const ADA = '08031234567';
+const TEXTS = '/zkl/zkl_magento_offers/corapp/getOffers';
+const ELIGIBILITY = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/checkEligibility';
+const VERIFY = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/verifyDownloadOffer';
+const SUBSCRIPTION = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/downloadOfferSubscription';
+const APP_VERIFY = '/zkl/kvrzkl_appreferral_url/appReferral/verifyAppReferralOffer';
+const CLAIM = '/zkl/kvrzkl_appreferral_url/appReferral/appReferralOfferSubscription';
+const UNAVAILABLE = {
+  title: 'Oops!',
+  description: 'Sorry the system is temporarily unavailable to process you request.',
+  button: 'Close',
+};
+const SUBSCRIPTION_FAILED = {
+  title: 'Oops!',
+  description: 'Failed to offer subscription. Please try again later.',
+  button: 'Ok got it!',
+};
 
-const DOWNLOAD_OFFER = { statusCode: 200, isOfferEligibile: true, offerType: 'Download_Offer' };
-const APP_REFERRAL = { statusCode: 200, isOfferEligibile: true, offerType: 'App_Referral' };
-const NO_OFFER = { statusCode: 406, isOfferEligibile: false };
-const texts = { data: DOWNLOAD_OFFER_TEXTS };
-
-let offerTexts: typeof texts | undefined;
-const eligibility = jest.fn();
-const verify = jest.fn();
-const subscription = jest.fn();
-const appVerify = jest.fn();
-const claim = jest.fn();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  deviceInfoControl.reset();
-  deviceInfoControl.set({ getUniqueId: 'device-7' });
-  mockNavigate.mockClear();
-  offerTexts = texts;
-  for (const fn of [eligibility, verify, subscription, appVerify, claim]) fn.mockReset();
-  mocked(calls.useFetchGetDownloadOffer).mockImplementation(() => ({ GetOfferInfo: offerTexts }));
-  mocked(calls.useFetchOfferCheckEligibility).mockReturnValue({ handleFetchOfferCheckEligibility: eligibility });
-  mocked(calls.useFetchVerifyOffer).mockReturnValue({ handleFetchVerifyOffer: verify });
-  mocked(calls.useFetchDOfferSubscription).mockReturnValue({ handleFetchDOfferSubscription: subscription });
-  mocked(calls.useFetchVerfiyAppReferralOffer).mockReturnValue({ handleFetchVerfiyAppReferralOffer: appVerify });
-  mocked(calls.useFetchAppReferralOfferSubscription).mockReturnValue({
-    handleFetchAppReferralOfferSubscription: claim,
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const settle = () => act(async () => {});
-
-async function mount(...replies: object[]) {
-  for (const reply of replies) eligibility.mockResolvedValueOnce(reply);
-  const view = render(<DownloadOfferManager />);
-  await settle();
-  return view;
-}
-
-async function openAndPress() {
-  fireEvent.press(screen.getByTestId(ids.gift));
-  fireEvent.press(screen.getByTestId(ids.button));
-  await settle();
-}
-
-const shown = () => ({
-  title: screen.getByTestId(ids.title).props.children,
-  description: screen.getByTestId(ids.description).props.children,
-  button: screen.queryByTestId(ids.spinner) ? 'spinner' : screen.getByTestId(ids.button).props.accessibilityLabel,
-});
-
-describe('eligibility check', () => {
-  it('sends the four empty fields and shows the gift, the modal closed, with the active offer', async () => {
-    await mount(DOWNLOAD_OFFER);
-    expect(eligibility).toHaveBeenCalledWith({
-      body: { deviceId: '', referrerMsisdn: '', referredMsisdn: '', offerType: '' },
+describe('the download offer against the sandbox', () => {
+  const sandbox = useSandbox();
+  const setCase = (offerCase: Partial<DownloadOfferCase>) =>
+    fetch(`${sandbox.url}/__sandbox/downloadOffer/${ADA}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(offerCase),
     });
-    expect(screen.getByTestId(ids.gift)).toBeTruthy();
-    expect(screen.queryByTestId(ids.modal)).toBeNull();
+  const checks = () => sandbox.requests(ELIGIBILITY).length;
+  const bodies = (path: string) => sandbox.requests(path).map((r) => r.body);
+  // Faulted requests are answered before they are recorded: count what is left of the fault.
+  const faultsLeft = (path: string) =>
+    sandbox.current.state.faults.filter((f) => f.path === path).reduce((n, f) => n + (f.times ?? 0), 0);
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    deviceInfoControl.reset();
+    deviceInfoControl.set({ getUniqueId: 'device-7' });
+    mockNavigate.mockClear();
+    httpQueryClient.clear();
+    await signInAs(sandbox.url, ADA);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** No call out and the texts in, for long enough that a check they set off has run too. */
+  async function idle() {
+    const none = () => {
+      expect(httpQueryClient.isMutating()).toBe(0);
+      expect(httpQueryClient.isFetching()).toBe(0);
+    };
+    await settled(none);
+    await quiet();
+    await settled(none);
+  }
+
+  // The texts and the first check race at mount; a check that beats the texts runs again once
+  // they are in, so cases count checks from after the mount.
+  async function mount(offerCase: Partial<DownloadOfferCase>) {
+    await setCase(offerCase);
+    const view = render(
+      <SignedIn>
+        <DownloadOfferManager />
+      </SignedIn>,
+    );
+    await settled(() => expect(checks()).toBeGreaterThan(0));
+    await idle();
+    return view;
+  }
+
+  async function openAndPress() {
     fireEvent.press(screen.getByTestId(ids.gift));
-    expect(shown()).toEqual({
-      title: 'Your welcome gift',
-      description: DOWNLOAD_OFFER_TEXTS.active_offer.offer_description,
-      button: 'Activate now',
+    fireEvent.press(screen.getByTestId(ids.button));
+  }
+
+  const shown = () => ({
+    title: screen.getByTestId(ids.title).props.children,
+    description: screen.getByTestId(ids.description).props.children,
+    button: screen.queryByTestId(ids.spinner) ? 'spinner' : screen.getByTestId(ids.button).props.accessibilityLabel,
+  });
+
+  describe('eligibility check', () => {
+    it('sends the four empty fields and shows the gift, the modal closed, with the active offer', async () => {
+      await mount({ eligibility: 'download' });
+      expect(JSON.stringify(bodies(ELIGIBILITY)[0])).toBe(
+        '{"deviceId":"","referrerMsisdn":"","referredMsisdn":"","offerType":""}',
+      );
+      expect(screen.getByTestId(ids.gift)).toBeTruthy();
+      expect(screen.queryByTestId(ids.modal)).toBeNull();
+      fireEvent.press(screen.getByTestId(ids.gift));
+      expect(shown()).toEqual({
+        title: DOWNLOAD_OFFER_TEXTS.active_offer.title,
+        description: DOWNLOAD_OFFER_TEXTS.active_offer.offer_description,
+        button: 'Activate now',
+      });
+    });
+
+    it("shows the reply's message in place of the offer's description", async () => {
+      await mount({ eligibility: 'appReferral' });
+      fireEvent.press(screen.getByTestId(ids.gift));
+      expect(shown()).toEqual({
+        title: DOWNLOAD_OFFER_TEXTS.active_offer.title,
+        description: ELIGIBILITY_REPLIES.appReferral.message,
+        button: 'Activate now',
+      });
+    });
+
+    it.each<[string, DownloadOfferCase['eligibility'], boolean]>([
+      ['406 after an offer', 'none', false],
+      ['203 after an offer', 'none203', false],
+      ['500 with eligible true keeps the offer', 'serverError', true],
+    ])('%s', async (_label, next, stays) => {
+      await mount({ eligibility: 'download' });
+      const before = checks();
+      await setCase({ eligibility: next });
+      fireEvent.press(screen.getByTestId(ids.gift));
+      fireEvent.press(screen.getByTestId(ids.close));
+      await settled(() => expect(checks()).toBe(before + 1));
+      await idle();
+      expect(screen.queryByTestId(ids.gift) !== null).toBe(stays);
+    });
+
+    it.each<[string, DownloadOfferCase['eligibility']]>([
+      ['a 500 with eligible true and no content', 'serverError'],
+      ['a not-eligible reply', 'none'],
+    ])('draws nothing on %s', async (_label, eligibility) => {
+      await mount({ eligibility });
+      expect(screen.toJSON()).toBeNull();
+    });
+
+    it('leaves the overlay as it was when the check rejects', async () => {
+      await mount({ eligibility: 'download' });
+      // Two attempts: the check is sent once more after a failure.
+      sandbox.fault({ path: ELIGIBILITY, status: 503, body: { message: 'down' }, times: 2 });
+      fireEvent.press(screen.getByTestId(ids.gift));
+      fireEvent.press(screen.getByTestId(ids.close));
+      // waitFor moves the faked clock, which runs the wait before the second attempt.
+      await waitFor(() => expect(faultsLeft(ELIGIBILITY)).toBe(0));
+      await idle();
+      expect(screen.getByTestId(ids.gift)).toBeTruthy();
+    });
+
+    it('checks again when the texts arrive after the first check', async () => {
+      sandbox.fault({ path: TEXTS, delayMs: 1000, times: 1 });
+      await setCase({ eligibility: 'download' });
+      render(
+        <SignedIn>
+          <DownloadOfferManager />
+        </SignedIn>,
+      );
+      await settled(() => expect(checks()).toBe(1));
+      await settled(() => expect(httpQueryClient.isMutating()).toBe(0));
+      await quiet();
+      expect(sandbox.requests(TEXTS)).toEqual([]);
+      expect(screen.queryByTestId(ids.gift)).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      await settled(() => screen.getByTestId(ids.gift));
+      expect(checks()).toBe(2);
     });
   });
 
-  it("shows the reply's message in place of the offer's description", async () => {
-    await mount({ ...DOWNLOAD_OFFER, message: 'A gift for you' });
-    fireEvent.press(screen.getByTestId(ids.gift));
-    expect(shown().description).toBe('A gift for you');
-  });
-
-  it.each([
-    ['406 after an offer', [DOWNLOAD_OFFER, NO_OFFER], false],
-    ['203 after an offer', [DOWNLOAD_OFFER, { statusCode: 203, isOfferEligibile: false }], false],
-    ['500 with eligible true keeps the offer', [DOWNLOAD_OFFER, { statusCode: 500, isOfferEligibile: true }], true],
-  ])('%s', async (_label, replies, stays) => {
-    await mount(...replies);
-    fireEvent.press(screen.getByTestId(ids.gift));
-    fireEvent.press(screen.getByTestId(ids.close));
-    await settle();
-    expect(eligibility).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId(ids.gift) !== null).toBe(stays);
-  });
-
-  it.each([
-    ['a 500 with eligible true and no content', { statusCode: 500, isOfferEligibile: true }],
-    ['a not-eligible reply', NO_OFFER],
-  ])('draws nothing on %s', async (_label, reply) => {
-    await mount(reply);
-    expect(screen.toJSON()).toBeNull();
-  });
-
-  it('leaves the overlay as it was when the check rejects', async () => {
-    eligibility
-      .mockResolvedValueOnce(DOWNLOAD_OFFER)
-      .mockRejectedValueOnce(new Error('Failed to fetch offer eligibility'));
-    render(<DownloadOfferManager />);
-    await settle();
-    fireEvent.press(screen.getByTestId(ids.gift));
-    fireEvent.press(screen.getByTestId(ids.close));
-    await settle();
-    expect(screen.getByTestId(ids.gift)).toBeTruthy();
-  });
-
-  it('checks again when the texts arrive after the first check', async () => {
-    offerTexts = undefined;
-    const view = await mount(DOWNLOAD_OFFER, DOWNLOAD_OFFER);
-    expect(screen.queryByTestId(ids.gift)).toBeNull();
-    offerTexts = texts;
-    view.rerender(<DownloadOfferManager />);
-    await settle();
-    expect(eligibility).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId(ids.gift)).toBeTruthy();
-  });
-});
-
-describe('download offer', () => {
-  it('verifies with the device id, subscribes and shows the congratulations in the open modal', async () => {
-    verify.mockResolvedValueOnce({ statusCode: 200 });
-    subscription.mockResolvedValueOnce({ code: 200, success: true, data: { statusCode: 200 } });
-    await mount(DOWNLOAD_OFFER, NO_OFFER);
-    await openAndPress();
-    expect(verify).toHaveBeenCalledWith({
-      body: { deviceId: 'device-7', offerType: 'Download_Offer', referrerMsisdn: '', referredMsisdn: '' },
+  describe('download offer', () => {
+    it('verifies with the device id, subscribes and shows the congratulations in the open modal', async () => {
+      await mount({ eligibility: 'download' });
+      const before = checks();
+      await openAndPress();
+      await settled(() => expect(shown().title).toBe('Congratulations!'));
+      expect(bodies(VERIFY)).toEqual([
+        { deviceId: 'device-7', offerType: 'Download_Offer', referrerMsisdn: '', referredMsisdn: '' },
+      ]);
+      expect(bodies(SUBSCRIPTION)).toEqual([{}]);
+      expect(shown()).toEqual({
+        title: DOWNLOAD_OFFER_TEXTS.congratulations_offer.title,
+        description: DOWNLOAD_OFFER_TEXTS.congratulations_offer.offer_description,
+        button: 'Got it!',
+      });
+      // The grant leaves the number without an offer, which the check after the close finds.
+      fireEvent.press(screen.getByTestId(ids.button));
+      await settled(() => expect(screen.toJSON()).toBeNull());
+      expect(checks()).toBe(before + 1);
     });
-    expect(subscription).toHaveBeenCalledWith({ body: {} });
-    expect(shown()).toEqual({
-      title: 'Congratulations!',
-      description: DOWNLOAD_OFFER_TEXTS.congratulations_offer.offer_description,
-      button: 'Got it!',
+
+    it.each<[string, Partial<DownloadOfferCase>, Fault | undefined, ReturnType<typeof shown>, number]>([
+      [
+        'verify 201',
+        { verify: 201 },
+        undefined,
+        { title: '', description: VERIFY_REPLIES[201].rechargeMessage, button: 'Buy data' },
+        0,
+      ],
+      [
+        'verify 400',
+        { verify: 400 },
+        undefined,
+        { title: DOWNLOAD_OFFER_TEXTS.error_offer.title, description: VERIFY_REPLIES[400].message, button: 'Close' },
+        0,
+      ],
+      ['an unlisted verify status', { verify: 417 }, undefined, UNAVAILABLE, 0],
+      ['a rejected verify', {}, { path: VERIFY, status: 500, body: { message: 'down' }, times: 2 }, UNAVAILABLE, 0],
+      ['HTTP 200 with body statusCode 417', { subscription: 'refused' }, undefined, SUBSCRIPTION_FAILED, 1],
+      ['a failing subscription', { subscription: 'failing' }, undefined, SUBSCRIPTION_FAILED, 1],
+    ])('%s', async (_label, offerCase, fault, expected, subscriptions) => {
+      await mount({ eligibility: 'download', ...offerCase });
+      if (fault) sandbox.fault(fault);
+      await openAndPress();
+      // waitFor moves the faked clock, which runs the wait before a second verify.
+      await waitFor(() => expect(shown()).toEqual(expected));
+      expect(sandbox.requests(SUBSCRIPTION)).toHaveLength(subscriptions);
     });
-    fireEvent.press(screen.getByTestId(ids.button));
-    await settle();
-    expect(screen.toJSON()).toBeNull();
+
+    it('"Buy data" closes, checks again and opens the bundle catalogue on the own line', async () => {
+      await mount({ eligibility: 'download', verify: 201 });
+      const before = checks();
+      await openAndPress();
+      await settled(() => expect(shown().button).toBe('Buy data'));
+      fireEvent.press(screen.getByTestId(ids.button));
+      await settled(() => expect(checks()).toBe(before + 1));
+      await idle();
+      expect(mockNavigate).toHaveBeenCalledWith('BuyBundle', {
+        screen: 'BuyBundleMain',
+        params: { selected_index: 0 },
+      });
+      expect(screen.UNSAFE_getByType(DownloadOfferModel).props.isModalVisible).toBe(false);
+      expect(screen.getByTestId(ids.gift)).toBeTruthy();
+    });
+
+    it('ignores presses while a request runs, with a spinner in the button', async () => {
+      sandbox.fault({ path: VERIFY, delayMs: 1000, times: 1 });
+      await mount({ eligibility: 'download', verify: 400 });
+      await openAndPress();
+      // The verify is held at the sandbox; a second one would pass straight through.
+      await settled(() => expect(faultsLeft(VERIFY)).toBe(0));
+      expect(shown().button).toBe('spinner');
+      fireEvent.press(screen.getByTestId(ids.button));
+      await quiet();
+      expect(sandbox.requests(VERIFY)).toEqual([]);
+      act(() => jest.advanceTimersByTime(1000));
+      await settled(() => expect(shown().button).toBe('Close'));
+      await quiet();
+      expect(sandbox.requests(VERIFY)).toHaveLength(1);
+    });
   });
 
-  it.each([
-    [
-      'verify 201',
-      { statusCode: 201, rechargeMessage: 'Buy a bundle first' },
-      undefined,
-      { title: '', description: 'Buy a bundle first', button: 'Buy data' },
-    ],
-    [
-      'verify 400',
-      { statusCode: 400, message: 'Already taken' },
-      undefined,
-      { title: 'Oops!', description: 'Already taken', button: 'Close' },
-    ],
-    [
-      'an unlisted verify status',
-      { statusCode: 417 },
-      undefined,
-      {
-        title: 'Oops!',
-        description: 'Sorry the system is temporarily unavailable to process you request.',
-        button: 'Close',
-      },
-    ],
-    [
-      'a rejected verify',
-      new Error('Failed to fetch offer eligibility'),
-      undefined,
-      {
-        title: 'Oops!',
-        description: 'Sorry the system is temporarily unavailable to process you request.',
-        button: 'Close',
-      },
-    ],
-    [
-      'HTTP 200 with body statusCode 417',
-      { statusCode: 200 },
-      { code: 200, success: true, data: { statusCode: 417 } },
-      { title: 'Oops!', description: 'Failed to offer subscription. Please try again later.', button: 'Ok got it!' },
-    ],
-    [
-      'a failing subscription',
-      { statusCode: 200 },
-      { code: 500, success: false, data: { message: 'down' } },
-      { title: 'Oops!', description: 'Failed to offer subscription. Please try again later.', button: 'Ok got it!' },
-    ],
-  ])('%s', async (_label, verifyReply, subscriptionResult, expected) => {
-    if (verifyReply instanceof Error) verify.mockRejectedValueOnce(verifyReply);
-    else verify.mockResolvedValueOnce(verifyReply);
-    if (subscriptionResult) subscription.mockResolvedValueOnce(subscriptionResult);
-    await mount(DOWNLOAD_OFFER);
-    await openAndPress();
-    expect(shown()).toEqual(expected);
-    expect(subscription).toHaveBeenCalledTimes(subscriptionResult ? 1 : 0);
-  });
+  describe('app-referral offer', () => {
+    it.each<[DownloadOfferCase['appVerify'], { description: unknown; button: string }]>([
+      ['reward', { description: APP_VERIFY_REPLIES.reward.message, button: 'Claim now' }],
+      ['rewardWithoutMessage', { description: 'You have earned 2.5 GB from your referral', button: 'Claim now' }],
+      ['recharge', { description: APP_VERIFY_REPLIES.recharge.rechargeMessage, button: 'Buy data' }],
+      ['refused', { description: APP_VERIFY_REPLIES.refused.message, button: 'Close' }],
+    ])('verify: %s', async (appVerify, expected) => {
+      await mount({ eligibility: 'appReferral', appVerify });
+      await openAndPress();
+      await settled(() => expect(shown()).toEqual({ title: '', ...expected }));
+      expect(bodies(APP_VERIFY)).toEqual([{ deviceId: 'device-7', offerType: 'App_Referral' }]);
+    });
 
-  it('"Buy data" closes, checks again and opens the bundle catalogue on the own line', async () => {
-    verify.mockResolvedValueOnce({ statusCode: 201, rechargeMessage: 'Buy a bundle first' });
-    await mount(DOWNLOAD_OFFER, DOWNLOAD_OFFER);
-    await openAndPress();
-    fireEvent.press(screen.getByTestId(ids.button));
-    await settle();
-    expect(mockNavigate).toHaveBeenCalledWith('BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: 0 } });
-    expect(eligibility).toHaveBeenCalledTimes(2);
-    expect(screen.UNSAFE_getByType(DownloadOfferModel).props.isModalVisible).toBe(false);
-  });
-
-  it('ignores presses while a request runs, with a spinner in the button', async () => {
-    let answer: (reply: object) => void = () => undefined;
-    verify.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await mount(DOWNLOAD_OFFER);
-    await openAndPress();
-    expect(shown().button).toBe('spinner');
-    fireEvent.press(screen.getByTestId(ids.button));
-    await settle();
-    expect(verify).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ statusCode: 400, message: 'Already taken' }));
-    expect(shown().button).toBe('Close');
-  });
-});
-
-describe('app-referral offer', () => {
-  it.each([
-    [{ statusCode: 200 }, { description: 'You have earned 2.5 GB from your referral', button: 'Claim now' }],
-    [
-      { statusCode: 200, message: 'Claim your 2.5 GB' },
-      { description: 'Claim your 2.5 GB', button: 'Claim now' },
-    ],
-    [
-      { statusCode: 201, rechargeMessage: 'Recharge first' },
-      { description: 'Recharge first', button: 'Buy data' },
-    ],
-    [
-      { statusCode: 400, message: 'Already claimed' },
-      { description: 'Already claimed', button: 'Close' },
-    ],
-  ])('verify %j', async (reply, expected) => {
-    appVerify.mockResolvedValueOnce(reply);
-    await mount(APP_REFERRAL);
-    await openAndPress();
-    expect(appVerify).toHaveBeenCalledWith({ body: { deviceId: 'device-7', offerType: 'App_Referral' } });
-    expect(shown()).toEqual({ title: '', ...expected });
-  });
-
-  it.each([
-    [{ code: 200, success: true, data: { message: '2.5 GB added' } }, 'Congratulations!'],
-    [{ code: 500, success: false, data: { message: 'Try later' } }, 'Oops!'],
-  ])('claim %j', async (result, title) => {
-    appVerify.mockResolvedValueOnce({ statusCode: 200 });
-    claim.mockResolvedValueOnce(result);
-    await mount(APP_REFERRAL);
-    await openAndPress();
-    fireEvent.press(screen.getByTestId(ids.button));
-    await settle();
-    expect(claim).toHaveBeenCalledWith({ body: {} });
-    expect(shown()).toEqual({ title, description: result.data.message, button: 'Got it!' });
+    it.each<[DownloadOfferCase['claim'], string]>([
+      ['granted', DOWNLOAD_OFFER_TEXTS.congratulations_offer.title],
+      ['failing', DOWNLOAD_OFFER_TEXTS.error_offer.title],
+    ])('claim: %s', async (claim, title) => {
+      await mount({ eligibility: 'appReferral', claim });
+      await openAndPress();
+      await settled(() => expect(shown().button).toBe('Claim now'));
+      fireEvent.press(screen.getByTestId(ids.button));
+      await settled(() =>
+        expect(shown()).toEqual({ title, description: CLAIM_REPLIES[claim].message, button: 'Got it!' }),
+      );
+      expect(bodies(CLAIM)).toEqual([{}]);
+    });
   });
 });

@@ -1,289 +1,312 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics';
-import { initialAccountHolder, useAccountHolder } from '@/core';
+import { httpQueryClient, useAccountHolder, useAxiosAuth, useCurrentScreen } from '@/core';
 import { randomControl } from '@/platform/random';
+import { TREASURE_CLAIM_MESSAGES, treasureConfig } from '@sandbox';
+import { quiet, settled } from '@test/realClock';
+import { useSandbox } from '@test/sandbox';
+import { SignedIn, signInAs } from '@test/signedInSession';
 
-import * as calls from '../calls';
 import { treasureClock, type TreasureBall } from '../choose';
-import { GlobalTreasureComponent } from '../GlobalTreasureComponent';
+import { TreasureHuntLayer } from '../GlobalTreasureComponent';
 import { Treasure, treasureTestIds } from '../Treasure';
-import { TreasureHuntContext, TreasureHuntProvider, type TreasureHuntContextValue } from '../TreasureHuntProvider';
 import { DEFAULT_FAILURE_MESSAGE } from '../TreasureHuntModal';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   trackEvent: jest.fn(async () => ({})),
 }));
-jest.mock('../calls', () => ({
-  ...jest.requireActual('../calls'),
-  useFetchTressureCustomerType: jest.fn(),
-  useFetchTressureWeeklyWinEligibility: jest.fn(),
-  useFetchTressureRewards: jest.fn(),
-  useFetchTressureHuntconfig: jest.fn(),
-}));
+// The real client set, with one client taken out where a case needs it gone.
+jest.mock('@/core', () => {
+  const actual = jest.requireActual('@/core');
+  return { ...actual, useAxiosAuth: jest.fn(actual.useAxiosAuth) };
+});
+const realUseAxiosAuth = jest.requireActual('@/core').useAxiosAuth as typeof useAxiosAuth;
+const withoutClient = (name: 'tressureCustomerType' | 'tressureRewards' | 'truessureHuntconfig') =>
+  (useAxiosAuth as jest.Mock).mockImplementation(() => ({ ...realUseAxiosAuth(), [name]: undefined }));
 
+const CONFIG = '/zkl/kvr_zkl_magento_treasure_hunt/treasureHunt/getConfigDetails';
+const TYPE = '/zkl/kvr_zkl_get_customer_type/getCustomerType/getData';
+const WEEKLY = '/zkl/kvr_zkl_magento_thunt_weekly_win_elig/treasureHunt/getCustomerWeeklyWinEligibility';
+const CLAIM = '/zkl/kvr_zkl_claim_treasure_reward/rewards/claimReward';
+/** May win this week. */
+const ADA = '08031234567';
+/** May not win this week. */
+const TUNDE = '08051230000';
+
+// A Tuesday, inside the game's window; the sandbox makes its due slot from the same clock. The
+// waits run on the real clock, so the 5000 ms and the window's bounds count from here exactly.
 const NOW = Date.parse('2026-03-10T08:05:00.000Z');
 const WINDOW = { startTime: '2026-03-10T00:00:00.000Z', endTime: '2026-03-10T23:00:00.000Z' };
-const yellow: TreasureBall = {
-  rewardId: 101,
-  rewardName: 'N10,000 cash',
-  type: 'yellow',
-  screenId: 'Home',
-  maxAllowed: '5',
-  id: 1,
-};
-const blue: TreasureBall = { rewardId: 102, rewardName: 'No Rewards', type: 'blue', screenId: 'Home', maxAllowed: '0' };
+const { yellow: dueYellow, blue: dueBlue } = treasureConfig(new Date(NOW)).rewards['8.5'];
+const yellow: TreasureBall = dueYellow[0];
+const blue: TreasureBall = dueBlue[0];
 
-const typeCall = jest.fn();
-const weeklyCall = jest.fn();
-const claimCall = jest.fn();
 const tracked = trackEvent as jest.Mock;
 const trackedNames = () => tracked.mock.calls.map(([e]) => e.eventName);
-
 const holder = () => useAccountHolder.getState().accountHolder;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  treasureClock.now = () => Date.now();
-  randomControl.fixed(0);
-  tracked.mockClear();
-  typeCall.mockReset().mockResolvedValue({ code: 200, success: true, data: { customerType: 'Prepaid' } });
-  weeklyCall.mockReset().mockResolvedValue({ code: 200, success: true, data: { isUserEligibleForWinToday: true } });
-  claimCall
-    .mockReset()
-    .mockResolvedValue({ code: 200, success: true, data: { customerName: 'Ada', successMsg: 'Won' } });
-  (calls.useFetchTressureCustomerType as jest.Mock).mockReturnValue({ handleFetchTressureCustomerType: typeCall });
-  (calls.useFetchTressureWeeklyWinEligibility as jest.Mock).mockReturnValue({
-    handleFetchTressureWeeklyWinEligibility: weeklyCall,
-  });
-  (calls.useFetchTressureRewards as jest.Mock).mockReturnValue({ handleFetchTressureRewards: claimCall });
-  useAccountHolder.setState({
-    accountHolder: { ...initialAccountHolder, phoneNumber: '08031234567', firstName: 'Ada', customer_type_tresure: '' },
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  randomControl.reset();
-});
-
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-
-async function mountBall(ball: TreasureBall = yellow, customerType = 'PREPAID', window = WINDOW) {
-  const view = render(<Treasure treasure={ball} customerType={customerType} {...window} />);
-  await settle();
-  return view;
-}
-
-describe('mounting a ball', () => {
-  it('asks the type, then the weekly win with it, and stores both answers', async () => {
-    await mountBall();
-    expect(typeCall).toHaveBeenCalledTimes(1);
-    expect(weeklyCall).toHaveBeenCalledWith({ requestData: { customerType: 'Prepaid' } });
-    expect(holder()).toMatchObject({
-      customer_type_tresure: 'Prepaid',
-      eligible_for_tressure_Reward: true,
-      save_day_treasure: 'Tuesday',
+describe('the treasure hunt against the sandbox', () => {
+  const sandbox = useSandbox();
+  const control = (path: string, body: object) =>
+    fetch(`${sandbox.url}/__sandbox/treasure/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
     });
-    expect(screen.getByTestId(treasureTestIds.ball)).toBeTruthy();
-    expect(trackedNames()).toEqual(['TressureRendering']);
+  const claims = async () => (await (await fetch(`${sandbox.url}/__sandbox/treasure/claims`)).json()) as unknown[];
+  // Faulted requests are answered before they are recorded: count what is left of the fault.
+  const faultsLeft = (path: string) =>
+    sandbox.current.state.faults.filter((f) => f.path === path).reduce((n, f) => n + (f.times ?? 0), 0);
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    treasureClock.now = () => NOW;
+    randomControl.fixed(0);
+    tracked.mockClear();
+    (useAxiosAuth as jest.Mock).mockImplementation(realUseAxiosAuth);
+    httpQueryClient.clear();
+    await signInAs(sandbox.url, ADA, { firstName: 'Ada' });
   });
 
-  it('with the type service failing, checks the stored type but draws nothing', async () => {
-    useAccountHolder.getState().setAccountHolder({ customer_type_tresure: 'Prepaid' });
-    typeCall.mockResolvedValue({ code: 500, success: false });
-    await mountBall(blue);
-    expect(weeklyCall).toHaveBeenCalledWith({ requestData: { customerType: 'Prepaid' } });
-    expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
+  afterEach(() => {
+    jest.useRealTimers();
+    randomControl.reset();
   });
 
-  it('without any type, makes no weekly-win call', async () => {
-    typeCall.mockRejectedValue(new Error('tressureCustomerType client not available'));
-    await mountBall(blue);
-    expect(weeklyCall).not.toHaveBeenCalled();
-  });
+  /** Mounts one ball and waits for its weekly-win answer to be stored. */
+  async function mountBall(ball: TreasureBall = yellow, customerType = 'PREPAID', window = WINDOW) {
+    const view = render(
+      <SignedIn>
+        <Treasure treasure={ball} customerType={customerType} {...window} />
+      </SignedIn>,
+    );
+    await settled(() => expect(holder().save_day_treasure).toBe('Tuesday'));
+    return view;
+  }
 
-  it.each([
-    ['inside the window, type in another case', yellow, 'prepaid', WINDOW, true, true],
-    ['at the end bound exactly', yellow, 'Prepaid', { ...WINDOW, endTime: '2026-03-10T08:05:00.000Z' }, true, true],
-    ['one ms after the end', yellow, 'Prepaid', { ...WINDOW, endTime: '2026-03-10T08:04:59.999Z' }, true, false],
-    ['an unreadable bound', yellow, 'Prepaid', { ...WINDOW, startTime: 'later' }, true, false],
-    ['another customer type', yellow, 'postpaid', WINDOW, true, false],
-    ['not eligible this week: a prize ball', yellow, 'Prepaid', WINDOW, false, false],
-    ['not eligible this week: a "No Rewards" ball', blue, 'Prepaid', WINDOW, false, true],
-  ])('%s', async (_label, ball, customerType, window, eligible, drawn) => {
-    weeklyCall.mockResolvedValue({ code: 200, success: true, data: { isUserEligibleForWinToday: eligible } });
-    await mountBall(ball, customerType, window);
-    expect(!!screen.queryByTestId(treasureTestIds.ball)).toBe(drawn);
-  });
-
-  it('draws the yellow ball at a random place inside the window', async () => {
-    randomControl.fixed(0x80000000);
-    await mountBall();
-    const style = [screen.getByTestId(treasureTestIds.ball).props.style].flat(3);
-    const merged = Object.assign({}, ...style);
-    expect(merged.zIndex).toBe(1000);
-    expect(merged.top).toBeGreaterThan(0);
-    expect(merged.left).toBeGreaterThan(0);
-  });
-});
-
-describe('pressing a ball', () => {
-  it('claims with the ball and the subscriber, shows the win and stores the id 5000 ms later', async () => {
-    await mountBall({ ...yellow, maxAllowed: '5' });
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    await settle();
-    expect(claimCall).toHaveBeenCalledWith({
-      requestData: {
-        rewardId: 101,
-        rewardName: 'N10,000 cash',
-        rewardType: 'yellow',
-        rewardDailyMaxAllowed: 5,
-        screenId: 'Home',
-        customerName: 'Ada',
-        customerType: 'prepaid',
-      },
+  describe('mounting a ball', () => {
+    it('asks the type, then the weekly win with it, and stores both answers', async () => {
+      await mountBall();
+      expect(sandbox.requests(TYPE)).toHaveLength(1);
+      expect(sandbox.requests(WEEKLY).map((r) => r.query)).toEqual([{ customerType: 'Prepaid' }]);
+      expect(holder()).toMatchObject({
+        customer_type_tresure: 'Prepaid',
+        eligible_for_tressure_Reward: true,
+        save_day_treasure: 'Tuesday',
+      });
+      expect(screen.getByTestId(treasureTestIds.ball)).toBeTruthy();
+      expect(trackedNames()).toEqual(['TressureRendering']);
     });
-    expect(screen.getByText('Congrats')).toBeTruthy();
-    expect(screen.getByText('Won')).toBeTruthy();
-    expect(trackedNames()).toEqual(['TressureRendering', 'TressurePressed', 'TressureRewardClaimed']);
-    const claimed = tracked.mock.calls[2][0];
-    expect(claimed).toMatchObject({ category: 'TressureHunt', transactionId: '', userId: '08031234567' });
-    expect(claimed.eventParameters.map((p: { key: string }) => p.key)).toEqual([
-      'timestamp',
-      'screenName',
-      'featureName',
-      'rewardId',
-      'customerName',
-      'customerType',
-      'TreasureScreen',
-      'rewardType',
-      'rewardName',
-      'successMessage',
-    ]);
-    expect(claimed.eventParameters[5].value).toBe('Prepaid');
 
-    act(() => jest.advanceTimersByTime(4999));
-    expect(holder().tressure_array_key).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(holder().tressure_array_key).toBe('[101]');
+    it('with the type service failing, checks the stored type but draws nothing', async () => {
+      useAccountHolder.getState().setAccountHolder({ customer_type_tresure: 'Prepaid' });
+      sandbox.fault({ path: TYPE, status: 500, body: { message: 'down' } });
+      await mountBall(blue);
+      expect(sandbox.requests(WEEKLY).map((r) => r.query)).toEqual([{ customerType: 'Prepaid' }]);
+      expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
+    });
+
+    it.each([
+      ['a failing type service', () => sandbox.fault({ path: TYPE, status: 500, body: { message: 'down' }, times: 1 })],
+      ['a dropped connection', () => sandbox.fault({ path: TYPE, drop: true, times: 1 })],
+      ['no type client', () => withoutClient('tressureCustomerType')],
+    ])('without any type (%s), makes no weekly-win call', async (_label, arrange) => {
+      arrange();
+      render(
+        <SignedIn>
+          <Treasure treasure={blue} customerType="prepaid" {...WINDOW} />
+        </SignedIn>,
+      );
+      await settled(() => expect(faultsLeft(TYPE)).toBe(0));
+      await quiet();
+      expect(sandbox.requests(WEEKLY)).toEqual([]);
+      expect(holder().customer_type_tresure).toBe('');
+      expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
+    });
+
+    it.each([
+      ['inside the window, type in another case', ADA, yellow, 'prepaid', WINDOW, true],
+      ['at the end bound exactly', ADA, yellow, 'Prepaid', { ...WINDOW, endTime: '2026-03-10T08:05:00.000Z' }, true],
+      ['one ms after the end', ADA, yellow, 'Prepaid', { ...WINDOW, endTime: '2026-03-10T08:04:59.999Z' }, false],
+      ['an unreadable bound', ADA, yellow, 'Prepaid', { ...WINDOW, startTime: 'later' }, false],
+      ['another customer type', ADA, yellow, 'postpaid', WINDOW, false],
+      ['not eligible this week: a prize ball', TUNDE, yellow, 'Prepaid', WINDOW, false],
+      ['not eligible this week: a "No Rewards" ball', TUNDE, blue, 'Prepaid', WINDOW, true],
+    ])('%s', async (_label, phone, ball, customerType, window, drawn) => {
+      if (phone !== ADA) await signInAs(sandbox.url, phone, { firstName: 'Tunde' });
+      await mountBall(ball, customerType, window);
+      expect(holder().eligible_for_tressure_Reward).toBe(phone === ADA);
+      expect(!!screen.queryByTestId(treasureTestIds.ball)).toBe(drawn);
+    });
+
+    it('draws the yellow ball at a random place inside the window', async () => {
+      randomControl.fixed(0x80000000);
+      await mountBall();
+      const style = [screen.getByTestId(treasureTestIds.ball).props.style].flat(3);
+      const merged = Object.assign({}, ...style);
+      expect(merged.zIndex).toBe(1000);
+      expect(merged.top).toBeGreaterThan(0);
+      expect(merged.left).toBeGreaterThan(0);
+    });
   });
 
-  it.each([
-    ['a refusal with a message', { code: 400, success: false, data: { message: 'Taken' } }, 'Taken'],
-    ['no reply at all', { success: false }, DEFAULT_FAILURE_MESSAGE],
-  ])('%s shows the miss and still stores the ball', async (_label, reply, text) => {
-    claimCall.mockResolvedValue(reply);
-    await mountBall();
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    await settle();
-    expect(screen.getByText('Oops!')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(trackedNames()).toContain('TressureRewardFailed');
-    act(() => jest.advanceTimersByTime(5000));
-    expect(holder().tressure_array_key).toBe('[101]');
+  describe('pressing a ball', () => {
+    const press = () => fireEvent.press(screen.getByTestId(treasureTestIds.ball));
+
+    it('claims with the ball and the subscriber, shows the win and stores the id 5000 ms later', async () => {
+      await mountBall();
+      press();
+      await settled(() => screen.getByText('Congrats'));
+      expect(await claims()).toEqual([
+        expect.objectContaining({
+          phoneNumber: ADA,
+          body: {
+            rewardId: yellow.rewardId,
+            rewardName: yellow.rewardName,
+            rewardType: 'yellow',
+            rewardDailyMaxAllowed: 5,
+            screenId: 'Home',
+            customerName: 'Ada',
+            customerType: 'prepaid',
+          },
+        }),
+      ]);
+      expect(screen.getByText('Ada')).toBeTruthy();
+      expect(screen.getByText(TREASURE_CLAIM_MESSAGES.won)).toBeTruthy();
+      expect(trackedNames()).toEqual(['TressureRendering', 'TressurePressed', 'TressureRewardClaimed']);
+      const claimed = tracked.mock.calls[2][0];
+      expect(claimed).toMatchObject({ category: 'TressureHunt', transactionId: '', userId: ADA });
+      expect(claimed.eventParameters.map((p: { key: string }) => p.key)).toEqual([
+        'timestamp',
+        'screenName',
+        'featureName',
+        'rewardId',
+        'customerName',
+        'customerType',
+        'TreasureScreen',
+        'rewardType',
+        'rewardName',
+        'successMessage',
+      ]);
+      expect(claimed.eventParameters[5].value).toBe('Prepaid');
+      expect(claimed.eventParameters[9].value).toBe(TREASURE_CLAIM_MESSAGES.won);
+
+      act(() => jest.advanceTimersByTime(4999));
+      expect(holder().tressure_array_key).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(holder().tressure_array_key).toBe(`[${yellow.rewardId}]`);
+    });
+
+    it.each([
+      ['a refusal with a message', () => control('claim', { outcome: 'refused' }), TREASURE_CLAIM_MESSAGES.refused],
+      ['no reply at all', async () => sandbox.fault({ path: CLAIM, drop: true }), DEFAULT_FAILURE_MESSAGE],
+    ])('%s shows the miss and still stores the ball', async (_label, arrange, text) => {
+      await arrange();
+      await mountBall();
+      press();
+      await settled(() => screen.getByText('Oops!'));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(trackedNames()).toContain('TressureRewardFailed');
+      act(() => jest.advanceTimersByTime(5000));
+      expect(holder().tressure_array_key).toBe(`[${yellow.rewardId}]`);
+    });
+
+    it('a "No Rewards" ball makes no call and shows the encouragement', async () => {
+      await mountBall(blue);
+      press();
+      expect(screen.getByText(DEFAULT_FAILURE_MESSAGE)).toBeTruthy();
+      await quiet();
+      expect(sandbox.requests(CLAIM)).toEqual([]);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(holder().tressure_array_key).toBe(`[${blue.rewardId}]`);
+    });
+
+    it('a claim without a client stores nothing and opens nothing', async () => {
+      withoutClient('tressureRewards');
+      await mountBall();
+      press();
+      await quiet();
+      act(() => jest.advanceTimersByTime(6000));
+      expect(screen.queryByText('Oops!')).toBeNull();
+      expect(screen.queryByText('Congrats')).toBeNull();
+      expect(screen.getByTestId(treasureTestIds.ball)).toBeTruthy();
+      expect(holder().tressure_array_key).toEqual([]);
+      expect(sandbox.requests(CLAIM)).toEqual([]);
+    });
+
+    it('a second press while the claim is out sends nothing', async () => {
+      sandbox.fault({ path: CLAIM, delayMs: 1000, times: 1 });
+      await mountBall();
+      press();
+      // The first claim is held at the sandbox; a second one would pass straight through.
+      await settled(() => expect(faultsLeft(CLAIM)).toBe(0));
+      press();
+      await quiet();
+      expect(sandbox.requests(CLAIM)).toEqual([]);
+      act(() => jest.advanceTimersByTime(1000));
+      await settled(() => screen.getByText('Congrats'));
+      await quiet();
+      expect(await claims()).toHaveLength(1);
+      expect(trackedNames().filter((name) => name === 'TressurePressed')).toHaveLength(1);
+    });
+
+    it('two presses close together both reach the stored list', async () => {
+      const first = await mountBall(blue);
+      press();
+      act(() => jest.advanceTimersByTime(1000));
+      first.unmount();
+      useAccountHolder.getState().setAccountHolder({ save_day_treasure: '' });
+      await mountBall({ ...blue, rewardId: 103 });
+      press();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(holder().tressure_array_key).toBe(`[${blue.rewardId},103]`);
+    });
   });
 
-  it('a "No Rewards" ball makes no call and shows the encouragement', async () => {
-    await mountBall(blue);
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    await settle();
-    expect(claimCall).not.toHaveBeenCalled();
-    expect(screen.getByText(DEFAULT_FAILURE_MESSAGE)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(holder().tressure_array_key).toBe('[102]');
-  });
+  describe('the ball layer', () => {
+    const layer = () => (
+      <SignedIn>
+        <TreasureHuntLayer />
+      </SignedIn>
+    );
 
-  it('a claim without a client stores nothing and opens nothing', async () => {
-    claimCall.mockRejectedValue(new Error('tressureRewards client not available'));
-    await mountBall();
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    await settle();
-    act(() => jest.advanceTimersByTime(6000));
-    expect(screen.queryByText('Oops!')).toBeNull();
-    expect(holder().tressure_array_key).toEqual([]);
-  });
+    beforeEach(() => useCurrentScreen.getState().setCurrentScreen('Home'));
 
-  it('a second press while the claim is out sends nothing', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    claimCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await mountBall();
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    expect(claimCall).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200, success: true, data: {} }));
-    expect(screen.getByText('Congrats')).toBeTruthy();
-  });
+    it('shows the due ball, and takes it away with its sheet once it is stored as claimed', async () => {
+      useAccountHolder.getState().setAccountHolder({ eligible_for_tressure_Reward: true });
+      render(layer());
+      expect(holder().eligible_for_tressure_Reward).toBeUndefined();
+      await settled(() => screen.getByTestId(treasureTestIds.ball));
+      expect(holder().show_treasure).toBe(true);
+      fireEvent.press(screen.getByTestId(treasureTestIds.ball));
+      await settled(() => screen.getByText('Congrats'));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
+      expect(screen.queryByText('Congrats')).toBeNull();
+    });
 
-  it('two presses close together both reach the stored list', async () => {
-    const first = await mountBall(blue);
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    act(() => jest.advanceTimersByTime(1000));
-    first.unmount();
-    await mountBall({ ...blue, rewardId: 103 });
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    act(() => jest.advanceTimersByTime(5000));
-    expect(holder().tressure_array_key).toBe('[102,103]');
-  });
-});
+    it('leaves a screen without a due ball bare, and a new mount asks again', async () => {
+      render(layer());
+      await settled(() => screen.getByTestId(treasureTestIds.ball));
+      // The other screen's ball is due an hour later.
+      act(() => useCurrentScreen.getState().setCurrentScreen('More'));
+      expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
+      act(() => useCurrentScreen.getState().setCurrentScreen('Home'));
+      await settled(() => screen.getByTestId(treasureTestIds.ball));
+      await settled(() => expect(sandbox.requests(TYPE)).toHaveLength(2));
+      expect(sandbox.requests(CONFIG)).toHaveLength(1);
+    });
 
-describe('the ball layer', () => {
-  const context = (over: Partial<TreasureHuntContextValue> = {}): TreasureHuntContextValue => ({
-    intervalTreasures: { '8.5': { yellow: [yellow], blue: [] } },
-    treasuresConfig: { utcStartTime: WINDOW.startTime, utcEndTime: WINDOW.endTime, customertype: 'prepaid' },
-    currentScreen: 'Home',
-    previousScreen: '',
-    setCurrentScreen: () => undefined,
-    ...over,
+    it('a configuration call without its client changes nothing', async () => {
+      withoutClient('truessureHuntconfig');
+      useAccountHolder.getState().setAccountHolder({ show_treasure: true });
+      render(layer());
+      await quiet();
+      expect(sandbox.requests(CONFIG)).toEqual([]);
+      expect(holder().show_treasure).toBe(true);
+      expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
+    });
   });
-  const layer = (value: TreasureHuntContextValue) => (
-    <TreasureHuntContext.Provider value={value}>
-      <GlobalTreasureComponent />
-    </TreasureHuntContext.Provider>
-  );
-
-  it('shows the due ball, and takes it away with its sheet once it is stored as claimed', async () => {
-    useAccountHolder.getState().setAccountHolder({ eligible_for_tressure_Reward: true });
-    render(layer(context()));
-    expect(holder().eligible_for_tressure_Reward).toBeUndefined();
-    await screen.findByTestId(treasureTestIds.ball);
-    await settle();
-    fireEvent.press(screen.getByTestId(treasureTestIds.ball));
-    await settle();
-    expect(screen.getByText('Congrats')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
-    expect(screen.queryByText('Congrats')).toBeNull();
-  });
-
-  it('leaves a screen without a due ball bare, and a new mount asks again', async () => {
-    const view = render(layer(context()));
-    await screen.findByTestId(treasureTestIds.ball);
-    view.rerender(layer(context({ currentScreen: 'More' })));
-    expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
-    view.rerender(layer(context()));
-    await screen.findByTestId(treasureTestIds.ball);
-    expect(typeCall).toHaveBeenCalledTimes(2);
-  });
-});
-
-it('a configuration call without its client changes nothing', async () => {
-  const load = jest.fn().mockRejectedValue(new Error('truessureHuntconfig client not available'));
-  (calls.useFetchTressureHuntconfig as jest.Mock).mockReturnValue({ handleFetchTressureHuntConfig: load });
-  useAccountHolder.getState().setAccountHolder({ show_treasure: true });
-  render(
-    <TreasureHuntProvider>
-      <GlobalTreasureComponent />
-    </TreasureHuntProvider>,
-  );
-  await settle();
-  expect(load).toHaveBeenCalledTimes(1);
-  expect(holder().show_treasure).toBe(true);
-  expect(screen.queryByTestId(treasureTestIds.ball)).toBeNull();
 });
