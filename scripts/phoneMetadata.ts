@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { download, generate, minify } from 'libphonenumber-metadata-generator';
 
-const OUTPUT = path.resolve(__dirname, '../src/core/phone/metadata.ng.json');
+const OUTPUT = path.resolve(__dirname, '../src/phone/metadata.ng.json');
 
 async function main() {
   const xmlArg = process.argv.indexOf('--xml');

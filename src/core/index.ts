@@ -6,7 +6,6 @@ export * from './tokens';
 export * from './logger';
 export * from './tables';
 export * from './utils';
-export * from './phone';
 export * from './navigation';
 export * from './links';
 export * from './toast';

@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ViewScreenEvent } from '@/analytics';
-import {
-  COMMON_STATIC_ERROR,
-  convertPhone,
-  ERROR_MESSAGES,
-  logger,
-  useAccountHolder,
-  useAuthStore,
-  useTimers,
-} from '@/core';
+import { COMMON_STATIC_ERROR, ERROR_MESSAGES, logger, useAccountHolder, useAuthStore, useTimers } from '@/core';
+import { convertPhone } from '@/phone';
 import { SmsCodeReader } from '@/platform/smsReader';
 import type { StatusModalResponse } from '@/ui';
 

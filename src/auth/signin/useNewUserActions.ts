@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { eventConfig, ViewScreenEvent } from '@/analytics';
-import { convertPhone, logger, resetAfterSignIn, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
+import { logger, resetAfterSignIn, showErrorToast, useAccountHolder, useSafeNavigation } from '@/core';
+import { convertPhone } from '@/phone';
 
 import { useSocialLogin, type SocialConnection } from '../identity';
 import { isSignInPhone } from './codes';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { asYouType, toLocalNumber, useAccountHolder } from '@/core';
+import { useAccountHolder } from '@/core';
+import { asYouType, toLocalNumber } from '@/phone';
 
 /** An 11-digit local number as the formatter groups it: "0803 123 4567". */
 const GROUPED_LENGTH = 13;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { convertPhone, useAccountHolder, useAuthStore } from '@/core';
+import { useAccountHolder, useAuthStore } from '@/core';
+import { convertPhone } from '@/phone';
 import { SmsCodeReader } from '@/platform/smsReader';
 
 import { AuthService } from '../identity';

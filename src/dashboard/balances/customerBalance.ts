@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
 import {
-  convertPhone,
   isAxiosError,
   useAccountHolder,
   useAuthStore,
@@ -13,6 +12,7 @@ import {
   type CustomerBalanceInfo,
   type CustomerBalanceLine,
 } from '@/core';
+import { convertPhone } from '@/phone';
 
 export const CUSTOMER_BALANCE_PATH = 'customer/customerBalances_new';
 

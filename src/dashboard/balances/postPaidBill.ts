@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
 import { handleErrorResponse } from '@/analytics';
-import { convertPhone, isAxiosError, useAccountHolder, useAxiosAuth } from '@/core';
+import { isAxiosError, useAccountHolder, useAxiosAuth } from '@/core';
+import { convertPhone } from '@/phone';
 
 export interface PostpaidBillRecord {
   validFor?: { startDate?: string };

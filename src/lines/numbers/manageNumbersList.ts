@@ -2,7 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { useCallback, useRef } from 'react';
 
-import { convertPhone, ERROR_RESULT_NOT_PERSISTED, useAccountHolder, useAxiosAuth } from '@/core';
+import { ERROR_RESULT_NOT_PERSISTED, useAccountHolder, useAxiosAuth } from '@/core';
+import { convertPhone } from '@/phone';
 
 import {
   sortManageNumbersList,

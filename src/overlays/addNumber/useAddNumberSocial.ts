@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { sendSignInCode } from '@/auth';
-import { asYouType, convertPhone, isValidPhone, toLocalNumber, useSafeNavigation } from '@/core';
+import { useSafeNavigation } from '@/core';
+import { asYouType, convertPhone, isValidPhone, toLocalNumber } from '@/phone';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 
 // "0803 123 4567": eleven digits grouped four, three and four.

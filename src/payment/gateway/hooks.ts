@@ -2,7 +2,8 @@ import { useMutation, useQuery, type MutationKey } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { useCallback, useRef } from 'react';
 
-import { convertPhone, useAccountHolder, useAxiosAuth } from '@/core';
+import { useAccountHolder, useAxiosAuth } from '@/core';
+import { convertPhone } from '@/phone';
 
 import type { DirectPaymentRequest, PostpaidPaymentRequest } from './bodies';
 import {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { formattedMsisdn, getPrefixedPrimaryNumber, HIYO_GIFTING, isValidPhone, type LineBalance } from '@/core';
+import { formattedMsisdn, getPrefixedPrimaryNumber, HIYO_GIFTING, type LineBalance } from '@/core';
+import { isValidPhone } from '@/phone';
 
 import type { ManageSubscriptionReply, SubscriptionRecord } from './useManageSubscriptions';
 

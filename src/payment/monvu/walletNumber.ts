@@ -1,4 +1,5 @@
-import { convertPhone, formatNumber, formattedMsisdn, numberSplitstring, validMonvuNumber } from '@/core';
+import { formatNumber, formattedMsisdn, numberSplitstring, validMonvuNumber } from '@/core';
+import { convertPhone } from '@/phone';
 
 export const WALLET_NUMBER_LENGTH = 10;
 export const OTP_LENGTH = 6;

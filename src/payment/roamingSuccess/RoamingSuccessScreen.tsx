@@ -5,18 +5,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig } from '@/analytics';
 import {
-  FLIGHT_SERVICE_DATA,
   formateCurrentTimeToday,
   formateDateToday,
   getPrefixedPrimaryNumber,
-  HYBRID_ZONE_DATA,
   removeUnderscoreAndAfter,
-  TRIPORA_DATA,
   type BundleItem,
-  type EligibleRow,
   type StackRoute,
 } from '@/core';
-import { fontsFile, i18n, LottiePlayer, paymentTestIds, RoamingEligibleCountries, successEmoji } from '@/ui';
+import {
+  FLIGHT_SERVICE_DATA,
+  HYBRID_ZONE_DATA,
+  RoamingEligibleCountries,
+  TRIPORA_DATA,
+  type EligibleRow,
+} from '@/destinations';
+import { fontsFile, i18n, LottiePlayer, paymentTestIds, successEmoji } from '@/ui';
 
 import { HeaderPayment } from '../HeaderPayment';
 import { HomeButton, ResultRow, successStyles, useLeaveToHome, useResultViewEvent } from '../success';

@@ -14,8 +14,9 @@ import {
   View,
 } from 'react-native';
 
-import { asYouType, isValidPhone, toLocalNumber, type StackNavigation } from '@/core';
+import { type StackNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
+import { asYouType, isValidPhone, toLocalNumber } from '@/phone';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { ModelComponent, fontsFile, i18n, imageRegistry } from '@/ui';
 

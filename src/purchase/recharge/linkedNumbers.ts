@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
-import { convertPhone, useAccountHolder, useAxiosAuth } from '@/core';
+import { useAccountHolder, useAxiosAuth } from '@/core';
+import { convertPhone } from '@/phone';
 
 import { isConfigured, missingClient, queryCall, report } from './reported';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { EligibleRow } from '@/core';
-import { Header, RoamingEligibleCountries } from '@/ui';
+import { RoamingEligibleCountries, type EligibleRow } from '@/destinations';
+import { Header } from '@/ui';
 
 import { RomaingBundleCardComponent } from '../card/RomaingBundleCardComponent';
 import type { RoamingCardItem } from '../card/cardRules';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
-import { FLIGHT_SERVICE_DATA, TRIPORA_DATA } from '@/core';
 import type { StackRoute } from '@/core';
+import { FLIGHT_SERVICE_DATA, TRIPORA_DATA } from '@/destinations';
 import { i18n } from '@/ui';
 
 import type { RoamingJourneyStackParamList } from '../routes';

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  asYouType,
   COMMON_STATIC_ERROR,
   formatNumber,
   formattedMsisdn,
@@ -13,6 +12,7 @@ import {
   useSafeNavigation,
   validPhoneNumber,
 } from '@/core';
+import { asYouType } from '@/phone';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import {
   LinkedNumberListing,

@@ -3,14 +3,14 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { useRecordKeys } from '@/core';
 import {
   FLIGHT_SERVICE_DATA,
   HYBRID_ZONE_DATA,
   filterEligibleRows,
-  useRecordKeys,
   type EligibleRow,
   type HybridZoneRow,
-} from '@/core';
+} from '@/destinations';
 import { fontsFile, Header, i18n } from '@/ui';
 
 import { olderRoamingTestIds as ids } from '../testIds';

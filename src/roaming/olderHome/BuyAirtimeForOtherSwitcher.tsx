@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import {
   useRecordKeys,
-  asYouType,
   COMMON_STATIC_ERROR,
   formattedMsisdn,
-  isValidPhone,
   logger,
   useAccountHolder,
   validPhoneNumber,
 } from '@/core';
+import { asYouType, isValidPhone } from '@/phone';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { NumberEntryBox, SegmentedSwitch, useFetchLinkedNumbersList, useFetchPlanStatus } from '@/purchase';
 import { fontsFile, imageRegistry, SectionHeader } from '@/ui';

@@ -1,4 +1,4 @@
-import type { EligibleRow } from '@/core';
+import type { EligibleRow } from '@/destinations';
 
 /** Where Tripora works, as the older screens list it: the same names plus Egypt and Pakistan. */
 export const OLDER_TRIPORA_DATA: readonly EligibleRow[] = Object.freeze(

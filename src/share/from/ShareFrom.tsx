@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import {
-  asYouType,
   getAirtimeWithotSymbol,
   getDataWithoutUnitInMB,
   getPrefixedPrimaryNumber,
@@ -19,6 +18,7 @@ import {
 } from '@/core';
 import { EnterPinModelWithAPI, OtpModal } from '@/auth';
 import { EnterPinModel } from '@/payment';
+import { asYouType } from '@/phone';
 import { Header, StatusModal, fontsFile, i18n } from '@/ui';
 
 import type { ShareStackParamList } from '../routes';

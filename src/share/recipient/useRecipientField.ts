@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { asYouType, formatNumber, formattedMsisdn, numberSubstring, validPhoneNumber } from '@/core';
+import { formatNumber, formattedMsisdn, numberSubstring, validPhoneNumber } from '@/core';
+import { asYouType } from '@/phone';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
 import { useFetchLinkedNumbersList, useFetchPlanStatus, type DisplayRow } from '@/purchase';
 

@@ -10,7 +10,6 @@ import {
 } from '@/analytics';
 import {
   COMMON_STATIC_ERROR,
-  asYouType,
   getAirtimeWithotSymbol,
   getDataWithoutUnitInMB,
   logger,
@@ -21,6 +20,7 @@ import {
   type CustomerBalanceLine,
 } from '@/core';
 import { useFetchCustomerBalance } from '@/dashboard';
+import { asYouType } from '@/phone';
 import { i18n } from '@/ui';
 
 import { UsefetchSMEData, smeShareBody, type ShareCallResult } from '../hooks';

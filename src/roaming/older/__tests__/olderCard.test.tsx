@@ -4,7 +4,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady, TRIPORA_DATA } from '@/core';
+import { COMMON_STATIC_ERROR, httpQueryClient, navigationRef, setNavigationReady } from '@/core';
+import { TRIPORA_DATA } from '@/destinations';
 import { HYBRID_LIST_SEEDS, ROAMING_SEEDS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';

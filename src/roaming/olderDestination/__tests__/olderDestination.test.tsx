@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { FLIGHT_SERVICE_DATA, filterEligibleRows, HYBRID_ZONE_DATA, navigationRef, setNavigationReady } from '@/core';
+import { navigationRef, setNavigationReady } from '@/core';
+import { FLIGHT_SERVICE_DATA, filterEligibleRows, HYBRID_ZONE_DATA } from '@/destinations';
 import { HYBRID_LIST_BUNDLES, ROAMING_RATINGS } from '@sandbox';
 import { currentRoute, RouteStop, ScreenProviders } from '@test/screenTree';
 

@@ -3,7 +3,5 @@ export type { ModelComponentProps } from './ModelComponent';
 export { ModelPicker } from './ModelPicker';
 export { EligibleCountriesModal, ELIGIBLE_COUNTRIES, eligibleCountriesTestIds } from './EligibleCountriesModal';
 export type { EligibleCountriesModalProps } from './EligibleCountriesModal';
-export { RoamingEligibleCountries } from './RoamingEligibleCountries';
-export type { RoamingEligibleCountriesProps } from './RoamingEligibleCountries';
 export { SheetModal, preloadSheets } from './modalLibrary';
 export { useHasShown } from './useHasShown';

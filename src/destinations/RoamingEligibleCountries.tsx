@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { filterEligibleRows, useRecordKeys, type EligibleRow } from '@/core';
+import { useRecordKeys } from '@/core';
+import { components, fontsFile, i18n, imageRegistry, ModelComponent, SearchIcon } from '@/ui';
 
-import { fontsFile, imageRegistry } from '../../registries';
-import { i18n } from '../../strings';
-import { components } from '../../testIds';
-import { SearchIcon } from '../header/SearchIcon';
-import { ModelComponent } from './ModelComponent';
+import { filterEligibleRows, type EligibleRow } from './roamingDestinations';
 
 const eligibleCountriesTestIds = components.roamingEligibleCountries;
 

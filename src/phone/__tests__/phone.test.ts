@@ -1,4 +1,4 @@
-import { asYouType, convertPhone, isValidPhone, toLocalNumber } from '@/core';
+import { asYouType, convertPhone, isValidPhone, toLocalNumber } from '..';
 
 describe('phone module', () => {
   it.each([

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HYBRID_ZONE_DATA, TRIPORA_DATA } from '@/core';
-
-import { RoamingEligibleCountries } from '..';
+import { HYBRID_ZONE_DATA, RoamingEligibleCountries, TRIPORA_DATA } from '..';
 
 const zone1 = HYBRID_ZONE_DATA.filter((row) => row.zone === 'Zone 1');
 

@@ -1,2 +1,0 @@
-export { asYouType, convertPhone, displayPhone, isValidPhone, toLocalNumber } from './phone';
-export type { PhoneFormat } from './phone';
