@@ -10,7 +10,7 @@ import {
 import { productNameOf, useBundleBuy, useFetchDataBundlesById, type BundleItem } from '@/purchase';
 import type { StatusModalResponse } from '@/ui';
 
-import type { RoamingStackParamList } from '../routes';
+import type { RoamingStackParamList } from './routes';
 
 /** A bundle as the older lists hand it to the card: a Tripora entry or a catalogue record. */
 export type OlderBundleRecord = Record<string, unknown>;
