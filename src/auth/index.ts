@@ -17,7 +17,8 @@ export const loadPinStack = () => import('./pinScreens/PinStackNavigator').then(
 export { methodLabel, SECURITY_TEXTS, TRANSACTION_CHOICES } from './security/texts';
 export type { TransactionChoice } from './security/texts';
 export { securityTestIds } from './security/testIds';
-export type { SecuritySettingsParams, SecurityTab } from './security/SecuritySettingsMain';
+export type { SecurityTab } from './security/SecuritySettingsMain';
+export type { SecuritySettingsParams } from './security/routes';
 export { securityQuestions, stateOfOriginList } from './pinScreens/lists';
 export type { DropdownRecord, StateOfOrigin } from './pinScreens/lists';
 export { dateOfBith, emailIdFor, EMAIL_DOMAIN_SETTING } from './pinScreens/formats';

@@ -1,7 +1,19 @@
-import type { FaqParams } from './faq/Faq';
-import type { MessageDetailsParams } from './messageCenter/MessageDetails';
-import type { TipDetailsParams } from './tips/records';
-import type { AppWebviewParams } from './webview/AppWebView';
+import type { HelpTip } from './tips/records';
+
+export interface FaqParams {
+  category_name?: string;
+}
+
+export interface TipDetailsParams {
+  tip_details?: HelpTip;
+}
+
+export interface AppWebviewParams {
+  url?: string;
+  title?: string;
+  accessToken?: string;
+  item?: unknown;
+}
 
 export type HelpStackParamList = {
   Help: undefined;
@@ -12,9 +24,4 @@ export type HelpStackParamList = {
   Feedback: undefined;
   TipDetails: TipDetailsParams | undefined;
   AppWebview: AppWebviewParams | undefined;
-};
-
-export type MessageCenterStackParamList = {
-  InteractiveMessageCenter: undefined;
-  MessageDetails: MessageDetailsParams | undefined;
 };

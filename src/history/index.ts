@@ -47,9 +47,7 @@ export {
   vasDetailsTestIds,
   vasListTestIds,
 } from './testIds';
-export type {
-  NpgHistoryStackParamList,
-  SubscriptionStackParamList,
-  TransactionStackParamList,
-  UsageHistoryStackParamList,
-} from './routes';
+export type { NpgHistoryStackParamList } from './payments/routes';
+export type { SubscriptionStackParamList } from './subscriptions/routes';
+export type { TransactionStackParamList } from './transaction/routes';
+export type { UsageHistoryStackParamList } from './usage/routes';

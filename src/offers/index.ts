@@ -5,12 +5,12 @@ export type { PrimaryAccountProps, SwitchRecord } from './page/PrimaryAccount';
 export { ExclusiveDeal, exclusiveDealTestIds, getImageBackground } from './page/ExclusiveDeal';
 export type { ExclusiveDealData } from './page/ExclusiveDeal';
 export { checkIsTuesday, countdown, getNextTuesday, offerClock } from './page/exclusiveDealTime';
-export type { CrackEggParams, OfferDeal, PageLine } from './page/offerDeals';
+export type { OfferDeal, PageLine } from './page/offerDeals';
 export type { DealCallbacks, DealListType, HorizontalListProps } from './page/HorizontalList';
 export { bundleRows, daysForm, getBundle, plainForm } from './page/bundleInfo';
 export type { BundleRow, BundleRowKind } from './page/bundleInfo';
 export type { OfferCategoryGroup } from './page/crackEgg';
-export type { OfferBundleInformationParams } from './page/OfferBundleInformation';
+export type { CrackEggParams, OfferBundleInformationParams } from './page/routes';
 export {
   GlobalTreasureComponent,
   Treasure,
@@ -54,4 +54,5 @@ export {
 export type { DealLook, HotDealData, MegaDealData, MegaDealLook } from './deals/DealCards';
 export { bundlePrice, productNameOf, readBundleActions } from './deals/bundleActions';
 export type { BundleActions, SubscriptionActionRule } from './deals/bundleActions';
-export type { OfferStackParamList, ReferralStackParamList } from './routes';
+export type { OfferStackParamList } from './page/routes';
+export type { ReferralStackParamList } from './referral/routes';

@@ -42,8 +42,7 @@ export {
 export type { SocialLoginDashboardContentProps } from './prompts/SocialLoginDashboardContent';
 export { DashboardLoader } from './prompts/DashboardLoader';
 export type { DashboardScreen } from './DashboardStack';
-export type { ViewDetailsParams } from './details/ViewDetails';
 export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';
 export type { BillDue, BillDueDate } from './details/airtimeRules';
 export { viewDetailsTestIds } from './details/testIds';
-export type { DashboardStackParamList } from './routes';
+export type { DashboardStackParamList, ViewDetailsParams } from './routes';

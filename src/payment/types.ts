@@ -42,6 +42,7 @@ export interface DadezAruOffering {
   [field: string]: unknown;
 }
 
+/** The journey a purchase comes from, which the payment screens branch and report on. */
 export type PaymentScreenFrom =
   'BUY_DATA' | 'BUY_AIRTIME' | 'BUNDLE_SUBSCRIPTION' | 'OFFERS' | 'OFFERS_RECHARGE' | 'ROAMING' | 'POSTPAID';
 
@@ -61,7 +62,8 @@ export interface PaymentDetails {
   subscriptionId?: string;
   amount?: string | number;
   selectedUser?: PaymentSelectedUser;
-  screenFrom: PaymentScreenFrom | (string & {});
+  /** Empty only in a payment screen's stand-in record, when it was opened without a hand-off. */
+  screenFrom: PaymentScreenFrom | '';
   purchaseFor?: 'self' | 'others' | (string & {});
   rechargeType: string;
   autoRenew?: boolean;

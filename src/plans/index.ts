@@ -7,7 +7,7 @@ export {
   selectedLineRow,
   tariffScreenTestIds,
 } from './screen/TariffPlan';
-export type { TariffPlanParams, TariffPlanStackScreen } from './screen/TariffPlan';
+export type { TariffPlanStackScreen } from './screen/TariffPlan';
 export { BusinessPlanComponent, PersonalPlanComponent, planTabTestIds } from './screen/PlanTabs';
 export { PlanCarousel, planCarouselTestIds } from './screen/PlanCarousel';
 export type { PlanCarouselProps } from './screen/PlanCarousel';
@@ -18,4 +18,4 @@ export type { PlanTabKind, PlanTabOptions } from './screen/usePlanTab';
 export { businessPlanLists, cardSlidePosition, personalPlanLists, placeholderPlan } from './screen/planLists';
 export type { PlanLists } from './screen/planLists';
 export type { PayBillStackParamList } from './postpaid/routes';
-export type { TariffPlanStackParamList } from './screen/routes';
+export type { TariffPlanParams, TariffPlanStackParamList } from './screen/routes';

@@ -25,4 +25,5 @@ export type { RechargeHistoryReply, RechargeHistoryRequest, RechargeHistoryRow }
 export type { ApiCallResult } from './recharge/reported';
 export * from './tab';
 export * from './airtime';
-export type { BuyAirtimeStackParamList, BuyBundleStackParamList } from './routes';
+export type { BuyAirtimeStackParamList } from './airtime/routes';
+export type { BuyBundleStackParamList } from './bundle/routes';

@@ -19,7 +19,6 @@ export type {
   PredefinedCountry,
   RatingDetailsInfo,
   RoamingBuyingFor,
-  RoamingBuyingForParams,
   RoamingCountryRating,
   RoamingPartnerNetwork,
 } from './data';
@@ -34,7 +33,7 @@ export { buyForOtherTestIds } from './testIds';
 export { BuyForOtherSwitcher, INVALID_TYPED_NUMBER, normaliseContactNumber, typedNumberError } from './buyForOthers';
 export type { BuyForOtherSwitcherProps } from './buyForOthers';
 export { countrySelectedTestIds, buyingForTestIds } from './testIds';
-export type { RoamingBundleListParams } from './data';
+export type { RoamingBundleListParams, RoamingBuyingForParams } from './journey/routes';
 export { CountrySelected } from './countrySelected';
 export type { CountrySelectedProps } from './countrySelected';
 export {
@@ -78,11 +77,11 @@ export type { DayFilteredBundles, TriporaRecord } from './olderDestination';
 export type { RoamingConfirmationModalProps } from './older';
 export type { RoamingHomeBundleCardProps } from './older';
 export type { OlderBundleRecord } from './older';
-export type { RoamingBundleListContainerParams } from './olderBundleList';
+export type { RoamingBundleListContainerParams } from './older/routes';
 export type { BundleGroup, BundleTab, Period } from './olderBundleList';
 export { olderRoamingTestIds } from './testIds';
 export type { GlobalCoverageProps, PayAsYouGoProps } from './olderDestination';
-export type { RoamingSelectedCountryParams } from './olderDestination';
+export type { RoamingSelectedCountryParams } from './older/routes';
 export type { OlderPlan, OlderSelection, OlderView } from './olderDestination';
 export { SectionHeaderWithCountrySelection, chipText, olderPredefinedCountries } from './olderHome';
 export type {
@@ -99,4 +98,5 @@ export type { RoamingHomeTarget, SelfLine } from './olderHome';
 export type { BuyForSelfProps, RoamingHomeTabProps } from './olderHome';
 export { LineAvatar } from './switcher';
 export type { LineAvatarProps } from './switcher';
-export type { RoamingJourneyStackParamList, RoamingStackParamList } from './routes';
+export type { RoamingJourneyStackParamList } from './journey/routes';
+export type { RoamingStackParamList } from './older/routes';

@@ -8,4 +8,5 @@ export { shareTestIds } from './testIds';
 export * from './amounts';
 export * from './from';
 export * from './sme';
-export type { BorrowStackParamList, ShareStackParamList } from './routes';
+export type { BorrowStackParamList } from './borrow/routes';
+export type { ShareFromParams, ShareStackParamList } from './hub/routes';

@@ -11,7 +11,7 @@ export { getStartRoute } from './navigation/startRoute';
 export type { StartRoute } from './navigation/startRoute';
 export { authStackLinking, linking, policyStackLinking } from './navigation/linking';
 export { appStackRoutes, protectedAppStackRoutes } from './navigation/routes';
-export type { RouteEntry } from './navigation/routes';
+export type { RouteEntry } from './navigation/types';
 export { resetAfterSignIn } from '@/core';
 export type { ResetState } from '@/core';
 export { GlobalAlert } from './overlays/GlobalAlert';

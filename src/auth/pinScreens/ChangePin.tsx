@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StackRoute } from '@/core';
 import { fontsFile, i18n, StatusModal, type StatusModalResponse } from '@/ui';
 
-import type { PinStackParamList } from './routes';
+import type { ChangePinParams, PinStackParamList } from './routes';
 import { toPinSecret, UsefetchChangePin, type ApiCallResult, type PinMessageReply } from '../pin';
 import { InLineError, SucccessPinModel } from './components';
 import { isFullPin } from './formats';
@@ -18,10 +18,6 @@ import { PIN_SCREEN_TEXTS } from './texts';
 
 const ANSWER_MAX = 20;
 const ids = pinScreenTestIds.changePin;
-
-export interface ChangePinParams {
-  securityQuestion?: string;
-}
 
 /** The reply's own text, when it carries one. */
 export function replyMessage(result: ApiCallResult<PinMessageReply> | undefined): string | undefined {

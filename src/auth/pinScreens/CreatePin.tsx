@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { useAccountHolder, type StackRoute } from '@/core';
 import { i18n } from '@/ui';
 
-import type { PinStackParamList } from './routes';
+import type { CreatePinParams, PinStackParamList } from './routes';
 import { toPinSecret, UsefetchSetPin } from '../pin';
 import { DropDownPicker, ErrorPinModel, GoHome, InLineError, SucccessPinModel } from './components';
 import { emailIdFor, isFullPin, isGuessablePin } from './formats';
@@ -20,10 +20,6 @@ import { PIN_SCREEN_TEXTS } from './texts';
 const ANSWER_MAX = 13;
 const ids = pinScreenTestIds.createPin;
 const stepIds = pinTestIds.components.createPin;
-
-export interface CreatePinParams {
-  journeyFrom?: string;
-}
 
 /** Security question and answer, then a new PIN entered twice. */
 export function CreatePin() {

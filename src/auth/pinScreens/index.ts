@@ -1,9 +1,9 @@
 export { PinStackNavigator, pinStackScreens } from './PinStackNavigator';
 export type { PinStackScreen } from './PinStackNavigator';
 export { CreatePin } from './CreatePin';
-export type { CreatePinParams as CreatePinRouteParams } from './CreatePin';
+export type { CreatePinParams as CreatePinRouteParams } from './routes';
 export { ChangePin } from './ChangePin';
-export type { ChangePinParams as ChangePinRouteParams } from './ChangePin';
+export type { ChangePinParams as ChangePinRouteParams } from './routes';
 export { ForgotPin } from './ForgotPin';
 export { ForgotPinStep1, ForgotPinStep2, ForgotPinStep3 } from './ForgotPinSteps';
 export * from './components';

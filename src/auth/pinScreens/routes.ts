@@ -1,5 +1,10 @@
-import type { ChangePinParams } from './ChangePin';
-import type { CreatePinParams } from './CreatePin';
+export interface ChangePinParams {
+  securityQuestion?: string;
+}
+
+export interface CreatePinParams {
+  journeyFrom?: string;
+}
 
 export type PinStackParamList = {
   CreatePin: CreatePinParams | undefined;

@@ -14,10 +14,6 @@ import { TransactionAuth } from './TransactionAuth';
 
 export type SecurityTab = '1' | '2';
 
-export interface SecuritySettingsParams {
-  selected_option?: string;
-}
-
 const tabOf = (value: unknown): SecurityTab => (value === '2' ? '2' : '1');
 
 export function SecuritySettingsMain() {

@@ -1,7 +1,8 @@
 export { SecuritySettingsStackNavigator, securitySettingsStackScreens } from './SecuritySettingsStackNavigator';
 export type { SecuritySettingsStackScreen } from './SecuritySettingsStackNavigator';
 export { SecuritySettingsMain } from './SecuritySettingsMain';
-export type { SecuritySettingsParams, SecurityTab } from './SecuritySettingsMain';
+export type { SecurityTab } from './SecuritySettingsMain';
+export type { SecuritySettingsParams } from './routes';
 export { SigninAuth } from './SigninAuth';
 export { TransactionAuth } from './TransactionAuth';
 export type { TransactionAuthProps } from './TransactionAuth';

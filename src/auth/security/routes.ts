@@ -1,4 +1,6 @@
-import type { SecuritySettingsParams } from './SecuritySettingsMain';
+export interface SecuritySettingsParams {
+  selected_option?: string;
+}
 
 export type SecuritySettingsStackParamList = {
   SecuritySettings: SecuritySettingsParams | undefined;

@@ -11,11 +11,6 @@ export const GUEST_RESET: ResetState = {
 
 export const FIRST_APP_TOUR = 'OfferAppTour';
 
-export interface PolicyParams {
-  isBackVisible: boolean;
-  isAgreeVisible: boolean;
-}
-
 export type AuthStackParamList = {
   ExistingUser: undefined;
   NewUser: undefined;

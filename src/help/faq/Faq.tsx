@@ -15,10 +15,6 @@ import { categoryIndex, categoryNames, useFaqCategory } from './useFaqCategory';
 import { VideoSheet } from './VideoSheet';
 import { extractYoutubeVideoId, youtubeEmbedAddress } from './youtube';
 
-export interface FaqParams {
-  category_name?: string;
-}
-
 const BRAND = '#FFCB05';
 const MIN_SEARCH = 4;
 const WEB_VIDEO = /^https?:\/\//i;

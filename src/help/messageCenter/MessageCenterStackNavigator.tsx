@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { MessageCenterStackParamList } from '../routes';
+import type { MessageCenterStackParamList } from './routes';
 import { InteractiveMessageCenter } from './InteractiveMessageCenter';
 import { MessageDetails } from './MessageDetails';
 

@@ -5,13 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeNavigation, type StackRoute } from '@/core';
 import { MessageView } from '@/platform/messageView';
 
-import type { MessageCenterStackParamList } from '../routes';
+import type { MessageCenterStackParamList } from './routes';
 import { MESSAGE_YELLOW, MessageCenterHeader } from './MessageCenterHeader';
 import { messageCenterTestIds as ids } from './testIds';
-
-export interface MessageDetailsParams {
-  messageId?: string;
-}
 
 /** How long the busy overlay stays after the view first reports on loading. */
 export const OVERLAY_AFTER_REPORT_MS = 500;

@@ -18,7 +18,3 @@ export interface HelpTipGroup {
 export interface TipsReply {
   content?: HelpTipGroup[];
 }
-
-export interface TipDetailsParams {
-  tip_details?: HelpTip;
-}

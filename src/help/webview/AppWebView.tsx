@@ -28,17 +28,10 @@ import {
 } from '@/platform/webView';
 import { Header, Text, fontsFile } from '@/ui';
 
-import type { HelpStackParamList } from '../routes';
+import type { AppWebviewParams, HelpStackParamList } from '../routes';
 import { PAGE_SCRIPT } from './pageScript';
 import { authCookieUrl, externalLinkOf, parseIntentUrl, pullToRefreshState, webLinkPolicy } from './policy';
 import { appWebViewTestIds as ids } from './testIds';
-
-export interface AppWebviewParams {
-  url?: string;
-  title?: string;
-  accessToken?: string;
-  item?: unknown;
-}
 
 export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/115.0.0.0 Safari/537.36';

@@ -10,7 +10,6 @@ import {
 import { openPaymentSummary, type PaymentDetails } from '@/payment';
 import {
   canBuyAgain,
-  productNameOf,
   useBundleBuy,
   useFetchDataBundlesById,
   type BundleItem,
@@ -158,21 +157,15 @@ export function useBuyAgain<C extends BuyAgainCaller>(caller: C, selectedLine?: 
                   renewal: caller === 'transaction' ? bundle.renewal === true : false,
                   cvmOffer: false,
                 },
-          details: (subscriptionId) => ({
-            item: bundle,
-            subscriptionId,
-            amount: bundle.amount,
+          handOff: {
             selectedUser: recipient,
             screenFrom: 'BUNDLE_SUBSCRIPTION',
-            rechargeType: 'Normal',
             purchaseFor: purchaseForOf(recipient.msisdn),
             autoRenew:
               caller === 'subscriptions'
                 ? (record as ActiveBundleSubscription).autoRenew === true
                 : bundle.renewal === true,
-            productId: bundle.magento_id,
-            productName: productNameOf(bundle),
-          }),
+          },
           navigate: navigation.safeNavigate,
         });
         if (outcome.kind === 'refused') show('', outcome.text);

@@ -20,20 +20,11 @@ import {
 } from '@/payment';
 import { StatusModal, fontsFile, imageRegistry, i18n } from '@/ui';
 
-import type { NpgHistoryStackParamList } from '../routes';
+import type { HistoryDetailsParams, NpgHistoryStackParamList } from '../payments/routes';
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
-import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { detailsAction, fulfilledParams, paymentDetailsTitle, receiptRows } from './details';
 import { isRechargeAgain, statusColour } from '../payments/records';
 import { paymentDetailsTestIds as ids } from '../testIds';
-
-export interface HistoryDetailsParams {
-  data: PaymentHistoryRecord;
-  /** Always "BUNDLE"; not read here. */
-  info_for?: string;
-  /** True when the record was pending when opened: the screen asks the gateway again. */
-  status?: boolean;
-}
 
 export const PROGRESS_TICK_MS = 1000;
 

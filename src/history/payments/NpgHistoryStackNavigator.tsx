@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { NpgHistoryStackParamList } from '../routes';
+import type { NpgHistoryStackParamList } from './routes';
 import { HistoryDetails } from '../paymentDetails/HistoryDetails';
 import { HistoryListing } from './HistoryListing';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPrefixedPrimaryNumber, useSafeNavigation } from '@/core';
 import { fontsFile, i18n } from '@/ui';
 
-import type { NpgHistoryStackParamList } from '../routes';
+import type { NpgHistoryStackParamList } from './routes';
 import type { PaymentHistoryRecord } from '../buyAgain/types';
 import { isRechargeAgain, paymentCellAction, paymentCellDate, paymentCellTitle, statusColour } from './records';
 import { paymentHistoryTestIds as ids } from '../testIds';

@@ -34,7 +34,7 @@ import {
   QLShare,
 } from '@/ui';
 
-import type { SubscriptionStackParamList } from '../routes';
+import type { SubscriptionStackParamList } from './routes';
 import { useBuyAgain } from '../buyAgain/useBuyAgain';
 import type { SelectedLine } from '../buyAgain/types';
 import { ListActiveSubscription, type BundleSubscriptionRecord } from './ListActiveSubscription';

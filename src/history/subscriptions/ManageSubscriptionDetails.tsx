@@ -8,7 +8,7 @@ import { useSafeNavigation, type StackRoute } from '@/core';
 import { useDeleteActiveSubscription } from '@/purchase';
 import { Header, LottiePlayer, ModelComponent, fontsFile, sadEmoji, successEmoji, i18n } from '@/ui';
 
-import type { SubscriptionStackParamList } from '../routes';
+import type { SubscriptionStackParamList } from './routes';
 import { VasPicture } from './VasActiveSubscription';
 import { vasDateText, vasFrequencyText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
 import { vasDetailsTestIds } from '../testIds';
@@ -98,11 +98,6 @@ function DetailRow({ label, value, last }: { label: string; value: string; last?
 }
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The list hands its row over nested under `params`. */
-export interface ManageSubscriptionDetailsParams {
-  params?: { item?: VasSubscription };
-}
 
 /** One value-added subscription: its price, expiry and renewal, and its cancellation. */
 export function ManageSubscriptionDetails() {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { SubscriptionStackParamList } from '../routes';
+import type { SubscriptionStackParamList } from './routes';
 import { ManageSubscription } from './ManageSubscription';
 import { ManageSubscriptionDetails } from './ManageSubscriptionDetails';
 

@@ -16,7 +16,7 @@ import { useRecordKeys, type SafeNavigation } from '@/core';
 import { CachedImage } from '@/platform/cachedImage';
 import { fontsFile, imageRegistry, i18n } from '@/ui';
 
-import type { SubscriptionStackParamList } from '../routes';
+import type { SubscriptionStackParamList } from './routes';
 import { activeVasRows, vasDateText, vasPriceText, vasTitle, type VasSubscription } from './vasFormat';
 import { vasListTestIds } from '../testIds';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { TransactionStackParamList } from '../routes';
+import type { TransactionStackParamList } from './routes';
 import { TransactionHistory } from './TransactionHistory';
 
 export interface TransactionStackScreen {

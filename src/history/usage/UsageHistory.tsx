@@ -11,7 +11,7 @@ import { BundleTabView, type BundleTabRoute } from '@/purchase';
 import { SwitchAccount } from '@/share';
 import { Header, i18n, stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { UsageHistoryStackParamList } from '../routes';
+import type { UsageHistoryStackParamList } from './routes';
 import type { SelectedLine } from '../buyAgain/types';
 import { usageHistoryTestIds as ids } from '../testIds';
 import { Calls, Data, Sms } from './UsageTab';

@@ -2,19 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { thousandSeperator, type StackRoute } from '@/core';
-import { UseFetchAurevoContent, type AurevoBand } from '@/dashboard';
+import { UseFetchAurevoContent } from '@/dashboard';
 import { fontsFile, imageRegistry } from '@/ui';
 
-import type { AurevoStackParamList } from '../routes';
+import type { AurevoLevelParams, AurevoStackParamList } from './routes';
 import { sortAurevoContent, type SortedBandEntry } from './bands';
 import { BenefitGrid } from './BenefitGrid';
 import { AurevoFrame, ContentUnavailable } from './AurevoFrame';
 import { aurevoTestIds as ids } from './testIds';
-
-export interface AurevoLevelParams {
-  aurevoInfo?: Partial<AurevoBand>;
-  aurevoContent?: unknown;
-}
 
 const DISC = 'rgb(58,65,24)';
 

@@ -13,17 +13,12 @@ import type { StackRoute } from '@/core';
 import { sortAurevoType, UseFetchAurevoContent, type AurevoBand } from '@/dashboard';
 import { fontsFile, imageRegistry, Text, XStack } from '@/ui';
 
-import type { AurevoStackParamList } from '../routes';
+import type { AurevoRewardRoomParams, AurevoStackParamList } from './routes';
 import { getProperty } from './bands';
 import { BenefitGrid } from './BenefitGrid';
 import { AurevoFrame, ContentUnavailable } from './AurevoFrame';
 import { RewardCard } from './RewardCard';
 import { aurevoTestIds as ids } from './testIds';
-
-export interface AurevoRewardRoomParams {
-  aurevoInfo?: Partial<AurevoBand>;
-  bandInfo?: unknown;
-}
 
 /** A member's own loyalty room: the band, the card, the band's benefits and the way to the ladder. */
 export function AurevoRewardRoom() {

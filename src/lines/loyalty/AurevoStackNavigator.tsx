@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { AurevoStackParamList } from '../routes';
+import type { AurevoStackParamList } from './routes';
 import { AurevoLevelScreen } from './AurevoLevelScreen';
 import { AurevoRewardRoom } from './AurevoRewardRoom';
 

@@ -1,9 +1,8 @@
 export { AurevoStackNavigator, aurevoStackScreens } from './AurevoStackNavigator';
 export type { AurevoStackScreen } from './AurevoStackNavigator';
 export { AurevoLevelScreen, bandHeading } from './AurevoLevelScreen';
-export type { AurevoLevelParams } from './AurevoLevelScreen';
 export { AurevoRewardRoom } from './AurevoRewardRoom';
-export type { AurevoRewardRoomParams } from './AurevoRewardRoom';
+export type { AurevoLevelParams, AurevoRewardRoomParams } from './routes';
 export { RewardCard, aurevoTagImage, spendYtdOf } from './RewardCard';
 export type { RewardCardProps } from './RewardCard';
 export { RewardProgressBar, showView } from './RewardProgressBar';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { ProfileStackParamList } from '../routes';
+import type { ProfileStackParamList } from './routes';
 import { EditProfile } from './EditProfile';
 import { ViewProfile } from './ViewProfile';
 

@@ -5,7 +5,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View, type ViewToken
 import type { StackNavigation } from '@/core';
 import { fontsFile, hdp, LottiePlayer, type LottieDocument } from '@/ui';
 
-import type { OfferStackParamList } from '../routes';
+import type { OfferStackParamList } from './routes';
 import type { CvmOffer } from '../deals/cvmOffers';
 import { OfferLineSepratorWithMiddleText } from '../deals/DealCards';
 import type { OfferCategoryGroup } from './crackEgg';

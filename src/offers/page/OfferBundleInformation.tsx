@@ -6,13 +6,8 @@ import type { StackNavigation, StackRoute } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import type { CvmOffer } from '../deals/cvmOffers';
-import type { OfferStackParamList } from '../routes';
+import type { OfferStackParamList } from './routes';
 import { bundleCardLayout, bundleRows } from './bundleInfo';
-
-export interface OfferBundleInformationParams {
-  data: CvmOffer;
-  info_for?: 'BUNDLE' | (string & {});
-}
 
 export const bundleInfoTestIds = {
   screen: 'offer-bundle-information',

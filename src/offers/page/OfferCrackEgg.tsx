@@ -7,7 +7,7 @@ import { logger, useAccountHolder, type StackNavigation, type StackRoute } from 
 import { openPaymentSummary } from '@/payment';
 import { fontsFile, Header, imageRegistry } from '@/ui';
 
-import type { OfferStackParamList } from '../routes';
+import type { OfferStackParamList } from './routes';
 import { acceptPaymentDetails, loadData, type OfferCategoryGroup } from './crackEgg';
 import { EggSlider } from './EggSlider';
 

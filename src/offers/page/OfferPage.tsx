@@ -8,18 +8,10 @@ import { openPaymentSummary } from '@/payment';
 import { useFetchGetOffer } from '@/dashboard';
 import { Header, StatusModal, type StatusModalResponse } from '@/ui';
 
-import type { OfferStackParamList } from '../routes';
+import type { CrackEggParams, OfferStackParamList } from './routes';
 import { onGetByCategoryAPISuccess, useFetchCVMOffer, type CvmOffer } from '../deals/cvmOffers';
 import { HorizontalList, type DealCallbacks } from './HorizontalList';
-import {
-  dealPaymentDetails,
-  listDeals,
-  notEligibleText,
-  pageLineOf,
-  personOf,
-  type CrackEggParams,
-  type OfferDeal,
-} from './offerDeals';
+import { dealPaymentDetails, listDeals, notEligibleText, pageLineOf, personOf, type OfferDeal } from './offerDeals';
 import { PrimaryAccount } from './PrimaryAccount';
 
 export const offerPageTestIds = { screen: 'offer-page' } as const;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { OfferStackParamList } from '../routes';
+import type { OfferStackParamList } from './routes';
 import { OfferBundleInformation } from './OfferBundleInformation';
 import { OfferCrackEgg } from './OfferCrackEgg';
 import { OfferPage } from './OfferPage';

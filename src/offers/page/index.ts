@@ -22,6 +22,6 @@ export {
 export { EggSlider, EggSliderItem, eggSliderTestIds } from './EggSlider';
 export type { EggSliderProps, EggSliderItemProps } from './EggSlider';
 export { OfferBundleInformation, bundleInfoTestIds } from './OfferBundleInformation';
-export type { OfferBundleInformationParams } from './OfferBundleInformation';
+export type { OfferBundleInformationParams } from './routes';
 export { acceptPaymentDetails, getEggImage, loadData, looselyEqual, offerItem } from './crackEgg';
 export type { LoadedOffers, OfferCategoryGroup } from './crackEgg';

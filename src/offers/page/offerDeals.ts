@@ -2,7 +2,6 @@ import { getPrefixedPrimaryNumber } from '@/core';
 import type { PaymentDetails, PaymentSelectedUser } from '@/payment';
 
 import { readBundleActions } from '../deals/bundleActions';
-import type { CvmOffer } from '../deals/cvmOffers';
 import { checkHotDealXValue } from '../deals/DealCards';
 
 /** An exclusive or hot deal as the deals reply lists it; `position` picks the card's look. */
@@ -22,13 +21,6 @@ export interface PageLine {
   name: string;
   phoneNumber: string;
   dataBalance: string;
-}
-
-/** What the crack-the-egg screen opens with. */
-export interface CrackEggParams {
-  data: CvmOffer[];
-  selectedId: CvmOffer['id'];
-  Person: PaymentSelectedUser;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

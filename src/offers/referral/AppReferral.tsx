@@ -18,7 +18,7 @@ import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder, useSafeNavigation, type StackRoute } from '@/core';
 import { fontsFile, Header, gifAssets } from '@/ui';
 
-import type { ReferralStackParamList } from '../routes';
+import type { ReferralStackParamList } from './routes';
 import { REFERRED_LIST_REQUEST, referredListKey, useFetchAppReferredList } from './referralCalls';
 import {
   appReferralOutcome,

@@ -5,7 +5,7 @@ import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder, useSafeNavigation, type SafeNavigation } from '@/core';
 import { fontsFile, imageRegistry } from '@/ui';
 
-import type { ReferralStackParamList } from '../routes';
+import type { ReferralStackParamList } from './routes';
 import { REFERRED_LIST_REQUEST, useFetchAppReferredList } from './referralCalls';
 import { ReferralImageHeader } from './ReferralImageHeader';
 import { ReferralSwitcher } from './ReferralSwitcher';

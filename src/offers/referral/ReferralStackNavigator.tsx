@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { ReferralStackParamList } from '../routes';
+import type { ReferralStackParamList } from './routes';
 import { AppReferral } from './AppReferral';
 import { DataReferral } from './DataReferral';
 import { ReferAndEarn } from './ReferAndEarn';

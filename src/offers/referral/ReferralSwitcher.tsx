@@ -15,7 +15,7 @@ import {
 import { useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, gifAssets } from '@/ui';
 
-import type { ReferralStackParamList } from '../routes';
+import type { ReferralStackParamList } from './routes';
 import type { ReferralEntry, ReferredListReply } from './referralCalls';
 import { referralTestIds as ids } from './testIds';
 

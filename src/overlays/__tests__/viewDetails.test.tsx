@@ -16,8 +16,14 @@ import {
 import { SwitchAccountViewDetails, switchViewDetailsTestIds as switcherIds } from '@/roaming';
 import { RouteStop, ScreenProviders, currentRoute } from '@test/screenTree';
 
-import { balanceDetailTestIds, loadDashboardStack, viewDetailsTestIds as ids, type DashboardStackParamList } from '..';
-import { ViewDetails, lineHeaderOf, type ViewDetailsParams } from '../details/ViewDetails';
+import {
+  balanceDetailTestIds,
+  loadDashboardStack,
+  viewDetailsTestIds as ids,
+  type DashboardStackParamList,
+  type ViewDetailsParams,
+} from '..';
+import { ViewDetails, lineHeaderOf } from '../details/ViewDetails';
 
 const own: CustomerBalanceLine = {
   msisdn: '2348031234567',

@@ -1,13 +1,7 @@
 import { removeUnderscoreAndAfter, type BundleCard } from '@/core';
 
+import type { DetailParams } from '../routes';
 import { calculateValidityDays, hasCVM } from './expiryDates';
-
-/** What the details sheet is opened with: the layout, the card, and the airtime texts. */
-export interface DetailParams {
-  info_for?: string;
-  data?: BundleCard;
-  data_info?: { airtime_value?: string; bonus_balance?: string };
-}
 
 export type DetailLayout = 'AIRTIME' | 'BUNDLE' | 'OTHER';
 

@@ -11,4 +11,5 @@ export type { OtherBundleCardProps } from './OtherBundleCard';
 export { balanceDetailTestIds } from './testIds';
 export { DataDetailInformation } from './DataDetailInformation';
 export { detailRows, detailTitle, layoutOf } from './detailRows';
-export type { DetailParams, DetailRow } from './detailRows';
+export type { DetailRow } from './detailRows';
+export type { DetailParams } from '../routes';

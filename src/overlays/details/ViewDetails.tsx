@@ -14,21 +14,12 @@ import {
 } from '@/core';
 import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
-import type { DashboardStackParamList } from '../routes';
+import type { DashboardStackParamList, ViewDetailsParams } from '../routes';
 import { ViewDetailDataContainer, ViewDetailOtherBalanceContainer } from '../balanceDetails';
-import type { BillDue, BillDueDate } from './airtimeRules';
 import { viewDetailsTestIds } from './testIds';
 import { ViewDetailAirtimeContainer } from './ViewDetailAirtimeContainer';
 
 const ids = viewDetailsTestIds;
-
-export interface ViewDetailsParams {
-  selected_index?: number;
-  /** "data_bundle" opens the Data tab; anything else the Airtime tab. */
-  activeTab?: string;
-  billDue?: BillDue;
-  billDueDate?: BillDueDate;
-}
 
 type TabKey = 'data' | 'airtime' | 'otherBalance';
 interface TabRoute {

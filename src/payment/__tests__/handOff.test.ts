@@ -29,6 +29,10 @@ export function typeChecks(navigate: PaymentNavigate) {
   openPaymentSummary(navigate, { screenFrom: 'BUY_AIRTIME', amount: '500' });
   // @ts-expect-error `screenFrom` is required
   openPaymentSummary(navigate, { rechargeType: 'Normal', amount: '500' });
+  // @ts-expect-error a journey the payment screens do not know
+  openPaymentSummary(navigate, { screenFrom: 'BUY_DAT', rechargeType: 'Normal' });
+  // @ts-expect-error the offer item's own tag, not a journey
+  openPaymentSummary(navigate, { screenFrom: 'Offers', rechargeType: 'Normal' });
   // @ts-expect-error the summary reads `autoRenew`, not a misspelt key
   openPaymentSummary(navigate, { screenFrom: 'BUY_DATA', rechargeType: 'Normal', autoRenwe: true });
   openPaymentSummary(navigate, {

@@ -236,7 +236,7 @@ export function usePayWithAirtime(context: AirtimePaymentContext): PayWithAirtim
   );
 }
 
-function offerFeature(screenFrom: string): string {
+function offerFeature(screenFrom: PaymentDetails['screenFrom']): string {
   if (screenFrom === 'BUY_AIRTIME') return eventConfig.TRANSACTION.events.BUY_AIRTIME;
   if (screenFrom === 'BUY_DATA') return eventConfig.TRANSACTION.events.BUY_DATA;
   return eventConfig.TRANSACTION.events.CRACK_THE_EGG;

@@ -1,7 +1,7 @@
-import type { PaymentResultParams } from '../types';
+import type { PaymentResultParams, PaymentScreenFrom } from '../types';
 
-const DATA_JOURNEYS = ['BUY_DATA', 'BUNDLE_SUBSCRIPTION', 'OFFERS'];
-const AIRTIME_JOURNEYS = ['BUY_AIRTIME', 'OFFERS_RECHARGE'];
+const DATA_JOURNEYS: readonly string[] = ['BUY_DATA', 'BUNDLE_SUBSCRIPTION', 'OFFERS'] satisfies PaymentScreenFrom[];
+const AIRTIME_JOURNEYS: readonly string[] = ['BUY_AIRTIME', 'OFFERS_RECHARGE'] satisfies PaymentScreenFrom[];
 const COMPLETED_METHODS = ['Airtime', 'Bank Transfer', 'USSD'];
 
 export const isCompletedMethod = (method: string | undefined) => COMPLETED_METHODS.includes(String(method));

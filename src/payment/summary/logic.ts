@@ -2,11 +2,16 @@ import { getPrefixedPrimaryNumber, removeSpecialCharacters, type BundleItem, typ
 
 import type { DirectPaymentRequest, PostpaidPaymentRequest } from '../gateway';
 import { newTraceId } from '../ids';
-import type { DadezAruOffering, PaymentDetails } from '../types';
+import type { DadezAruOffering, PaymentDetails, PaymentScreenFrom } from '../types';
 
 export const FIBRE_CATEGORY = 'Broadband (Dezeriza) Bundles';
 const FIBRE_SHORT_NAME = '[1 month] Unlimited Dezeriza plan';
-const AIRTIME_JOURNEYS = ['BUY_DATA', 'BUNDLE_SUBSCRIPTION', 'ROAMING', 'OFFERS'];
+const AIRTIME_JOURNEYS: readonly string[] = [
+  'BUY_DATA',
+  'BUNDLE_SUBSCRIPTION',
+  'ROAMING',
+  'OFFERS',
+] satisfies PaymentScreenFrom[];
 const NO_AIRTIME_CATEGORIES = ['DB_Plan', 'DB_Weekly'];
 
 export type StepUp = 'none' | 'pin' | 'otp';

@@ -16,7 +16,7 @@ import {
 import { SwitchAccountViewDetails } from '@/roaming';
 import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps, arrivalScreenLayout } from '@/ui';
 
-import type { TariffPlanStackParamList } from './routes';
+import type { TariffPlanParams, TariffPlanStackParamList } from './routes';
 import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
 import { useTariffPlansAnalyticTracker } from './tariffAnalytics';
 
@@ -33,12 +33,6 @@ export const tariffScreenTestIds = {
 } as const;
 
 const ids = tariffScreenTestIds;
-
-export interface TariffPlanParams {
-  selected_index?: number;
-  compare_plan?: boolean;
-  see_more_details?: boolean;
-}
 
 interface PlanRoute {
   key: 'personal_plan' | 'business_plan';

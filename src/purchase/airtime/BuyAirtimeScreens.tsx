@@ -9,7 +9,7 @@ import { formattedMsisdn, useAccountHolder, useSafeNavigation, useSortedCBalance
 import { openPaymentSummary } from '@/payment';
 import { Header, i18n } from '@/ui';
 
-import type { BuyAirtimeStackParamList } from '../routes';
+import type { BuyAirtimeStackParamList } from './routes';
 import type { SelectedUser } from '../catalogue';
 import { BundleTabView, type BundleTabRoute } from '../components';
 import type { RechargeHistoryRow } from '../recharge/rechargeHistory';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { BuyAirtimeStackParamList } from '../routes';
+import type { BuyAirtimeStackParamList } from './routes';
 import { BuyAirtimeMain, BuyForOthers, BuyForSelf, tabScreen } from './BuyAirtimeScreens';
 
 export interface BuyAirtimeStackScreen {

@@ -15,9 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSafeNavigation } from '@/core';
 import { EligibleCountriesModal, HeaderBackIcon, fontsFile, imageRegistry } from '@/ui';
 
-import { infoRows, infoTitle, isShortLayout, type InfoBundle, type InfoRow } from './bundleInfo';
-
-export type BundleInformationParams = { data?: InfoBundle; info_for?: string } | undefined;
+import { infoRows, infoTitle, isShortLayout, type InfoRow } from './bundleInfo';
+import type { BundleInformationParams } from './routes';
 
 export const bundleInfoTestIds = {
   screen: 'bundle-information',

@@ -35,8 +35,8 @@ import {
   type BundleFilterEntry,
   type BundleSortEntry,
 } from '../listing';
-import type { BundleSubCategoriesParams } from './BuyBundleScreens';
 import { recipientBannerText, subCategoryRoutes } from './listingRoutes';
+import type { BundleSubCategoriesParams } from './routes';
 
 export const subCategoryListingTestIds = {
   screen: 'bundle-subcategory-listing',

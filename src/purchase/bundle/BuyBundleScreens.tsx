@@ -11,11 +11,12 @@ import { useFetchCVMOffer } from '@/offers';
 import { i18n, imageRegistry, themeCollection } from '@/ui';
 
 import { BuyForOtherSwitcher } from '../airtime';
-import type { BundleFilterDefinition, BundleItem, FibreOffering, SelectedUser } from '../catalogue';
+import type { SelectedUser } from '../catalogue';
 import { BundleTabView, type BundleTabRoute } from '../components';
 import { BuyForSelfSwitcherTab } from '../tab';
 import { BundleHeader } from './BundleHeader';
 import { BundleSubCategoryListing } from './BundleSubCategoryListing';
+import type { BuyBundleMainParams, BundleSubCategoriesParams } from './routes';
 import { buyBundleTestIds } from './testIds';
 
 type Translate = (key: string) => string;
@@ -23,21 +24,6 @@ type Translate = (key: string) => string;
 function useTexts(keyPrefix: string): Translate {
   const { t } = useTranslation('buybundle', { keyPrefix, i18n });
   return useCallback((key: string) => String(t(key as never)), [t]);
-}
-
-export type BuyBundleMainParams = { selected_index?: number } | undefined;
-
-export interface BundleSubCategoriesParams {
-  bundles?: Record<string, BundleItem[] | null | undefined> | FibreOffering[];
-  selectedUser: SelectedUser;
-  filter?: BundleFilterDefinition[];
-  title: string;
-  purchaseFor: 'self' | 'others';
-  selectedFrom?: string;
-  fnNumber?: string;
-  prNumber?: string;
-  customerId?: string;
-  publicIdentifier?: string;
 }
 
 /** Whom the bundle screen buys for: the own line, or the line at `selected_index` of the balance list. */

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { BuyBundleStackParamList } from '../routes';
+import type { BuyBundleStackParamList } from './routes';
 import { BundleInformation } from './BundleInformation';
 import { GiftingBundleSubCategoryListing } from './GiftingBundleSubCategoryListing';
 import {

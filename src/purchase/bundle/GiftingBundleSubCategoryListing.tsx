@@ -6,18 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getPrefixedPrimaryNumber, useSafeNavigation } from '@/core';
 import { StatusModal, fontsFile, imageRegistry } from '@/ui';
 
-import type { BundleItem, SelectedUser } from '../catalogue';
+import type { BundleItem } from '../catalogue';
 import { useBundlePurchase } from '../components';
 import { BundleListingSwitcherTab } from '../listing';
 import { BundleHeader } from './BundleHeader';
 import { giftingRoutes } from './listingRoutes';
-
-export interface GiftingBundleParams {
-  bundles?: Record<string, BundleItem[] | null | undefined>;
-  selectedUser: SelectedUser;
-  title?: string;
-  purchaseFor: 'self' | 'others';
-}
+import type { GiftingBundleParams } from './routes';
 
 export const giftingListingTestIds = {
   screen: 'gifting-bundle-listing',

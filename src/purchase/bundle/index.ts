@@ -7,7 +7,7 @@ export {
   BuyBundleMain,
   bundleUserAt,
 } from './BuyBundleScreens';
-export type { BundleSubCategoriesParams, BuyBundleMainParams } from './BuyBundleScreens';
+export type { BundleSubCategoriesParams, BuyBundleMainParams, GiftingBundleParams } from './routes';
 export { BundleInformation, bundleInfoTestIds } from './BundleInformation';
 // The sheet moved to the shared kit (the balance details show it too); callers here keep this name.
 export { EligibleCountriesModal, ELIGIBLE_COUNTRIES, eligibleCountriesTestIds } from '@/ui';
@@ -17,5 +17,4 @@ export { BuyBundleStackNavigator, buyBundleStackScreens } from './BuyBundleStack
 export { buyBundleTestIds } from './testIds';
 export { BundleSubCategoryListing, subCategoryListingTestIds } from './BundleSubCategoryListing';
 export { GiftingBundleSubCategoryListing, giftingListingTestIds } from './GiftingBundleSubCategoryListing';
-export type { GiftingBundleParams } from './GiftingBundleSubCategoryListing';
 export { giftingRoutes, recipientBannerText, subCategoryRoutes } from './listingRoutes';

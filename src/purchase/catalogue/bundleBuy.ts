@@ -1,8 +1,14 @@
 import { useCallback } from 'react';
 
 import { COMMON_STATIC_ERROR } from '@/core';
-import { bundlePrice, readBundleActions, type SubscriptionActionRule } from '@/offers';
-import { openPaymentSummary, type PaymentDetails, type PaymentNavigate } from '@/payment';
+import { bundlePrice, productNameOf, readBundleActions, type SubscriptionActionRule } from '@/offers';
+import {
+  openPaymentSummary,
+  type PaymentDetails,
+  type PaymentNavigate,
+  type PaymentScreenFrom,
+  type PaymentSelectedUser,
+} from '@/payment';
 
 import { eligibilityRequest, useFetchProductEligibility } from './eligibility';
 import type { BundleItem } from './types';
@@ -18,6 +24,21 @@ export interface BundleBuyCheck {
   cvmOffer: boolean;
 }
 
+/**
+ * A sender's own fields of the hand-off. The bundle's (item, subscription id, amount, product id and
+ * name, recharge type) are filled in from the bundle, so a sender cannot misname or leave them out.
+ */
+export interface BundleHandOff {
+  selectedUser: PaymentSelectedUser;
+  screenFrom: PaymentScreenFrom;
+  purchaseFor: PaymentDetails['purchaseFor'];
+  autoRenew: boolean;
+  isHiyoDataGifting?: boolean;
+  fromTravelItem?: PaymentDetails['fromTravelItem'];
+  selectedCountry?: string;
+  bundleCategory?: string;
+}
+
 export interface BundleBuy {
   bundle: BundleItem;
   /** How the subscription action is recognised. */
@@ -26,8 +47,10 @@ export interface BundleBuy {
   subscriptionOptional?: boolean;
   /** The check's fields when the bundle asks for one, or null to buy without it. */
   check: BundleBuyCheck | null;
-  /** The hand-off record, once the bundle may be bought. */
-  details: (subscriptionId: string) => PaymentDetails;
+  /** The sender's own fields of the record handed to the payment summary. */
+  handOff: BundleHandOff;
+  /** A bundle without a name hands off an empty product name, or (`'absent'`) none at all. */
+  nameless?: 'empty' | 'absent';
   navigate: PaymentNavigate;
 }
 
@@ -42,6 +65,29 @@ export type BundleBuyOutcome =
 const categoryText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** The one hand-off record of a bundle buy, its keys in the order the senders have always written. */
+function handOffRecord(
+  bundle: BundleItem,
+  subscriptionId: string,
+  { selectedUser, screenFrom, purchaseFor, autoRenew, ...journey }: BundleHandOff,
+  nameless: 'empty' | 'absent',
+): PaymentDetails {
+  const named = typeof bundle.name === 'string' && bundle.name !== '';
+  return {
+    item: bundle,
+    subscriptionId,
+    amount: bundle.amount,
+    selectedUser,
+    screenFrom,
+    purchaseFor,
+    rechargeType: 'Normal',
+    autoRenew,
+    productId: bundle.magento_id,
+    ...(named || nameless === 'empty' ? { productName: productNameOf(bundle) } : {}),
+    ...journey,
+  };
+}
+
 /**
  * Buying one catalogue bundle: read its actions, check eligibility when it asks for it, then hand it
  * to the payment summary. Each caller shows the outcome its own way. Only the check is caught: a
@@ -55,7 +101,8 @@ export function useBundleBuy() {
       rule = 'strict',
       subscriptionOptional = false,
       check,
-      details,
+      handOff,
+      nameless = 'empty',
       navigate,
     }: BundleBuy): Promise<BundleBuyOutcome> => {
       const { subscriptionId, eligibilityProductId } = readBundleActions(bundle, rule);
@@ -79,7 +126,7 @@ export function useBundleBuy() {
           return { kind: 'check-failed' };
         }
       }
-      openPaymentSummary(navigate, details(subscriptionId ?? ''));
+      openPaymentSummary(navigate, handOffRecord(bundle, subscriptionId ?? '', handOff, nameless));
       return { kind: 'handed-off' };
     },
     [handleFetchProductEligibility],

@@ -19,7 +19,7 @@ export type { BundleActions, SubscriptionActionRule } from '@/offers';
 export { eligibilityRequest, ProductEligibilityErrorHandler, useFetchProductEligibility } from './eligibility';
 export type { EligibilityArgs, EligibilityCheck, EligibilityRequest, EligibilityResult } from './eligibility';
 export { useBundleBuy } from './bundleBuy';
-export type { BundleBuy, BundleBuyCheck, BundleBuyOutcome } from './bundleBuy';
+export type { BundleBuy, BundleBuyCheck, BundleBuyOutcome, BundleHandOff } from './bundleBuy';
 export {
   DATA_ONLY_OFFERING,
   FIBRE_ORDER_FAILED_TEXT,

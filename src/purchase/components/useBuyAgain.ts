@@ -4,7 +4,6 @@ import { COMMON_STATIC_ERROR, useSafeNavigation } from '@/core';
 import type { StatusModalResponse } from '@/ui';
 
 import {
-  productNameOf,
   subscriptionHistoryRequest,
   subscriptionRecordsOf,
   useBundleBuy,
@@ -115,19 +114,13 @@ export function useBundlePurchase({
           beneficiaryId: gift || bundle.buyForOthers === true ? selectedUser.msisdn : '',
           cvmOffer: bundle.cvmOffer === true,
         },
-        details: (subscriptionId) => ({
-          item: bundle,
-          subscriptionId,
-          amount: bundle.amount,
+        handOff: {
           selectedUser,
           screenFrom: 'BUY_DATA',
           purchaseFor,
-          rechargeType: 'Normal',
           autoRenew: false,
-          productId: bundle.magento_id,
-          productName: productNameOf(bundle),
           ...(gift ? { isHiyoDataGifting: true } : {}),
-        }),
+        },
         navigate: navigation.safeNavigate,
       });
       if (outcome.kind === 'no-subscription') setModal(sorry());

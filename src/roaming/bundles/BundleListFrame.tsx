@@ -7,7 +7,7 @@ import { Header } from '@/ui';
 
 import { RomaingBundleCardComponent } from '../card/RomaingBundleCardComponent';
 import type { RoamingCardItem } from '../card/cardRules';
-import type { RoamingBundleListParams } from '../data/types';
+import type { RoamingBundleListParams } from '../journey/routes';
 import { roamingBundleListTestIds as ids } from '../testIds';
 import { listStyles } from './BundleListParts';
 import { bundleKey } from './triporaRules';

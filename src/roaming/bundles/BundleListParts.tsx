@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, i18n } from '@/ui';
 
-import type { RoamingBundleListParams, RoamingCountryRating } from '../data/types';
+import type { RoamingCountryRating } from '../data/types';
+import type { RoamingBundleListParams } from '../journey/routes';
 import { RoamingSearchField } from '../journey/RoamingSearchField';
 import { roamingBundleListTestIds as ids } from '../testIds';
 

@@ -7,8 +7,7 @@ import type { StackRoute } from '@/core';
 import { HYBRID_ZONE_DATA } from '@/destinations';
 import { i18n } from '@/ui';
 
-import type { RoamingJourneyStackParamList } from '../routes';
-import type { RoamingBundleListParams } from '../data/types';
+import type { RoamingBundleListParams, RoamingJourneyStackParamList } from '../journey/routes';
 import { CustomSwitch } from '../journey/CustomSwitch';
 import { roamingBundleListTestIds as ids } from '../testIds';
 import { BundleListFrame } from './BundleListFrame';

@@ -7,8 +7,7 @@ import { formattedMsisdn, navigate, useAccountHolder, type StackRoute } from '@/
 import type { SelectedUser } from '@/purchase';
 import { fontsFile } from '@/ui';
 
-import type { RoamingJourneyStackParamList } from '../routes';
-import type { RoamingBuyingForParams } from '../data/types';
+import type { RoamingBuyingForParams, RoamingJourneyStackParamList } from '../journey/routes';
 import { buyingForTestIds as ids } from '../testIds';
 import { CountrySelected } from '../countrySelected/CountrySelected';
 import { CustomSwitch } from '../journey/CustomSwitch';

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { COMMON_STATIC_ERROR } from '@/core';
-import {
-  productNameOf,
-  useBundleBuy,
-  useFetchDataBundlesById,
-  type BundleItem,
-  type BundleListingPaging,
-} from '@/purchase';
+import { useBundleBuy, useFetchDataBundlesById, type BundleItem, type BundleListingPaging } from '@/purchase';
 import type { StatusModalResponse } from '@/ui';
 
 import type { RoamingCardItem } from './cardRules';
@@ -68,21 +62,15 @@ export function useRoamingBundlePurchase(props: RoamingPurchaseProps) {
             price: parseFloat(String(bundle.amount)),
             cvmOffer: !!cvmOffer,
           },
-          details: (subscriptionId) => ({
-            item: bundle,
-            subscriptionId,
-            amount: bundle.amount,
+          handOff: {
             selectedUser: { msisdn: card.selected_number ?? '', name: card.selected_name ?? '', email: '' },
             screenFrom: 'ROAMING',
             purchaseFor: card.buyingFor,
-            rechargeType: 'Normal',
             autoRenew: false,
-            productId: bundle.magento_id,
-            productName: productNameOf(bundle),
             fromTravelItem: card.fromTravelItem,
             selectedCountry: card.selectedCountry,
             bundleCategory: card.bundleCategory,
-          }),
+          },
           // A card that has left its list hands nothing off.
           navigate: (name, params) => mounted.current && card.navigation.navigate(name, params),
         });

@@ -6,7 +6,8 @@ import { useSafeNavigation } from '@/core';
 import type { SelectedUser } from '@/purchase';
 import { fontsFile, imageRegistry, i18n } from '@/ui';
 
-import type { RatingDetailsInfo, RoamingBundleListParams, RoamingBuyingFor, RoamingCountryRating } from '../data/types';
+import type { RatingDetailsInfo, RoamingBuyingFor, RoamingCountryRating } from '../data/types';
+import type { RoamingBundleListParams } from '../journey/routes';
 import { countrySelectedTestIds as ids } from '../testIds';
 import {
   chooseCountry,

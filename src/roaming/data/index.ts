@@ -13,8 +13,6 @@ export type {
   PredefinedCountry,
   RatingDetailsInfo,
   RoamingBuyingFor,
-  RoamingBuyingForParams,
   RoamingCountryRating,
   RoamingPartnerNetwork,
 } from './types';
-export type { RoamingBundleListParams } from './types';

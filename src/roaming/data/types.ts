@@ -50,27 +50,8 @@ export interface PredefinedCountry {
 
 export type RoamingBuyingFor = 'self' | 'others';
 
-export interface RoamingBuyingForParams {
-  buyingFor: RoamingBuyingFor;
-  selectedUser: SelectedUser;
-  selectedCountry: string | null;
-  all_romaing_api_data: RatingDetailsInfo | null;
-}
-
 export type MoveToCountrySelection = (
   country: string | null | undefined,
   selectedUser: SelectedUser,
   buyingFor: RoamingBuyingFor,
 ) => void;
-
-/** What the destination view hands the Tripora and hybrid bundle screens. */
-export interface RoamingBundleListParams {
-  /** As the view got it: "self", "others", or "" when its host had none. */
-  buyingFor: RoamingBuyingFor | '';
-  selectedUser: SelectedUser | undefined;
-  all_romaing_api_data: RatingDetailsInfo | null;
-  selectedCountry: string;
-  selectedCountryMain: RoamingCountryRating | null;
-  /** Position of the chosen partner in `selectedCountryMain.network`. */
-  selectCountrynetwork: number;
-}

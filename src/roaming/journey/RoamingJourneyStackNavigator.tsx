@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { RoamingJourneyStackParamList } from '../routes';
+import type { RoamingJourneyStackParamList } from './routes';
 import { TriporaBundles } from '../bundles/TriporaBundles';
 import { ZedevuZorozuz } from '../bundles/ZedevuZorozuz';
 import { RoamingBuyForOthers, RoamingBuyForSelf, RoamingBuyingFor } from '../buyingFor/RoamingBuyingFor';

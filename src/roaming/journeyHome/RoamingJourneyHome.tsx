@@ -7,19 +7,15 @@ import { formattedMsisdn, navigate, useAccountHolder, type StackRoute } from '@/
 import type { SelectedUser } from '@/purchase';
 import { fontsFile, imageRegistry } from '@/ui';
 
-import type { RoamingJourneyStackParamList } from '../routes';
+import type { RoamingBuyingForParams, RoamingJourneyStackParamList } from '../journey/routes';
 import { useFetchCountryDetails, useFetchRatingDetails } from '../data/useRoamingData';
-import type { MoveToCountrySelection, RatingDetailsInfo, RoamingBuyingForParams } from '../data/types';
+import type { MoveToCountrySelection, RatingDetailsInfo } from '../data/types';
 import { roamingHomeTestIds as ids } from '../testIds';
 import { BuyForOtherSwitcher } from '../buyForOthers/BuyForOtherSwitcher';
 import { CustomSwitch } from '../journey/CustomSwitch';
 import { RoamingPage } from '../journey/RoamingPage';
 import { destinationName, predefinedCountriesOf } from '../countrySearch/destinations';
 import { SearchCountry } from '../countrySearch/SearchCountry';
-
-export interface RoamingJourneyHomeParams {
-  option?: unknown;
-}
 
 /** Opens the selected-destination screen for a pick; the rating details travel along. */
 export function moveToCountrySelectionWith(ratingDetails: RatingDetailsInfo | null): MoveToCountrySelection {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { RoamingStackParamList } from '../routes';
+import type { RoamingStackParamList } from './routes';
 import {
   EligibleDestinationListContainer,
   EligibleFlightListContainer,

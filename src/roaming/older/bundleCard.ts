@@ -7,10 +7,10 @@ import {
   useAccountHolder,
   useSafeNavigation,
 } from '@/core';
-import { productNameOf, useBundleBuy, useFetchDataBundlesById, type BundleItem } from '@/purchase';
+import { useBundleBuy, useFetchDataBundlesById, type BundleItem } from '@/purchase';
 import type { StatusModalResponse } from '@/ui';
 
-import type { RoamingStackParamList } from '../routes';
+import type { RoamingStackParamList } from './routes';
 
 /** A bundle as the older lists hand it to the card: a Tripora entry or a catalogue record. */
 export type OlderBundleRecord = Record<string, unknown>;
@@ -99,26 +99,20 @@ export function useOlderCardPurchase({ item, selected_number, selected_name }: C
     });
     const record: BundleItem | undefined = reply?.bundleData;
     if (!record || !Array.isArray(record.actions)) return fail(sorry());
+    const own = getPrefixedPrimaryNumber(useAccountHolder.getState().accountHolder.phoneNumber);
     const outcome = await buyBundle({
       bundle: record,
       // The check names the line only as the beneficiary.
       check: { beneficiaryId: selected_number, cvmOffer: item.cvmOffer === true },
-      details: (subscriptionId) => {
-        const own = getPrefixedPrimaryNumber(useAccountHolder.getState().accountHolder.phoneNumber);
-        return {
-          item: record,
-          subscriptionId,
-          amount: record.amount,
-          selectedUser: { msisdn: selected_number, name: selected_name, email: '' },
-          screenFrom: 'BUY_DATA',
-          // Both sides in local form, so the own line given as "234…" still counts as self.
-          purchaseFor: own === getPrefixedPrimaryNumber(selected_number) ? 'self' : 'others',
-          rechargeType: 'Normal',
-          autoRenew: false,
-          productId: record.magento_id,
-          ...(typeof record.name === 'string' && record.name ? { productName: productNameOf(record) } : {}),
-        };
+      handOff: {
+        selectedUser: { msisdn: selected_number, name: selected_name, email: '' },
+        screenFrom: 'BUY_DATA',
+        // Both sides in local form, so the own line given as "234…" still counts as self.
+        purchaseFor: own === getPrefixedPrimaryNumber(selected_number) ? 'self' : 'others',
+        autoRenew: false,
       },
+      // A looked-up record without a name hands off no product name.
+      nameless: 'absent',
       navigate: navigation.safeNavigate,
     });
     if (outcome.kind === 'handed-off') {

@@ -11,5 +11,4 @@ export {
   wantedTabs,
   zoneTableRows,
 } from './bundleData';
-export type { RoamingBundleListContainerParams } from './useRoamingBundleList';
 export type { BundleGroup, BundleTab, Period } from './bundleData';

@@ -4,16 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSafeNavigation, type StackRoute } from '@/core';
 import type { TabDescriptor } from '@/ui';
 
-import type { RoamingStackParamList } from '../routes';
+import type { RoamingBundleListContainerParams, RoamingStackParamList } from '../older/routes';
 import { olderRoamingTestIds as ids } from '../testIds';
 import { useBundleData, wantedTabs, type Period, type TabKey } from './bundleData';
-
-export interface RoamingBundleListContainerParams {
-  hybrid_bundles?: unknown[] | null;
-  selectedNumber?: string;
-  selectedName?: string;
-  [other: string]: unknown;
-}
 
 /** The screen waits this long before it shows the bundles, whatever the data. */
 export const BUNDLE_LIST_DELAY_MS = 3000;

@@ -6,8 +6,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type Lis
 import { useRecordKeys, useSafeNavigation, type StackRoute } from '@/core';
 import { fontsFile, imageRegistry, SectionHeader, i18n } from '@/ui';
 
-import type { RoamingStackParamList } from '../routes';
-import type { RatingDetailsInfo, RoamingCountryRating } from '../data/types';
+import type { RoamingSelectedCountryParams, RoamingStackParamList } from '../older/routes';
+import type { RoamingCountryRating } from '../data/types';
 import { olderRoamingTestIds as ids } from '../testIds';
 import { ListEmptyComponent } from '../older/ListEmptyComponent';
 import { GlobalCoverage, PayAsYouGo, RatePanel } from './OlderSheets';
@@ -30,14 +30,6 @@ import {
 import { useDayFilteredBundles, type TriporaRecord } from './useDayFilteredBundles';
 
 const NO_BUNDLES: TriporaRecord[] = [];
-
-export interface RoamingSelectedCountryParams {
-  selectedCountry?: string | null;
-  all_romaing_api_data?: RatingDetailsInfo | null;
-  selectedNumber?: string;
-  selectedName?: string;
-  fromTravelItem?: string;
-}
 
 const TRIPORA_INTRO =
   'Tripora is a roaming bundle that offers affordable voice, SMS, and data access, including inflight connectivity.\nAvailable in 50+ countries to prepaid and postpaid customers.';

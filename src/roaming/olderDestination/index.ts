@@ -13,5 +13,4 @@ export {
 } from './selectedCountry';
 export type { DayFilteredBundles, TriporaRecord } from './useDayFilteredBundles';
 export type { GlobalCoverageProps, PayAsYouGoProps } from './OlderSheets';
-export type { RoamingSelectedCountryParams } from './RoamingSelectedCountry';
 export type { OlderPlan, OlderSelection, OlderView } from './selectedCountry';

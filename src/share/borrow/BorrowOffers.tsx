@@ -7,7 +7,7 @@ import { trackTransactionErrorEvent, trackTransactionSuccessEvent, useTallyoScre
 import { COMMON_STATIC_ERROR, navigate, useAccountHolder, type CustomerBalanceLine, type StackRoute } from '@/core';
 import { Header, fontsFile } from '@/ui';
 
-import type { BorrowStackParamList } from '../routes';
+import type { BorrowOffersParams, BorrowStackParamList } from './routes';
 import { SwitchAccount } from '../switcher';
 import { CellChooseData } from './CellChooseData';
 import { BORROW_KINDS, internationalNumber, type BorrowRowKind } from './kinds';
@@ -29,12 +29,6 @@ export const borrowOffersTestIds = {
 
 const YELLOW = '#FFCB05';
 const EVENT_API = 'zkl_bundle_eligibility_listing/bundles/getBundlesEligibilityListing';
-
-export interface BorrowOffersParams {
-  ninNumberList?: CustomerBalanceLine[];
-  selectedBundle?: BorrowListingReply;
-  index?: number;
-}
 
 function offersOf(listing: BorrowListingReply | undefined): BorrowOffer[] {
   const first = Array.isArray(listing?.borrowList) ? listing.borrowList[0] : undefined;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { BorrowStackParamList } from '../routes';
+import type { BorrowStackParamList } from './routes';
 import { BorrowAirtime, BorrowData } from './BorrowOffers';
 import { BorrowSummary } from './BorrowSummary';
 import { KVRBorrow } from './KVRBorrow';

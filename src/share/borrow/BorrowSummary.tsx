@@ -15,7 +15,6 @@ import {
   logger,
   resetToHome,
   useAccountHolder,
-  type CustomerBalanceLine,
   type StackRoute,
 } from '@/core';
 import { useFetchCustomerBalance } from '@/dashboard';
@@ -29,10 +28,9 @@ import {
   type StatusModalResponse,
 } from '@/ui';
 
-import type { BorrowStackParamList } from '../routes';
+import type { BorrowStackParamList, BorrowSummaryParams } from './routes';
 import { CellChooseData } from './CellChooseData';
-import { internationalNumber, type BorrowRowKind } from './kinds';
-import type { BorrowOffer } from './types';
+import { internationalNumber } from './kinds';
 import { UsefetchBorrow } from './useBorrow';
 
 export const borrowSummaryTestIds = {
@@ -47,12 +45,6 @@ export const borrowSummaryTestIds = {
 
 const YELLOW = '#FFCB05';
 const EVENT_API = 'zkl_transaction_core_base_url/borrow';
-
-export interface BorrowSummaryParams {
-  selectedBundle?: BorrowOffer;
-  personDetails?: CustomerBalanceLine;
-  type?: BorrowRowKind;
-}
 
 function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;

@@ -21,7 +21,7 @@ import { EnterPinModel } from '@/payment';
 import { asYouType } from '@/phone';
 import { Header, StatusModal, fontsFile, i18n } from '@/ui';
 
-import type { ShareStackParamList } from '../routes';
+import type { ShareFromParams, ShareStackParamList } from '../hub/routes';
 import { ChooseDataModel, airtimeShareAmounts, shareDataProducts } from '../amounts';
 import { FailScreenModel, ShareDataScreenModal, SuccessScreenModel } from '../results';
 import {
@@ -48,13 +48,6 @@ export const shareFromTestIds = {
   error: 'share-from-error',
   main: 'share-from-main',
 } as const;
-
-export interface ShareFromParams {
-  data?: { item?: { typeId?: number } };
-  securityQuestion?: string;
-  /** A recipient to share with again; the name comes as `nickName` or `nickname`. */
-  userDetails?: { nickName?: string; nickname?: string; msisdn?: string; optionType?: string };
-}
 
 const NATIONAL_DIGITS = /^0[1-9]\d{0,9}$/;
 const NOTE_TEXT =

@@ -9,7 +9,7 @@ import { PinModel, UsefetchPinProfile } from '@/auth';
 import { useAccountHolder, useSafeNavigation } from '@/core';
 import { Header, fontsFile, i18n, TabBar, TabView, type SceneRendererProps } from '@/ui';
 
-import type { ShareStackParamList } from '../routes';
+import type { ShareStackParamList } from './routes';
 import { useFetchShareCategories, type ShareCategory } from '../hooks';
 import { shareTestIds as ids } from '../testIds';
 import { withRenderShareCategory } from './ShareCategoryList';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
 
-import type { ShareStackParamList } from '../routes';
+import type { ShareStackParamList } from './routes';
 import { ShareFrom } from '../from';
 import { ShareSME } from '../sme';
 import { KVRShare } from './KVRShare';

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './types';
 
 type IdleHandle = ReturnType<typeof setTimeout> | number;
 

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -13,20 +12,10 @@ import {
 import { canFetchWithoutRunning, fetchWithoutRunning } from '@/platform/codeChunks';
 import { ArrivalGuard, LoadFailure, LoadingComponent } from '@/ui';
 
-import type { RootRouteName } from './types';
+import type { RootRouteName, RouteEntry } from './types';
 import { LaunchStackNavigator } from '../launch';
 import { homeScreen } from '../tabs/homeScreen';
 import { isTestBuild, ricaTestRoutes } from '../rica/testBuild';
-
-export interface RouteEntry {
-  name: RootRouteName;
-  component: ComponentType<object>;
-  options?: NativeStackNavigationOptions;
-  /** Fetches a route's code ahead of its first visit; absent when it comes with the app. */
-  preload?: () => Promise<boolean>;
-  /** What idle time does instead of `preload`: fetches the code without running it. */
-  prefetch?: () => Promise<boolean>;
-}
 
 type Screen = ComponentType<object>;
 

@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { AuthStackParamList, PinStackParamList, SecuritySettingsStackParamList } from '@/auth';
 import type { HelpStackParamList, MessageCenterStackParamList } from '@/help';
@@ -93,6 +95,17 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** One root route of the route table. */
+export interface RouteEntry {
+  name: RootRouteName;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+  /** Fetches a route's code ahead of its first visit; absent when it comes with the app. */
+  preload?: () => Promise<boolean>;
+  /** What idle time does instead of `preload`: fetches the code without running it. */
+  prefetch?: () => Promise<boolean>;
+}
 
 // Registers the root list as the library's global one: `useNavigation()`, the container's ref and
 // core's guarded moves then check names and params against it without importing the shell.

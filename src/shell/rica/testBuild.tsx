@@ -7,7 +7,7 @@ import { biometricKeyStoreControl } from '@/platform/biometrics';
 import { pushControl, type PushInboxMessage } from '@/platform/push';
 import { checkAndDownloadBundleHeadless, type OtaUpdateDescriptor } from '@/updater';
 
-import type { RouteEntry } from '../navigation/routes';
+import type { RouteEntry } from '../navigation/types';
 import { updateWrapperOptions } from '../startup';
 import { ricaTestIds } from './testIds';
 

@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { fontsFile, imageRegistry, type StatusModalResponse } from '@/ui';
 
-import type { ManageNumbersStackParamList } from '../../routes';
+import type { ManageNumbersStackParamList } from '../screen/routes';
 import { useFetchManageNumbersList } from '../manageNumbersList';
 import { sortManageNumbersList, type LinkedNumberRecord, type MyLinkedNumberEntry } from '../records';
 import { useFetchDeleteManageNumbers, useFetchEditLinkedNumberNickName } from '../serviceCalls';

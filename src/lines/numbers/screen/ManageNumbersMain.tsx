@@ -27,7 +27,7 @@ import {
   arrivalScreenLayout,
 } from '@/ui';
 
-import type { ManageNumbersStackParamList } from '../../routes';
+import type { ManageNumbersStackParamList } from './routes';
 import { LinkedNumbersTabView } from '../added/LinkedNumbersTabView';
 import { BRAND_YELLOW } from '../added/NumberRow';
 import { useFetchManageNumbersList } from '../manageNumbersList';
@@ -40,10 +40,6 @@ const LIST_REQUEST = { linkedNumber: '', refresh: false, requestFromManageNumber
 const ids = numbersTestIds.screen;
 
 type TabKey = 'linked_numbers' | 'benificiaries';
-
-export interface ManageNumbersMainParams {
-  openAddNumber?: boolean;
-}
 
 /** The manage-numbers main screen: the Added Numbers and Beneficiaries tabs under one header. */
 export function ManageNumbersMain() {

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COMMON_STATIC_ERROR, type StackRoute } from '@/core';
 import { fontsFile, i18n, imageRegistry, StatusModal } from '@/ui';
 
-import type { ManageNumbersStackParamList } from '../../routes';
+import type { ManageNumbersStackParamList } from './routes';
 import { BoxDivider, boxSlice, BRAND_YELLOW, NumberRow, RowButton } from '../added/NumberRow';
 import { ConfirmationModal } from '../dialogs/ConfirmationModal';
 import type { MyLinkedNumberEntry } from '../records';
@@ -43,10 +43,6 @@ export const delinkRequestOf = (entry: Entry): DelinkRequest =>
         secondaryNumberAlias: entry.nickname,
         delinkReason: '',
       };
-
-export interface MyLinkedNumbersParams {
-  myLinkedNumber?: MyLinkedNumberEntry[];
-}
 
 /** The profiles that hold the subscriber's own number, each of which it can leave. */
 export function MyLinkedNumbers() {

@@ -11,7 +11,8 @@ import { ScreenProviders } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
 import { comparePlanTestIds } from '../../tariff';
-import { TariffPlan, selectedLineRow, tariffScreenTestIds as ids, type TariffPlanParams } from '../TariffPlan';
+import type { TariffPlanParams } from '../routes';
+import { TariffPlan, selectedLineRow, tariffScreenTestIds as ids } from '../TariffPlan';
 import { tariffPlansTapEvent } from '../tariffAnalytics';
 
 const own: CustomerBalanceLine = {

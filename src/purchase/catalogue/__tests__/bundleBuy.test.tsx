@@ -2,16 +2,25 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { httpQueryClient } from '@/core';
-import type { PaymentDetails, PaymentNavigate } from '@/payment';
+import type { PaymentNavigate } from '@/payment';
 import { ELIGIBILITY_PRODUCTS } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SignedIn, signInAs } from '@test/signedInSession';
 
-import { eligibilityRequest, useBundleBuy, type BundleBuy, type BundleItem, type EligibilityCheck } from '..';
+import {
+  eligibilityRequest,
+  useBundleBuy,
+  type BundleBuy,
+  type BundleHandOff,
+  type BundleItem,
+  type EligibilityCheck,
+} from '..';
 
 notifyManager.setScheduler((run) => run());
 
 const ELIGIBILITY = '/zkl/kvr_zkl_susbcription_new/subscription';
+
+type BundleBuyRun = ReturnType<typeof useBundleBuy>['buyBundle'];
 
 describe('eligibility request', () => {
   it.each<[string, EligibilityCheck, object]>([
@@ -73,12 +82,7 @@ describe('eligibility request', () => {
 describe('bundle buy against the sandbox', () => {
   const sandbox = useSandbox();
   const buyer = { msisdn: '2348031234567', name: 'Ada', email: '' };
-  const details = (subscriptionId: string): PaymentDetails => ({
-    item: { name: 'Test' },
-    subscriptionId,
-    screenFrom: 'BUY_DATA',
-    rechargeType: 'Normal',
-  });
+  const handOff: BundleHandOff = { selectedUser: buyer, screenFrom: 'BUY_DATA', purchaseFor: 'self', autoRenew: false };
   const bundle = (actions: string[] | undefined, fields: Partial<BundleItem> = {}): BundleItem => ({
     name: '1GB_Daily',
     amount: '350',
@@ -92,15 +96,17 @@ describe('bundle buy against the sandbox', () => {
     await signInAs(sandbox.url, '08031234567', { nickName: 'Ada' });
   });
 
-  const run = async (fields: Omit<BundleBuy, 'details' | 'navigate'>) => {
+  type Fields = Omit<BundleBuy, 'handOff' | 'navigate'>;
+  const run = async (fields: Fields, sent: BundleHandOff = handOff) => {
     const navigate = jest.fn<ReturnType<PaymentNavigate>, Parameters<PaymentNavigate>>();
     const hook = renderHook(useBundleBuy, { wrapper: SignedIn }).result;
-    const outcome = await act(() => hook.current.buyBundle({ ...fields, details, navigate }));
-    return { outcome, navigate, bodies: sandbox.requests(ELIGIBILITY).map((r) => r.body) };
+    const outcome = await act(() => hook.current.buyBundle({ ...fields, handOff: sent, navigate }));
+    const handed = navigate.mock.calls.map(([, route]) => route.params.data);
+    return { outcome, navigate, handed, bodies: sandbox.requests(ELIGIBILITY).map((r) => r.body) };
   };
   const check = { primaryMsisdn: buyer.msisdn, beneficiaryId: '', cvmOffer: false };
 
-  it.each<[string, Omit<BundleBuy, 'details' | 'navigate'>, object, string | null, number]>([
+  it.each<[string, Fields, object, string | null, number]>([
     [
       'an eligible bundle is checked once, then handed off with its subscription id',
       { bundle: bundle(['Subscription:SUB_1', `EligibilityCheck:${ELIGIBILITY_PRODUCTS.eligible}`]), check },
@@ -158,17 +164,63 @@ describe('bundle buy against the sandbox', () => {
       0,
     ],
   ])('%s', async (_name, fields, expected, subscriptionId, checks) => {
-    const { outcome, navigate, bodies } = await run(fields);
+    const { outcome, navigate, handed, bodies } = await run(fields);
     expect(outcome).toEqual(expected);
     expect(bodies).toHaveLength(checks);
     if (subscriptionId === null) expect(navigate).not.toHaveBeenCalled();
     else {
       expect(navigate).toHaveBeenCalledTimes(1);
-      expect(navigate).toHaveBeenCalledWith('Payment', {
-        screen: 'PaymentSummary',
-        params: { data: details(subscriptionId) },
-      });
+      expect(navigate).toHaveBeenCalledWith('Payment', expect.objectContaining({ screen: 'PaymentSummary' }));
+      expect(handed[0]).toMatchObject({ subscriptionId });
     }
+  });
+
+  it.each<[string, Partial<BundleItem>, Partial<Fields>, object, string[]]>([
+    [
+      "a named bundle hands its own fields, the name up to its first '_'",
+      { name: '1GB_Daily', amount: '350', magento_id: 'M1' },
+      {},
+      { amount: '350', productId: 'M1', productName: '1GB', rechargeType: 'Normal' },
+      [],
+    ],
+    ['a bundle without a name hands an empty product name', { name: undefined }, {}, { productName: '' }, []],
+    [
+      'a sender that wants none hands no product name for a bundle without one',
+      { name: '' },
+      { nameless: 'absent' },
+      {},
+      ['productName'],
+    ],
+    [
+      'that sender still hands the name of a named bundle',
+      { name: 'Roam_7Days' },
+      { nameless: 'absent' },
+      { productName: 'Roam' },
+      [],
+    ],
+  ])('%s', async (_name, bundleFields, fields, expected, absent) => {
+    const bought = bundle(['Subscription:SUB_1'], bundleFields);
+    const { handed } = await run({ bundle: bought, check, ...fields });
+    expect(handed).toHaveLength(1);
+    const own = { amount: bought.amount, productId: bought.magento_id, rechargeType: 'Normal' };
+    expect(handed[0]).toEqual({ item: bought, subscriptionId: 'SUB_1', ...own, ...handOff, ...expected });
+    expect(handed[0]!.item).toBe(bought);
+    for (const key of absent) expect(handed[0]).not.toHaveProperty(key);
+  });
+
+  it("hands the sender's own fields on as given", async () => {
+    const roaming: BundleHandOff = {
+      selectedUser: buyer,
+      screenFrom: 'ROAMING',
+      purchaseFor: 'others',
+      autoRenew: true,
+      isHiyoDataGifting: true,
+      fromTravelItem: 'Tripora',
+      selectedCountry: 'Ghana',
+      bundleCategory: 'Roaming',
+    };
+    const { handed } = await run({ bundle: bundle(['Subscription:SUB_1']), check }, roaming);
+    expect(handed[0]).toMatchObject(roaming);
   });
 
   it.each<[string, Partial<BundleItem>, Partial<BundleBuy['check'] & object>, object]>([
@@ -193,3 +245,47 @@ describe('bundle buy against the sandbox', () => {
     }
   });
 });
+
+// Checked by tsc, never run: a sender's hand-off is a record written in place, so a misnamed field,
+// a journey that does not exist or a field the bundle fills in fails the build.
+export function typeChecks(buy: BundleBuyRun, navigate: PaymentNavigate, bundle: BundleItem) {
+  const selectedUser = { msisdn: '2348031234567', name: 'Ada', email: '' };
+  void buy({
+    bundle,
+    check: null,
+    navigate,
+    handOff: {
+      selectedUser,
+      screenFrom: 'ROAMING',
+      purchaseFor: 'self',
+      autoRenew: false,
+      // @ts-expect-error the summary reads `selectedCountry`, not a misspelt key
+      selectedCounty: 'Ghana',
+    },
+  });
+  void buy({
+    bundle,
+    check: null,
+    navigate,
+    handOff: {
+      selectedUser,
+      // @ts-expect-error a journey the payment screens do not know
+      screenFrom: 'BUY_DAT',
+      purchaseFor: 'self',
+      autoRenew: false,
+    },
+  });
+  void buy({
+    bundle,
+    check: null,
+    navigate,
+    handOff: {
+      selectedUser,
+      screenFrom: 'BUY_DATA',
+      purchaseFor: 'self',
+      autoRenew: false,
+      // @ts-expect-error the product name is the bundle's, not the sender's
+      productName: 'Daily',
+    },
+  });
+}

@@ -1,8 +1,7 @@
 import { AppState } from 'react-native';
 
 import { preloadAtIdle } from '../preload';
-import type { RouteEntry } from '../routes';
-import type { RootRouteName } from '../types';
+import type { RootRouteName, RouteEntry } from '../types';
 
 const Screen = () => null;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 250));

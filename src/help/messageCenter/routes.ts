@@ -1,0 +1,8 @@
+export interface MessageDetailsParams {
+  messageId?: string;
+}
+
+export type MessageCenterStackParamList = {
+  InteractiveMessageCenter: undefined;
+  MessageDetails: MessageDetailsParams | undefined;
+};

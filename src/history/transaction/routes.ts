@@ -1,0 +1,3 @@
+export type TransactionStackParamList = {
+  TransactionHistory: undefined;
+};

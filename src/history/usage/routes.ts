@@ -1,0 +1,3 @@
+export type UsageHistoryStackParamList = {
+  UsageHistoryMain: undefined;
+};

@@ -1,0 +1,4 @@
+export type ProfileStackParamList = {
+  ViewProfile: undefined;
+  EditProfile: undefined;
+};

@@ -1,0 +1,6 @@
+export type ReferralStackParamList = {
+  ReferralsPage: undefined;
+  /** Opened from a link, whose values the screen checks before use. */
+  AppReferral: { msisdn?: string; agentId?: string } | undefined;
+  DataReferral: undefined;
+};
