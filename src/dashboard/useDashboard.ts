@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
+import { dashboardOsType } from '@/account';
 import { useBiometrics } from '@/auth';
 import {
   APP_UPGRADE_ENUM,
@@ -16,7 +17,6 @@ import type { BuyBundleStackParamList } from '@/purchase';
 
 import { useDashboardApi } from './dashboardApi';
 import { useDashboardEffects } from './dashboardEffects';
-import { dashboardOsType } from './dashboardQueries';
 import { useDashboardState } from './dashboardState';
 import { isRefusedScheme, localDayCompact, ordinal } from './links';
 import { useFetchMiniApp } from './miniApp';

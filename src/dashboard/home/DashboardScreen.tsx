@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFetchCustomerBalance } from '@/account';
 import { useAccountHolder, useThemeStore } from '@/core';
 import {
   AppUpgradeView,
@@ -19,7 +20,6 @@ import {
 } from '@/overlays';
 import { StatusModal, themeCollection, ArrivalShield } from '@/ui';
 
-import { useFetchCustomerBalance } from '../balances';
 import { Headerdashboard } from '../header';
 import { useDashboard } from '../useDashboard';
 import { DashboardContent } from './DashboardContent';

@@ -18,7 +18,7 @@ import {
   type CustomerBalanceLine,
   type StackRoute,
 } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/account';
 import {
   Header,
   ModelComponent,

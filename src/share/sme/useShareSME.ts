@@ -20,7 +20,7 @@ import {
   useSortedCBalance,
   type CustomerBalanceLine,
 } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/account';
 import { i18n } from '@/ui';
 
 import { UsefetchSMEData, smeShareBody, type ShareCallResult } from '../hooks';
