@@ -50,5 +50,3 @@ export {
   useFetchDashboardBanner,
 } from './campaign/bannerQuery';
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
-// The marketplace section, also drawn by the social-sign-in home body.
-export { MiniAppSection, marketplaceTestIds } from './marketplace/MiniAppSection';

@@ -15,7 +15,6 @@ import {
   loadDashboardStack,
   ModalInterstitials,
   SearchModal,
-  SocialLoginDashboardContent,
   StoreUpdateModal,
 } from '@/overlays';
 import { StatusModal, themeCollection, ArrivalShield } from '@/ui';
@@ -24,6 +23,7 @@ import { Headerdashboard } from '../header';
 import { useDashboard } from '../useDashboard';
 import { DashboardContent } from './DashboardContent';
 import { GiftingFlotingIcon } from './GiftingFlotingIcon';
+import { SocialLoginDashboardContent } from './SocialLoginDashboardContent';
 import { TreasureHuntBanner } from './TreasureHuntBanner';
 import { useBalanceRefresh } from './useBalanceRefresh';
 import { dashboardTestIds } from './testIds';
