@@ -16,8 +16,9 @@ const subsystems = fs
   .map((entry) => entry.name);
 
 // Lower layers never import higher ones; analytics and ui sit side by side. Assets import nothing of the app.
-const LAYER = { assets: 0, platform: 0, core: 1, ui: 2, analytics: 2, shell: 4 };
-const layerOf = (name) => LAYER[name] ?? 3;
+// The account's calls sit between them and the features, which all read them.
+const LAYER = { assets: 0, platform: 0, core: 1, ui: 2, analytics: 2, account: 3, shell: 5 };
+const layerOf = (name) => LAYER[name] ?? 4;
 
 function deepImportPatterns(own) {
   const patterns = subsystems
@@ -40,7 +41,7 @@ function layerPatterns(own) {
   return above.map((name) => ({
     group: [`@/${name}`, `@/${name}/**`],
     message:
-      layerOf(name) === 4
+      layerOf(name) === LAYER.shell
         ? `src/${own} must not import the shell: declare what it needs in core and let the shell provide it.`
         : `src/${own} sits below src/${name} and must not import it.`,
   }));

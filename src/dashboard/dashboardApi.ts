@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 
-import { useNotificationCount, type AccountHolder } from '@/core';
-
-import { useFetchAurevoUsage } from './aurevo';
-import { useFetchCustomerBalance } from './balances';
 import {
   UseFetchGiftingPromoDetails,
   UsefetchGiftingEligibilityCheck,
   dashboardAppVersion,
   dashboardOsType,
+  useFetchAurevoUsage,
+  useFetchCustomerBalance,
   useFetchIntrestitialBanner,
   useFetchMonvuaccountHolderInfo,
   type InterstitialBannerReply,
-} from './dashboardQueries';
+} from '@/account';
+import { useNotificationCount, type AccountHolder } from '@/core';
+
 import type { UpdateDashboardState } from './dashboardState';
 
 const USAGE_PARAMS = { usageType: 'customerdetails' } as const;

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { bandNameOf, type InterstitialBannerReply } from '@/account';
 import { ViewScreenEvent } from '@/analytics';
 import { COMMON_STATIC_ERROR, useAccountHolder, useTimers, type AccountHolder, type AurevoMember } from '@/core';
 import { storeVersionChecker } from '@/platform/storeVersion';
 
-import { bandNameOf } from './aurevo';
 import type { DashboardApi } from './dashboardApi';
 import { dashboardPlatformParams } from './dashboardApi';
 import { useFetchDashboardContent } from './dashboardContent';
-import type { InterstitialBannerReply } from './dashboardQueries';
 import {
   BIOMETRIC_OFFER_TEXTS,
   STORE_UPDATE_TEXTS,

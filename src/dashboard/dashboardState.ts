@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { GiftingPromoDetailsData, InterstitialBannerReply } from './dashboardQueries';
+import type { GiftingPromoDetailsData, InterstitialBannerReply } from '@/account';
 
 export interface AppUpgradeDetails {
   title: string;

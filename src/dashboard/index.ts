@@ -1,16 +1,3 @@
-export {
-  AUREVO_CONTENT_PATH,
-  AUREVO_USAGE_PATH,
-  AurevoEnum,
-  UseFetchAurevoContent,
-  bandNameOf,
-  emptyAurevoUsage,
-  fetchAurevoContent,
-  fetchAurevoUsage,
-  sortAurevoType,
-  useFetchAurevoUsage,
-} from './aurevo';
-export type { AurevoBand, AurevoContent, AurevoType, AurevoUsageReply } from './aurevo';
 // The home screen, its sections and its hooks arrive with the signed-in home, not with the app.
 export const loadDashboard = () => import('./home/DashboardScreen').then((m) => m.Dashboard);
 // The balance details stack is reached from the home: it comes through the home's chunk, which
@@ -19,66 +6,17 @@ export const loadDashboardStack = () => import('./home/DashboardScreen').then((m
 export { dashboardTestIds } from './home/testIds';
 export { useAppReadinessStore, READINESS_WAIT_MS } from './home';
 export type { AppReadinessState, ReadinessFlag } from './home';
-export { fetchPlanStatus, parseApiResponse, useFetchDashboardPlanStatus } from './planStatus';
-export type { PlanStatusCallResult, PlanStatusReply, PlanStatusRequest, PlanStatusResult } from './planStatus';
-export {
-  CUSTOMER_BALANCE_PATH,
-  emptyCustomerBalanceInfo,
-  fetchCustomerBalance,
-  fetchPostPaidBill,
-  sortBalanceLines,
-  storeBalanceReply,
-  useFetchCustomerBalance,
-  useFetchPostPaidBill,
-} from './balances';
-export type { BillCallResult, PostpaidBillRecord, PostpaidBillReply } from './balances';
 // Shared pieces that live below the features; the home still lends them under its own name.
 export type { CheckedAccessToken, CustomerBalanceInfo, CustomerBalanceLine } from '@/core';
 export { formatMsisdn, isValidToken, useCheckedAccessToken, useValidAccessToken } from '@/core';
-// Its picture is carried inline: in core it would ride in the start-up scripts.
-export { shareAppRefLink } from './shareHelpers';
 export { helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
 export type { HelpTap } from '@/analytics';
 export { BlinkText, ItemSeparator, gifAssets } from '@/ui';
 export type { BlinkTextProps } from '@/ui';
-export {
-  appDealItems,
-  getOfferArrayList,
-  GET_OFFERS_PATH,
-  offerGroupsOf,
-  todayIsTuesday,
-  TOP_DEALS_PATH,
-  useFetchAppTopDeals,
-  useFetchGetOffer,
-} from './deals/dealQueries';
-export type { AppDealItem, GetOffersReply, OfferGroup, OfferProduct, TopDealsReply } from './deals/dealQueries';
-export { useLoyaltyTier } from './loyaltyTier';
+export { appDealItems, getOfferArrayList, offerGroupsOf, todayIsTuesday } from './deals/dealCards';
+export type { AppDealItem } from './deals/dealCards';
 export { MINI_APP_PATH, emptyMiniAppCatalogue, fetchMiniApp, useFetchMiniApp } from './miniApp';
 export type { MiniAppCatalogue, MiniAppCategory, MiniAppPaging, MiniAppRecord } from './miniApp';
-export {
-  GIFTING_ELIGIBILITY_PATH,
-  GIFTING_PROMO_PATH,
-  INTERSTITIAL_PATH,
-  MONVU_HOLDER_PATH,
-  UseFetchGiftingPromoDetails,
-  UsefetchGiftingEligibilityCheck,
-  dashboardAppVersion,
-  dashboardOsType,
-  fetchGiftingEligibility,
-  fetchGiftingPromoDetails,
-  fetchInterstitialBanner,
-  fetchMonvuAccountHolderInfo,
-  useFetchIntrestitialBanner,
-  useFetchMonvuaccountHolderInfo,
-} from './dashboardQueries';
-export type {
-  ApiCallResult,
-  GiftingEligibilityBody,
-  GiftingPromoDetailsData,
-  InterstitialBannerReply,
-  InterstitialPaging,
-  MonvuAccountHolderInfo,
-} from './dashboardQueries';
 export { makeBalanceCardCallbacks, useBalanceCardCallbacks } from './cards/balanceCardCallbacks';
 export type { BalanceCardCallbacks, CardNavigation } from './cards/balanceCardCallbacks';
 export { balanceCardTestIds } from './cards/testIds';
@@ -112,17 +50,3 @@ export {
   useFetchDashboardBanner,
 } from './campaign/bannerQuery';
 export type { BannerQueryResult, CampaignBanner } from './campaign/bannerQuery';
-export { useFetchPlanStatus } from './planStatus';
-export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from './giftingBundles';
-export type { GiftingProductsFailure } from './giftingBundles';
-// The server's shortcut links: the tab bar's popup and the home's search read them.
-export {
-  emptyQuickLinks,
-  fetchQuickLinks,
-  quickLinksQueryKey,
-  useFetchQuickLinks,
-  QUICK_LINKS_PATH,
-} from './quickLinks/quickLinksQuery';
-export type { QuickLink, QuickLinkData, QuickLinksRequest } from './quickLinks/quickLinksQuery';
-// The marketplace section, also drawn by the social-sign-in home body.
-export { MiniAppSection, marketplaceTestIds } from './marketplace/MiniAppSection';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Alert, Linking } from 'react-native';
 
+import { dashboardOsType } from '@/account';
 import { ViewScreenEvent, eventConfig } from '@/analytics';
 import {
   appStorePage,
@@ -13,7 +14,6 @@ import {
 } from '@/core';
 import { MiniAppModule, MiniAppViewModule } from '@/platform/miniApp';
 
-import { dashboardOsType } from './dashboardQueries';
 import { isOpenableLink, isRefusedScheme, joinQuery, positionQuery } from './links';
 import type { MiniAppCategory, MiniAppRecord } from './miniApp';
 import { obtainPosition } from './position';

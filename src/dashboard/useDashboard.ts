@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
+import { dashboardOsType } from '@/account';
 import { useBiometrics } from '@/auth';
 import {
   APP_UPGRADE_ENUM,
@@ -11,18 +12,24 @@ import {
   useAccountHolder,
   useSafeNavigation,
   useCheckedAccessToken,
+  type RootParams,
 } from '@/core';
-import type { BuyBundleStackParamList } from '@/purchase';
 
 import { useDashboardApi } from './dashboardApi';
 import { useDashboardEffects } from './dashboardEffects';
-import { dashboardOsType } from './dashboardQueries';
 import { useDashboardState } from './dashboardState';
 import { isRefusedScheme, localDayCompact, ordinal } from './links';
 import { useFetchMiniApp } from './miniApp';
 import { fibreMiniApps, filterMiniAppList, useOpenMiniAppDetails } from './miniAppLauncher';
 
 const MINI_APP_PAGING = { page: 1, pageSize: 40 };
+
+// The bundle list the gifting hand-off opens, named through the root list: the dashboard draws no
+// purchase screen and does not import purchase.
+type GiftingBundlesParams = NonNullable<
+  Extract<NonNullable<RootParams['BuyBundle']>, { screen: 'GiftingBundleSubCategories' }>['params']
+>;
+
 export const UPGRADE_POPUP_DELAY_MS = 600;
 
 export interface GiftingSelectedUser {
@@ -110,7 +117,7 @@ export function useDashboard() {
           screen: 'GiftingBundleSubCategories',
           params: {
             // The product reply is handed on unchecked: the list screen reads it defensively.
-            bundles: products?.bundleList as BuyBundleStackParamList['GiftingBundleSubCategories']['bundles'],
+            bundles: products?.bundleList as GiftingBundlesParams['bundles'],
             // The recipient has no e-mail on record; the payment hand-off wants one.
             selectedUser: { ...selectedUser, email: '' },
             title: typeof giftingTitle === 'string' ? giftingTitle : undefined,

@@ -34,12 +34,8 @@ export { BiometricsModal, StoreUpdateModal } from './prompts/lazyPrompts';
 export type { PromptModalProps } from './prompts/PromptSheet';
 export { BirthdayAnniversaryModel } from './prompts/lazyPrompts';
 export type { BirthdayAnniversaryModelProps, GreetingData } from './prompts/BirthdayAnniversaryModel';
-export {
-  QuickLinkContainerSocialLogin,
-  SocialLoginDashboardContent,
-  socialLoginTestIds,
-} from './prompts/SocialLoginDashboardContent';
-export type { SocialLoginDashboardContentProps } from './prompts/SocialLoginDashboardContent';
+// The pictures of the policy links that close the home's social-sign-in body.
+export { PrivacyPolicy, TermsAndCondition } from './prompts/policyIcons';
 export { DashboardLoader } from './prompts/DashboardLoader';
 export type { DashboardScreen } from './DashboardStack';
 export type { ViewDetailAirtimeContainerProps } from './details/ViewDetailAirtimeContainer';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFetchPostPaidBill } from '@/account';
 import { getPrefixedPrimaryNumber, thousandSeperator } from '@/core';
 import { InformationIcon, RightArrow, fontsFile, Text as KitText, BlinkText } from '@/ui';
 
-import { useFetchPostPaidBill } from '../balances';
 import { hasNoData } from './cardLook';
 import type { BalanceCardProps } from './PrepaidCardNew';
 import { billLabel, billView, postpaidBalance } from './postpaidRules';

@@ -1,4 +1,4 @@
-import type { BillCallResult, PostpaidBillRecord } from '../balances';
+import type { BillCallResult, PostpaidBillRecord } from '@/account';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

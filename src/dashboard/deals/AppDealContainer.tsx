@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
+import type { GetOffersReply } from '@/account';
 import { useSafeNavigation, useThemeStore } from '@/core';
 import { HotDealsIcon, ItemSeparator, PagerDot, fontsFile, imageRegistry, themeCollection } from '@/ui';
 
-import { appDealItems, type AppDealItem, type GetOffersReply } from './dealQueries';
+import { appDealItems, type AppDealItem } from './dealCards';
 
 const BRAND_YELLOW = '#ffcb05';
 // Taken once, as the cards were laid out for the window the app started in.

@@ -1,12 +1,3 @@
-export {
-  appDealItems,
-  getOfferArrayList,
-  GET_OFFERS_PATH,
-  offerGroupsOf,
-  todayIsTuesday,
-  TOP_DEALS_PATH,
-  useFetchAppTopDeals,
-  useFetchGetOffer,
-} from './dealQueries';
-export type { AppDealItem, GetOffersReply, OfferGroup, OfferProduct, TopDealsReply } from './dealQueries';
+export { appDealItems, getOfferArrayList, offerGroupsOf, todayIsTuesday } from './dealCards';
+export type { AppDealItem } from './dealCards';
 export { AppDealContainer, AppDealsCard, appDealsTestIds } from './AppDealContainer';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bandNameOf, UseFetchAurevoContent, type AurevoBand } from '@/account';
 import {
   COMMON_STATIC_ERROR,
   convertlactoThounsandswithSeperator,
@@ -23,7 +24,6 @@ import {
   SilverbandCrown,
 } from '@/ui';
 
-import { bandNameOf, UseFetchAurevoContent, type AurevoBand } from '../aurevo';
 import { DashboardEnterPinModel } from './DashboardEnterPinModel';
 import { BellIcon, EyeIcon } from './icons';
 import { walletOpeningCode } from './openDialer';

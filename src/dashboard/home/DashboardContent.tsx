@@ -3,12 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useFetchAppTopDeals, useFetchGetOffer } from '@/account';
 import { useAccountHolder, useSortedCBalance, type CustomerBalanceLine } from '@/core';
 
 import { BalanceCardContainer, makeBalanceCardCallbacks } from '../cards';
 import { CampaignContainer } from '../campaign/CampaignContainer';
 import type { UpdateDashboardState } from '../dashboardState';
-import { AppDealContainer, useFetchAppTopDeals, useFetchGetOffer } from '../deals';
+import { AppDealContainer } from '../deals';
 import { MiniAppSection } from '../marketplace/MiniAppSection';
 import type { MiniAppCategory, MiniAppRecord } from '../miniApp';
 import { QuickLinkContainer } from '../quickLinks/QuickLinkContainer';

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFetchCustomerBalance } from '@/account';
 import { useAccountHolder, useThemeStore } from '@/core';
 import {
   AppUpgradeView,
@@ -14,16 +15,15 @@ import {
   loadDashboardStack,
   ModalInterstitials,
   SearchModal,
-  SocialLoginDashboardContent,
   StoreUpdateModal,
 } from '@/overlays';
 import { StatusModal, themeCollection, ArrivalShield } from '@/ui';
 
-import { useFetchCustomerBalance } from '../balances';
 import { Headerdashboard } from '../header';
 import { useDashboard } from '../useDashboard';
 import { DashboardContent } from './DashboardContent';
 import { GiftingFlotingIcon } from './GiftingFlotingIcon';
+import { SocialLoginDashboardContent } from './SocialLoginDashboardContent';
 import { TreasureHuntBanner } from './TreasureHuntBanner';
 import { useBalanceRefresh } from './useBalanceRefresh';
 import { dashboardTestIds } from './testIds';

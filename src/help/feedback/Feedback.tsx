@@ -25,7 +25,7 @@ import {
   useToken,
   type StackNavigation,
 } from '@/core';
-import { shareAppRefLink } from '@/dashboard';
+import { shareAppRefLink } from '@/account';
 import { photoLibrary } from '@/platform/imagePicker';
 import { ModelPicker, Text, fontsFile, imageRegistry } from '@/ui';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { get1MonthDate, getStartDate } from '@/core';
-import { shareAppRefLink } from '@/dashboard';
+import { shareAppRefLink } from '@/account';
 
 import { useDeviceUsage } from './DeviceUsageModal';
 import { DURATION_TYPE, DURATIONS, UsefetchUsageHistory, type DurationType, type UsageType } from './usageHistoryCalls';

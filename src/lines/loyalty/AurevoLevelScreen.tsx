@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { thousandSeperator, type StackRoute } from '@/core';
-import { UseFetchAurevoContent } from '@/dashboard';
+import { UseFetchAurevoContent } from '@/account';
 import { fontsFile, imageRegistry } from '@/ui';
 
 import type { AurevoLevelParams, AurevoStackParamList } from './routes';

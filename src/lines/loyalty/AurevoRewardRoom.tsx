@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { StackRoute } from '@/core';
-import { sortAurevoType, UseFetchAurevoContent, type AurevoBand } from '@/dashboard';
+import { sortAurevoType, UseFetchAurevoContent, type AurevoBand } from '@/account';
 import { fontsFile, imageRegistry, Text, XStack } from '@/ui';
 
 import type { AurevoRewardRoomParams, AurevoStackParamList } from './routes';

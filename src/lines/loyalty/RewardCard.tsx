@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { thousandSeperator, useAccountHolder } from '@/core';
-import type { AurevoBand } from '@/dashboard';
+import type { AurevoBand } from '@/account';
 import {
   fontsFile,
   imageRegistry,

@@ -1,4 +1,4 @@
-import type { AurevoBand } from '@/dashboard';
+import type { AurevoBand } from '@/account';
 
 export interface AurevoLevelParams {
   aurevoInfo?: Partial<AurevoBand>;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { useAccountHolder, type StackNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
-import { useFetchGetOffer } from '@/dashboard';
+import { useFetchGetOffer } from '@/account';
 import { Header, StatusModal, type StatusModalResponse } from '@/ui';
 
 import type { CrackEggParams, OfferStackParamList } from './routes';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
-import type { QuickLink } from '@/dashboard';
+import type { QuickLink } from '@/account';
 
 import { SearchModal } from '../search/SearchModal';
 import { searchModalTestIds as ids } from '../search/testIds';

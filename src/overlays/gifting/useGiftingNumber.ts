@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HIYO_GIFTING, formatNumber, logger, numberSubstring, useAccountHolder, validPhoneNumber } from '@/core';
 import { CONTACTS_RATIONALE, requestContactsPermission, selectContactPhone } from '@/platform/contacts';
-import { UsefetchGiftingBundleData, useFetchPlanStatus } from '@/dashboard';
+import { UsefetchGiftingBundleData, useFetchPlanStatus } from '@/account';
 
 /** The gift's recipient as the bundle list takes it. */
 export interface GiftingBeneficiary {

@@ -16,7 +16,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { logger, useRecordKeys, useAccountHolder } from '@/core';
 import { BlurLayer, fontsFile, imageRegistry } from '@/ui';
-import { useFetchQuickLinks, type QuickLink } from '@/dashboard';
+import { useFetchQuickLinks, type QuickLink } from '@/account';
 
 import { matchQuickLinks, readRecentSearches, withPick } from './recentSearches';
 import { searchModalTestIds } from './testIds';

@@ -1,4 +1,4 @@
-import type { QuickLink } from '@/dashboard';
+import type { QuickLink } from '@/account';
 
 export const RECENT_LIMIT = 5;
 

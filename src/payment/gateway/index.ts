@@ -20,5 +20,5 @@ export { API_ERROR, MISSING_CLIENT, withoutRequest } from './call';
 export type { GatewayEnvelope } from './call';
 export type * from './bodies';
 export type * from './replies';
-// The wallet holder is read by the wallet screens too; the dashboard owns the call.
-export { useFetchMonvuaccountHolderInfo } from '@/dashboard';
+// The wallet holder is the account's call; the gateway hooks offer it beside their own.
+export { useFetchMonvuaccountHolderInfo } from '@/account';

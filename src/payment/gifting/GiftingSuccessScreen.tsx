@@ -13,7 +13,7 @@ import {
   useSortedCBalance,
   type StackRoute,
 } from '@/core';
-import { UseFetchGiftingPromoDetails, shareAppRefLink } from '@/dashboard';
+import { UseFetchGiftingPromoDetails, shareAppRefLink } from '@/account';
 import { Button, fontsFile, imageRegistry, Text, XStack, YStack } from '@/ui';
 
 import { useLeaveToHome, useResultViewEvent } from '../success';

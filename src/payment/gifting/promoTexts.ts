@@ -1,4 +1,4 @@
-import type { GiftingPromoDetailsData } from '@/dashboard';
+import type { GiftingPromoDetailsData } from '@/account';
 
 type Section = Record<string, unknown> & { properties?: Record<string, unknown> };
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ViewScreenEvent } from '@/analytics';
 import { logger, resetToHome, useAccountHolder } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/account';
 import { Button, fontsFile, imageRegistry, paymentTestIds } from '@/ui';
 
 /** One view event each time the screen shows, and again only for another holder or feature. */

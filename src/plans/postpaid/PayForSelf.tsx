@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CustomerBalanceLine, StackNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
-import { useFetchPostPaidBill } from '@/dashboard';
+import { useFetchPostPaidBill } from '@/account';
 import { ModelComponent, i18n } from '@/ui';
 
 import type { PayBillStackParamList } from './routes';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { handleErrorResponse } from '@/analytics';
 import { useAccountHolder, useAxiosAuth } from '@/core';
-import { fetchPostPaidBill } from '@/dashboard';
+import { fetchPostPaidBill } from '@/account';
 
 export interface PostPaidInvoice {
   id?: string;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleNavigation, internation_rate_link, resetToHome, type LinkNavigation } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/account';
 import { i18n } from '@/ui';
 
 import type { HandleMigrate } from './PlanSlider';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
 import { formattedMsisdn, useAccountHolder, useSafeNavigation, useSortedCBalance, useThemeStore } from '@/core';
-import { useFetchGetOffer } from '@/dashboard';
+import { useFetchGetOffer } from '@/account';
 import { useFetchCVMOffer } from '@/offers';
 import { i18n, imageRegistry, themeCollection } from '@/ui';
 

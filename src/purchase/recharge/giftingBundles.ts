@@ -1,3 +1,3 @@
-// The gifting number entry of the home's campaign uses the list too; it lives with the dashboard so
+// The gifting number entry of the home's campaign uses the list too; it is the account's call, so
 // that entry does not bring the purchase stacks along.
-export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from '@/dashboard';
+export { GIFTING_PRODUCTS_PATH, UsefetchGiftingBundleData } from '@/account';

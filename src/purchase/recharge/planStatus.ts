@@ -1,3 +1,3 @@
-// The check lives with the dashboard's plan-status call, so screens outside the purchase stacks use it
+// The check is the account's plan-status call, so screens outside the purchase stacks use it
 // without bringing those stacks along.
-export { useFetchPlanStatus } from '@/dashboard';
+export { useFetchPlanStatus } from '@/account';

@@ -1,5 +1,5 @@
 import { getPrefixedPrimaryNumber } from '@/core';
-import type { OfferProduct } from '@/dashboard';
+import type { OfferProduct } from '@/account';
 import type { CvmOffer } from '@/offers';
 import type { PaymentDetails } from '@/payment';
 

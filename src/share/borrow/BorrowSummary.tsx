@@ -17,7 +17,7 @@ import {
   useAccountHolder,
   type StackRoute,
 } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/account';
 import {
   Header,
   ModelComponent,

@@ -13,7 +13,7 @@ import {
   useToken,
   type CustomerBalanceLine,
 } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/account';
 import { SmsCodeReader } from '@/platform/smsReader';
 import { i18n, type StatusModalResponse } from '@/ui';
 

@@ -19,7 +19,7 @@ import {
   useSortedCBalance,
   type CustomerBalanceLine,
 } from '@/core';
-import { useFetchCustomerBalance } from '@/dashboard';
+import { useFetchCustomerBalance } from '@/account';
 import { asYouType } from '@/phone';
 import { i18n } from '@/ui';
 

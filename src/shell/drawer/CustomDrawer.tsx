@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBiometrics } from '@/auth';
 import { platformLog, useAccountHolder, useNotificationCount } from '@/core';
-import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/dashboard';
+import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/account';
 import { CachedImage } from '@/platform/cachedImage';
 import { storeVersionChecker } from '@/platform/storeVersion';
 import { fontsFile, imageRegistry } from '@/ui';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
 import { useBiometrics } from '@/auth';
 import { useAccountHolder } from '@/core';
-import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/dashboard';
+import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/account';
 import { fontsFile, TabBar, TabView, type SceneRendererProps, type TabDescriptor } from '@/ui';
 
 import { AppDealContainer } from './AppDeals';

@@ -9,7 +9,7 @@ import {
   type RicaCheckValue,
   type RicaToastMessage,
 } from '@/core';
-import type { PlanStatusRequest } from '@/dashboard';
+import type { PlanStatusRequest } from '@/account';
 import { useHasShown } from '@/ui';
 
 import { DEFAULT_TOAST_DURATION } from './barredMessage';
@@ -43,10 +43,10 @@ function messageOf(error: unknown): string {
 export function RicaProvider({ children }: { children?: ReactNode }) {
   const accountHolder = useAccountHolder((s) => s.accountHolder);
   const { planStatus } = useAxiosAuth();
-  // The dashboard's plan-status call, as the home makes it; its code arrives on the first check,
-  // so the start-up code holds none of the dashboard.
+  // The account's plan-status call, as the home makes it; its code arrives on the first check,
+  // so the start-up code holds none of the account's calls.
   const requestPlanStatus = useCallback(
-    async (body: PlanStatusRequest) => (await import('@/dashboard')).fetchPlanStatus(planStatus, body, accountHolder),
+    async (body: PlanStatusRequest) => (await import('@/account')).fetchPlanStatus(planStatus, body, accountHolder),
     [planStatus, accountHolder],
   );
   const [visible, setVisible] = useState(false);

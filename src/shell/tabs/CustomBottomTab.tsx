@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { handleDeepLinkNavigation, useThemeStore } from '@/core';
-import { useFetchQuickLinks, type QuickLink } from '@/dashboard';
+import { useFetchQuickLinks, type QuickLink } from '@/account';
 import { fontsFile, imageRegistry, themeCollection } from '@/ui';
 
 import { QuickLinksIcon, tabPictogramFor } from './icons';

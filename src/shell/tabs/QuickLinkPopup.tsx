@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { QuickLink } from '@/dashboard';
+import type { QuickLink } from '@/account';
 import { CachedImage } from '@/platform/cachedImage';
 import { fontsFile } from '@/ui';
 

@@ -1,4 +1,4 @@
-import type { QuickLink } from '@/dashboard';
+import type { QuickLink } from '@/account';
 
 /** A link's list key: its id, else its position and title ("Buy  Data" → "buy-data"). */
 export function quickLinkKey(link: QuickLink, index: number): string {

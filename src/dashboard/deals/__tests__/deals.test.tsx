@@ -1,28 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { handleErrorResponse } from '@/analytics';
-import { httpQueryClient, navigationRef, setNavigationReady } from '@/core';
-import { OFFER_GROUPS } from '@sandbox';
-import { useSandbox } from '@test/sandbox';
+import type { GetOffersReply, OfferGroup } from '@/account';
+import { navigationRef, setNavigationReady } from '@/core';
 import { RouteStop, ScreenProviders } from '@test/screenTree';
-import { SignedIn, signInAs } from '@test/signedInSession';
 
-import {
-  AppDealContainer,
-  appDealItems,
-  appDealsTestIds,
-  useFetchAppTopDeals,
-  useFetchGetOffer,
-  type GetOffersReply,
-  type OfferGroup,
-} from '..';
-
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
-const reported = handleErrorResponse as jest.Mock;
-notifyManager.setScheduler((run) => run());
+import { AppDealContainer, appDealItems, appDealsTestIds } from '..';
 
 const TUESDAY = new Date(2026, 11, 29, 9, 0);
 const WEDNESDAY = new Date(2026, 11, 30, 9, 0);
@@ -76,56 +60,6 @@ describe('the carousel cards', () => {
   it('gives no Tuesday or hot card before any offers reply', () => {
     expect(appDealItems(topDeals, undefined, TUESDAY).map((i) => i.offerType)).toEqual([1002]);
   });
-});
-
-describe('deal queries', () => {
-  const sandbox = useSandbox();
-
-  beforeEach(async () => {
-    reported.mockClear();
-    httpQueryClient.clear();
-    await signInAs(sandbox.url, '08031234567');
-  });
-
-  const params = { productType: 'CVMoffer', offerCategory: 'TopDealVyn' };
-
-  it('asks for the top deals on the fixed path and the offers with their one-field body', async () => {
-    const top = renderHook(() => useFetchAppTopDeals({ params }), { wrapper: SignedIn }).result;
-    const offers = renderHook(useFetchGetOffer, { wrapper: SignedIn }).result;
-    await waitFor(() => expect(top.current.appTopDealsData).toHaveProperty('data.0.message'));
-    await waitFor(() => expect(offers.current.GetOfferInfo?.data).toHaveLength(OFFER_GROUPS.length));
-    const [topRequest] = sandbox.requests('/zkl/kvrzkl_cvmoffer_url/cvmOffers/getOffersByCategory');
-    expect(topRequest.query).toEqual(params);
-    const [offersRequest] = sandbox.requests('/zkl/zkl_magento_offers/corapp/getOffers');
-    expect(offersRequest.body).toEqual({ type: 'offer' });
-  });
-
-  it('turns a failed top-deals request into an empty list, reported once', async () => {
-    sandbox.fault({ path: '/zkl/kvrzkl_cvmoffer_url/cvmOffers/getOffersByCategory', status: 500 });
-    const top = renderHook(() => useFetchAppTopDeals({ params }), { wrapper: SignedIn }).result;
-    await waitFor(() => expect(top.current.appTopDealsData).toEqual([]));
-    expect(top.current.isFetchingAppTopDealsDataError).toBe(false);
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported.mock.calls[0][1]).toMatchObject({
-      screenName: 'DashboardScreen',
-      featureName: 'CVMTopDealsAPICall',
-    });
-  });
-
-  it('fails the offers query with "API error" after the default retries, each reported', async () => {
-    sandbox.fault({ path: '/zkl/zkl_magento_offers/corapp/getOffers', status: 500 });
-    const offers = renderHook(useFetchGetOffer, { wrapper: SignedIn }).result;
-    await waitFor(() => expect(offers.current.isGetOfferFetchingError).toBe(true), { timeout: 10000 });
-    expect(reported).toHaveBeenCalledTimes(3);
-    expect(reported.mock.calls[0][1]).toMatchObject({
-      apiName: 'corapp/getOffers',
-      screenName: 'OffersJourney',
-      featureName: 'GetOffersAPICall',
-    });
-    expect(httpQueryClient.getQueryState(['offer', 'hotAndExclusiveDeal', '08031234567'])?.error).toEqual(
-      new Error('API error'),
-    );
-  }, 15000);
 });
 
 describe('AppDealContainer', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { sortAurevoType } from '@/account';
 import { handleErrorResponse } from '@/analytics';
 import { httpQueryClient, useAccountHolder } from '@/core';
 import { dialerControl } from '@/platform/dialer';
@@ -10,7 +11,6 @@ import { useSandbox } from '@test/sandbox';
 import { currentRoute, ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
-import { sortAurevoType } from '../..';
 import { Headerdashboard, badgeText, headerTestIds as ids, walletBalanceText } from '..';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));

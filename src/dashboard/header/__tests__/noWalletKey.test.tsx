@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { sortAurevoType } from '@/account';
 import { httpQueryClient } from '@/core';
 import { SEEDED_WALLET } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenHost } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
 
-import { sortAurevoType } from '../..';
 import { Headerdashboard, headerTestIds as ids } from '..';
 
 // A deployment without the wallet service's key.

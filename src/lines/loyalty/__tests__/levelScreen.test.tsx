@@ -2,7 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpQueryClient } from '@/core';
-import { sortAurevoType } from '@/dashboard';
+import { sortAurevoType } from '@/account';
 import { useSandbox } from '@test/sandbox';
 import { currentRoute } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';

@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/dashboard', () => ({ useFetchCustomerBalance: () => ({ refreshCustomerBalance: mockRefresh }) }));
+jest.mock('@/account', () => ({ useFetchCustomerBalance: () => ({ refreshCustomerBalance: mockRefresh }) }));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), resetToHome: jest.fn(() => true) }));
 
 const wrap = (node: ReactElement) => render(<ThemeProvider>{node}</ThemeProvider>);

@@ -3,12 +3,13 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { MiniAppSection, type MiniAppCategory, type MiniAppRecord } from '@/dashboard';
+import { PrivacyPolicy, TermsAndCondition, dashboardOverlayTestIds } from '@/overlays';
 import { SectionHeader, fontsFile } from '@/ui';
 
-import { dashboardOverlayTestIds } from '../testIds';
-import { BRAND_YELLOW } from './colours';
-import { PrivacyPolicy, TermsAndCondition } from './policyIcons';
+import { MiniAppSection } from '../marketplace/MiniAppSection';
+import type { MiniAppCategory, MiniAppRecord } from '../miniApp';
+
+const BRAND_YELLOW = '#FFCB05';
 
 interface Navigator {
   navigate: (route: string, params?: object) => void;

@@ -3,11 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { GLANIX_MAPP_ID, GLANIX_NAME, type MiniAppCategory, type MiniAppRecord } from '@/dashboard';
+import { dashboardOverlayTestIds as ids } from '@/overlays';
 import { ScreenHost, ScreenProviders } from '@test/screenTree';
 
-import { dashboardOverlayTestIds as ids } from '../../testIds';
-import { SocialLoginDashboardContent, socialLoginTestIds } from '../SocialLoginDashboardContent';
+import { GLANIX_MAPP_ID, GLANIX_NAME, type MiniAppCategory, type MiniAppRecord } from '..';
+import { SocialLoginDashboardContent, socialLoginTestIds } from '../home/SocialLoginDashboardContent';
 
 // Counts the body's own draws: it asks for its strings once per draw.
 jest.mock('react-i18next', () => {

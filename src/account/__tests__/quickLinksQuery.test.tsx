@@ -6,7 +6,7 @@ import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore }
 import { AppTree } from '@test/appTree';
 import { useSandbox } from '@test/sandbox';
 
-import { useFetchQuickLinks } from '../quickLinks/quickLinksQuery';
+import { useFetchQuickLinks } from '../quickLinksQuery';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 
