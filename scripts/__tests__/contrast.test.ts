@@ -84,6 +84,7 @@ describe.each([
   ['div_content', BLACK, 3],
   ['bundle_info_wave', BLACK, 4.5],
   ['bundle_info_wave', GREY_LABEL, 4.5],
+  ['gifting_floating_bg', WHITE, 4.5],
 ] as const)('the ground %s', (name, colour, least) => {
   it(`keeps ${least}:1 under rgb(${colour.join(',')})`, () => {
     const { data } = PNG.sync.read(fs.readFileSync(path.join(PNGS, `${name}.png`)));
