@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { openApp, type E2EContext } from './support/browser';
 import { currentParams } from './support/navigation';
 import { openSignedIn } from './support/session';
-import { untilStill } from './support/waits';
+import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const ME = '08031234567';
@@ -62,6 +62,78 @@ test('the drawer opens from home, shows who is signed in, and opens the security
   await ctx.page.getByText('Security Settings', { exact: true }).click();
   await ctx.page.waitForURL(/\/SecuritySettings\/SecuritySettings$/, { timeout: 10000 });
   assert.equal(((await currentParams(ctx.page)) as { selected_option?: unknown }).selected_option, '1');
+});
+
+/** The deal carousel's place: how far it is scrolled, where each card starts, and the dots lit. */
+const deals = () =>
+  ctx.page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="flat_list"]');
+    const claims = Array.from(document.querySelectorAll('[data-testid="app-deal-claim"]'));
+    const dots = Array.from(document.querySelectorAll('[data-testid="indicator"]'));
+    // A lit dot is drawn in the brand's yellow.
+    const lit = dots.filter((dot) => {
+      const mark = dot.firstElementChild;
+      return mark && getComputedStyle(mark).backgroundColor === 'rgb(255, 203, 5)';
+    });
+    return {
+      scrolled: Math.round(list?.scrollLeft ?? Number.NaN),
+      cards: claims.map((claim) => Math.round(claim.parentElement?.getBoundingClientRect().left ?? Number.NaN)),
+      lit: lit.map((dot) => dot.getAttribute('aria-label')),
+    };
+  });
+
+test('the deals carousel opens on its first deal, and its dot follows the card in view', async () => {
+  await openHome();
+  // One card is drawn first, the other with the next batch.
+  await ctx.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="app-deal-claim"]').length === 2,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
+  await untilStill(byId('app-deal-claim'));
+  await nextFrames(ctx.page, 10);
+  const width = ctx.page.viewportSize()?.width ?? 0;
+  // Opened: not scrolled, the first card after the inset, its dot lit.
+  const opened = await deals();
+  assert.deepEqual(
+    { scrolled: opened.scrolled, first: opened.cards[0], lit: opened.lit },
+    { scrolled: 0, first: Math.round(width * 0.03), lit: ['Deal 1 of 2'] },
+  );
+  await ctx.screenshot('home-deals-first');
+
+  // A sideways scroll over the cards brings the second one whole into view, and its dot.
+  const box = await byId('flat_list').boundingBox();
+  assert.ok(box);
+  await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await ctx.page.mouse.wheel(width, 0);
+  await ctx.page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="indicator"]')).some(
+        (dot) =>
+          dot.getAttribute('aria-label') === 'Deal 2 of 2' &&
+          dot.firstElementChild &&
+          getComputedStyle(dot.firstElementChild).backgroundColor === 'rgb(255, 203, 5)',
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
+  await untilStill(byId('app-deal-claim'));
+  const second = await deals();
+  assert.deepEqual(second.lit, ['Deal 2 of 2']);
+  assert.ok(second.cards[1] >= 0 && second.cards[1] + width - 40 <= width, `second card in view at ${second.cards[1]}`);
+  await ctx.screenshot('home-deals-second');
+
+  // The first dot takes the list back to where it opened.
+  await ctx.page.getByRole('button', { name: 'Deal 1 of 2' }).click();
+  await ctx.page.waitForFunction(
+    () => document.querySelector<HTMLElement>('[data-testid="flat_list"]')?.scrollLeft === 0,
+    undefined,
+    { timeout: 10000 },
+  );
+  await untilStill(byId('app-deal-claim'));
+  assert.deepEqual((await deals()).lit, ['Deal 1 of 2']);
 });
 
 test('the update banner offers the store page, and Dismiss hides it', async () => {

@@ -192,9 +192,10 @@ const COLLECT = String.raw`(() => {
     const c = rgba(getComputedStyle(e).backgroundColor);
     return !!c && c[3] >= 0.95 && opacityOf(e) >= 0.95;
   };
+  // A shade drawn at no opacity (a closed drawer's) covers nothing.
   const tinted = (e) => {
     const c = rgba(getComputedStyle(e).backgroundColor);
-    return !!c && c[3] > 0.05;
+    return !!c && c[3] * opacityOf(e) > 0.05;
   };
   const clip = (r) => {
     const x = Math.max(0, r.left), y = Math.max(0, r.top);

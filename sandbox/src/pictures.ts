@@ -201,6 +201,16 @@ export function groundSvg({
 </g></svg>`;
 }
 
+const GIFTING_PINK = '#B3123F';
+
+/**
+ * The gifting shortcut's round ground. White words lie on it, so its gift is drawn darker than the
+ * disc: light lines under the words would wash them out.
+ */
+export function floatingGiftSvg(size: number): string {
+  return iconSvg('gift', { disc: GIFTING_PINK, colour: mix(GIFTING_PINK, '#000000', 0.32), size });
+}
+
 /** A help article's or tip's picture: what it shows, told by its name (a video, a map, a card…). */
 export function helpPictureSvg(name: string, colour: string): string {
   const kinds: [string, IconName][] = [

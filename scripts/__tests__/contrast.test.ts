@@ -70,8 +70,22 @@ describe('contrast', () => {
 // The packaged grounds that screens lay text or icons on, with the colours they lay there.
 const PNGS = path.resolve(__dirname, '..', '..', 'src', 'assets', 'pngs');
 const GREY_LABEL: Rgb = [0x6a, 0x71, 0x87];
+const RED: Rgb = [255, 0, 0];
 
-describe.each([
+/** Part of a picture, as shares of its height from the top, less a margin (pixels) all round. */
+interface Area {
+  from: number;
+  to: number;
+  margin: number;
+}
+const WHOLE: Area = { from: 0, to: 1, margin: 0 };
+// A balance card's texts keep 10 points from its edge, where the explore cards draw their frame;
+// the prepaid card's dark "View details" lies on its foot.
+const CARD_INSIDE: Area = { from: 0, to: 1, margin: 6 };
+const CARD_ABOVE_FOOT: Area = { from: 0, to: 0.74, margin: 6 };
+const CARD_FOOT: Area = { from: 0.78, to: 1, margin: 6 };
+
+describe.each<[string, Rgb, number, Area?]>([
   ['offer_data', BLACK, 4.5],
   ['offer_vas', BLACK, 4.5],
   ['offer_recharge', BLACK, 4.5],
@@ -84,12 +98,25 @@ describe.each([
   ['div_content', BLACK, 3],
   ['bundle_info_wave', BLACK, 4.5],
   ['bundle_info_wave', GREY_LABEL, 4.5],
-] as const)('the ground %s', (name, colour, least) => {
-  it(`keeps ${least}:1 under rgb(${colour.join(',')})`, () => {
-    const { data } = PNG.sync.read(fs.readFileSync(path.join(PNGS, `${name}.png`)));
+  ['gifting_floating_bg', WHITE, 4.5],
+  // A low balance blinks red on the card in place of its own colour.
+  ['exploreaurevo_new_bg', WHITE, 4.5, CARD_ABOVE_FOOT],
+  ['exploreaurevo_new_bg', RED, 4.5, CARD_ABOVE_FOOT],
+  ['exploreaurevo_new_bg', BLACK, 4.5, CARD_FOOT],
+  ['postapid_explore', WHITE, 4.5, CARD_INSIDE],
+  ['postapid_explore', RED, 4.5, CARD_INSIDE],
+])('the ground %s', (name, colour, least, area = WHOLE) => {
+  it(`keeps ${least}:1 under rgb(${colour.join(',')}) from ${area.from} to ${area.to} of its height`, () => {
+    const { data, width, height } = PNG.sync.read(fs.readFileSync(path.join(PNGS, `${name}.png`)));
     const ground: Rgb[] = [];
-    // Only where the picture is drawn: a badge is clear around its pill.
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 250) ground.push([data[i], data[i + 1], data[i + 2]]);
+    const [top, bottom] = [Math.round(area.from * height) + area.margin, Math.round(area.to * height) - area.margin];
+    for (let y = Math.max(0, top); y < Math.min(height, bottom); y++) {
+      for (let x = area.margin; x < width - area.margin; x++) {
+        const i = (y * width + x) * 4;
+        // Only where the picture is drawn: a badge is clear around its pill.
+        if (data[i + 3] > 250) ground.push([data[i], data[i + 1], data[i + 2]]);
+      }
+    }
     expect(ground.length).toBeGreaterThan(0);
     expect(groundContrast(colour, 1, ground)).toBeGreaterThanOrEqual(least);
   });

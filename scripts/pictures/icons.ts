@@ -1,7 +1,7 @@
 // Draws the app's icons and small pictures: line icons, icons on a disc, spot pictures for empty
 // and status screens, crowns, flags, eggs, balls and the treasure pieces. None draws a letter.
 // Run: npm run pictures:icons
-import { iconSvg, INK, markSvg, YELLOW, type IconName } from '../../sandbox/src/pictures';
+import { floatingGiftSvg, iconSvg, INK, markSvg, YELLOW, type IconName } from '../../sandbox/src/pictures';
 import { drawSvgPictures, GIF_DIR, type SvgPicture } from './draw';
 
 const GREEN = '#34C759';
@@ -318,8 +318,6 @@ const RIBBONS: Record<string, string> = {
   ribbon_three: '#60A5FA',
 };
 
-const floatingGift = iconSvg('gift', { disc: '#B3123F', colour: 'rgba(255,255,255,0.28)', size: 96 });
-
 // The "current plan" mark on a plan card.
 const currentPlan = svg(
   96,
@@ -386,7 +384,7 @@ function specs(): { pngs: Record<string, Spec>; gifs: Record<string, Spec> } {
   pngs.kvr_logo = { svg: markSvg(96, 96), width: 96, height: 96 };
   pngs.morekvrlogo = { svg: markSvg(96, 96), width: 96, height: 96 };
   // White text sits on the floating gift button: a deep disc with a faint gift.
-  pngs.gifting_floating_bg = { svg: floatingGift, width: 96, height: 96 };
+  pngs.gifting_floating_bg = { svg: floatingGiftSvg(96), width: 96, height: 96 };
   pngs.current_plan = { svg: currentPlan, width: 96, height: 96 };
   pngs.light_mode_preview = { svg: preview('#FFFFFF', '#E5E5EA', '#C7C7CC'), width: 120, height: 220 };
   pngs.dark_mode_preview = { svg: preview('#1B1B1E', '#2C2C2E', '#48484A'), width: 120, height: 220 };

@@ -1,4 +1,4 @@
-import { iconSvg, INK, messageSvg, type IconName } from '../pictures';
+import { floatingGiftSvg, iconSvg, INK, messageSvg, type IconName } from '../pictures';
 import type { SandboxState } from '../state';
 import type { AreaRegistrar } from './index';
 import { callerIdentity, originOf, signedInNumber, toLocalNumber } from './signedIn';
@@ -445,9 +445,7 @@ export const registerDashboard: AreaRegistrar = (app, state) => {
         }),
       );
     }
-    // White text sits on the floating button: a faint gift only.
-    if (name === 'gifting-floating')
-      return svg(iconSvg('gift', { disc: '#B3123F', colour: 'rgba(255,255,255,0.28)', size: 86 }));
+    if (name === 'gifting-floating') return svg(floatingGiftSvg(86));
     const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
     return svg(logo(LOGO_ICONS[index % LOGO_ICONS.length], LOGO_COLOURS[index % LOGO_COLOURS.length]));
   });

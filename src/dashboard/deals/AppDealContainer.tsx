@@ -1,5 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
 
 import type { GetOffersReply } from '@/account';
 import { useSafeNavigation, useThemeStore } from '@/core';
@@ -10,6 +21,24 @@ import { appDealItems, type AppDealItem } from './dealCards';
 const BRAND_YELLOW = '#ffcb05';
 // Taken once, as the cards were laid out for the window the app started in.
 const WINDOW_WIDTH = Dimensions.get('window').width;
+const CARD_WIDTH = WINDOW_WIDTH - 40;
+const SEPARATOR_WIDTH = 10;
+const INSET = WINDOW_WIDTH * 0.03;
+// The browser pages by snapping each card's start to the list's edge, which would scroll the inset
+// away as soon as the list is drawn; this keeps it in front of the card shown.
+const WEB_SNAP_INSET = Platform.OS === 'web' ? ({ scrollPaddingLeft: INSET } as unknown as ViewStyle) : undefined;
+
+/**
+ * Where each card lies. The cards' sizes are fixed, and on the web the paging wraps every card in a
+ * box of its own, so a card measured by itself would always seem to start at the list's start.
+ */
+function dealLayout(count: number, index: number): { length: number; offset: number; index: number } {
+  return {
+    length: CARD_WIDTH + (index < count - 1 ? SEPARATOR_WIDTH : 0),
+    offset: INSET + index * (CARD_WIDTH + SEPARATOR_WIDTH),
+    index,
+  };
+}
 
 export const appDealsTestIds = { list: 'flat_list', indicator: 'indicator', claim: 'app-deal-claim' } as const;
 
@@ -46,14 +75,17 @@ export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOff
 
   useEffect(() => () => clearTimeout(retry.current), []);
 
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const first = changed[0];
-    if (first?.isViewable && typeof first.index === 'number') setActive(first.index);
+  // The card in view: a card that has only begun to come in is not viewable yet, and while none
+  // is (between two cards) the dot stays where it was.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const shown = viewableItems.find((token) => token.isViewable && typeof token.index === 'number');
+    if (shown?.index != null) setActive(shown.index);
   }).current;
 
+  // A card scrolled to sits after the inset, as the first one does when the list opens.
   const scrollTo = useCallback((index: number) => {
     try {
-      list.current?.scrollToIndex({ index, animated: true });
+      list.current?.scrollToIndex({ index, animated: true, viewOffset: INSET });
     } catch {
       // A dot tap that cannot scroll changes nothing.
     }
@@ -63,7 +95,7 @@ export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOff
     clearTimeout(retry.current);
     retry.current = setTimeout(() => {
       try {
-        list.current?.scrollToIndex({ index, animated: true });
+        list.current?.scrollToIndex({ index, animated: true, viewOffset: INSET });
       } catch {
         // Second failure: leave it.
       }
@@ -82,9 +114,11 @@ export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOff
         decelerationRate="fast"
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: WINDOW_WIDTH * 0.03 }}
-        ItemSeparatorComponent={() => <ItemSeparator />}
+        style={WEB_SNAP_INSET}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={() => <ItemSeparator width={SEPARATOR_WIDTH} />}
         keyExtractor={(_item, index) => String(index)}
+        getItemLayout={(_data, index) => dealLayout(items.length, index)}
         renderItem={({ item, index }) => <AppDealsCard item={item} index={index} />}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
@@ -113,9 +147,10 @@ export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOff
 
 const styles = StyleSheet.create({
   section: { paddingTop: 12 },
+  content: { paddingHorizontal: INSET },
   card: {
     height: 85,
-    width: WINDOW_WIDTH - 40,
+    width: CARD_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

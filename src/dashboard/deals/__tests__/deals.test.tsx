@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { GetOffersReply, OfferGroup } from '@/account';
 import { navigationRef, setNavigationReady } from '@/core';
@@ -84,6 +85,39 @@ describe('AppDealContainer', () => {
     fireEvent.press(screen.getAllByTestId(appDealsTestIds.claim)[0]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Offer'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'OfferPage' });
+  });
+
+  it('lights the dot of the card in view, from the first at open to the last and back', async () => {
+    renderCarousel(topDeals, { data: [group('Data Deal', ['hot'])] });
+    const list = await screen.findByTestId(appDealsTestIds.list);
+    const lit = () =>
+      screen
+        .getAllByTestId(appDealsTestIds.indicator)
+        .filter((dot) => dot.props.accessibilityState?.selected)
+        .map((dot) => dot.props.accessibilityLabel);
+    // Two cards of the window less 40, 10 apart, 3% of the window before and after them.
+    const { width } = Dimensions.get('window');
+    const content = { width: width * 0.06 + 2 * (width - 40) + 10, height: 85 };
+    const end = content.width - width;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 85 } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    // One card is drawn first, the next with the following batch.
+    await waitFor(() => expect(screen.getAllByTestId(appDealsTestIds.claim)).toHaveLength(2));
+    expect(lit()).toEqual(['Deal 1 of 2']);
+    // Where a swipe or a scroll leaves the list; between two cards neither is in view.
+    const steps: [string, number, string][] = [
+      ['the second card starts to come in', 40, 'Deal 1 of 2'],
+      ['half way', end / 2, 'Deal 1 of 2'],
+      ['on the second card', end, 'Deal 2 of 2'],
+      ['half way back', end / 2, 'Deal 2 of 2'],
+      ['back on the first', 0, 'Deal 1 of 2'],
+    ];
+    for (const [step, x, dot] of steps) {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: content, layoutMeasurement: { width, height: 85 } },
+      });
+      expect({ step, lit: lit() }).toEqual({ step, lit: [dot] });
+    }
   });
 
   it('shows neither card nor dot without deals', async () => {
