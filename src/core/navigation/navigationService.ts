@@ -36,12 +36,35 @@ export function isNavigationSafe(): boolean {
 
 export const isNavigationReady = isNavigationSafe;
 
+interface NestedTarget {
+  screen: string;
+  params?: unknown;
+}
+
+function isNestedTarget(params: unknown): params is NestedTarget {
+  return typeof params === 'object' && params !== null && typeof (params as NestedTarget).screen === 'string';
+}
+
+/**
+ * A navigator applies a nested `{ screen, params }` once per record: the library remembers, by
+ * identity, each one it has applied, and passes a known one by. So a record kept in a table or a
+ * memo would open the nested stack on its first screen, or not move it at all, from the second
+ * press on. Each nested level is copied so every move hands over records never seen; a screen's
+ * own params are left as they are.
+ */
+function freshTarget<P>(params: P): P {
+  if (!isNestedTarget(params)) return params;
+  return ('params' in params ? { ...params, params: freshTarget(params.params) } : { ...params }) as P;
+}
+
 // Navigating to a route already in the stack goes back to that entry instead of stacking a copy
 // (the library's `pop` option). The library's overloads are too narrow for a generic target.
 function navigateOn(target: NavigationTarget, name: string, params?: unknown) {
-  (target.navigate as (name: string, params?: unknown, options?: { pop?: boolean }) => void)(name, params, {
-    pop: true,
-  });
+  (target.navigate as (name: string, params?: unknown, options?: { pop?: boolean }) => void)(
+    name,
+    freshTarget(params),
+    { pop: true },
+  );
 }
 
 function guarded(notReadyText: string, subject: unknown, run: () => boolean | void): boolean {
@@ -65,13 +88,13 @@ export function navigateGuarded(name: string, params: unknown, target: Navigatio
 
 export function pushGuarded(name: string, params: unknown, target: NavigationTarget): boolean {
   return guarded('Navigation not ready, skipping push to:', name, () =>
-    target.dispatch(StackActions.push(name, params as RouteParams)),
+    target.dispatch(StackActions.push(name, freshTarget(params) as RouteParams)),
   );
 }
 
 export function replaceGuarded(name: string, params: unknown, target: NavigationTarget): boolean {
   return guarded('Navigation not ready, skipping replace to:', name, () =>
-    target.dispatch(StackActions.replace(name, params as RouteParams)),
+    target.dispatch(StackActions.replace(name, freshTarget(params) as RouteParams)),
   );
 }
 
@@ -95,11 +118,16 @@ export const safePush = typedMove(pushGuarded);
 export const safeReplace = typedMove(replaceGuarded);
 
 /**
- * Moves to a route held in a table. The table's type ties each name to its params; a call through
- * a union of names cannot see that tie, so the move is made on the plain name.
+ * Moves to a route held in a table, with a fresh copy of its nested record (see `freshTarget`).
+ * The move is a guarded one, or a navigation object's own. The table's type ties each name to its
+ * params; a call through a union of names cannot see that tie, so the move is made on the plain
+ * name. False when a guarded move declined.
  */
-export function moveTo<L extends object>(move: TypedMove<L>, [name, params]: RouteTarget<L>): boolean {
-  return (move as (name: string, params?: unknown) => boolean)(name, params);
+export function moveTo<L extends object = RootParams>(
+  move: TypedMove<L> | AnyMove<L>,
+  [name, params]: RouteTarget<NoInfer<L>>,
+): boolean {
+  return (move as (name: string, params?: unknown) => unknown)(name, freshTarget(params)) !== false;
 }
 
 /** A name from outside the app (a link, a reply, a test) that the root stack holds now. */
@@ -163,6 +191,9 @@ export function getCurrentRouteParams(): object | undefined {
 
 /** A navigation move checked against param list `L`: the params are required when the route's are. */
 export type TypedMove<L extends object> = <N extends RouteNameOf<L>>(name: N, ...params: ParamsArgs<L, N>) => boolean;
+
+/** A move checked like `TypedMove` that may answer nothing, as a navigation object's own do. */
+export type AnyMove<L extends object> = <N extends RouteNameOf<L>>(name: N, ...params: ParamsArgs<L, N>) => unknown;
 
 export type SafeNavigationWrapper<T extends NavigationTarget, L extends object = RootParams> = Omit<
   T,
