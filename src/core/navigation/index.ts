@@ -20,7 +20,14 @@ export {
   setNavigationReady,
   setNavigationReadyState,
 } from './navigationService';
-export type { MountedFlag, NavigationTarget, RouteParams, SafeNavigationWrapper, TypedMove } from './navigationService';
+export type {
+  AnyMove,
+  MountedFlag,
+  NavigationTarget,
+  RouteParams,
+  SafeNavigationWrapper,
+  TypedMove,
+} from './navigationService';
 export { useMountTracking, useSafeNavigation } from './hooks';
 export type { MountTracking, SafeNavigation, TypedAsyncMove } from './hooks';
 export {
