@@ -10,17 +10,26 @@ import {
   navigationRef,
   safeNavigate,
   safePush,
+  type RootNavigation,
   type RouteTarget,
   type SafeNavigation,
 } from '@/core';
+import type { CardNavigation } from '@/dashboard';
 import type { PaymentDetails } from '@/payment';
 import type { ShareStackParamList } from '@/share';
+import type { EntryMoves, MoreAction } from '@/shell';
 
 jest.mock('@/core/logger/logger', () => ({ __esModule: true, default: jest.fn() }));
 
 // Never run: tsc checks these calls against the app's route lists. Each `@ts-expect-error` fails
 // the build once the line it marks compiles, so a list that stops catching the slip is caught.
-export function routeSlipsFailTheBuild(share: SafeNavigation<ShareStackParamList>, data: PaymentDetails) {
+export function routeSlipsFailTheBuild(
+  share: SafeNavigation<ShareStackParamList>,
+  data: PaymentDetails,
+  root: RootNavigation,
+  more: EntryMoves,
+  cards: CardNavigation,
+) {
   // @ts-expect-error a misspelt root route
   safeNavigate('Paymnet', { screen: 'PaymentSummary', params: { data } });
   // @ts-expect-error a misspelt screen of a nested stack
@@ -33,6 +42,14 @@ export function routeSlipsFailTheBuild(share: SafeNavigation<ShareStackParamList
   share.safeNavigate('ShareSme');
   // @ts-expect-error a table entry ties a name to its own params
   const slip: RouteTarget = ['Share', { screen: 'Faq' }];
+  // @ts-expect-error a table's misspelt route, moved on a navigation object's own navigate
+  moveTo(root.navigate, ['Paymnet', { screen: 'PaymentSummary', params: { data } }]);
+  // @ts-expect-error a misspelt route in the More tab's actions
+  const moreSlip: MoreAction = { push: ['UsageHistroy', { screen: 'UsageHistoryMain' }], tap: 'UsageHistoryMain' };
+  // @ts-expect-error a misspelt screen in a More tab move
+  more.navigate(['Offer', { screen: 'OferPage' }]);
+  // @ts-expect-error a misspelt route in a balance card's move
+  cards.navigate?.('Dashbord', { screen: 'ViewDetails' });
 
   // The same moves, spelt right.
   safeNavigate('Payment', { screen: 'PaymentSummary', params: { data } });
@@ -42,7 +59,11 @@ export function routeSlipsFailTheBuild(share: SafeNavigation<ShareStackParamList
   // the caller's stack first, then the root's
   share.safePush('Borrow', { screen: 'KVRBorrow' });
   safePush('Drawer', { screen: 'Main', params: { screen: 'Help' } });
-  return slip;
+  moveTo(root.navigate, ['Payment', { screen: 'PaymentSummary', params: { data } }]);
+  const moreRow: MoreAction = { push: ['UsageHistory', { screen: 'UsageHistoryMain' }], tap: 'UsageHistoryMain' };
+  more.navigate(['Offer', { screen: 'OfferPage' }]);
+  cards.navigate?.('Dashboard', { screen: 'ViewDetails' });
+  return [slip, moreSlip, moreRow];
 }
 
 const Stack = createNativeStackNavigator();
