@@ -1,22 +1,10 @@
 export {
-  createSafeNavigationWrapper,
-  getCurrentRouteName,
-  getCurrentRouteParams,
-  isComponentMounted,
-  isMountedRouteName,
   isNavigationReady,
-  isNavigationSafe,
   moveTo,
   navigate,
   navigationRef,
-  safeAsyncNavigate,
-  safeDispatch,
-  safeDispatchAction,
   safeGoBack,
   safeNavigate,
-  safeNavigateWithMountCheck,
-  safePush,
-  safeReplace,
   setNavigationReady,
   setNavigationReadyState,
 } from './navigationService';
@@ -28,8 +16,8 @@ export type {
   SafeNavigationWrapper,
   TypedMove,
 } from './navigationService';
-export { useMountTracking, useSafeNavigation } from './hooks';
-export type { MountTracking, SafeNavigation, TypedAsyncMove } from './hooks';
+export { useSafeNavigation } from './hooks';
+export type { SafeNavigation, TypedAsyncMove } from './hooks';
 export {
   publishMountedRouteSet,
   publishNavigationReady,

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { logger } from '../logger';
-import type { ParamsArgs, RootParams, RootRouteName, RouteNameOf, RouteTarget } from './routeTypes';
+import type { ParamsArgs, RootParams, RouteNameOf, RouteTarget } from './routeTypes';
 
 /** The one navigation container of the app, for code that lives outside screens. */
 export const navigationRef = createNavigationContainerRef<RootParams>();
@@ -30,11 +30,9 @@ export function setNavigationReady(flag: boolean): void {
 export const setNavigationReadyState = setNavigationReady;
 
 /** The container has reported ready and still holds a navigator. */
-export function isNavigationSafe(): boolean {
+export function isNavigationReady(): boolean {
   return ready && navigationRef.isReady();
 }
-
-export const isNavigationReady = isNavigationSafe;
 
 interface NestedTarget {
   screen: string;
@@ -68,7 +66,7 @@ function navigateOn(target: NavigationTarget, name: string, params?: unknown) {
 }
 
 function guarded(notReadyText: string, subject: unknown, run: () => boolean | void): boolean {
-  if (!isNavigationSafe()) {
+  if (!isNavigationReady()) {
     logger(notReadyText, subject);
     return false;
   }
@@ -113,10 +111,6 @@ const typedMove =
 
 export const safeNavigate = typedMove(navigateGuarded);
 
-export const safePush = typedMove(pushGuarded);
-
-export const safeReplace = typedMove(replaceGuarded);
-
 /**
  * Moves to a route held in a table, with a fresh copy of its nested record (see `freshTarget`).
  * The move is a guarded one, or a navigation object's own. The table's type ties each name to its
@@ -130,15 +124,6 @@ export function moveTo<L extends object = RootParams>(
   return (move as (name: string, params?: unknown) => unknown)(name, freshTarget(params)) !== false;
 }
 
-/** A name from outside the app (a link, a reply, a test) that the root stack holds now. */
-export function isMountedRouteName(name: unknown): name is RootRouteName {
-  return (
-    typeof name === 'string' &&
-    navigationRef.isReady() &&
-    (navigationRef.getRootState()?.routeNames ?? []).includes(name)
-  );
-}
-
 export function safeGoBack(target: NavigationTarget = navigationRef): boolean {
   return guarded('Navigation not ready, skipping go back', undefined, () => {
     if (!target.canGoBack()) return false;
@@ -149,8 +134,6 @@ export function safeGoBack(target: NavigationTarget = navigationRef): boolean {
 export function safeDispatch(action: NavigationAction, target: NavigationTarget = navigationRef): boolean {
   return guarded('Navigation not ready, skipping dispatch:', action, () => target.dispatch(action));
 }
-
-export const safeDispatchAction = (action: NavigationAction) => safeDispatch(action);
 
 /** Plain navigation through the container: needs only a mounted navigator. */
 export function navigate<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
@@ -168,24 +151,6 @@ export function navigate<L extends object = RootParams, N extends RouteNameOf<L>
   } catch (error) {
     logger('Navigation error:', error);
     return false;
-  }
-}
-
-export function getCurrentRouteName(): string | undefined {
-  try {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  } catch (error) {
-    logger('Error getting current route:', error);
-    return undefined;
-  }
-}
-
-export function getCurrentRouteParams(): object | undefined {
-  try {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
-  } catch (error) {
-    logger('Error getting current route params:', error);
-    return undefined;
   }
 }
 
@@ -224,20 +189,10 @@ export function isComponentMounted(flag: MountedFlag | null | undefined): boolea
   return flag?.current === true;
 }
 
-export function safeNavigateWithMountCheck<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
-  name: N,
-  params: L[N],
-  flag: MountedFlag,
-  navigation: NavigationTarget = navigationRef,
-): boolean {
-  if (!isComponentMounted(flag)) {
-    logger('Component unmounted, skipping navigation to:', name);
-    return false;
-  }
-  return navigateGuarded(name, params, navigation);
-}
-
-/** The body of `safeAsyncNavigate`, on a plain name. */
+/**
+ * Navigates on the next turn of the event loop, so that state set by the caller in this turn lands
+ * first, and only if the screen is still there. Never rejects.
+ */
 export function navigateLater(
   name: string,
   params: unknown,
@@ -254,17 +209,4 @@ export function navigateLater(
       resolve(navigateGuarded(name, params, navigation));
     }, 0);
   });
-}
-
-/**
- * Navigates on the next turn of the event loop, so that state set by the caller in this turn lands
- * first, and only if the screen is still there. Never rejects.
- */
-export function safeAsyncNavigate<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
-  name: N,
-  params: L[N],
-  flag: MountedFlag,
-  navigation: NavigationTarget = navigationRef,
-): Promise<boolean> {
-  return navigateLater(name, params, flag, navigation);
 }

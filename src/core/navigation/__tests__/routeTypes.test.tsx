@@ -1,19 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import {
-  isMountedRouteName,
-  moveTo,
-  navigate,
-  navigationRef,
-  safeNavigate,
-  safePush,
-  type RootNavigation,
-  type RouteTarget,
-  type SafeNavigation,
-} from '@/core';
+import { moveTo, navigate, safeNavigate, type RootNavigation, type RouteTarget, type SafeNavigation } from '@/core';
 import type { CardNavigation } from '@/dashboard';
 import type { PaymentDetails } from '@/payment';
 import type { ShareStackParamList } from '@/share';
@@ -58,40 +43,13 @@ export function routeSlipsFailTheBuild(
   share.safeNavigate('ShareSME');
   // the caller's stack first, then the root's
   share.safePush('Borrow', { screen: 'KVRBorrow' });
-  safePush('Drawer', { screen: 'Main', params: { screen: 'Help' } });
+  safeNavigate('Drawer', { screen: 'Main', params: { screen: 'Help' } });
   moveTo(root.navigate, ['Payment', { screen: 'PaymentSummary', params: { data } }]);
   const moreRow: MoreAction = { push: ['UsageHistory', { screen: 'UsageHistoryMain' }], tap: 'UsageHistoryMain' };
   more.navigate(['Offer', { screen: 'OfferPage' }]);
   cards.navigate?.('Dashboard', { screen: 'ViewDetails' });
   return [slip, moreSlip, moreRow];
 }
-
-const Stack = createNativeStackNavigator();
-
-const Page = ({ name }: { name: string }) => <Text>page {name}</Text>;
-
-describe('a route name from outside the app', () => {
-  it('is no route before a navigator is there', () => {
-    expect(isMountedRouteName('Drawer')).toBe(false);
-  });
-
-  it('is one only when the root stack holds it now', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Drawer">{() => <Page name="Drawer" />}</Stack.Screen>
-          <Stack.Screen name="Share">{() => <Page name="Share" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByText('page Drawer');
-    expect(isMountedRouteName('Share')).toBe(true);
-    // a route of the app that this stack does not hold, a misspelt one, and no name at all
-    expect(isMountedRouteName('Payment')).toBe(false);
-    expect(isMountedRouteName('share')).toBe(false);
-    expect(isMountedRouteName(undefined)).toBe(false);
-  });
-});
 
 describe('a move held in a table', () => {
   it('hands its name and params to the move', () => {
