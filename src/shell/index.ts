@@ -9,6 +9,7 @@ export { AppNavigation } from './navigation/AppNavigation';
 export { AppRouter } from './navigation/AppRouter';
 export { getStartRoute } from './navigation/startRoute';
 export type { StartRoute } from './navigation/startRoute';
+export type { EntryMoves, MoreAction } from './more';
 export { authStackLinking, linking, policyStackLinking } from './navigation/linking';
 export { appStackRoutes, protectedAppStackRoutes } from './navigation/routes';
 export type { RouteEntry } from './navigation/types';

@@ -1,14 +1,15 @@
-import type { NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { resetToHome, safeNavigate } from '@/core';
+import { resetToHome, safeNavigate, type StackNavigation } from '@/core';
 import { Button, Checkbox, fontsFile, imageRegistry, RadioGroup, StatusModal } from '@/ui';
 
 import type { PinStackParamList } from '../pinScreens/routes';
 import { EnterPinModelWithAPI, OtpModal } from '../stepup';
 import { CreatePinModal, SettingFailed, SettingSuccess } from './modals';
+import type { SecuritySettingsStackParamList } from './routes';
 import { securityTestIds as ids } from './testIds';
 import { SECURITY_TEXTS as T, TRANSACTION_CHOICES } from './texts';
 import { useTransactionAuth } from './useTransactionAuth';
@@ -18,7 +19,7 @@ const TRANSACTION_AUTH = 'transactionAuth';
 
 export interface TransactionAuthProps {
   /** The screen's navigation object. */
-  navigationParams: NavigationProp<ParamListBase>;
+  navigationParams: StackNavigation<SecuritySettingsStackParamList>;
 }
 
 function Tick() {

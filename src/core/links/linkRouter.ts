@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '../logger';
-import type { RouteTarget } from '../navigation';
+import { moveTo, type AnyMove, type RootParams, type RouteTarget } from '../navigation';
 import { formattedMsisdn } from '../utils';
 
 /** An app link taken apart: kvr://app/<pageId>?<params>. */
@@ -94,15 +94,17 @@ export function setRouteLoader(loader: RouteLoader | undefined): void {
   routeLoader = loader;
 }
 
-function go(navigation: LinkNavigation | null | undefined, [route, target]: RouteTarget) {
+function go(navigation: LinkNavigation | null | undefined, target: RouteTarget) {
+  const [route] = target;
   if (typeof navigation?.navigate !== 'function') {
     logger('Navigation not ready, skipping navigation to:', route);
     return;
   }
+  // Any navigation object will do; the target's type has tied the params to the route.
+  const move = navigation.navigate.bind(navigation) as AnyMove<RootParams>;
   const open = () => {
     try {
-      // Any navigation object will do; the target's type has tied the params to the route.
-      (navigation.navigate as (route: string, target: unknown) => unknown)(route, target);
+      moveTo(move, target);
     } catch (error) {
       logger('Navigation error:', error);
     }

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { logger } from '../logger';
 import {
@@ -46,12 +46,6 @@ function whenMounted(flag: MountedFlag, unmountedText: string, subject: unknown,
 export type TypedAsyncMove<L extends object> = <N extends RouteNameOf<L>>(name: N, params?: L[N]) => Promise<boolean>;
 
 /** `L` is the calling screen's stack; the root's routes are reachable from every screen. */
-export interface MountTracking<L extends object = Record<never, never>> {
-  isMounted(): boolean;
-  safeNavigate: TypedMove<Reachable<L>>;
-  safeAsyncNavigate: TypedAsyncMove<Reachable<L>>;
-}
-
 export type SafeNavigation<L extends object = Record<never, never>> = SafeNavigationWrapper<
   NavigationProp<ParamListBase>,
   Reachable<L>
@@ -96,23 +90,5 @@ export function useSafeNavigation<L extends object = Record<never, never>>(): Sa
       isMounted: () => isComponentMounted(mounted),
     }),
     [navigation, mounted],
-  );
-}
-
-/** Mount-aware navigation for screens that keep their own navigation object. */
-export function useMountTracking<L extends object = Record<never, never>>(): MountTracking<L> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mounted = useMountedFlag();
-  const isMounted = useCallback(() => isComponentMounted(mounted), [mounted]);
-  return useMemo(
-    () => ({
-      isMounted,
-      safeNavigate: (name: string, params?: unknown) =>
-        whenMounted(mounted, 'Component unmounted, skipping navigation to:', name, () =>
-          navigateGuarded(name, params, navigation),
-        ),
-      safeAsyncNavigate: (name: string, params?: unknown) => navigateLater(name, params, mounted, navigation),
-    }),
-    [isMounted, mounted, navigation],
   );
 }

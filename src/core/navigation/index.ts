@@ -1,28 +1,23 @@
 export {
-  createSafeNavigationWrapper,
-  getCurrentRouteName,
-  getCurrentRouteParams,
-  isComponentMounted,
-  isMountedRouteName,
   isNavigationReady,
-  isNavigationSafe,
   moveTo,
   navigate,
   navigationRef,
-  safeAsyncNavigate,
-  safeDispatch,
-  safeDispatchAction,
   safeGoBack,
   safeNavigate,
-  safeNavigateWithMountCheck,
-  safePush,
-  safeReplace,
   setNavigationReady,
   setNavigationReadyState,
 } from './navigationService';
-export type { MountedFlag, NavigationTarget, RouteParams, SafeNavigationWrapper, TypedMove } from './navigationService';
-export { useMountTracking, useSafeNavigation } from './hooks';
-export type { MountTracking, SafeNavigation, TypedAsyncMove } from './hooks';
+export type {
+  AnyMove,
+  MountedFlag,
+  NavigationTarget,
+  RouteParams,
+  SafeNavigationWrapper,
+  TypedMove,
+} from './navigationService';
+export { useSafeNavigation } from './hooks';
+export type { SafeNavigation, TypedAsyncMove } from './hooks';
 export {
   publishMountedRouteSet,
   publishNavigationReady,

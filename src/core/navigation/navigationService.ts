@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { logger } from '../logger';
-import type { ParamsArgs, RootParams, RootRouteName, RouteNameOf, RouteTarget } from './routeTypes';
+import type { ParamsArgs, RootParams, RouteNameOf, RouteTarget } from './routeTypes';
 
 /** The one navigation container of the app, for code that lives outside screens. */
 export const navigationRef = createNavigationContainerRef<RootParams>();
@@ -30,22 +30,43 @@ export function setNavigationReady(flag: boolean): void {
 export const setNavigationReadyState = setNavigationReady;
 
 /** The container has reported ready and still holds a navigator. */
-export function isNavigationSafe(): boolean {
+export function isNavigationReady(): boolean {
   return ready && navigationRef.isReady();
 }
 
-export const isNavigationReady = isNavigationSafe;
+interface NestedTarget {
+  screen: string;
+  params?: unknown;
+}
+
+function isNestedTarget(params: unknown): params is NestedTarget {
+  return typeof params === 'object' && params !== null && typeof (params as NestedTarget).screen === 'string';
+}
+
+/**
+ * A navigator applies a nested `{ screen, params }` once per record: the library remembers, by
+ * identity, each one it has applied, and passes a known one by. So a record kept in a table or a
+ * memo would open the nested stack on its first screen, or not move it at all, from the second
+ * press on. Each nested level is copied so every move hands over records never seen; a screen's
+ * own params are left as they are.
+ */
+function freshTarget<P>(params: P): P {
+  if (!isNestedTarget(params)) return params;
+  return ('params' in params ? { ...params, params: freshTarget(params.params) } : { ...params }) as P;
+}
 
 // Navigating to a route already in the stack goes back to that entry instead of stacking a copy
 // (the library's `pop` option). The library's overloads are too narrow for a generic target.
 function navigateOn(target: NavigationTarget, name: string, params?: unknown) {
-  (target.navigate as (name: string, params?: unknown, options?: { pop?: boolean }) => void)(name, params, {
-    pop: true,
-  });
+  (target.navigate as (name: string, params?: unknown, options?: { pop?: boolean }) => void)(
+    name,
+    freshTarget(params),
+    { pop: true },
+  );
 }
 
 function guarded(notReadyText: string, subject: unknown, run: () => boolean | void): boolean {
-  if (!isNavigationSafe()) {
+  if (!isNavigationReady()) {
     logger(notReadyText, subject);
     return false;
   }
@@ -65,13 +86,13 @@ export function navigateGuarded(name: string, params: unknown, target: Navigatio
 
 export function pushGuarded(name: string, params: unknown, target: NavigationTarget): boolean {
   return guarded('Navigation not ready, skipping push to:', name, () =>
-    target.dispatch(StackActions.push(name, params as RouteParams)),
+    target.dispatch(StackActions.push(name, freshTarget(params) as RouteParams)),
   );
 }
 
 export function replaceGuarded(name: string, params: unknown, target: NavigationTarget): boolean {
   return guarded('Navigation not ready, skipping replace to:', name, () =>
-    target.dispatch(StackActions.replace(name, params as RouteParams)),
+    target.dispatch(StackActions.replace(name, freshTarget(params) as RouteParams)),
   );
 }
 
@@ -90,25 +111,17 @@ const typedMove =
 
 export const safeNavigate = typedMove(navigateGuarded);
 
-export const safePush = typedMove(pushGuarded);
-
-export const safeReplace = typedMove(replaceGuarded);
-
 /**
- * Moves to a route held in a table. The table's type ties each name to its params; a call through
- * a union of names cannot see that tie, so the move is made on the plain name.
+ * Moves to a route held in a table, with a fresh copy of its nested record (see `freshTarget`).
+ * The move is a guarded one, or a navigation object's own. The table's type ties each name to its
+ * params; a call through a union of names cannot see that tie, so the move is made on the plain
+ * name. False when a guarded move declined.
  */
-export function moveTo<L extends object>(move: TypedMove<L>, [name, params]: RouteTarget<L>): boolean {
-  return (move as (name: string, params?: unknown) => boolean)(name, params);
-}
-
-/** A name from outside the app (a link, a reply, a test) that the root stack holds now. */
-export function isMountedRouteName(name: unknown): name is RootRouteName {
-  return (
-    typeof name === 'string' &&
-    navigationRef.isReady() &&
-    (navigationRef.getRootState()?.routeNames ?? []).includes(name)
-  );
+export function moveTo<L extends object = RootParams>(
+  move: TypedMove<L> | AnyMove<L>,
+  [name, params]: RouteTarget<NoInfer<L>>,
+): boolean {
+  return (move as (name: string, params?: unknown) => unknown)(name, freshTarget(params)) !== false;
 }
 
 export function safeGoBack(target: NavigationTarget = navigationRef): boolean {
@@ -121,8 +134,6 @@ export function safeGoBack(target: NavigationTarget = navigationRef): boolean {
 export function safeDispatch(action: NavigationAction, target: NavigationTarget = navigationRef): boolean {
   return guarded('Navigation not ready, skipping dispatch:', action, () => target.dispatch(action));
 }
-
-export const safeDispatchAction = (action: NavigationAction) => safeDispatch(action);
 
 /** Plain navigation through the container: needs only a mounted navigator. */
 export function navigate<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
@@ -143,26 +154,11 @@ export function navigate<L extends object = RootParams, N extends RouteNameOf<L>
   }
 }
 
-export function getCurrentRouteName(): string | undefined {
-  try {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  } catch (error) {
-    logger('Error getting current route:', error);
-    return undefined;
-  }
-}
-
-export function getCurrentRouteParams(): object | undefined {
-  try {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
-  } catch (error) {
-    logger('Error getting current route params:', error);
-    return undefined;
-  }
-}
-
 /** A navigation move checked against param list `L`: the params are required when the route's are. */
 export type TypedMove<L extends object> = <N extends RouteNameOf<L>>(name: N, ...params: ParamsArgs<L, N>) => boolean;
+
+/** A move checked like `TypedMove` that may answer nothing, as a navigation object's own do. */
+export type AnyMove<L extends object> = <N extends RouteNameOf<L>>(name: N, ...params: ParamsArgs<L, N>) => unknown;
 
 export type SafeNavigationWrapper<T extends NavigationTarget, L extends object = RootParams> = Omit<
   T,
@@ -193,20 +189,10 @@ export function isComponentMounted(flag: MountedFlag | null | undefined): boolea
   return flag?.current === true;
 }
 
-export function safeNavigateWithMountCheck<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
-  name: N,
-  params: L[N],
-  flag: MountedFlag,
-  navigation: NavigationTarget = navigationRef,
-): boolean {
-  if (!isComponentMounted(flag)) {
-    logger('Component unmounted, skipping navigation to:', name);
-    return false;
-  }
-  return navigateGuarded(name, params, navigation);
-}
-
-/** The body of `safeAsyncNavigate`, on a plain name. */
+/**
+ * Navigates on the next turn of the event loop, so that state set by the caller in this turn lands
+ * first, and only if the screen is still there. Never rejects.
+ */
 export function navigateLater(
   name: string,
   params: unknown,
@@ -223,17 +209,4 @@ export function navigateLater(
       resolve(navigateGuarded(name, params, navigation));
     }, 0);
   });
-}
-
-/**
- * Navigates on the next turn of the event loop, so that state set by the caller in this turn lands
- * first, and only if the screen is still there. Never rejects.
- */
-export function safeAsyncNavigate<L extends object = RootParams, N extends RouteNameOf<L> = RouteNameOf<L>>(
-  name: N,
-  params: L[N],
-  flag: MountedFlag,
-  navigation: NavigationTarget = navigationRef,
-): Promise<boolean> {
-  return navigateLater(name, params, flag, navigation);
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CustomerBalanceLine } from '@/core';
+import { moveTo, type AnyMove, type CustomerBalanceLine, type RootParams, type RouteTarget } from '@/core';
 
 import type { BillView } from './postpaidRules';
 
@@ -24,16 +24,15 @@ export interface BalanceCardCallbacks {
 
 /** Any navigation object; one without a navigate function goes nowhere. */
 export interface CardNavigation {
-  navigate?: (route: string, params?: { screen: string; params?: Record<string, unknown> }) => void;
+  navigate?: AnyMove<RootParams>;
 }
 
 export function makeBalanceCardCallbacks(
   navigation: CardNavigation | null | undefined,
   refreshCustomerBalance: () => Promise<unknown>,
 ): BalanceCardCallbacks {
-  const open = (route: string, screen: string, params?: Record<string, unknown>) => {
-    if (typeof navigation?.navigate === 'function')
-      navigation.navigate(route, params ? { screen, params } : { screen });
+  const open = (target: RouteTarget) => {
+    if (typeof navigation?.navigate === 'function') moveTo(navigation.navigate, target);
   };
   return {
     onRefreshPress: async () => {
@@ -43,15 +42,23 @@ export function makeBalanceCardCallbacks(
         // The balance query reports its own failures; the row only starts it.
       }
     },
-    onLinkedNumber: () => open('ManageNumbers', 'ManageNumbersMain', { openAddNumber: true }),
-    onManageNumber: () => open('ManageNumbers', 'ManageNumbersMain', { openAddNumber: false }),
-    onAirimePress: (_line, index) => open('BuyAirtime', 'BuyAirtimeMain', { selected_index: index }),
-    onBuyDataPress: (_line, index) => open('BuyBundle', 'BuyBundleMain', { selected_index: index }),
+    onLinkedNumber: () => open(['ManageNumbers', { screen: 'ManageNumbersMain', params: { openAddNumber: true } }]),
+    onManageNumber: () => open(['ManageNumbers', { screen: 'ManageNumbersMain', params: { openAddNumber: false } }]),
+    onAirimePress: (_line, index) =>
+      open(['BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: index } }]),
+    onBuyDataPress: (_line, index) =>
+      open(['BuyBundle', { screen: 'BuyBundleMain', params: { selected_index: index } }]),
     onTariffPlanPress: (_line, index) =>
-      open('TariffPlan', 'Home', { selected_index: index, compare_plan: false, see_more_details: false }),
+      open([
+        'TariffPlan',
+        { screen: 'Home', params: { selected_index: index, compare_plan: false, see_more_details: false } },
+      ]),
     onViewDetailsPress: (_line, index, activeTab, billDue, billDueDate) =>
-      open('Dashboard', 'ViewDetails', { selected_index: index, activeTab, billDue, billDueDate }),
-    onPayNowPress: () => open('PayBill', 'Home'),
+      open([
+        'Dashboard',
+        { screen: 'ViewDetails', params: { selected_index: index, activeTab, billDue, billDueDate } },
+      ]),
+    onPayNowPress: () => open(['PayBill', { screen: 'Home' }]),
   };
 }
 

@@ -46,7 +46,7 @@ export const DashboardContent = memo(function DashboardContent({
 
   const callbacks = useMemo(
     () => ({
-      ...makeBalanceCardCallbacks(navigation as never, refreshCustomerBalance),
+      ...makeBalanceCardCallbacks(navigation, refreshCustomerBalance),
       setCurrentViewIndex: nothing,
       onAppRef: nothing,
       callBenficearyPage: nothing,

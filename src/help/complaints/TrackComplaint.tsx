@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { eventConfig, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, showErrorToast, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, showErrorToast, useAccountHolder, type StackNavigation } from '@/core';
 import {
   Button,
   Header,
@@ -29,6 +29,7 @@ import {
   imageRegistry,
 } from '@/ui';
 
+import type { HelpStackParamList } from '../routes';
 import { complaintRequest, useFetchFaqTrackComplainMutation, type ComplaintReply } from './complaintData';
 import { datePart, shownDate } from './dates';
 import { complaintTestIds as ids } from './testIds';
@@ -113,7 +114,7 @@ function Timeline({ result }: { result: Result }) {
 /** Looks a complaint up by its ID and shows whether it is pending or resolved. */
 export function TrackComplaint() {
   const { t } = useTranslation('help');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
   const { height, width } = useWindowDimensions();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const { handleFetchFaqTrackComplain, isFetchingFaqTrackComplain, isFetchingFaqTrackComplainError } =

@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
-import { useAccountHolder } from '@/core';
+import { useAccountHolder, type StackNavigation } from '@/core';
 import { CurvedArrowIcon, SectionHeader, fontsFile, imageRegistry } from '@/ui';
 
 import { HelpSubHeader } from '../common/HelpSubHeader';
 import { useConnectivity } from '../common/useConnectivity';
+import type { HelpStackParamList } from '../routes';
 import {
   HEAD_OFFICE_ADDRESS,
   MESSAGING_CHANNELS,
@@ -63,7 +64,7 @@ function Card({ children }: { children: ReactNode[] }) {
 /** Every way to reach the operator outside the app's own help. */
 export function ContactUs() {
   const { t } = useTranslation('help');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const storeLocatorUrl = useAccountHolder((s) => s.accountHolder?.five_g_coverage_url ?? '');
   const setshowAlert = useAccountHolder((s) => s.setshowAlert);

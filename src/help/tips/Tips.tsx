@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,10 +13,11 @@ import {
 } from 'react-native';
 
 import { eventConfig, tallyoAnalyticTapEvent, useTallyoScreenAnalyticTracker } from '@/analytics';
-import { COMMON_STATIC_ERROR, useRecordKeys, useAccountHolder } from '@/core';
+import { COMMON_STATIC_ERROR, useRecordKeys, useAccountHolder, type StackNavigation } from '@/core';
 import { CurvedArrowIcon, SearchBar, fontsFile } from '@/ui';
 
 import { HelpSubHeader } from '../common/HelpSubHeader';
+import type { HelpStackParamList } from '../routes';
 import type { HelpTip, HelpTipGroup } from './records';
 import { tipsTestIds as ids } from './testIds';
 import { useFetchFaqTips } from './tipsData';
@@ -30,7 +31,7 @@ export function filterTips(tips: readonly HelpTip[], searchText: string): HelpTi
 }
 
 /** Opens a tip on its own screen. */
-export function HandleTipsDetails(navigation: NavigationProp<ParamListBase>, tip: HelpTip) {
+export function HandleTipsDetails(navigation: StackNavigation<HelpStackParamList>, tip: HelpTip) {
   navigation.navigate('TipDetails', { tip_details: tip });
 }
 
@@ -68,7 +69,7 @@ const TipRow = memo(function TipRow({
 /** Short help articles under a search bar. */
 export function Tips() {
   const { t } = useTranslation('help');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<HelpStackParamList>>();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const [searchText, setSearchText] = useState('');
   const { FaqTipsInfo, isFaqTipsFetching } = useFetchFaqTips('tips');

@@ -5,7 +5,7 @@ import { ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBiometrics } from '@/auth';
-import { platformLog, useAccountHolder, useNotificationCount } from '@/core';
+import { moveTo, platformLog, useAccountHolder, useNotificationCount } from '@/core';
 import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/account';
 import { CachedImage } from '@/platform/cachedImage';
 import { storeVersionChecker } from '@/platform/storeVersion';
@@ -62,15 +62,15 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
 
   const openAurevo = () => {
     if (band === undefined || NON_MEMBER_BANDS.has(band)) {
-      navigation.navigate('Aurevo', {
-        screen: 'AurevoLevelScreen',
-        params: { aurevoInfo: sortedAurevoData, aurevoContent: aurevoContentData },
-      });
+      moveTo(navigation.navigate, [
+        'Aurevo',
+        { screen: 'AurevoLevelScreen', params: { aurevoInfo: sortedAurevoData, aurevoContent: aurevoContentData } },
+      ]);
     } else {
-      navigation.navigate('Aurevo', {
-        screen: 'AurevoRewardRoom',
-        params: { aurevoInfo: sortedAurevoData, bandInfo: aurevoUsageData },
-      });
+      moveTo(navigation.navigate, [
+        'Aurevo',
+        { screen: 'AurevoRewardRoom', params: { aurevoInfo: sortedAurevoData, bandInfo: aurevoUsageData } },
+      ]);
     }
   };
 

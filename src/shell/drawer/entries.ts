@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteTarget } from '@/core';
+import { moveTo, type AnyMove, type RootParams, type RouteTarget } from '@/core';
 
 import type { DrawerParamList } from '../navigation/types';
 import { HomeIcon, type PictogramProps } from '../tabs/icons';
@@ -48,7 +48,7 @@ export const DrawerEnum = {
 } as const;
 
 interface Navigates {
-  navigate(...args: never[]): unknown;
+  navigate: AnyMove<RootParams>;
 }
 
 export interface DrawerPressContext {
@@ -73,9 +73,9 @@ const TARGETS: Record<string, RouteTarget> = {
 
 const HOME: RouteTarget = ['Drawer', { screen: 'Main' }];
 
-// Any navigation object will do; the target's type has tied the params to the route.
-const go = (navigation: Navigates | undefined, [route, params]: RouteTarget) =>
-  (navigation?.navigate as ((route: string, params?: object) => void) | undefined)?.(route, params);
+const go = (navigation: Navigates | undefined, target: RouteTarget) => {
+  if (navigation) moveTo(navigation.navigate, target);
+};
 
 /** Opens what a drawer row stands for. The panel stays open: the new route covers it. */
 export function routeDrawerPress(

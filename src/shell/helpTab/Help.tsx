@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
-import { logger, useAccountHolder, type RootNavigation } from '@/core';
+import { logger, moveTo, useAccountHolder, type RootNavigation } from '@/core';
 import type { HelpStackParamList } from '@/help';
 
 import {
@@ -39,7 +39,7 @@ export function Help() {
 
   const entries = useMemo<MoreEntry[]>(() => {
     const open = (target: Target) => () => {
-      navigation.navigate('HelpMain', target);
+      moveTo(navigation.navigate, ['HelpMain', target]);
       helpTapEvent({
         userId: useAccountHolder.getState().accountHolder?.phoneNumber ?? '',
         elementName: target.screen ?? '',

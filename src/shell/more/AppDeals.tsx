@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useSafeNavigation, type SafeNavigation } from '@/core';
 import { fontsFile, imageRegistry, ItemSeparator } from '@/ui';
 
+import type { BottomTabParamList } from '../navigation/types';
 import { DoubleArrowIcon } from './icons';
-import { REUSE_OPEN_ROUTE } from './reuse';
 import { moreTestIds as ids } from './testIds';
 
 export interface DealCard {
@@ -19,19 +19,21 @@ export const DEAL_CARDS: readonly DealCard[] = [
   { id: 3, title: 'Quilla with Apple Music', promo: 'Stream over 100 Million songs, ads free' },
 ];
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = SafeNavigation<BottomTabParamList>;
 
-/** What a card's button opens, by the card's id; unknown ids do nothing. */
+/**
+ * What a card's button opens, by the card's id; unknown ids do nothing. The guarded navigate goes
+ * back to an open route of the name rather than opening another.
+ */
 export function openDeal(id: number, navigation: Navigation): void {
-  if (id === 1) navigation.navigate('Offer', { screen: 'OfferPage' }, REUSE_OPEN_ROUTE);
-  else if (id === 2) {
-    navigation.navigate('BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: 0 } }, REUSE_OPEN_ROUTE);
-  } else if (id === 3) navigation.navigate('Play');
+  if (id === 1) navigation.navigate('Offer', { screen: 'OfferPage' });
+  else if (id === 2) navigation.navigate('BuyAirtime', { screen: 'BuyAirtimeMain', params: { selected_index: 0 } });
+  else if (id === 3) navigation.navigate('Play');
 }
 
 export function AppDealsCard({ item }: { item: DealCard; index: number }) {
   const { t } = useTranslation('more', { keyPrefix: 'more-page' });
-  const navigation = useNavigation<Navigation>();
+  const navigation = useSafeNavigation<BottomTabParamList>();
   const { width } = useWindowDimensions();
   return (
     <ImageBackground

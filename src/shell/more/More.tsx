@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -6,16 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventConfig, helpTapEvent, useHelpAnalyticTracker } from '@/analytics';
 import { useBiometrics } from '@/auth';
-import { useAccountHolder } from '@/core';
+import { moveTo, useAccountHolder, useSafeNavigation } from '@/core';
 import { bandNameOf, useLoyaltyTier, UseFetchAurevoContent } from '@/account';
 import { fontsFile, TabBar, TabView, type SceneRendererProps, type TabDescriptor } from '@/ui';
 
 import { AppDealContainer } from './AppDeals';
 import { buildMyAccount, buildRewards, buildShareAndBorrow, type EntryMoves, type MoreEntry } from './entries';
+import type { BottomTabParamList } from '../navigation/types';
 import { aurevoDestination } from './loyalty';
 import { MyAccountView, RewardsView, ShareAndBorrowView } from './pages';
 import { ProfileHead } from './ProfileHead';
-import { REUSE_OPEN_ROUTE } from './reuse';
 import { moreTestIds as ids } from './testIds';
 
 type PageKey = 'first' | 'second' | 'third';
@@ -29,7 +28,7 @@ const BIOMETRIC_NUMBER_LENGTH = 11;
 /** The More tab: who is signed in, the deals, and the My Account, Share & Borrow and Rewards pages. */
 export function More() {
   const { t } = useTranslation('more');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useSafeNavigation<BottomTabParamList>();
   const { width } = useWindowDimensions();
   const phoneNumber = useAccountHolder((s) => s.accountHolder?.phoneNumber ?? '');
   const isGuest = useAccountHolder((s) => s.accountHolder?.isGuest);
@@ -51,19 +50,20 @@ export function More() {
 
   const moves = useMemo<EntryMoves>(
     () => ({
-      push: (route, params, elementName) => {
-        navigation.dispatch(StackActions.push(route, params));
+      push: (target, elementName) => {
+        moveTo(navigation.push, target);
         helpTapEvent({
           userId: useAccountHolder.getState().accountHolder?.phoneNumber ?? '',
           elementName,
-          screenName: route,
+          screenName: target[0],
           timestamp: new Date().toISOString(),
         }).catch(() => undefined);
       },
-      navigate: (route, params) => navigation.navigate(route, params, REUSE_OPEN_ROUTE),
+      // The guarded navigate goes back to an open route of the name rather than opening another.
+      navigate: (target) => moveTo(navigation.navigate, target),
       openAurevo: () => {
         const tier = bandNameOf(useAccountHolder.getState().aurevoMember);
-        navigation.navigate('Aurevo', aurevoDestination(tier, loyalty.current), REUSE_OPEN_ROUTE);
+        navigation.navigate('Aurevo', aurevoDestination(tier, loyalty.current));
       },
     }),
     [navigation],

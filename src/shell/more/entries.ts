@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { RootRouteName, RouteTarget } from '@/core';
+
 import {
   BiometricIcon,
   BorrowIcon,
@@ -33,25 +35,32 @@ export interface MoreEntry {
   biometricSwitch?: BiometricSwitch;
 }
 
-export type RouteParams = Record<string, unknown>;
-
 /** How entries move: a push opens a new copy and records a tap, a plain navigation reuses the route. */
 export interface EntryMoves {
-  push(route: string, params: RouteParams, elementName: string): void;
-  navigate(route: string, params: RouteParams): void;
+  push(target: RouteTarget, elementName: string): void;
+  navigate(target: RouteTarget): void;
   openAurevo(): void;
 }
 
 type Translate = (key: string) => string;
 
-type Action = { push: [string, RouteParams, string] } | { navigate: [string, RouteParams] } | 'aurevo' | 'none';
+/** What an entry does: a push with the tap's element name, a plain navigation, or its own action. */
+export type MoreAction = { push: RouteTarget; tap: string } | { navigate: RouteTarget } | 'aurevo' | 'none';
+
+/**
+ * A target whose record names a screen its stack does not hold, so the stack opens on its first
+ * screen. The record goes out as it always has; the route list would refuse it, hence the cast.
+ */
+function onFirstScreen(name: RootRouteName, screen: string): RouteTarget {
+  return [name, { screen }] as unknown as RouteTarget;
+}
 
 interface Row {
   id: string;
   label: string | { fixed: string };
   description: string;
   icon: ComponentType<IconProps>;
-  action: Action;
+  action: MoreAction;
 }
 
 const usage: Row = {
@@ -59,14 +68,14 @@ const usage: Row = {
   label: 'my-account.usage-history',
   description: 'brief-descriptions.usage-history',
   icon: UsageHistoryIcon,
-  action: { push: ['UsageHistory', { screen: 'UsageHistoryMain' }, 'UsageHistoryMain'] },
+  action: { push: ['UsageHistory', { screen: 'UsageHistoryMain' }], tap: 'UsageHistoryMain' },
 };
 const transactions: Row = {
   id: 'transaction-history',
   label: 'my-account.transaction-history',
   description: 'brief-descriptions.transaction-history',
   icon: TransactionHistoryIcon,
-  action: { push: ['Transaction', { screen: 'TransactionHistory' }, 'TransactionHistory'] },
+  action: { push: ['Transaction', { screen: 'TransactionHistory' }], tap: 'TransactionHistory' },
 };
 const biometrics: Row = {
   id: 'biometrics',
@@ -80,7 +89,7 @@ const payBill: Row = {
   label: 'my-account.pay-bill',
   description: 'brief-descriptions.pay-bill',
   icon: PayBillIcon,
-  action: { push: ['PayBill', { screen: 'Home' }, 'Home'] },
+  action: { push: ['PayBill', { screen: 'Home' }], tap: 'Home' },
 };
 const security: Row = {
   id: 'security-settings',
@@ -88,7 +97,8 @@ const security: Row = {
   description: 'brief-descriptions.security-settings',
   icon: SecurityIcon,
   action: {
-    push: ['SecuritySettings', { screen: 'SecuritySettings', params: { selected_option: '1' } }, 'SecuritySettings'],
+    push: ['SecuritySettings', { screen: 'SecuritySettings', params: { selected_option: '1' } }],
+    tap: 'SecuritySettings',
   },
 };
 const manageNumbers: Row = {
@@ -97,7 +107,8 @@ const manageNumbers: Row = {
   description: 'brief-descriptions.manage-number',
   icon: ManageNumbersIcon,
   action: {
-    push: ['ManageNumbers', { screen: 'ManageNumbersMain', params: { openAddNumber: false } }, 'ManageNumbersMain'],
+    push: ['ManageNumbers', { screen: 'ManageNumbersMain', params: { openAddNumber: false } }],
+    tap: 'ManageNumbersMain',
   },
 };
 const subscriptions: Row = {
@@ -105,21 +116,21 @@ const subscriptions: Row = {
   label: 'my-account.manage-subscription',
   description: 'brief-descriptions.manage-subscription',
   icon: SubscriptionIcon,
-  action: { push: ['Subscription', { screen: 'ManageSubscription' }, 'ManageSubscription'] },
+  action: { push: ['Subscription', { screen: 'ManageSubscription' }], tap: 'ManageSubscription' },
 };
 const esim: Row = {
   id: 'esim',
   label: { fixed: 'eSIM' },
   description: 'brief-descriptions.esim',
   icon: TransactionHistoryIcon,
-  action: { push: ['eSIM', { screen: 'eSIM' }, 'eSIM'] },
+  action: { push: ['eSIM', { screen: 'eSIM' }], tap: 'eSIM' },
 };
 const payments: Row = {
   id: 'payment-history',
   label: 'my-account.payment-history',
   description: 'brief-descriptions.payment-history',
   icon: TransactionHistoryIcon,
-  action: { push: ['NpgHistory', { screen: 'HistoryListing' }, 'HistoryListing'] },
+  action: { push: ['NpgHistory', { screen: 'HistoryListing' }], tap: 'HistoryListing' },
 };
 
 const SHARE_AND_BORROW: readonly Row[] = [
@@ -128,14 +139,14 @@ const SHARE_AND_BORROW: readonly Row[] = [
     label: 'share-borrow.share-airtime-data',
     description: 'brief-descriptions.share',
     icon: ShareIcon,
-    action: { push: ['Share', { screen: 'KVRShare' }, 'KVRShare'] },
+    action: { push: ['Share', { screen: 'KVRShare' }], tap: 'KVRShare' },
   },
   {
     id: 'borrow',
     label: 'share-borrow.borrow-airtime-data',
     description: 'brief-descriptions.borrow',
     icon: BorrowIcon,
-    action: { push: ['Borrow', { screen: 'KVRBorrow' }, 'KVRBorrow'] },
+    action: { push: ['Borrow', { screen: 'KVRBorrow' }], tap: 'KVRBorrow' },
   },
 ];
 
@@ -146,7 +157,7 @@ const REWARDS: readonly Row[] = [
     description: 'brief-descriptions.my-referrals',
     icon: ReferralsIcon,
     // The referral stack has no screen of this name and opens on its first one.
-    action: { push: ['Referral', { screen: 'Referral' }, 'Referral'] },
+    action: { push: onFirstScreen('Referral', 'Referral'), tap: 'Referral' },
   },
   {
     id: 'aurevo',
@@ -167,7 +178,7 @@ const REWARDS: readonly Row[] = [
     label: 'reward.refer-earn',
     description: 'brief-descriptions.reward',
     icon: ReferEarnIcon,
-    action: { push: ['Referral', { screen: 'ReferralsPage' }, 'ReferralsPage'] },
+    action: { push: ['Referral', { screen: 'ReferralsPage' }], tap: 'ReferralsPage' },
   },
 ];
 
@@ -175,8 +186,8 @@ function toEntry(row: Row, t: Translate, moves: EntryMoves, biometricSwitch?: Bi
   const { action } = row;
   let onPress: () => void = () => undefined;
   if (action === 'aurevo') onPress = () => moves.openAurevo();
-  else if (action !== 'none' && 'push' in action) onPress = () => moves.push(...action.push);
-  else if (action !== 'none') onPress = () => moves.navigate(...action.navigate);
+  else if (action !== 'none' && 'push' in action) onPress = () => moves.push(action.push, action.tap);
+  else if (action !== 'none') onPress = () => moves.navigate(action.navigate);
   return {
     id: row.id,
     label: typeof row.label === 'string' ? t(row.label) : row.label.fixed,

@@ -9,6 +9,6 @@ export type { FooterLink } from './BottomList';
 export { AppDealContainer, AppDealsCard, DEAL_CARDS } from './AppDeals';
 export { HelpHeader } from './HelpHeader';
 export { isOpenablePageAddress } from './pageAddress';
-export type { MoreEntry } from './entries';
+export type { EntryMoves, MoreAction, MoreEntry } from './entries';
 export { moreTestIds } from './testIds';
 export { ContactIcon, ComplaintIcon, FeedbackIcon, FoundationIcon, QuestionsIcon } from './icons';

@@ -48,7 +48,12 @@ export function PrivacyPolicy() {
         resizeMode="contain"
         style={styles.picture}
       />
-      <ScrollView style={{ marginBottom: isAgreeVisible ? height * 0.2 : 0 }} contentContainerStyle={styles.content}>
+      {/* Focusable, so the policy scrolls from the keyboard even when its text holds no link to tab to. */}
+      <ScrollView
+        focusable
+        style={{ marginBottom: isAgreeVisible ? height * 0.2 : 0 }}
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.title}>{t('header')}</Text>
         <PolicyHtml html={html} fonts={FONTS} linkable />
       </ScrollView>

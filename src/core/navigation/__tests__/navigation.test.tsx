@@ -5,19 +5,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
-  getCurrentRouteName,
-  getCurrentRouteParams,
   isNavigationReady,
   navigate,
   navigationRef,
   resetToHome,
-  safeAsyncNavigate,
-  safeDispatch,
   safeGoBack,
   safeNavigate,
-  safeNavigateWithMountCheck,
-  safePush,
-  safeReplace,
   setNavigationReadyState,
   useSafeNavigation,
   type SafeNavigation,
@@ -60,6 +53,7 @@ function App({ onReady }: { onReady?: () => void }) {
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const currentName = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
   logged.mockClear();
@@ -71,19 +65,11 @@ describe('before the container is ready', () => {
   it('every guarded move answers false with its log line', () => {
     expect(isNavigationReady()).toBe(false);
     expect(safeNavigate<TestRoutes>('Drawer', { screen: 'Main' })).toBe(false);
-    expect(safePush<TestRoutes>('Drawer')).toBe(false);
-    expect(safeReplace<TestRoutes>('Drawer')).toBe(false);
     expect(safeGoBack()).toBe(false);
-    const reset = StackActions.popToTop();
-    expect(safeDispatch(reset)).toBe(false);
     expect(navigate<TestRoutes>('Drawer')).toBe(false);
-    expect(getCurrentRouteName()).toBeUndefined();
     expect(logged.mock.calls).toEqual([
       ['Navigation not ready, skipping navigation to:', 'Drawer'],
-      ['Navigation not ready, skipping push to:', 'Drawer'],
-      ['Navigation not ready, skipping replace to:', 'Drawer'],
       ['Navigation not ready, skipping go back', undefined],
-      ['Navigation not ready, skipping dispatch:', reset],
       ['Navigation not ready, skipping navigation to:', 'Drawer'],
     ]);
   });
@@ -94,8 +80,8 @@ describe('before the container is ready', () => {
     expect(safeNavigate<TestRoutes>('Details')).toBe(false);
     act(() => void expect(navigate<TestRoutes>('Details', { id: 1 })).toBe(true));
     await screen.findByText('screen Details');
-    expect(getCurrentRouteName()).toBe('Details');
-    expect(getCurrentRouteParams()).toEqual({ id: 1 });
+    expect(currentName()).toBe('Details');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 1 });
     // the screen's own navigation object is guarded by the container's readiness too
     expect(navs.Home.navigate('Home')).toBe(false);
   });
@@ -114,15 +100,16 @@ describe('once the container is ready', () => {
     expect(logged).not.toHaveBeenCalled();
 
     act(() => void expect(safeNavigate<TestRoutes>('Details', { id: 1 })).toBe(true));
-    act(() => void expect(safePush<TestRoutes>('Details', { id: 2 })).toBe(true));
+    act(() => void expect(navs.Home.safePush('Details', { id: 2 })).toBe(true));
     expect(routeNames()).toEqual(['Home', 'Details', 'Details']);
     // navigate to a route already in the stack goes back to the existing entry
     act(() => void expect(safeNavigate<TestRoutes>('Home')).toBe(true));
     expect(routeNames()).toEqual(['Home']);
-    act(() => void expect(safeReplace<TestRoutes>('Details', { id: 3 })).toBe(true));
+    act(() => void expect(navs.Home.safeReplace('Details', { id: 3 })).toBe(true));
     expect(routeNames()).toEqual(['Details']);
-    expect(getCurrentRouteParams()).toEqual({ id: 3 });
-    act(() => void expect(safeDispatch(StackActions.push('Home'))).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 3 });
+    await screen.findByText('screen Details');
+    act(() => void expect(navs.Details.safeDispatch(StackActions.push('Home'))).toBe(true));
     act(() => void expect(safeGoBack()).toBe(true));
     expect(routeNames()).toEqual(['Details']);
   });
@@ -186,29 +173,14 @@ describe('once the container is ready', () => {
     act(() => void expect(navs.Home.goBack()).toBe(true));
   });
 
-  it('safeAsyncNavigate settles false when the screen leaves before the next turn', async () => {
-    const flag = { current: true };
-    const pending = safeAsyncNavigate<TestRoutes>('Details', undefined, flag);
-    flag.current = false;
-    await expect(pending).resolves.toBe(false);
-    expect(logged).toHaveBeenCalledWith(
-      'Component unmounted during async operation, skipping navigation to:',
-      'Details',
-    );
-    expect(routeNames()).toEqual(['Home']);
-
-    const still = { current: true };
+  it('safeAsyncNavigate moves on the next turn while the screen stays', async () => {
     let answer: boolean | undefined;
     await act(async () => {
-      answer = await safeAsyncNavigate<TestRoutes>('Details', { id: 5 }, still);
+      answer = await navs.Home.safeAsyncNavigate('Details', { id: 5 });
     });
     expect(answer).toBe(true);
-    expect(getCurrentRouteName()).toBe('Details');
-  });
-
-  it('the mount check wants exactly true', () => {
-    expect(safeNavigateWithMountCheck<TestRoutes>('Details', undefined, { current: undefined })).toBe(false);
-    expect(logged).toHaveBeenCalledWith('Component unmounted, skipping navigation to:', 'Details');
+    expect(currentName()).toBe('Details');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 5 });
   });
 });
 
@@ -243,9 +215,7 @@ describe('going home at the end of a journey', () => {
     act(() => void navigate<TestRoutes>('Drawer', { screen: 'Main', params: { screen: 'Help' } }));
     const home = navigationRef.getRootState()?.routes[0]?.key;
     const root = navigationRef.getRootState()?.key;
-    act(() => void safePush<TestRoutes>('Payment'));
-    act(() => void safePush<TestRoutes>('Success'));
-    act(() => void safePush<TestRoutes>('Drawer'));
+    for (const name of ['Payment', 'Success', 'Drawer']) act(() => navigationRef.dispatch(StackActions.push(name)));
     expect(routeNames()).toEqual(['Drawer', 'Payment', 'Success', 'Drawer']);
 
     act(() => void expect(resetToHome()).toBe(true));
@@ -253,7 +223,7 @@ describe('going home at the end of a journey', () => {
     expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
     // The same root, so the web history steps back to the home's entry rather than over-writing.
     expect(navigationRef.getRootState()?.key).toBe(root);
-    expect(getCurrentRouteName()).toBe('Home');
+    expect(currentName()).toBe('Home');
     expect(safeGoBack()).toBe(false);
   });
 

@@ -205,5 +205,5 @@ export function AddNumberSheet({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { width: 22, height: 22 },
+  icon: { width: 24, height: 24 },
 });

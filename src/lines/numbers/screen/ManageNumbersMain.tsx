@@ -1,9 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -125,7 +121,7 @@ export interface ManageNumbersStackScreen {
 // either route lands there, with the add sheet open for the add-number route.
 function sheetRoute(openAddNumber: boolean) {
   return function SheetRoute() {
-    const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+    const navigation = useNavigation<StackNavigation<ManageNumbersStackParamList>>();
     useEffect(() => {
       navigation.replace('ManageNumbersMain', { openAddNumber });
     }, [navigation]);

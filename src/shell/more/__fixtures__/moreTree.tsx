@@ -1,23 +1,25 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, useRoute, type PartialState, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { initialAccountHolder, initialAuthData, useAccountHolder, useAuthStore } from '@/core';
+import {
+  initialAccountHolder,
+  initialAuthData,
+  navigationRef,
+  setNavigationReady,
+  useAccountHolder,
+  useAuthStore,
+} from '@/core';
 import { firebaseAnalyticsControl } from '@/platform/firebase';
 import { AppTree, newTestQueryClient } from '@test/appTree';
 
 import { GlobalAlert } from '../../overlays/GlobalAlert';
 
-export const treeRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The app's own container reference: the screens' guarded moves need it ready.
+export const treeRef = navigationRef;
 
 /** Routes the More and Help pages open; each shows its name and parameters. */
 export const TARGET_ROUTES = [
@@ -61,7 +63,7 @@ export function renderTree(
   } as PartialState<NavigationState>;
   const view = render(
     <AppTree client={client} initialMetrics={metrics}>
-      <NavigationContainer ref={treeRef} initialState={initialState}>
+      <NavigationContainer ref={treeRef} initialState={initialState} onReady={() => setNavigationReady(true)}>
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Main" component={Screen} />
           {TARGET_ROUTES.map((name) => (
