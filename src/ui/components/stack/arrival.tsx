@@ -1,6 +1,14 @@
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -17,6 +25,8 @@ export const arrivalGuardTestId = 'screen-arrival-guard';
 
 // Whether the screen around has settled; outside any screen nothing is held back.
 const ArrivalSettled = createContext(true);
+// Whether there is a screen around at all.
+const InScreen = createContext(false);
 
 /**
  * Takes the presses on whatever lies under it while the screen around it has not settled. A
@@ -43,6 +53,7 @@ export function ArrivalShield() {
  * once a short time has passed and, on a phone, once its slide-in has ended.
  */
 export function ArrivalGuard({ children }: { children: ReactNode }) {
+  const inScreen = useContext(InScreen);
   const focused = useIsFocused();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [settled, setSettled] = useState(false);
@@ -86,20 +97,58 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
 
   // A screen left before it settled (a modal opened over it at once) holds nothing back while it is
   // out of focus: whatever lies over it takes the presses, and its return arms it again.
-  return (
+  const content = (
     <ArrivalSettled.Provider value={settled || !focused}>
       {children}
       <ArrivalShield />
     </ArrivalSettled.Provider>
   );
+  return (
+    <InScreen.Provider value>
+      {inScreen ? (
+        content
+      ) : (
+        // The outermost screen is the page's main landmark, so assistive technology can jump to its content.
+        <View role="main" style={styles.main}>
+          {content}
+        </View>
+      )}
+    </InScreen.Provider>
+  );
 }
 
-/** The `screenLayout` of every navigator: each of its screens comes in behind an arrival guard. */
-export function arrivalScreenLayout({ children }: { children: ReactNode }) {
+function arrivalScreenLayout({ children }: { children: ReactNode }) {
   return <ArrivalGuard>{children}</ArrivalGuard>;
 }
 
+interface AnyNavigator {
+  // Each navigator's props are its own: any will do here, the wrapped one keeps them.
+  Navigator: ComponentType<any>;
+}
+
+type NavigatorProps<N extends AnyNavigator> = Omit<ComponentProps<N['Navigator']>, 'screenLayout'>;
+
+/** A navigator whose screens all come in behind an arrival guard; it takes no layout of its own. */
+export type GuardedNavigator<N extends AnyNavigator> = Omit<N, 'Navigator'> & {
+  Navigator: ComponentType<NavigatorProps<N>>;
+};
+
+/**
+ * Every navigator of the app is made through here (a stack, the tabs, the drawer): each of its
+ * screens arrives behind its guard, which nothing else sets.
+ */
+export function withArrivalGuard<N extends AnyNavigator>(navigator: N): GuardedNavigator<N> {
+  const Navigator = navigator.Navigator as ComponentType<
+    NavigatorProps<N> & { screenLayout: typeof arrivalScreenLayout }
+  >;
+  function Guarded(props: NavigatorProps<N>) {
+    return <Navigator {...props} screenLayout={arrivalScreenLayout} />;
+  }
+  return { ...navigator, Navigator: Guarded };
+}
+
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   // Above anything a screen raises (its own stacking, and Android's elevation) and see-through.
   guard: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
 });

@@ -5,9 +5,10 @@ export {
   ArrivalGuard,
   ArrivalShield,
   arrivalGuardTestId,
-  arrivalScreenLayout,
   ENTRANCE_LIMIT_MS,
+  withArrivalGuard,
 } from './arrival';
+export type { GuardedNavigator } from './arrival';
 
 /** Every stack of the app: no native header, a near-instant slide in, and replace moving like push. */
 export const stackScreenOptions: NativeStackNavigationOptions = {

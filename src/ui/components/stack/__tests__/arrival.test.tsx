@@ -8,10 +8,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { ModelComponent } from '../../sheets';
-import { ARRIVAL_SETTLE_MS, ArrivalGuard, arrivalGuardTestId, arrivalScreenLayout, ENTRANCE_LIMIT_MS } from '..';
+import { ARRIVAL_SETTLE_MS, ArrivalGuard, arrivalGuardTestId, ENTRANCE_LIMIT_MS, withArrivalGuard } from '..';
 
 /**
  * A press where `label` is drawn, as a finger makes it: it lands on an arrival guard laid over the
@@ -59,18 +60,18 @@ function Screen({ name, next, onAct }: { name: string; next?: string; onAct: (na
   );
 }
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Stack = withArrivalGuard(createNativeStackNavigator());
+const Tabs = withArrivalGuard(createBottomTabNavigator());
 
 const navigators = {
   stack: (onAct: (name: string) => void) => (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="A">{() => <Screen name="A" next="B" onAct={onAct} />}</Stack.Screen>
       <Stack.Screen name="B">{() => <Screen name="B" next="A" onAct={onAct} />}</Stack.Screen>
     </Stack.Navigator>
   ),
   tabs: (onAct: (name: string) => void) => (
-    <Tabs.Navigator screenLayout={arrivalScreenLayout} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="A">{() => <Screen name="A" next="B" onAct={onAct} />}</Tabs.Screen>
       <Tabs.Screen name="B">{() => <Screen name="B" next="A" onAct={onAct} />}</Tabs.Screen>
     </Tabs.Navigator>
@@ -140,7 +141,7 @@ it('a sheet the arriving screen shows at once, in a layer of its own, is held ba
   const onAct = jest.fn();
   render(
     <NavigationContainer>
-      <Stack.Navigator screenLayout={arrivalScreenLayout}>
+      <Stack.Navigator>
         <Stack.Screen name="A">
           {() => (
             <ModelComponent isModalVisible toggleModal={jest.fn()} accessibilityLabel="Consent">
@@ -158,6 +159,13 @@ it('a sheet the arriving screen shows at once, in a layer of its own, is held ba
   await wait(ARRIVAL_SETTLE_MS);
   expect(pressAt('accept')).toBe('control');
   expect(onAct).toHaveBeenCalledWith('sheet');
+});
+
+it('a navigator made through the guard takes no layout of its own', () => {
+  const Guarded = withArrivalGuard(createNativeStackNavigator());
+  // @ts-expect-error the screens' layout is the guard's
+  const element = <Guarded.Navigator screenLayout={({ children }: { children: ReactNode }) => children} />;
+  expect(element).toBeTruthy();
 });
 
 describe('a phone stack’s slide-in', () => {
