@@ -5,5 +5,6 @@ export { EligibleCountriesModal, ELIGIBLE_COUNTRIES, eligibleCountriesTestIds } 
 export type { EligibleCountriesModalProps } from './EligibleCountriesModal';
 export { RoamingEligibleCountries } from './RoamingEligibleCountries';
 export type { RoamingEligibleCountriesProps } from './RoamingEligibleCountries';
-export { SheetModal, preloadSheets } from './modalLibrary';
+export { preloadSheets } from './modalLibrary';
+export { SheetModal } from './SheetModal';
 export { useHasShown } from './useHasShown';

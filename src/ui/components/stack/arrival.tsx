@@ -28,12 +28,8 @@ const ArrivalSettled = createContext(true);
 // Whether there is a screen around at all.
 const InScreen = createContext(false);
 
-/**
- * Takes the presses on whatever lies under it while the screen around it has not settled. A
- * screen's own layer has one; a modal or sheet the screen shows draws in a layer of its own above
- * the screen, so it puts one over its content too.
- */
-export function ArrivalShield() {
+// Takes the presses on whatever lies under it while the screen around it has not settled.
+function ArrivalShield() {
   const settled = useContext(ArrivalSettled);
   if (settled) return null;
   return (
@@ -114,6 +110,20 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
         </View>
       )}
     </InScreen.Provider>
+  );
+}
+
+/**
+ * The content of a layer drawn above the screens (a popup, a sheet): it is no part of the screen
+ * beneath, so the screen's guard does not reach it, and it holds its presses itself while that
+ * screen has not settled.
+ */
+export function ArrivalLayer({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <ArrivalShield />
+    </>
   );
 }
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 export {
   ARRIVAL_SETTLE_MS,
   ArrivalGuard,
-  ArrivalShield,
+  ArrivalLayer,
   arrivalGuardTestId,
   ENTRANCE_LIMIT_MS,
   withArrivalGuard,

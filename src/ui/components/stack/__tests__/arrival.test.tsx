@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { Popup } from '../../popup';
 import { ModelComponent } from '../../sheets';
 import { ARRIVAL_SETTLE_MS, ArrivalGuard, arrivalGuardTestId, ENTRANCE_LIMIT_MS, withArrivalGuard } from '..';
 
@@ -137,28 +138,43 @@ describe.each(Object.keys(navigators) as (keyof typeof navigators)[])('screens o
   });
 });
 
-it('a sheet the arriving screen shows at once, in a layer of its own, is held back with it', async () => {
-  const onAct = jest.fn();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="A">
-          {() => (
-            <ModelComponent isModalVisible toggleModal={jest.fn()} accessibilityLabel="Consent">
-              <Pressable onPress={() => onAct('sheet')}>
-                <Text>accept</Text>
-              </Pressable>
-            </ModelComponent>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('accept');
-  expect(pressAt('accept')).toBe('guard');
-  await wait(ARRIVAL_SETTLE_MS);
-  expect(pressAt('accept')).toBe('control');
-  expect(onAct).toHaveBeenCalledWith('sheet');
+describe.each([
+  [
+    'a sheet',
+    (onAct: (what: string) => void) => (
+      <ModelComponent isModalVisible toggleModal={jest.fn()} accessibilityLabel="Consent">
+        <Pressable onPress={() => onAct('sheet')}>
+          <Text>accept</Text>
+        </Pressable>
+      </ModelComponent>
+    ),
+  ],
+  [
+    'a popup',
+    (onAct: (what: string) => void) => (
+      <Popup visible transparent>
+        <Pressable onPress={() => onAct('sheet')}>
+          <Text>accept</Text>
+        </Pressable>
+      </Popup>
+    ),
+  ],
+])('%s the arriving screen shows at once, in a layer of its own', (_name, layer) => {
+  it('is held back with it', async () => {
+    const onAct = jest.fn();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="A">{() => layer(onAct)}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('accept');
+    expect(pressAt('accept')).toBe('guard');
+    await wait(ARRIVAL_SETTLE_MS);
+    expect(pressAt('accept')).toBe('control');
+    expect(onAct).toHaveBeenCalledWith('sheet');
+  });
 });
 
 it('a navigator made through the guard takes no layout of its own', () => {
