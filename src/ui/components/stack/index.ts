@@ -6,6 +6,7 @@ export {
   ArrivalLayer,
   arrivalGuardTestId,
   ENTRANCE_LIMIT_MS,
+  useArrivedLate,
   withArrivalGuard,
 } from './arrival';
 export type { GuardedNavigator } from './arrival';
