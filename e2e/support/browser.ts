@@ -187,7 +187,9 @@ function pressesWaitForArrival(page: Page): void {
   for (const name of PRESSES) {
     const press = locator[name];
     locator[name] = async function (this: Locator, ...args: unknown[]) {
-      await untilPressable(this);
+      // The press's own time limit bounds the wait too.
+      const limit = args.find((arg): arg is { timeout?: number } => typeof arg === 'object' && arg !== null);
+      await untilPressable(this, limit?.timeout);
       return press.apply(this, args);
     };
   }

@@ -60,8 +60,12 @@ export async function untilSettled(page: Page): Promise<void> {
  * Resolves once the element lies in no part of the page that holds presses back. A held press is
  * dropped, not queued: a journey's press waits for it, as a person waits to see the screen.
  */
-export async function untilPressable(locator: Locator): Promise<void> {
-  await locator.evaluate(async (element, held) => {
-    while (element.closest(held)) await new Promise((resolve) => requestAnimationFrame(resolve));
-  }, HELD);
+export async function untilPressable(locator: Locator, timeout?: number): Promise<void> {
+  await locator.evaluate(
+    async (element, held) => {
+      while (element.closest(held)) await new Promise((resolve) => requestAnimationFrame(resolve));
+    },
+    HELD,
+    { timeout },
+  );
 }
