@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { openApp, type E2EContext } from './support/browser';
 import { currentParams, currentRoute, untilRoute } from './support/navigation';
 import { openSignedIn } from './support/session';
-import { untilStill } from './support/waits';
+import { untilSettled, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const ADA = '08031234567';
@@ -130,8 +130,9 @@ test('a data plan banner opens its details sheet, whose "View" reaches the tarif
   assert.deepEqual(await currentParams(ctx.page), { selected_index: 0, compare_plan: true, see_more_details: true });
 
   // Back through the sheet to the balance details, still on the Data tab.
-  // The plan comparison opens over the plans: a tap beside it closes it.
+  // The plan comparison opens over the plans: a tap beside it, once they have settled, closes it.
   await byId('sheet-backdrop').waitFor({ timeout: 20000 });
+  await untilSettled(ctx.page);
   await ctx.page.mouse.click(200, 40);
   await byId('sheet-backdrop').waitFor({ state: 'hidden', timeout: 10000 });
   await byId('tariff-plan-screen').getByRole('button', { name: 'Back' }).click();

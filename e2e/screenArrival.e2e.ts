@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type E2EContext } from './support/browser';
 import { currentRoute, navigateTo, untilRoute } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
-import { untilSettled } from './support/waits';
+import { untilSettled, untilStill } from './support/waits';
 
 // A double tap on a control that opens a screen: the second tap, meant for the screen that is
 // leaving, must not act on the screen that arrives under the same point.
@@ -190,3 +190,101 @@ test('a single click on the settled payment summary opens Pay With Bank Transfer
   assert.equal(sentSince(since, BANK_PAYMENT.slice(0, 1)).length, 1, 'one transaction opened');
   await ctx.screenshot('screen-arrival-bank-transfer');
 });
+
+interface EarlyMove {
+  /** Moves the More tab's pages in some way, over `pages`, as soon as they are on the screen. */
+  move(pages: { x: number; y: number; width: number; height: number }): Promise<void>;
+  /** Whether the pages moved as asked. */
+  moved(): Promise<boolean>;
+  /** What comes to rest once they have, and the picture taken then. */
+  still: () => Locator;
+  picture: string;
+}
+
+// The events a finger or a mouse sends, each with whether its target was held back at the time.
+const RECORD_HELD = `(() => {
+  window.__arrivalEvents = [];
+  for (const type of ['wheel', 'touchstart', 'click']) {
+    window.addEventListener(type, (event) => {
+      const held = event.target instanceof Element && !!event.target.closest('[data-testid="screen-arrival-guard"]');
+      window.__arrivalEvents.push({ type, held });
+    }, true);
+  }
+})()`;
+const recorded = () =>
+  ctx.page.evaluate(
+    () => (window as unknown as { __arrivalEvents: { type: string; held: boolean }[] }).__arrivalEvents,
+  );
+
+const moreList = () => shown('more-page-first').locator('[data-testid="more-entry-list"]');
+const scrollTopOf = (list: Locator) =>
+  list.evaluate((element) => {
+    // The list's own scroller: the first box inside that scrolls.
+    for (const box of [element, ...Array.from(element.querySelectorAll('*'))]) {
+      if (box.scrollTop > 0) return box.scrollTop;
+    }
+    return 0;
+  });
+
+const EARLY_MOVES: Record<string, EarlyMove> = {
+  'a wheel over its list scrolls it': {
+    async move(pages) {
+      await ctx.page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+      await ctx.page.mouse.wheel(0, 400);
+    },
+    async moved() {
+      return (await scrollTopOf(moreList())) > 0;
+    },
+    still: moreList,
+    picture: 'screen-arrival-more-scrolled',
+  },
+  'a finger swipe over its pages turns them': {
+    async move(pages) {
+      // A finger, not a mouse: a mouse drag would end as a press.
+      const touch = await ctx.page.context().newCDPSession(ctx.page);
+      const y = Math.round(pages.y + 120);
+      const at = (x: number) => [{ x: Math.round(x), y }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(pages.x + pages.width - 30) });
+      for (let step = 1; step <= 12; step += 1) {
+        const x = pages.x + pages.width - 30 - ((pages.width - 90) * step) / 12;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch.detach();
+    },
+    async moved() {
+      const box = await shown('more-page-second').boundingBox();
+      return !!box && box.x >= 0 && box.x < 40;
+    },
+    still: () => shown('more-row-share'),
+    picture: 'screen-arrival-more-swiped',
+  },
+};
+
+for (const [name, early] of Object.entries(EARLY_MOVES)) {
+  test(`the More tab just shown: ${name} at once, while a press in the same moment is held back`, async () => {
+    await home();
+    await untilSettled(ctx.page);
+    await shown('bottom-tab-More').click();
+    await ctx.page.evaluate(RECORD_HELD);
+    const pages = await shown('more-page-first').boundingBox();
+    assert.ok(pages, 'the More tab is on the screen');
+
+    // A row's press in the same moment, meant for nothing on this screen; then the move.
+    const row = await shown('more-row-usage-history').boundingBox();
+    assert.ok(row, 'a row on the screen');
+    await ctx.page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    await early.move(pages);
+
+    const events = await recorded();
+    const moving = events.find((event) => event.type !== 'click');
+    assert.equal(moving?.held, true, 'the move came while the screen still held presses');
+    assert.equal(events.find((event) => event.type === 'click')?.held, true, 'the press came in the same moment');
+    for (let tries = 0; tries < 50 && !(await early.moved()); tries += 1) await ctx.page.waitForTimeout(100);
+    assert.ok(await early.moved(), 'the pages moved');
+    await untilSettled(ctx.page);
+    assert.equal(await currentRoute(ctx.page), 'More', 'the press opened nothing');
+    await untilStill(early.still());
+    await ctx.screenshot(early.picture);
+  });
+}

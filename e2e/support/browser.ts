@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { configuredPagesPort, startSandbox, type Sandbox } from '@sandbox';
 
 import { assertAccessible } from './accessibility';
+import { untilPressable } from './waits';
 import { findChromium } from '../../scripts/findChromium';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
@@ -172,6 +173,28 @@ function addressFailure({ objects, queries }: AddressFaults): string | undefined
   return reasons.length ? reasons.join('\n') : undefined;
 }
 
+// A press on a screen that has just arrived is dropped, and nothing over the screen tells the driver
+// so: every press a journey makes through a locator first waits until its element takes presses.
+// Raw pointer input (`page.mouse`) is left as it comes, for the journeys that press early on purpose.
+const PRESSES = ['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked'] as const;
+let pressesWait = false;
+function pressesWaitForArrival(page: Page): void {
+  if (pressesWait) return;
+  pressesWait = true;
+  const locator: Record<(typeof PRESSES)[number], (...args: unknown[]) => Promise<unknown>> = Object.getPrototypeOf(
+    page.locator('html'),
+  );
+  for (const name of PRESSES) {
+    const press = locator[name];
+    locator[name] = async function (this: Locator, ...args: unknown[]) {
+      // The press's own time limit bounds the wait too.
+      const limit = args.find((arg): arg is { timeout?: number } => typeof arg === 'object' && arg !== null);
+      await untilPressable(this, limit?.timeout);
+      return press.apply(this, args);
+    };
+  }
+}
+
 export interface OpenAppOptions {
   /**
    * Keep the home's start-up popup (the interstitial campaign, or the store-update prompt in its
@@ -222,6 +245,7 @@ export async function openApp({
     });
     watchAddresses(browser, addressFaults);
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+    pressesWaitForArrival(page);
     const origin = `http://localhost:${SANDBOX_PORT}`;
     if (origin !== BUILD_ORIGIN) {
       await page.route(`${BUILD_ORIGIN}/**`, (route) =>

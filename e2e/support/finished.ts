@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { untilPressable } from './waits';
+
 /**
  * Two presses within one frame, as a hurried thumb makes them: both clicks are dispatched in one
- * task, so the screen cannot redraw between them.
+ * task, so the screen cannot redraw between them. The control's screen has settled first: this is
+ * about the one screen's control, not the screen before.
  */
-export function pressTwice(control: Locator): Promise<void> {
-  return control.evaluate((element) => {
+export async function pressTwice(control: Locator): Promise<void> {
+  await untilPressable(control);
+  await control.evaluate((element) => {
     (element as HTMLElement).click();
     (element as HTMLElement).click();
   });

@@ -35,17 +35,37 @@ export async function untilStill(locator: Locator): Promise<void> {
   throw new Error(`${locator} never came to rest`);
 }
 
+// A part of the page that holds presses back marks itself so for as long as it does; it draws no
+// box of its own, so it counts as shown when anything inside it is.
+const HELD = '[data-testid="screen-arrival-guard"]';
+
 /**
  * Resolves once no shown screen holds presses back any more (a screen takes none for a moment
- * after it appears): a press or a drag now reaches it, and whatever an earlier one did has happened.
+ * after it appears): a press now reaches it, and whatever an earlier one did has happened.
  */
 export async function untilSettled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="screen-arrival-guard"]')).every(
-        (element) => element.getClientRects().length === 0,
+    (held) =>
+      Array.from(document.querySelectorAll(held)).every(
+        (part) =>
+          part.getClientRects().length === 0 &&
+          !Array.from(part.querySelectorAll('*')).some((inside) => inside.getClientRects().length > 0),
       ),
-    undefined,
+    HELD,
     { timeout: 20000 },
+  );
+}
+
+/**
+ * Resolves once the element lies in no part of the page that holds presses back. A held press is
+ * dropped, not queued: a journey's press waits for it, as a person waits to see the screen.
+ */
+export async function untilPressable(locator: Locator, timeout?: number): Promise<void> {
+  await locator.evaluate(
+    async (element, held) => {
+      while (element.closest(held)) await new Promise((resolve) => requestAnimationFrame(resolve));
+    },
+    HELD,
+    { timeout },
   );
 }

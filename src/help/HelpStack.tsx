@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useContext, type ComponentType } from 'react';
 
 import { HelpHomeContext } from '@/core';
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { HelpStackParamList } from './routes';
 import { TrackComplaint } from './complaints/TrackComplaint';
@@ -44,11 +44,11 @@ export const HelpStackScreens: readonly HelpStackScreen[] = [
 
 const SCREEN_OPTIONS = stackScreenOptions;
 
-const Stack = createNativeStackNavigator<HelpStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<HelpStackParamList>());
 
 export function HelpStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {HelpStackScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

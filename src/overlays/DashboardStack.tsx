@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, type ComponentType } from 'react';
 
 import { DashboardStackContext, type DashboardStackFrame } from '@/core';
-import { placeholders, stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { placeholders, stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { DashboardStackParamList } from './routes';
 import { AddNumberSocial } from './addNumber/AddNumberSocial';
@@ -27,12 +27,12 @@ export const dashboardScreens = (frame: Pick<DashboardStackFrame, 'Home' | 'Play
   { name: 'DataDetailInformation', component: DataDetailInformation },
 ];
 
-const Stack = createNativeStackNavigator<DashboardStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<DashboardStackParamList>());
 
 export function DashboardStackNavigator() {
   const frame = useContext(DashboardStackContext) ?? NO_FRAME;
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {dashboardScreens(frame).map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

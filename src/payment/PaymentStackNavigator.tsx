@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import { PayWithBank } from './bank';
 import { ManageCards, PayWithCard, WebViewScreen } from './card';
@@ -30,11 +30,11 @@ export const paymentStackScreens: readonly PaymentStackScreen[] = [
 
 export const paymentStackOptions = stackScreenOptions;
 
-const Stack = createNativeStackNavigator<PaymentStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<PaymentStackParamList>());
 
 export function PaymentStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={paymentStackOptions}>
+    <Stack.Navigator screenOptions={paymentStackOptions}>
       {paymentStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

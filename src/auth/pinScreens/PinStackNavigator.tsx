@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { PinStackParamList } from './routes';
 import { ChangePin } from './ChangePin';
@@ -20,11 +20,11 @@ export const pinStackScreens: readonly PinStackScreen[] = [
   { name: 'ChangePin', component: ChangePin },
 ];
 
-const Stack = createNativeStackNavigator<PinStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<PinStackParamList>());
 
 export function PinStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {pinStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { SecuritySettingsStackParamList } from './routes';
 import { SecuritySettingsMain } from './SecuritySettingsMain';
@@ -16,11 +16,11 @@ export const securitySettingsStackScreens: readonly SecuritySettingsStackScreen[
   { name: 'SecuritySettings', component: SecuritySettingsMain },
 ];
 
-const Stack = createNativeStackNavigator<SecuritySettingsStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<SecuritySettingsStackParamList>());
 
 export function SecuritySettingsStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {securitySettingsStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

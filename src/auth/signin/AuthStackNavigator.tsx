@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import { Biometrics as Biometric } from '../biometrics';
 import { ExistingUser } from './ExistingUser';
@@ -24,14 +24,14 @@ export const authStackScreens: readonly AuthStackScreen[] = [
   { name: 'Information', component: Information },
 ];
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<AuthStackParamList>());
 
 const screenOptions = stackScreenOptions;
 
 /** The sign-in stack, mounted as the root route "Auth" signed in and out. */
 export function AuthStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} initialRouteName="NewUser" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="NewUser" screenOptions={screenOptions}>
       {authStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

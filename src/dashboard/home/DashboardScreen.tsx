@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Modal, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFetchCustomerBalance } from '@/account';
@@ -17,7 +17,7 @@ import {
   SearchModal,
   StoreUpdateModal,
 } from '@/overlays';
-import { StatusModal, themeCollection, ArrivalShield } from '@/ui';
+import { StatusModal, themeCollection, Popup } from '@/ui';
 
 import { Headerdashboard } from '../header';
 import { useDashboard } from '../useDashboard';
@@ -174,7 +174,7 @@ export function Dashboard() {
           />
         ) : null}
         {state.isInterstitialModalVisible ? (
-          <Modal
+          <Popup
             visible
             transparent
             animationType="slide"
@@ -188,11 +188,10 @@ export function Dashboard() {
                 interstitialData={interstitial}
               />
             </View>
-            <ArrivalShield />
-          </Modal>
+          </Popup>
         ) : null}
         {state.isTreasurehunt ? <TreasureHuntBanner showTressure /> : null}
-        <Modal
+        <Popup
           visible={state.isAppUpgradeModal}
           transparent
           animationType="slide"
@@ -207,8 +206,7 @@ export function Dashboard() {
               appUpgradeDetails={state.appUpgradeDetails}
             />
           </View>
-          <ArrivalShield />
-        </Modal>
+        </Popup>
         <SearchModal
           isModalVisible={state.showSearchModal}
           callback={dashboard.searchModalCallbacks}

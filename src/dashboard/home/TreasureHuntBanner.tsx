@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAccountHolder } from '@/core';
-import { fontsFile, imageRegistry, gifAssets } from '@/ui';
+import { fontsFile, imageRegistry, gifAssets, Popup } from '@/ui';
 
 export const MAP_STEP_MS = 2000;
 export const BOX_STEP_MS = 3000;
@@ -113,7 +112,7 @@ export function TreasureHuntBanner({ showTressure }: { showTressure: boolean }) 
         </ImageBackground>
       </Pressable>
 
-      <Modal
+      <Popup
         visible={introOpen && !isOpen}
         transparent
         animationType="fade"
@@ -135,9 +134,9 @@ export function TreasureHuntBanner({ showTressure }: { showTressure: boolean }) 
             accessibilityLabel={step === 1 ? 'Treasure map' : 'Treasure box'}
           />
         </Pressable>
-      </Modal>
+      </Popup>
 
-      <Modal
+      <Popup
         visible={isOpen}
         transparent
         animationType="fade"
@@ -207,7 +206,7 @@ export function TreasureHuntBanner({ showTressure }: { showTressure: boolean }) 
             <Image source={gifAssets.treasureBox} style={styles.bottomBox} resizeMode="contain" accessibilityLabel="" />
           </ScrollView>
         </View>
-      </Modal>
+      </Popup>
     </>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { WebView } from '@/platform/webView';
-import { imageRegistry, ArrivalShield } from '@/ui';
+import { imageRegistry, Popup } from '@/ui';
 
 import { faqTestIds as ids } from './testIds';
 
@@ -18,7 +18,7 @@ export function VideoSheet({ visible, address, onClose }: VideoSheetProps) {
   const [loading, setLoading] = useState(true);
   const closeSize = height * 0.04;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Video">
+    <Popup transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Video">
       {visible ? (
         <View testID={ids.sheet} style={styles.cover}>
           <Pressable
@@ -53,8 +53,7 @@ export function VideoSheet({ visible, address, onClose }: VideoSheetProps) {
           </View>
         </View>
       ) : null}
-      <ArrivalShield />
-    </Modal>
+    </Popup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { MessageCenterStackParamList } from './routes';
 import { InteractiveMessageCenter } from './InteractiveMessageCenter';
@@ -18,11 +18,11 @@ export const messageCenterStackScreens: readonly MessageCenterStackScreen[] = [
   { name: 'MessageDetails', component: MessageDetails },
 ];
 
-const Stack = createNativeStackNavigator<MessageCenterStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<MessageCenterStackParamList>());
 
 export function MessageCenterStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {messageCenterStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,8 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { WebView } from '@/platform/webView';
 import { YoutubePlayer, type YoutubePlayerState } from '@/platform/youtubePlayer';
-import { imageRegistry, ArrivalShield } from '@/ui';
+import { imageRegistry, Popup } from '@/ui';
 
 import { tipsTestIds as ids } from './testIds';
 
@@ -40,7 +40,7 @@ export function TipVideoSheet({ visible, videoId, pageAddress, onStateChange, on
     );
   }
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Video">
+    <Popup transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Video">
       {visible ? (
         <View testID={ids.sheet} style={styles.cover}>
           <View style={styles.bar}>
@@ -59,8 +59,7 @@ export function TipVideoSheet({ visible, videoId, pageAddress, onStateChange, on
           </View>
         </View>
       ) : null}
-      <ArrivalShield />
-    </Modal>
+    </Popup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { NpgHistoryStackParamList } from './routes';
 import { HistoryDetails } from '../paymentDetails/HistoryDetails';
@@ -18,14 +18,14 @@ export const npgHistoryStackScreens: readonly NpgHistoryStackScreen[] = [
   { name: 'HistoryDetails', component: HistoryDetails },
 ];
 
-const Stack = createNativeStackNavigator<NpgHistoryStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<NpgHistoryStackParamList>());
 
 const screenOptions = stackScreenOptions;
 
 /** Route "NpgHistory": the payment history listing and a payment's details. */
 export function NpgHistoryStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {npgHistoryStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { SubscriptionStackParamList } from './routes';
 import { ManageSubscription } from './ManageSubscription';
@@ -13,12 +13,12 @@ export const subscriptionStackScreens: readonly { name: keyof SubscriptionStackP
     { name: 'ManageSubscriptionDetails', component: ManageSubscriptionDetails },
   ];
 
-const Stack = createNativeStackNavigator<SubscriptionStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<SubscriptionStackParamList>());
 
 /** Route Subscription: the line's subscriptions, then one value-added subscription. */
 export function SubscriptionStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {subscriptionStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

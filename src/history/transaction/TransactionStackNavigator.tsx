@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { TransactionStackParamList } from './routes';
 import { TransactionHistory } from './TransactionHistory';
@@ -16,11 +16,11 @@ export const transactionStackScreens: readonly TransactionStackScreen[] = [
   { name: 'TransactionHistory', component: TransactionHistory },
 ];
 
-const Stack = createNativeStackNavigator<TransactionStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<TransactionStackParamList>());
 
 export function TransactionStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {transactionStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -9,7 +9,7 @@ import { useAccountHolder, useSafeNavigation, useSortedCBalance, type CustomerBa
 import { PrimaryAccount } from '@/offers';
 import { BundleTabView, type BundleTabRoute } from '@/purchase';
 import { SwitchAccount } from '@/share';
-import { Header, i18n, stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { Header, i18n, stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { UsageHistoryStackParamList } from './routes';
 import type { SelectedLine } from '../buyAgain/types';
@@ -101,12 +101,12 @@ export const usageHistoryStackScreens: readonly UsageHistoryStackScreen[] = [
   { name: 'UsageHistoryMain', component: UsageHistoryMain },
 ];
 
-const Stack = createNativeStackNavigator<UsageHistoryStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<UsageHistoryStackParamList>());
 
 /** Route "UsageHistory": its one screen. */
 export function UsageHistoryStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {usageHistoryStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { fontsFile, gifAssets, i18n, ArrivalShield } from '@/ui';
+import { fontsFile, gifAssets, i18n, Popup } from '@/ui';
 
 import type { SelectedLine } from '../buyAgain/types';
 import { usageHistoryTestIds as ids } from '../testIds';
@@ -178,7 +178,7 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
         ListEmptyComponent={empty}
       />
 
-      <Modal
+      <Popup
         visible={tab.menuOpen}
         transparent
         animationType="none"
@@ -214,8 +214,7 @@ function UsageTab({ selectedLine, kind }: UsageTabProps & { kind: UsageType }) {
             ))}
           </View>
         </Pressable>
-        <ArrivalShield />
-      </Modal>
+      </Popup>
 
       <DateRangePickerModal isVisible={tab.pickerShown} onClose={tab.closePicker} onApply={tab.applyRange} />
       {kind === 'dat' ? (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { AurevoStackParamList } from './routes';
 import { AurevoLevelScreen } from './AurevoLevelScreen';
@@ -18,11 +18,11 @@ export const aurevoStackScreens: readonly AurevoStackScreen[] = [
   { name: 'AurevoRewardRoom', component: AurevoRewardRoom },
 ];
 
-const Stack = createNativeStackNavigator<AurevoStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<AurevoStackParamList>());
 
 export function AurevoStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {aurevoStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

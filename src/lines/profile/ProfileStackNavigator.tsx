@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { ProfileStackParamList } from './routes';
 import { EditProfile } from './EditProfile';
@@ -18,11 +18,11 @@ export const profileStackScreens: readonly ProfileStackScreen[] = [
   { name: 'EditProfile', component: EditProfile },
 ];
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<ProfileStackParamList>());
 
 export function ProfileStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {profileStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { OfferStackParamList } from './routes';
 import { OfferBundleInformation } from './OfferBundleInformation';
@@ -22,11 +22,11 @@ export const offerStackScreens: readonly OfferStackScreen[] = [
 
 export const offerStackOptions = stackScreenOptions;
 
-const Stack = createNativeStackNavigator<OfferStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<OfferStackParamList>());
 
 export function OfferStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={offerStackOptions}>
+    <Stack.Navigator screenOptions={offerStackOptions}>
       {offerStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { ReferralStackParamList } from './routes';
 import { AppReferral } from './AppReferral';
@@ -20,11 +20,11 @@ export const referralStackScreens: readonly ReferralStackScreen[] = [
   { name: 'DataReferral', component: DataReferral },
 ];
 
-const Stack = createNativeStackNavigator<ReferralStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<ReferralStackParamList>());
 
 export function ReferralStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {referralStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

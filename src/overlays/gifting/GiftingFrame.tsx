@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { YStack, imageRegistry, ArrivalShield } from '@/ui';
+import { YStack, imageRegistry, Popup } from '@/ui';
 
 import { textOf } from './promoRecord';
 
@@ -27,7 +27,7 @@ export function GiftingFrame({
 }: GiftingFrameProps) {
   const uri = textOf(picture).trim();
   return (
-    <Modal
+    <Popup
       visible={isVisible}
       transparent
       animationType="fade"
@@ -56,8 +56,7 @@ export function GiftingFrame({
           </Pressable>
         </YStack>
       </View>
-      <ArrivalShield />
-    </Modal>
+    </Popup>
   );
 }
 

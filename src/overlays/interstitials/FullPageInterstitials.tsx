@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useValidAccessToken } from '@/core';
-import { ArrivalShield } from '@/ui';
+import { Popup } from '@/ui';
 
 import {
   campaignOf,
@@ -38,7 +38,7 @@ export function FullPageInterstitials({ isVisible, onPress, modelOpen, interstit
   const onCta = () => void pressFullPageCampaign({ navigation, data, close: onPress, modelOpen, token });
 
   return (
-    <Modal
+    <Popup
       visible={isVisible}
       transparent
       animationType="fade"
@@ -77,8 +77,7 @@ export function FullPageInterstitials({ isVisible, onPress, modelOpen, interstit
           />
         ) : null}
       </View>
-      <ArrivalShield />
-    </Modal>
+    </Popup>
   );
 }
 

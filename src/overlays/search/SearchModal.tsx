@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { logger, useRecordKeys, useAccountHolder } from '@/core';
-import { BlurLayer, fontsFile, imageRegistry } from '@/ui';
+import { BlurLayer, fontsFile, imageRegistry, Popup } from '@/ui';
 import { useFetchQuickLinks, type QuickLink } from '@/account';
 
 import { matchQuickLinks, readRecentSearches, withPick } from './recentSearches';
@@ -129,7 +128,7 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
 
   return (
-    <Modal
+    <Popup
       visible={isModalVisible || mounted}
       transparent
       animationType="none"
@@ -210,7 +209,7 @@ export function SearchModal({ isModalVisible, callback }: SearchModalProps) {
           />
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </Popup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { PayBillStackParamList } from './routes';
 import { PayBill } from './PayBill';
@@ -14,11 +14,11 @@ export interface PayBillStackScreen {
 
 export const PayBillStackScreens: readonly PayBillStackScreen[] = [{ name: 'Home', component: PayBill }];
 
-const Stack = createNativeStackNavigator<PayBillStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<PayBillStackParamList>());
 
 export function PayBillStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {PayBillStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

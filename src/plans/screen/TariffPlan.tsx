@@ -14,7 +14,7 @@ import {
   type StackRoute,
 } from '@/core';
 import { SwitchAccountViewDetails } from '@/roaming';
-import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps, arrivalScreenLayout } from '@/ui';
+import { Header, i18n, SelectedLineRow, TabBar, TabView, type SceneRendererProps, withArrivalGuard } from '@/ui';
 
 import type { TariffPlanParams, TariffPlanStackParamList } from './routes';
 import { BusinessPlanComponent, PersonalPlanComponent } from './PlanTabs';
@@ -143,11 +143,11 @@ export interface TariffPlanStackScreen {
 
 export const TariffPlanStackScreens: readonly TariffPlanStackScreen[] = [{ name: 'Home', component: TariffPlan }];
 
-const Stack = createNativeStackNavigator<TariffPlanStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<TariffPlanStackParamList>());
 
 export function TariffPlanStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       {TariffPlanStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

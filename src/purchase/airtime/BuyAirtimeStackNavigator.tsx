@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { BuyAirtimeStackParamList } from './routes';
 import { BuyAirtimeMain, BuyForOthers, BuyForSelf, tabScreen } from './BuyAirtimeScreens';
@@ -19,11 +19,11 @@ export const buyAirtimeStackScreens: readonly BuyAirtimeStackScreen[] = [
   { name: 'BuyForSelf', component: tabScreen(BuyForSelf) },
 ];
 
-const Stack = createNativeStackNavigator<BuyAirtimeStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<BuyAirtimeStackParamList>());
 
 export function BuyAirtimeStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {buyAirtimeStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

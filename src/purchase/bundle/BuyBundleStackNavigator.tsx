@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { BuyBundleStackParamList } from './routes';
 import { BundleInformation } from './BundleInformation';
@@ -45,11 +45,11 @@ export const buyBundleStackScreens: readonly BuyBundleStackScreen[] = [
   { name: 'GiftingBundleSubCategories', component: GiftingBundleSubCategoryListing },
 ];
 
-const Stack = createNativeStackNavigator<BuyBundleStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<BuyBundleStackParamList>());
 
 export function BuyBundleStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {buyBundleStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

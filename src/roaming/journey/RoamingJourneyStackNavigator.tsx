@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { RoamingJourneyStackParamList } from './routes';
 import { TriporaBundles } from '../bundles/TriporaBundles';
@@ -23,14 +23,14 @@ export const roamingJourneyStackScreens: readonly RoamingJourneyStackScreen[] = 
   { name: 'ZedevuZorozuz', component: ZedevuZorozuz },
 ];
 
-const Stack = createNativeStackNavigator<RoamingJourneyStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<RoamingJourneyStackParamList>());
 
 const screenOptions = stackScreenOptions;
 
 /** Route "RoamingJourneyHome": the live roaming journey, from the home to the bundle screens. */
 export function RoamingJourneyStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {roamingJourneyStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

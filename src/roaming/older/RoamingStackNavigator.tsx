@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { RoamingStackParamList } from './routes';
 import {
@@ -36,14 +36,14 @@ export const roamingStackScreens: readonly RoamingStackScreen[] = [
   { name: 'EligibleTriporaDestination', component: EligibleTriporaDestination },
 ];
 
-const Stack = createNativeStackNavigator<RoamingStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<RoamingStackParamList>());
 
 const screenOptions = stackScreenOptions;
 
 /** Route "RoamingHome": the older roaming screens. */
 export function RoamingStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {roamingStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

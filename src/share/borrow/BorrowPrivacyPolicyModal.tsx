@@ -1,21 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BackHandler,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COMMON_STATIC_ERROR, logger, resetToHome, showErrorToast, useAccountHolder } from '@/core';
 import { type SubscriptionRequest, useFetchSubscription } from '@/payment';
-import { fontsFile, HtmlView, imageRegistry, ArrivalShield } from '@/ui';
+import { fontsFile, HtmlView, imageRegistry, Popup } from '@/ui';
 
 import { privacyConsentContent } from './consentContent';
 
@@ -160,7 +150,7 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
   const cardHeight = Math.max(height * 0.8, 0);
 
   return (
-    <Modal
+    <Popup
       visible={isVisible}
       transparent
       animationType="fade"
@@ -203,8 +193,7 @@ export function BorrowPrivacyPolicyModal({ isVisible, onClose }: BorrowPrivacyPo
           </View>
         </View>
       </View>
-      <ArrivalShield />
-    </Modal>
+    </Popup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { BorrowStackParamList } from './routes';
 import { BorrowAirtime, BorrowData } from './BorrowOffers';
@@ -21,14 +21,14 @@ export const borrowStackScreens: readonly BorrowStackScreen[] = [
   { name: 'BorrowSummary', component: BorrowSummary },
 ];
 
-const Stack = createNativeStackNavigator<BorrowStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<BorrowStackParamList>());
 
 const screenOptions = stackScreenOptions;
 
 /** Route "Borrow": the hub, the two offer screens and the summary. */
 export function BorrowStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {borrowStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { ShareStackParamList } from './routes';
 import { ShareFrom } from '../from';
@@ -20,11 +20,11 @@ export const shareStackScreens: readonly ShareStackScreen[] = [
   { name: 'ShareSME', component: ShareSME },
 ];
 
-const Stack = createNativeStackNavigator<ShareStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<ShareStackParamList>());
 
 export function ShareStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {shareStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

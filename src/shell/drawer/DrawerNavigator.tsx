@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-import { arrivalScreenLayout } from '@/ui';
+import { withArrivalGuard } from '@/ui';
 
 import type { DrawerParamList } from '../navigation/types';
 import { DrawerBottomTab } from '../tabs';
@@ -9,7 +9,7 @@ import { CustomDrawer } from './CustomDrawer';
 import { DrawerIcon, DrawerItemComponent } from './DrawerItem';
 import { DRAWER_ENTRIES, type DrawerEntry } from './entries';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = withArrivalGuard(createDrawerNavigator<DrawerParamList>());
 
 export function createScreenOptions(entry: DrawerEntry, label: string): DrawerNavigationOptions {
   return {
@@ -31,11 +31,7 @@ const navigatorOptions: DrawerNavigationOptions = {
 export function DrawerNavigator() {
   const { t } = useTranslation('sidedrawer', { keyPrefix: 'drawer' });
   return (
-    <Drawer.Navigator
-      screenLayout={arrivalScreenLayout}
-      screenOptions={navigatorOptions}
-      drawerContent={(props) => <CustomDrawer {...props} />}
-    >
+    <Drawer.Navigator screenOptions={navigatorOptions} drawerContent={(props) => <CustomDrawer {...props} />}>
       {DRAWER_ENTRIES.map((entry) => (
         <Drawer.Screen
           key={entry.name}

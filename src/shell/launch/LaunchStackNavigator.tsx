@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { LaunchStackParamList } from './routes';
 import { Onboarding } from './Onboarding';
@@ -18,11 +18,11 @@ export const launchStackScreens: readonly LaunchStackScreen[] = [
   { name: 'Welcome', component: Welcome },
 ];
 
-const Stack = createNativeStackNavigator<LaunchStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<LaunchStackParamList>());
 
 export function LaunchStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {launchStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,25 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
 
 import { publishMountedRouteSet } from '@/core';
-import { ArrivalGuard, stackScreenOptions, useAnimation } from '@/ui';
+import { stackScreenOptions, useAnimation, withArrivalGuard } from '@/ui';
 
 import type { RootStackParamList } from './types';
 import { appStackRoutes, protectedAppStackRoutes } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<RootStackParamList>());
 
 export const rootScreenOptions = stackScreenOptions;
-
-// Each screen is the page's main landmark, so assistive technology can jump to its content.
-function MainLandmark({ children }: { children: ReactNode }) {
-  return (
-    <View role="main" style={styles.main}>
-      <ArrivalGuard>{children}</ArrivalGuard>
-    </View>
-  );
-}
 
 /** The root stack: the public routes while signed out, the signed-in routes otherwise. */
 export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuthed: boolean }) {
@@ -39,7 +29,6 @@ export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuth
       initialRouteName={initialRouteName}
       screenOptions={rootScreenOptions}
       screenListeners={screenListeners}
-      screenLayout={MainLandmark}
     >
       {routes.map((entry) => (
         <Stack.Screen
@@ -52,7 +41,3 @@ export function AppRouter({ startRoute, isAuthed }: { startRoute: string; isAuth
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  main: { flex: 1 },
-});

@@ -10,7 +10,7 @@ import {
   type LineSwitcherProps,
 } from '@/core';
 import { canFetchWithoutRunning, fetchWithoutRunning } from '@/platform/codeChunks';
-import { ArrivalGuard, LoadFailure, LoadingComponent } from '@/ui';
+import { LoadFailure, LoadingComponent, useArrivedLate } from '@/ui';
 
 import type { RootRouteName, RouteEntry } from './types';
 import { LaunchStackNavigator } from '../launch';
@@ -31,18 +31,15 @@ const onDemandCode = new Map<string, LazyComponent<object>>();
 
 // Code that arrives late shows its screen well after the stand-in: the screen takes no press for a
 // moment from when it appears, not from when the route opened.
-function guardedOnArrival(Loaded: Screen): Screen {
+function arrivingLate(Loaded: Screen): Screen {
   return function Arrived(props: object) {
-    return (
-      <ArrivalGuard>
-        <Loaded {...props} />
-      </ArrivalGuard>
-    );
+    useArrivedLate();
+    return <Loaded {...props} />;
   };
 }
 
 const onDemand = (name: RootRouteName, load: () => Promise<unknown>): RouteEntry => {
-  const screen = lazyComponent<object>(() => load().then((loaded) => guardedOnArrival(loaded as Screen)), {
+  const screen = lazyComponent<object>(() => load().then((loaded) => arrivingLate(loaded as Screen)), {
     fallback: () => <LoadingComponent visible />,
     failure: (_props, retry) => <LoadFailure onRetry={retry} />,
   });

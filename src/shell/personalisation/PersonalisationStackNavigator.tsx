@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import type { PersonalisationStackParamList } from './routes';
 import { Personalization } from './Personalization';
@@ -16,11 +16,11 @@ export const personalisationStackScreens: readonly PersonalisationStackEntry[] =
   { name: 'PersonalisationMain', component: Personalization },
 ];
 
-const Stack = createNativeStackNavigator<PersonalisationStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<PersonalisationStackParamList>());
 
 export function PersonalisationStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {personalisationStackScreens.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
       ))}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, arrivalScreenLayout } from '@/ui';
+import { stackScreenOptions, withArrivalGuard } from '@/ui';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
 import type { PolicyStackParamList } from './routes';
@@ -17,11 +17,11 @@ export const policyStackScreens: readonly PolicyStackScreen[] = [
   { name: 'PrivacyPolicy', component: PrivacyPolicy },
 ];
 
-const Stack = createNativeStackNavigator<PolicyStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<PolicyStackParamList>());
 
 export function PolicyStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {policyStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -3,7 +3,6 @@ import {
   Animated,
   BackHandler,
   Linking,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { platformLog, type RicaToastMessage } from '@/core';
-import { fontsFile, hdp } from '@/ui';
+import { fontsFile, hdp, Popup } from '@/ui';
 
 import {
   barredNumberMessage,
@@ -126,7 +125,7 @@ export function CustomToastModal({
   }, [isBlocking, dismiss]);
 
   return (
-    <Modal
+    <Popup
       transparent
       visible={visible}
       animationType="none"
@@ -160,7 +159,7 @@ export function CustomToastModal({
           )}
         </Animated.View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { arrivalScreenLayout } from '@/ui';
+import { withArrivalGuard } from '@/ui';
 
 import type { BottomTabParamList } from '../navigation/types';
 import { CustomBottomTab } from './CustomBottomTab';
@@ -9,7 +9,7 @@ import { homeScreen } from './homeScreen';
 import { Help, More, Play } from './tabScreens';
 import { getBottomTabBarVisible } from './visibility';
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Tab = withArrivalGuard(createBottomTabNavigator<BottomTabParamList>());
 
 const screenOptions: BottomTabNavigationOptions = {
   lazy: true,
@@ -22,11 +22,7 @@ const barOver = screenOptions.tabBarStyle;
 
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator
-      screenLayout={arrivalScreenLayout}
-      screenOptions={screenOptions}
-      tabBar={(props) => <CustomBottomTab {...props} />}
-    >
+    <Tab.Navigator screenOptions={screenOptions} tabBar={(props) => <CustomBottomTab {...props} />}>
       <Tab.Screen name="Home" component={homeScreen.Component} />
       <Tab.Screen name="Play" component={Play} options={{ tabBarStyle: [barOver, { display: 'none' }] }} />
       <Tab.Screen

@@ -11,6 +11,7 @@ export * from './lazy';
 export * from './html';
 export * from './loop';
 export * from './stack';
+export * from './popup';
 export * from './noteDialog';
 export * from './tabs';
 export * from './slider';

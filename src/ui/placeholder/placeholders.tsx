@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { arrivalScreenLayout, stackScreenOptions } from '../components/stack';
+import { withArrivalGuard, stackScreenOptions } from '../components/stack';
 
 export interface Placeholders {
   /** A screen that shows the name of the route it stands in for. */
@@ -31,10 +31,10 @@ export function placeholders(area: string): Placeholders {
   }
 
   function stack(screens: readonly string[], real: Readonly<Record<string, ComponentType>> = {}) {
-    const Stack = createNativeStackNavigator();
+    const Stack = withArrivalGuard(createNativeStackNavigator());
     return function PlaceholderStack() {
       return (
-        <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+        <Stack.Navigator screenOptions={stackScreenOptions}>
           {screens.map((name) => (
             <Stack.Screen key={name} name={name} component={real[name] ?? PlaceholderScreen} />
           ))}

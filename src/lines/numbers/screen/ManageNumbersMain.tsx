@@ -13,15 +13,7 @@ import {
   type StackRoute,
   type StackNavigation,
 } from '@/core';
-import {
-  fontsFile,
-  i18n,
-  stackScreenOptions,
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  arrivalScreenLayout,
-} from '@/ui';
+import { fontsFile, i18n, stackScreenOptions, TabBar, TabView, type SceneRendererProps, withArrivalGuard } from '@/ui';
 
 import type { ManageNumbersStackParamList } from './routes';
 import { LinkedNumbersTabView } from '../added/LinkedNumbersTabView';
@@ -138,11 +130,11 @@ export const manageNumbersStackScreens: readonly ManageNumbersStackScreen[] = [
   { name: 'MyLinkedNumbers', component: MyLinkedNumbers },
 ];
 
-const Stack = createNativeStackNavigator<ManageNumbersStackParamList>();
+const Stack = withArrivalGuard(createNativeStackNavigator<ManageNumbersStackParamList>());
 
 export function ManageNumbersStackNavigator() {
   return (
-    <Stack.Navigator screenLayout={arrivalScreenLayout} screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {manageNumbersStackScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoopingView } from '../loop';
+import { Popup } from '../popup';
 import { BlurLayer } from './BlurLayer';
 import { KvrLogo } from './KvrLogo';
 
@@ -8,14 +9,14 @@ import { KvrLogo } from './KvrLogo';
 export function LoadingComponent({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible statusBarTranslucent accessibilityLabel="Loading">
+    <Popup transparent animationType="fade" visible statusBarTranslucent accessibilityLabel="Loading">
       <View style={styles.layer} testID="loading-overlay" pointerEvents="auto">
         <BlurLayer amount={10} testID="loading-blur" />
         <LoopingView motion="turn" style={styles.logo} testID="loading-logo">
           <KvrLogo />
         </LoopingView>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontsFile } from '../../registries';
-import { ArrivalShield } from '../stack';
+import { Popup } from '../popup';
 
 export interface NoteDialogProps {
   isOpen: boolean;
@@ -47,7 +47,7 @@ export function NoteDialog({
     </>
   );
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} accessibilityLabel={title}>
+    <Popup visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} accessibilityLabel={title}>
       {onBackdropPress ? (
         <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="Close">
           {/* A pressable card keeps a tap on it from reaching the backdrop. */}
@@ -62,8 +62,7 @@ export function NoteDialog({
           </View>
         </View>
       )}
-      <ArrivalShield />
-    </Modal>
+    </Popup>
   );
 }
 

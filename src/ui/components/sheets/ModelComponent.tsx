@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrivalShield } from '../stack';
-import { SheetModal } from './modalLibrary';
+import { SheetModal } from './SheetModal';
 import { useHasShown } from './useHasShown';
 
 // The modal layer keeps the size the window had at load, also after rotation.
@@ -64,7 +63,6 @@ function Sheet({
           accessibilityLabel={accessibilityLabel}
         >
           {children}
-          <ArrivalShield />
         </SheetModal>
       ) : null}
     </View>

@@ -44,7 +44,7 @@ const modal = lazyComponent<ModalProps>(
   },
 );
 
-export const SheetModal = modal.Component as unknown as typeof ReactNativeModal;
+export const LibrarySheetModal = modal.Component as unknown as typeof ReactNativeModal;
 
 /** Fetches the modal's code ahead of a first show; true once it is there. Never rejects. */
 export const preloadSheets = modal.preload;

@@ -3,11 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 export {
   ARRIVAL_SETTLE_MS,
   ArrivalGuard,
-  ArrivalShield,
+  ArrivalLayer,
   arrivalGuardTestId,
-  arrivalScreenLayout,
   ENTRANCE_LIMIT_MS,
+  useArrivedLate,
+  withArrivalGuard,
 } from './arrival';
+export type { GuardedNavigator } from './arrival';
 
 /** Every stack of the app: no native header, a near-instant slide in, and replace moving like push. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
