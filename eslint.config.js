@@ -16,8 +16,9 @@ const subsystems = fs
   .map((entry) => entry.name);
 
 // Lower layers never import higher ones; analytics and ui sit side by side. Assets import nothing of the app.
-// The account's calls sit between them and the features, which all read them.
-const LAYER = { assets: 0, platform: 0, core: 1, ui: 2, analytics: 2, account: 3, shell: 5 };
+// Between them and the features sit what several features share but only screens loaded on demand use:
+// the account's calls, the phone-number rules and the roaming destination lists.
+const LAYER = { assets: 0, platform: 0, core: 1, ui: 2, analytics: 2, account: 3, phone: 3, destinations: 3, shell: 5 };
 const layerOf = (name) => LAYER[name] ?? 4;
 
 function deepImportPatterns(own) {
