@@ -27,8 +27,6 @@ export function setNavigationReady(flag: boolean): void {
   ready = flag;
 }
 
-export const setNavigationReadyState = setNavigationReady;
-
 /** The container has reported ready and still holds a navigator. */
 export function isNavigationReady(): boolean {
   return ready && navigationRef.isReady();

@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 
 import {
   navigationRef,
-  setNavigationReadyState,
+  setNavigationReady,
   useAccountHolder,
   useAuthStore,
   useSessionModalStore,
@@ -31,7 +31,7 @@ function AuthStack() {
 
 function Harness() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setNavigationReadyState(true)}>
+    <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
       <Root.Navigator initialRouteName="Drawer">
         <Root.Screen name="Drawer" component={Page} />
         <Root.Screen name="Auth" component={AuthStack} />

@@ -8,7 +8,7 @@ import {
   navigationRef,
   preloadHttp,
   publishNavigationReady,
-  setNavigationReadyState,
+  setNavigationReady,
   setRouteLoader,
   useAuthStore,
   useCurrentScreen,
@@ -126,7 +126,7 @@ export function AppNavigation() {
   }, [firstScreenShown, signedOutSinceStart]);
 
   const onReady = useCallback(() => {
-    setNavigationReadyState(true);
+    setNavigationReady(true);
     publishNavigationReady();
     setFirstScreenShown(true);
   }, []);

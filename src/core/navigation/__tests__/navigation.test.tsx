@@ -11,7 +11,7 @@ import {
   resetToHome,
   safeGoBack,
   safeNavigate,
-  setNavigationReadyState,
+  setNavigationReady,
   useSafeNavigation,
   type SafeNavigation,
 } from '@/core';
@@ -89,7 +89,7 @@ describe('before the container is ready', () => {
 
 describe('once the container is ready', () => {
   beforeEach(async () => {
-    render(<App onReady={() => setNavigationReadyState(true)} />);
+    render(<App onReady={() => setNavigationReady(true)} />);
     await screen.findByText('screen Home');
     logged.mockClear();
   });
@@ -199,7 +199,7 @@ describe('going home at the end of a journey', () => {
   );
   function SignedIn({ journey }: { journey: boolean }) {
     return (
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReadyState(true)}>
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
         <Stack.Navigator>
           {journey ? <Stack.Screen name="Drawer" component={Drawer} /> : null}
           <Stack.Screen name="Payment">{() => <Screen name="Payment" />}</Stack.Screen>
