@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
 
 import { trackTransactionErrorEvent, trackTransactionSuccessEvent } from '@/analytics';
-import { AuthService, EnterPinModelWithAPI, OtpModal } from '@/auth';
+import { EnterPinModelWithAPI, OtpModal } from '@/auth';
 import {
   COMMON_STATIC_ERROR,
   httpQueryClient,
@@ -17,6 +17,8 @@ import {
 import { EnterPinModel } from '@/payment';
 import { smsReaderControl } from '@/platform/smsReader';
 import { SHARE_PATHS, SHARE_RECIPIENTS, SHARE_REFUSED_MESSAGE } from '@sandbox';
+import { foreignIdToken, nextIdentityReply, sentCode } from '@test/identity';
+import { quiet } from '@test/realClock';
 import { useSandbox } from '@test/sandbox';
 import { RouteStop, ScreenProviders, currentRoute, rootRoutes } from '@test/screenTree';
 import { signInAs } from '@test/signedInSession';
@@ -46,6 +48,8 @@ const GOOD_PIN = '1357';
 const QUESTION = 'What is the name of your first pet?';
 const RECIPIENT = '08039876543';
 const BALANCE_PATH = '/zkl/kvrzkl_customer_balance/customer/customerBalances_new';
+const CODE_START = '/identity/passwordless/start';
+const TOKEN = '/identity/oauth/token';
 const local = (msisdn: string) => `0${msisdn.slice(3)}`;
 const LINES = [
   {
@@ -104,6 +108,10 @@ const success = () => screen.UNSAFE_getByType(SuccessScreenModel).props;
 const failure = () => screen.UNSAFE_getByType(FailScreenModel).props;
 const mainReady = () => screen.getByTestId(ids.main).props.accessibilityState?.disabled !== true;
 const mainBusy = () => screen.getByTestId(ids.main).props.accessibilityState?.busy === true;
+const typeOnPad = (pin: string) => {
+  const pad = screen.getByTestId('pin_modal');
+  for (const digit of pin) fireEvent.press(within(pad).getByLabelText(digit));
+};
 
 function holder(security_verification_type: string) {
   useAccountHolder.setState((s) => ({ accountHolder: { ...s.accountHolder, security_verification_type } }));
@@ -115,6 +123,9 @@ describe('sending a share', () => {
   const airtimeShares = () => sandbox.requests(SHARE_PATHS.airtime);
   const successEvents = () => (trackTransactionSuccessEvent as jest.Mock).mock.calls.map((c) => c[0]);
   const errorEvents = () => (trackTransactionErrorEvent as jest.Mock).mock.calls.map((c) => c[0]);
+  const codesSent = () => sandbox.requests(CODE_START).map((r) => (r.body as { phone_number?: string }).phone_number);
+  const nextTokenReply = (reply: { status: number; body: object }) =>
+    nextIdentityReply(sandbox.url, 'oauth/token', reply);
 
   async function choose(typeId: 1 | 2, to = RECIPIENT, cell = typeId === 1 ? '1 GB' : '+ ₦500') {
     const view = open(typeId);
@@ -156,7 +167,6 @@ describe('sending a share', () => {
       [1, 'face', 'none', 0],
     ])('type %i with %p: %s after %i ms', async (typeId, type, expected, delay) => {
       holder(type);
-      const sendOTP = jest.spyOn(AuthService, 'sendOTP').mockResolvedValue({ _id: 'pwl' } as never);
       await choose(typeId);
       const shown = () => ({
         plain: plainPad().isModalVisible,
@@ -173,16 +183,18 @@ describe('sending a share', () => {
           beneficiary_id: '2348039876543',
           bundle_type: 'data',
         });
-        expect(sendOTP).not.toHaveBeenCalled();
+        expect(codesSent()).toEqual([]);
         return;
       }
       expect(mainBusy()).toBe(true);
+      // The code dialog's wait starts once the identity service has sent the code.
+      if (expected === 'otp') await until(() => smsReaderControl.isListening());
       await advance(delay - 1);
       expect(Object.values(shown()).some(Boolean)).toBe(false);
       await advance(1);
       expect(shown()).toEqual({ plain: false, checked: false, otp: false, [expected]: true });
       // The code always goes to the holder's own number.
-      expect(sendOTP.mock.calls).toEqual(expected === 'otp' ? [['+2348031234567']] : []);
+      expect(codesSent()).toEqual(expected === 'otp' ? ['+2348031234567'] : []);
       expect(dataShares()).toHaveLength(0);
     });
   });
@@ -190,18 +202,24 @@ describe('sending a share', () => {
   describe('SMS code', () => {
     beforeEach(() => holder('otp'));
 
-    const sentCode = async () => {
-      const reply = await fetch(`${sandbox.url}/__sandbox/identity/codes?phone=%2B2348031234567`);
-      return ((await reply.json()) as { code: string }).code;
-    };
+    const code = () => sentCode(sandbox.url, '+2348031234567');
 
     it.each<[string, () => void]>([
-      ['an empty reply', () => jest.spyOn(AuthService, 'sendOTP').mockResolvedValue('' as never)],
-      ['a failed send', () => jest.spyOn(AuthService, 'sendOTP').mockRejectedValue(new Error('offline'))],
+      ['no answer', () => sandbox.fault({ path: CODE_START, drop: true, times: 1 })],
+      [
+        'a failed send',
+        () =>
+          sandbox.fault({
+            path: CODE_START,
+            status: 500,
+            body: { error: 'sms_provider_error', error_description: 'The SMS could not be sent.' },
+            times: 1,
+          }),
+      ],
     ])('%s: "Sorry!" 200 ms later, no dialog, no share', async (_label, arrange) => {
       arrange();
       await choose(1);
-      expect(mainBusy()).toBe(false);
+      await until(() => !mainBusy());
       expect(status().isModalVisible).toBe(false);
       await advance(200);
       expect(status()).toEqual({
@@ -227,8 +245,8 @@ describe('sending a share', () => {
       await choose(1);
       await until(() => smsReaderControl.isListening());
       await advance(200);
-      const code = await sentCode();
-      act(() => otpDialog().onSubmit(code));
+      const sent = await code();
+      act(() => otpDialog().onSubmit(sent));
       await until(() => dataShares().length === 1);
       const tokens = useAuthStore.getState().authTokens;
       expect(tokens?.accessToken).not.toBe(before);
@@ -248,20 +266,15 @@ describe('sending a share', () => {
     it.each<[string, () => unknown]>([
       [
         'the service answering without an ID token',
-        () =>
-          fetch(`${sandbox.url}/__sandbox/identity/next-reply`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({
-              endpoint: 'oauth/token',
-              status: 200,
-              body: { access_token: 'half', token_type: 'Bearer', expires_in: 3600 },
-            }),
-          }),
+        () => nextTokenReply({ status: 200, body: { access_token: 'half', token_type: 'Bearer', expires_in: 3600 } }),
       ],
       [
-        'a reply without an ID token',
-        () => jest.spyOn(AuthService, 'loginWithSMS').mockResolvedValue({ accessToken: 'half' } as never),
+        'an ID token that is not for this app',
+        () =>
+          nextTokenReply({
+            status: 200,
+            body: { access_token: 'half', id_token: foreignIdToken(), token_type: 'Bearer', expires_in: 3600 },
+          }),
       ],
       ['a wrong code', () => undefined],
     ])('%s: "OTP Validation Failed" 200 ms later, tokens untouched, no share', async (_label, arrange) => {
@@ -270,8 +283,8 @@ describe('sending a share', () => {
       await choose(1);
       await until(() => smsReaderControl.isListening());
       await advance(200);
-      const code = (await sentCode()) === '000000' ? '111111' : '000000';
-      act(() => otpDialog().onSubmit(code));
+      const wrong = (await code()) === '000000' ? '111111' : '000000';
+      act(() => otpDialog().onSubmit(wrong));
       await until(() => otpDialog().clearOtp === true);
       expect(useAuthStore.getState().authTokens).toEqual(before);
       await advance(199);
@@ -283,13 +296,12 @@ describe('sending a share', () => {
     });
 
     it.each([['12345'], ['1234567']])('a %p code is ignored', async (code) => {
-      const login = jest.spyOn(AuthService, 'loginWithSMS');
       await choose(1);
       await until(() => smsReaderControl.isListening());
       await advance(200);
       act(() => otpDialog().onSubmit(code));
-      await act(async () => {});
-      expect(login).not.toHaveBeenCalled();
+      await quiet();
+      expect(sandbox.requests(TOKEN)).toEqual([]);
     });
 
     it('closing the dialog without a code frees the main button and stops reading', async () => {
@@ -308,8 +320,8 @@ describe('sending a share', () => {
     it('accepted: the pad closes, the share goes with "true", the sheet opens 3000 ms after the reply', async () => {
       await choose(1);
       await advance(3000);
-      act(() => checkedPad().onSuccess(true, 'success'));
-      expect(checkedPad().isModalVisible).toBe(false);
+      typeOnPad(GOOD_PIN);
+      await until(() => checkedPad().isModalVisible === false);
       await until(() => successEvents().length === 1);
       expect(dataShares()[0]?.headers['x-auth-verification']).toBe('true');
       await advance(2999);
@@ -322,24 +334,18 @@ describe('sending a share', () => {
     it('refused: no share, the message 1000 ms later with an empty title', async () => {
       await choose(1);
       await advance(3000);
-      act(() => checkedPad().onSuccess(false, 'Wrong PIN'));
-      expect(checkedPad().isModalVisible).toBe(false);
+      typeOnPad('9999');
+      await until(() => checkedPad().isModalVisible === false);
       expect(mainBusy()).toBe(false);
       await advance(999);
       expect(status().isModalVisible).toBe(false);
       await advance(1);
-      expect(status()).toEqual({ isModalVisible: true, responseData: { title: '', description: 'Wrong PIN' } });
+      expect(status()).toEqual({
+        isModalVisible: true,
+        responseData: { title: '', description: 'Incorrect PIN. Please try again.' },
+      });
       expect(dataShares()).toHaveLength(0);
     });
-  });
-
-  describe('checked PIN against the service', () => {
-    beforeEach(() => holder('pin'));
-
-    const typeOnPad = (pin: string) => {
-      const pad = screen.getByTestId('pin_modal');
-      for (const digit of pin) fireEvent.press(within(pad).getByLabelText(digit));
-    };
 
     it('after a refused PIN the pad opens empty and the right PIN shares', async () => {
       await choose(1);

@@ -1,29 +1,24 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { EnvConfig } from '@/core';
+import { documentsFolderControl } from '@/platform/fileSystem';
 import { nativeConfigControl } from '@/platform/nativeConfig';
 import { restartControl } from '@/platform/restart';
+import { archiveAddress, OTA_OFFERED_VERSION, OTA_PATHS, type ArchiveKind, type ArchiveVariant } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { SANDBOX_CONFIG_ORIGIN, workerOrigin } from '@test/setup/workerOrigin';
 
 import { chooseOtaScenario } from '../__fixtures__/otaScenario';
-import { checkAndDownloadBundle, checkAndDownloadBundleHeadless } from '../install';
 import { updatePromptTestIds } from '../prompts/testIds';
+import { getStoredBundleVersion } from '../storage';
 import type { DrovoOptions } from '../types';
 import { DEFAULT_UPDATE_HOST_SETTING, drovo } from '../wrapper';
-
-// The install flows have their own tests; here they only report back to the wrapper.
-jest.mock('../install', () => ({
-  checkAndDownloadBundle: jest.fn(),
-  checkAndDownloadBundleHeadless: jest.fn(),
-}));
-const prompted = jest.mocked(checkAndDownloadBundle);
-const headless = jest.mocked(checkAndDownloadBundleHeadless);
 
 describe('the update wrapper', () => {
   const sandbox = useSandbox();
@@ -38,7 +33,15 @@ describe('the update wrapper', () => {
     ...extra,
   });
 
-  const chooseScenario = (scenario: string) => chooseOtaScenario(sandbox.url, deploymentKey, scenario);
+  const chooseScenario = (scenario: string, descriptor?: Record<string, unknown>) =>
+    chooseOtaScenario(sandbox.url, deploymentKey, scenario, descriptor);
+  const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+  const archive = (kind: ArchiveKind, variant: ArchiveVariant = 'good') =>
+    archiveAddress(sandbox.url, kind, { platform, variant, version: OTA_OFFERED_VERSION });
+  /** The downloads of one archive (its size is asked with HEAD first). */
+  const downloads = (kind: ArchiveKind, variant?: ArchiveVariant) =>
+    sandbox.requests(new URL(archive(kind, variant)).pathname).filter((r) => r.method === 'GET');
+  const reports = () => sandbox.requests(OTA_PATHS.addDevice).map((r) => r.body as Record<string, string>);
 
   let mounts = 0;
   function Root({ greeting }: { greeting: string }) {
@@ -50,13 +53,16 @@ describe('the update wrapper', () => {
 
   const checks = () => sandbox.requests(CHECK_PATH).length;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     mounts = 0;
+    await AsyncStorage.clear();
+    documentsFolderControl.reset();
     restartControl.reset();
     restartControl.intercept(() => undefined);
-    prompted.mockReset();
-    headless.mockReset().mockResolvedValue(true);
+    // The install narrates every step to the console.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   async function showWrapped(extra: Partial<DrovoOptions> = {}) {
     const Wrapped = drovo(options(extra))(Root);
@@ -114,58 +120,56 @@ describe('the update wrapper', () => {
     it('installs a headless update once, behind the app', async () => {
       await chooseScenario('headless');
       await showWrapped();
-      await waitFor(() => expect(headless).toHaveBeenCalledTimes(1));
-      const [key, base, descriptor] = headless.mock.calls[0];
-      expect([key, base]).toEqual([deploymentKey, EnvConfig.CUSTOM_DROVO_BASEURL]);
-      expect(descriptor).toMatchObject({
-        isHeadless: true,
-        bundleVersion: '2.0.0',
-      });
+      await waitFor(() => expect(reports().map((r) => r.event)).toContain('UPDATE_INSTALLED'), { timeout: 10000 });
+      // The offered bundle, fetched from the addresses its descriptor gave, reported under this key.
+      expect(downloads('bundle.zip')).toHaveLength(1);
+      expect(downloads('assets.zip')).toHaveLength(1);
+      expect(reports().map((r) => [r.envKey, r.bundleVersion])).toEqual([
+        [deploymentKey, OTA_OFFERED_VERSION],
+        [deploymentKey, OTA_OFFERED_VERSION],
+      ]);
+      expect(await getStoredBundleVersion()).toBe(OTA_OFFERED_VERSION);
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(headless).toHaveBeenCalledTimes(1);
+      expect(downloads('bundle.zip')).toHaveLength(1);
+      // A headless update waits for the next start.
+      expect(restartControl.count()).toBe(0);
       expect(mounts).toBe(1);
       expect(screen.getByText('Home')).toBeOnTheScreen();
     });
 
     it('while installing shows the spinner, takes no second tap, and offers "Update Now" again after a failure', async () => {
-      let finish: (installed: boolean) => void = () => undefined;
-      prompted.mockImplementation((_key, _base, _descriptor, setLoading) => {
-        setLoading(true);
-        return new Promise<boolean>((resolve) => {
-          finish = (installed) => {
-            setLoading(false);
-            resolve(installed);
-          };
-        });
-      });
-      await chooseScenario('soft');
+      // A bundle changed after signing fails its check; its download is held meanwhile.
+      await chooseScenario('soft', { appBundleUrl: archive('bundle.zip', 'flipped') });
+      const held = new URL(archive('bundle.zip', 'flipped')).pathname;
+      sandbox.fault({ path: held, method: 'GET', delayMs: 1500, times: 1 });
       await showWrapped();
-      fireEvent.press(await screen.findByRole('button', { name: 'Update Now' }));
+      const update = await screen.findByRole('button', { name: 'Update Now' });
+      // A second tap before the spinner shows, and another once it does.
+      act(() => {
+        fireEvent.press(update);
+        fireEvent.press(update);
+      });
       expect(await screen.findByTestId(updatePromptTestIds.spinner)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
       fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
-      await waitFor(() => expect(prompted).toHaveBeenCalledTimes(1));
-      const [key, base, descriptor] = prompted.mock.calls[0];
-      expect([key, base]).toEqual([deploymentKey, EnvConfig.CUSTOM_DROVO_BASEURL]);
-      // The install gets the whole descriptor, archive addresses included.
-      expect(descriptor.appBundleUrl).toMatch(/bundle\.zip$/);
 
-      await act(async () => finish(false));
-      expect(await screen.findByText('Update Now')).toBeOnTheScreen();
+      expect(await screen.findByText('Update Now', undefined, { timeout: 10000 })).toBeOnTheScreen();
       expect(screen.queryByTestId(updatePromptTestIds.spinner)).toBeNull();
-      expect(prompted).toHaveBeenCalledTimes(1);
+      // One install, from the address the descriptor gave, reported under this key.
+      expect(downloads('bundle.zip', 'flipped')).toHaveLength(1);
+      expect(downloads('assets.zip')).toEqual([]);
+      expect(reports().map((r) => [r.envKey, r.event])).toEqual([[deploymentKey, 'DOWNLOADING_PACKAGE']]);
+      expect(await getStoredBundleVersion()).not.toBe(OTA_OFFERED_VERSION);
     });
 
     it('an install that waits for the user shows the reload screen, which restarts', async () => {
-      prompted.mockImplementation(async (_key, _base, _descriptor, setLoading, setReloadFlag) => {
-        setLoading(false);
-        setReloadFlag(true);
-        return true;
-      });
-      await chooseScenario('force');
+      await chooseScenario('force', { autoRestart: false });
       await showWrapped();
       fireEvent.press(await screen.findByRole('button', { name: 'Update Now' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Reload Now' }));
+      const reload = await screen.findByRole('button', { name: 'Reload Now' }, { timeout: 10000 });
+      expect(await getStoredBundleVersion()).toBe(OTA_OFFERED_VERSION);
+      expect(restartControl.count()).toBe(0);
+      fireEvent.press(reload);
       expect(restartControl.count()).toBe(1);
     });
 

@@ -10,6 +10,7 @@ import { initialAuthData, logger, navigationRef, useAccountHolder, useAuthStore 
 import { clipboardControl } from '@/platform/clipboard';
 import { networkControl } from '@/platform/network';
 import { smsReaderControl } from '@/platform/smsReader';
+import { quiet, settled } from '@test/realClock';
 import { useSandbox } from '@test/sandbox';
 import { seededSubscriber } from '@sandbox';
 
@@ -45,6 +46,8 @@ const RETURNING = '+2348031234567';
 const NEW = '+2348039876543';
 const TOKEN = '/identity/oauth/token';
 const METADATA = '/zkl/kvr_zkl_updateprofile/updateIDMUserMetatdata';
+const START = '/identity/passwordless/start';
+const sentTo = (phone_number: string) => expect.objectContaining({ connection: 'sms', send: 'code', phone_number });
 
 const box = (i: number) => screen.getByLabelText(`Code digit ${i + 1} of 6`);
 const boxes = () => Array.from({ length: 6 }, (_, i) => box(i).props.value as string).join('');
@@ -105,7 +108,6 @@ describe('VerifyOtp', () => {
     expect(countdown()).toHaveTextContent("Didn't received yet?");
     expect(resend()).toBeEnabled();
 
-    const send = jest.spyOn(AuthService, 'sendOTP').mockResolvedValue({ _id: 'x' });
     const starts = smsReaderControl.startCount();
     fireEvent.changeText(box(0), '1');
     fireEvent.press(resend());
@@ -114,9 +116,12 @@ describe('VerifyOtp', () => {
     expect(smsReaderControl.startCount()).toBe(starts + 1);
     expect(smsReaderControl.isListening()).toBe(true);
     act(() => jest.advanceTimersByTime(499));
-    expect(send).not.toHaveBeenCalled();
+    await quiet();
+    expect(sandbox.requests(START)).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(send).toHaveBeenCalledWith(RETURNING);
+    await settled(() => expect(sandbox.requests(START).map((r) => r.body)).toEqual([sentTo(RETURNING)]));
+    // The identity service really sent a fresh code to the number shown.
+    await expect(sentCode(sandbox.url, RETURNING)).resolves.toMatch(/^\d{6}$/);
   });
 
   it.each([

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { AppState, Platform, Text } from 'react-native';
 
 import { launcherBadgeControl } from '@/platform/launcherBadge';
-import { pushControl, pushService, type PushInboxMessage } from '@/platform/push';
+import { pushControl } from '@/platform/push';
+import { quiet, settled } from '@test/realClock';
+import { useSandbox } from '@test/sandbox';
 
 import { platformLog } from '../../logger';
 import { BadgeManager } from '../badgeManager';
@@ -11,72 +13,99 @@ import { NotificationProvider, useNotificationCount } from '../notificationCount
 
 jest.mock('../../logger', () => ({ ...jest.requireActual('../../logger'), platformLog: jest.fn() }));
 
+const ADA = { local: '08031234567', intl: '+2348031234567' };
+const INBOX = '/push/inbox';
+
 const inbox = (flags: (boolean | undefined)[]) =>
-  flags.map((isRead, i) => ({ id: `m${i}`, title: 't', sentDate: i, isRead }));
+  flags.map((isRead, i) => ({ id: `m${i}`, title: 't', sentDate: i, isRead, body: '' }));
 
 function Count() {
   return <Text testID="count">{useNotificationCount().notificationCount}</Text>;
 }
 
+// The web build reads the inbox the push service's server keeps for the signed-in subscriber,
+// and mirrors the count on the launcher badge as an Android phone would.
 describe('unread message count', () => {
-  beforeEach(() => pushControl.reset());
-  afterEach(() => jest.restoreAllMocks());
+  const sandbox = useSandbox();
+  const post = (path: string, body: unknown, method = 'POST') =>
+    fetch(`${sandbox.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  /** The inbox the server holds for Ada from now on. */
+  const serverInbox = (flags: (boolean | undefined)[]) =>
+    post(`/__sandbox/pushInbox/inbox/${ADA.local}`, inbox(flags), 'PUT');
+  const reads = () => sandbox.requests(INBOX).length;
+  const badges = () => launcherBadgeControl.applied();
+
+  beforeEach(async () => {
+    pushControl.reset();
+    launcherBadgeControl.reset();
+    launcherBadgeControl.install();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // The phone belongs to whoever signed in last.
+    await post('/__sandbox/identity/tokens', { phone: ADA.intl });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['one of three read', [true, false, undefined], 2],
     ['an empty inbox', [], 0],
   ])('%s: the count, mirrored on the badge', async (_name, flags, count) => {
-    pushControl.setInbox(inbox(flags));
+    await serverInbox(flags);
     render(
       <NotificationProvider>
         <Count />
       </NotificationProvider>,
     );
-    await waitFor(() => expect(pushControl.calls('setBadgeNumber')).toHaveLength(1));
+    await waitFor(() => expect(badges()).toHaveLength(1));
     expect(screen.getByTestId('count')).toHaveTextContent(String(count));
-    expect(pushControl.badge()).toBe(count);
+    expect(badges()).toEqual([count]);
   });
 
   const wrapper = ({ children }: { children: ReactNode }) => <NotificationProvider>{children}</NotificationProvider>;
 
   it('a failing inbox reads as none and clears the badge', async () => {
-    pushControl.setInbox(inbox([false]));
+    await serverInbox([false]);
     const { result } = renderHook(() => useNotificationCount(), { wrapper });
     await waitFor(() => expect(result.current.notificationCount).toBe(1));
-    expect(pushControl.badge()).toBe(1);
-    const getMessages = jest.spyOn(pushService.messageCenter, 'getMessages').mockRejectedValue(new Error('inbox down'));
+    expect(badges()).toEqual([1]);
+    await post('/__sandbox/pushInbox/switches', { read: { fail: true } });
     const refresh = result.current.refreshNotificationCount;
     await act(() => result.current.refreshNotificationCount());
-    expect(getMessages).toHaveBeenCalled();
+    expect(reads()).toBe(2);
     expect(result.current.notificationCount).toBe(0);
-    expect(pushControl.badge()).toBe(0);
+    expect(badges()).toEqual([1, 0]);
     expect(result.current.refreshNotificationCount).toBe(refresh);
   });
 
   it('of two overlapping recounts the one that finishes last wins', async () => {
+    // The held read waits on the faked clock; the other passes straight through.
+    jest.useFakeTimers();
+    await serverInbox([false, false, false]);
     const { result } = renderHook(() => useNotificationCount(), { wrapper });
-    await waitFor(() => expect(pushControl.calls('setBadgeNumber')).toHaveLength(1));
-    const replies: ((messages: PushInboxMessage[]) => void)[] = [];
-    jest
-      .spyOn(pushService.messageCenter, 'getMessages')
-      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    await settled(() => expect(badges()).toHaveLength(1));
+    sandbox.fault({ path: INBOX, delayMs: 1000, times: 1 });
     let first!: Promise<void>;
-    let second!: Promise<void>;
     act(() => {
       first = result.current.refreshNotificationCount();
-      second = result.current.refreshNotificationCount();
     });
-    await act(async () => {
-      replies[1](inbox([false, false, false]));
-      await second;
-    });
+    // The held read is answered before it is recorded: its spent fault shows it arrived.
+    await settled(() => expect(sandbox.current.state.faults).toEqual([]));
+    await act(() => result.current.refreshNotificationCount());
     expect(result.current.notificationCount).toBe(3);
+    // The held read is answered from the inbox as it is when the hold ends.
+    await serverInbox([false]);
     await act(async () => {
-      replies[0](inbox([false]));
+      jest.advanceTimersByTime(1000);
       await first;
     });
     expect(result.current.notificationCount).toBe(1);
-    expect(pushControl.badge()).toBe(1);
+    expect(badges().at(-1)).toBe(1);
   });
 
   it('recounts when the app comes back to the front', async () => {
@@ -90,12 +119,14 @@ describe('unread message count', () => {
         <Count />
       </NotificationProvider>,
     );
-    await waitFor(() => expect(pushControl.calls('getMessages')).toHaveLength(1));
-    pushControl.setInbox(inbox([false, false]));
+    await waitFor(() => expect(badges()).toHaveLength(1));
+    await serverInbox([false, false]);
     act(() => listeners.forEach((l) => l('background')));
-    expect(pushControl.calls('getMessages')).toHaveLength(1);
+    await quiet();
+    expect(reads()).toBe(1);
     act(() => listeners.forEach((l) => l('active')));
     await waitFor(() => expect(screen.getByTestId('count')).toHaveTextContent('2'));
+    expect(reads()).toBe(2);
   });
 
   it('outside the provider it says so', () => {
