@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import { CARD_SHOWCASE } from '@sandbox';
 
-import { assertAccessible } from './support/accessibility';
 import { openApp, type E2EContext } from './support/browser';
 import { currentParams, currentRoute, untilRoute } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
@@ -19,6 +18,9 @@ before(async () => {
 after(async () => {
   await ctx?.close();
 });
+
+// The deep red that a low balance beside dark text blinks to.
+const DEEP_RED = 'rgb(153, 27, 27)';
 
 const byId = (id: string) => ctx.page.getByTestId(id).first();
 const navigation = async () => ({ route: await currentRoute(ctx.page), params: await currentParams(ctx.page) });
@@ -106,10 +108,17 @@ test('a profile with one line of each kind keeps an unknown line as an empty pag
     },
   );
   assert.equal(await byId('balance-card-picture-0').getAttribute('aria-label'), 'platinumband_new_bg');
-  // The own line runs low on a band card: its balance blinks red over a ground made for black
-  // text, and no ground reads under both, so only axe judges this view.
-  await ctx.screenshot('cards-showcase-own-line', { still: false, audit: false });
-  await assertAccessible(ctx.page, 'cards-showcase-own-line', { pictures: false });
+  // The own line runs low on a band card: its balance blinks between black and a deep red, and
+  // both read on the band's ground.
+  await ctx.page.waitForFunction(
+    ([id, red]) => {
+      const balance = document.querySelector(`[data-testid="${id}"]`);
+      return !!balance && getComputedStyle(balance).color === red;
+    },
+    ['balance-card-airtime-0', DEEP_RED] as const,
+    { timeout: 10000 },
+  );
+  await ctx.screenshot('cards-showcase-own-line', { still: false });
 
   await byId('balance-dot-2').click();
   await dotSelected(2);
