@@ -3,11 +3,10 @@ import { after, before, test } from 'node:test';
 
 import { CARD_SHOWCASE } from '@sandbox';
 
-import { assertAccessible } from './support/accessibility';
 import { openApp, type E2EContext } from './support/browser';
 import { currentParams, currentRoute, untilRoute } from './support/navigation';
 import { openSignedIn, stored } from './support/session';
-import { untilStill } from './support/waits';
+import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const ME = '08031234567';
@@ -19,6 +18,9 @@ before(async () => {
 after(async () => {
   await ctx?.close();
 });
+
+// The deep red that a low balance beside dark text blinks to.
+const DEEP_RED = 'rgb(153, 27, 27)';
 
 const byId = (id: string) => ctx.page.getByTestId(id).first();
 const navigation = async () => ({ route: await currentRoute(ctx.page), params: await currentParams(ctx.page) });
@@ -50,6 +52,59 @@ const dotSelected = (index: number) =>
     `balance-dot-${index}`,
     { timeout: 10000 },
   );
+
+/** The card carousel's place: how far it is scrolled, where each page starts, and the dots lit. */
+const cards = () =>
+  ctx.page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="balance-card-list"]');
+    const pages = Array.from(document.querySelectorAll('[data-testid^="balance-page-"]'));
+    const dots = Array.from(document.querySelectorAll('[data-testid^="balance-dot-"]'));
+    return {
+      scrolled: Math.round(list?.scrollLeft ?? Number.NaN),
+      pages: pages.map((page) => Math.round(page.getBoundingClientRect().left)),
+      lit: dots
+        .filter((dot) => dot.getAttribute('aria-selected') === 'true')
+        .map((dot) => dot.getAttribute('aria-label')),
+    };
+  });
+
+test('the cards open on the own line with its dot lit, and the dot follows a scroll', async () => {
+  await openHome(ME, 'Adaeze', 'Gold');
+  await ctx.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="balance-page-"]').length === 4,
+    undefined,
+    { timeout: 20000 },
+  );
+  await untilStill(byId('balance-card-0'));
+  await nextFrames(ctx.page, 10);
+  const width = ctx.page.viewportSize()?.width ?? 0;
+  const page = width - 32;
+  // Opened: not scrolled, the own line's card after the 4% inset, its dot lit.
+  const opened = await cards();
+  assert.deepEqual(
+    { scrolled: opened.scrolled, first: opened.pages[0], lit: opened.lit },
+    { scrolled: 0, first: Math.round(width * 0.04), lit: ['Card 1 of 4'] },
+  );
+  await ctx.screenshot('cards-opened');
+
+  // A sideways scroll over the cards brings the next one whole into view, and its dot.
+  const box = await byId('balance-card-list').boundingBox();
+  assert.ok(box);
+  await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await ctx.page.mouse.wheel(page / 2 + 20, 0);
+  await dotSelected(1);
+  await untilStill(byId('balance-card-1'));
+  const second = await cards();
+  assert.deepEqual(second.lit, ['Card 2 of 4']);
+  assert.equal(second.pages[1], Math.round(width * 0.04), `second card at ${second.pages[1]}`);
+  await ctx.screenshot('cards-scrolled', { still: false });
+
+  // And back: the scroll settles on the own line again.
+  await ctx.page.mouse.wheel(-(page / 2 + 20), 0);
+  await dotSelected(0);
+  await untilStill(byId('balance-card-0'));
+  assert.deepEqual(await cards(), opened);
+});
 
 test('the cards walk from the own line to the add/manage page, and its buttons open the numbers', async () => {
   await openHome(ME, 'Adaeze', 'Gold');
@@ -106,10 +161,17 @@ test('a profile with one line of each kind keeps an unknown line as an empty pag
     },
   );
   assert.equal(await byId('balance-card-picture-0').getAttribute('aria-label'), 'platinumband_new_bg');
-  // The own line runs low on a band card: its balance blinks red over a ground made for black
-  // text, and no ground reads under both, so only axe judges this view.
-  await ctx.screenshot('cards-showcase-own-line', { still: false, audit: false });
-  await assertAccessible(ctx.page, 'cards-showcase-own-line', { pictures: false });
+  // The own line runs low on a band card: its balance blinks between black and a deep red, and
+  // both read on the band's ground.
+  await ctx.page.waitForFunction(
+    ([id, red]) => {
+      const balance = document.querySelector(`[data-testid="${id}"]`);
+      return !!balance && getComputedStyle(balance).color === red;
+    },
+    ['balance-card-airtime-0', DEEP_RED] as const,
+    { timeout: 10000 },
+  );
+  await ctx.screenshot('cards-showcase-own-line', { still: false });
 
   await byId('balance-dot-2').click();
   await dotSelected(2);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { openApp, type E2EContext } from './support/browser';
 import { currentParams } from './support/navigation';
 import { openSignedIn } from './support/session';
-import { untilStill } from './support/waits';
+import { nextFrames, untilStill } from './support/waits';
 
 let ctx: E2EContext;
 const ME = '08031234567';
@@ -107,6 +107,49 @@ test('More shows the subscriber and its three pages; swiping turns them', async 
   );
   await byId('more-row-aurevo').click();
   await ctx.page.waitForURL(/Aurevo/, { timeout: 10000 });
+});
+
+/** The deal cards' place: how far the list is scrolled and where each card starts. */
+const dealCards = () =>
+  ctx.page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="more-deals"]');
+    const views = Array.from(document.querySelectorAll('[data-testid^="more-deal-view-"]'));
+    return {
+      scrolled: Math.round(list?.scrollLeft ?? Number.NaN),
+      cards: views.map((view) => Math.round(view.parentElement?.getBoundingClientRect().left ?? Number.NaN)),
+    };
+  });
+
+test('the deal cards open on the first card, and a scroll brings the next one whole', async () => {
+  await openHome();
+  await openTab('More');
+  await ctx.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="more-deal-view-"]').length === 2,
+    undefined,
+    { timeout: 15000 },
+  );
+  await untilStill(byId('more-deal-view-1'));
+  await nextFrames(ctx.page, 10);
+  const width = ctx.page.viewportSize()?.width ?? 0;
+  // Opened: not scrolled, the first card after the 16-point inset.
+  const opened = await dealCards();
+  assert.deepEqual({ scrolled: opened.scrolled, first: opened.cards[0] }, { scrolled: 0, first: 16 });
+  await ctx.screenshot('more-deals-first');
+
+  const box = await byId('more-deals').boundingBox();
+  assert.ok(box);
+  await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await ctx.page.mouse.wheel(width / 2, 0);
+  await ctx.page.waitForFunction(
+    () => (document.querySelector<HTMLElement>('[data-testid="more-deals"]')?.scrollLeft ?? 0) > 0,
+    undefined,
+    { timeout: 10000 },
+  );
+  await untilStill(byId('more-deal-view-3'));
+  // The last card ends the list: it stops whole in view, the inset after it.
+  const second = await dealCards();
+  assert.equal(second.cards[1] + width - 40, width - 16, `second card at ${second.cards[1]}`);
+  await ctx.screenshot('more-deals-second');
 });
 
 test('the biometric switch enrols through the prompt', async () => {

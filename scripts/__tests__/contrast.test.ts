@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { ALERT_TONES } from '@/ui';
+
 import { contrastRatio, groundContrast, iconContrast, mainColours, textThreshold, type Rgb } from '../contrast';
 
 const BLACK: Rgb = [0, 0, 0];
@@ -70,7 +72,10 @@ describe('contrast', () => {
 // The packaged grounds that screens lay text or icons on, with the colours they lay there.
 const PNGS = path.resolve(__dirname, '..', '..', 'src', 'assets', 'pngs');
 const GREY_LABEL: Rgb = [0x6a, 0x71, 0x87];
-const RED: Rgb = [255, 0, 0];
+const hex = (colour: string): Rgb => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as unknown as Rgb;
+// A low balance blinks to these in place of its own dark or light colour.
+const DEEP_RED = hex(ALERT_TONES.besideDark);
+const LIGHT_RED = hex(ALERT_TONES.besideLight);
 
 /** Part of a picture, as shares of its height from the top, less a margin (pixels) all round. */
 interface Area {
@@ -84,6 +89,16 @@ const WHOLE: Area = { from: 0, to: 1, margin: 0 };
 const CARD_INSIDE: Area = { from: 0, to: 1, margin: 6 };
 const CARD_ABOVE_FOOT: Area = { from: 0, to: 0.74, margin: 6 };
 const CARD_FOOT: Area = { from: 0.78, to: 1, margin: 6 };
+// The balances lie between the header and the bonuses; the postpaid bill strip takes the lowest 30%.
+const CARD_BALANCES: Area = { from: 0.25, to: 0.7, margin: 6 };
+const CARD_ABOVE_STRIP: Area = { from: 0, to: 0.7, margin: 6 };
+const BAND_CARDS = [
+  ['bronzeband_new_bg', 'postpaid_bronze'],
+  ['silverbg_new', 'postpaid_silver'],
+  ['goldband_new_bg', 'postpaid_gold'],
+  ['platinumband_new_bg', 'postpaid_platinum'],
+  ['hiyoband_new_bg', 'postpaid_yellow'],
+];
 
 describe.each<[string, Rgb, number, Area?]>([
   ['offer_data', BLACK, 4.5],
@@ -99,12 +114,21 @@ describe.each<[string, Rgb, number, Area?]>([
   ['bundle_info_wave', BLACK, 4.5],
   ['bundle_info_wave', GREY_LABEL, 4.5],
   ['gifting_floating_bg', WHITE, 4.5],
-  // A low balance blinks red on the card in place of its own colour.
   ['exploreaurevo_new_bg', WHITE, 4.5, CARD_ABOVE_FOOT],
-  ['exploreaurevo_new_bg', RED, 4.5, CARD_ABOVE_FOOT],
+  ['exploreaurevo_new_bg', LIGHT_RED, 4.5, CARD_ABOVE_FOOT],
   ['exploreaurevo_new_bg', BLACK, 4.5, CARD_FOOT],
   ['postapid_explore', WHITE, 4.5, CARD_INSIDE],
-  ['postapid_explore', RED, 4.5, CARD_INSIDE],
+  ['postapid_explore', LIGHT_RED, 4.5, CARD_INSIDE],
+  // The own line's band cards carry dark text.
+  ...BAND_CARDS.flatMap(([prepaid, postpaid]): [string, Rgb, number, Area][] => [
+    [prepaid, BLACK, 4.5, CARD_INSIDE],
+    [prepaid, DEEP_RED, 4.5, CARD_BALANCES],
+    [postpaid, BLACK, 4.5, CARD_ABOVE_STRIP],
+    [postpaid, DEEP_RED, 4.5, CARD_BALANCES],
+    [postpaid, WHITE, 4.5, { from: 0.72, to: 1, margin: 6 }],
+  ]),
+  ['view_detail_airtime', BLACK, 4.5],
+  ['view_detail_airtime', DEEP_RED, 4.5],
 ])('the ground %s', (name, colour, least, area = WHOLE) => {
   it(`keeps ${least}:1 under rgb(${colour.join(',')}) from ${area.from} to ${area.to} of its height`, () => {
     const { data, width, height } = PNG.sync.read(fs.readFileSync(path.join(PNGS, `${name}.png`)));

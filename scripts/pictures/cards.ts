@@ -1,9 +1,10 @@
 // Draws the balance-card backgrounds: one per loyalty band and card type, and the explore pictures
 // for everyone else. Texts are laid over them: the band cards take dark text, the explore cards
-// light text, and the postpaid bill strip at the foot is always light. A low balance blinks red: on
-// the explore cards the ground is dark enough for red too, and a frame keeps the card apart from the
-// black home. The prepaid "View details" is dark on every card, so the explore one has a lighter
-// foot for it. Run: npm run pictures:cards
+// light text, and the postpaid bill strip at the foot is always light. A low balance blinks to a
+// deep red beside dark text and a light red beside light text, so the band grounds are light enough
+// for the deep red as well as for black: bronze is a light bronze for it. A frame keeps the explore
+// card apart from the black home. The prepaid "View details" is dark on every card, so the explore
+// one has a lighter foot for it. Run: npm run pictures:cards
 import { drawPictures } from './draw';
 
 // About the card's shape on a phone: window width less 40 by 22.7% of the window height.
@@ -26,7 +27,13 @@ interface Band {
 const FOOT_FROM = '76%';
 
 const BANDS: Band[] = [
-  { prepaid: 'bronzeband_new_bg', postpaid: 'postpaid_bronze', ground: '#E8B48A,#C98552', accent: '#8A4B1F' },
+  {
+    prepaid: 'bronzeband_new_bg',
+    postpaid: 'postpaid_bronze',
+    ground: '#F8CFA6,#F2BB86',
+    accent: '#A8683A',
+    rings: 0.1,
+  },
   { prepaid: 'silverband_new_bg', postpaid: 'postpaid_silver', ground: '#EEF0F3,#B9BEC6', accent: '#6B7280' },
   { prepaid: 'goldband_new_bg', postpaid: 'postpaid_gold', ground: '#FFE07A,#F2B705', accent: '#9A6B00' },
   { prepaid: 'platinumband_new_bg', postpaid: 'postpaid_platinum', ground: '#F4F1EA,#CFC8B8', accent: '#7C7563' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -10,7 +10,6 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
-  type ViewToken,
 } from 'react-native';
 
 import { useThemeStore, type CustomerBalanceLine } from '@/core';
@@ -23,7 +22,10 @@ import {
   hdp,
   i18n,
   imageRegistry,
+  pageLayout,
+  pagedRowStyle,
   themeCollection,
+  useShownPage,
   ItemSeparator,
 } from '@/ui';
 
@@ -87,16 +89,11 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
   const pageWidth = windowWidth - 32;
   const lines = useMemo(() => simCardInfo ?? [], [simCardInfo]);
   const pages = useMemo(() => [...lines, ADD_MANAGE], [lines]);
-  const [currentViewIndex, setCurrentViewIndex] = useState(0);
+  const { shown: currentViewIndex, onViewableItemsChanged } = useShownPage();
   const list = useRef<FlatList<CustomerBalanceLine>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(retry.current), []);
-
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const first = changed[0];
-    if (first?.isViewable && typeof first.index === 'number') setCurrentViewIndex(first.index);
-  }).current;
 
   const scrollToIndexFailed = useCallback(({ index }: { index: number }) => {
     clearTimeout(retry.current);
@@ -117,16 +114,12 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
     }
   }, []);
 
-  // Every page has the same width. Told so, the list needs no measuring: the browser reports
-  // each page's position as the page's own, so every page looked visible and unreachable.
-  const inset = windowWidth * 0.04;
+  // Every page has the same width: told so, the list needs no measuring, which the browser gets
+  // wrong (each page reports its own box as its place).
+  const row = useMemo(() => ({ page: pageWidth, gap: GAP, inset: windowWidth * 0.04 }), [pageWidth, windowWidth]);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<CustomerBalanceLine> | null | undefined, index: number) => ({
-      length: pageWidth,
-      offset: inset + index * (pageWidth + GAP),
-      index,
-    }),
-    [inset, pageWidth],
+    (_data: ArrayLike<CustomerBalanceLine> | null | undefined, index: number) => pageLayout(row, index),
+    [row],
   );
 
   const lineCount = lines.length;
@@ -185,8 +178,8 @@ export function BalanceCardContainer({ simCardInfo, callbacks, isBalanceOnlyRefr
         decelerationRate="fast"
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: inset }}
+        style={[styles.list, pagedRowStyle(row.inset)]}
+        contentContainerStyle={{ paddingHorizontal: row.inset }}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Gap}
         keyExtractor={(_item, index) => String(index)}

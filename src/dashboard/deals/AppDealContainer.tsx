@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Dimensions, FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GetOffersReply } from '@/account';
 import { useSafeNavigation, useThemeStore } from '@/core';
-import { HotDealsIcon, ItemSeparator, PagerDot, fontsFile, imageRegistry, themeCollection } from '@/ui';
+import {
+  HotDealsIcon,
+  ItemSeparator,
+  PagerDot,
+  fontsFile,
+  imageRegistry,
+  pageLayout,
+  pagedRowStyle,
+  themeCollection,
+  useShownPage,
+  type PagedRow,
+} from '@/ui';
 
 import { appDealItems, type AppDealItem } from './dealCards';
 
@@ -24,21 +24,9 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = WINDOW_WIDTH - 40;
 const SEPARATOR_WIDTH = 10;
 const INSET = WINDOW_WIDTH * 0.03;
-// The browser pages by snapping each card's start to the list's edge, which would scroll the inset
-// away as soon as the list is drawn; this keeps it in front of the card shown.
-const WEB_SNAP_INSET = Platform.OS === 'web' ? ({ scrollPaddingLeft: INSET } as unknown as ViewStyle) : undefined;
-
-/**
- * Where each card lies. The cards' sizes are fixed, and on the web the paging wraps every card in a
- * box of its own, so a card measured by itself would always seem to start at the list's start.
- */
-function dealLayout(count: number, index: number): { length: number; offset: number; index: number } {
-  return {
-    length: CARD_WIDTH + (index < count - 1 ? SEPARATOR_WIDTH : 0),
-    offset: INSET + index * (CARD_WIDTH + SEPARATOR_WIDTH),
-    index,
-  };
-}
+const ROW: PagedRow = { page: CARD_WIDTH, gap: SEPARATOR_WIDTH, inset: INSET };
+const ROW_STYLE = pagedRowStyle(INSET);
+const dealLayout = (_data: unknown, index: number) => pageLayout(ROW, index);
 
 export const appDealsTestIds = { list: 'flat_list', indicator: 'indicator', claim: 'app-deal-claim' } as const;
 
@@ -67,20 +55,13 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 95 };
 /** The dashboard's deal carousel: Tuesday offer, top deal and hot deal, one page at a time. */
 export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOfferInfo?: GetOffersReply }) {
   const items = appDealItems(data, GetOfferInfo);
-  const [active, setActive] = useState(0);
+  const { shown: active, onViewableItemsChanged } = useShownPage();
   const list = useRef<FlatList<AppDealItem>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const themeMode = useThemeStore((s) => s.themeMode);
   const idle = themeCollection[themeMode]?.colors.HeaderBackgroundColorLight ?? 'rgb(46,46,46)';
 
   useEffect(() => () => clearTimeout(retry.current), []);
-
-  // The card in view: a card that has only begun to come in is not viewable yet, and while none
-  // is (between two cards) the dot stays where it was.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const shown = viewableItems.find((token) => token.isViewable && typeof token.index === 'number');
-    if (shown?.index != null) setActive(shown.index);
-  }).current;
 
   // A card scrolled to sits after the inset, as the first one does when the list opens.
   const scrollTo = useCallback((index: number) => {
@@ -114,11 +95,11 @@ export function AppDealContainer({ data, GetOfferInfo }: { data: unknown; GetOff
         decelerationRate="fast"
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        style={WEB_SNAP_INSET}
+        style={ROW_STYLE}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={() => <ItemSeparator width={SEPARATOR_WIDTH} />}
         keyExtractor={(_item, index) => String(index)}
-        getItemLayout={(_data, index) => dealLayout(items.length, index)}
+        getItemLayout={dealLayout}
         renderItem={({ item, index }) => <AppDealsCard item={item} index={index} />}
         initialNumToRender={1}
         maxToRenderPerBatch={1}

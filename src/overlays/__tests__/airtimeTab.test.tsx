@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { CustomerBalanceLine } from '@/core';
+import { ALERT_TONES } from '@/ui';
 import { ScreenHost, currentRoute } from '@test/screenTree';
 
 import { viewDetailsTestIds } from '..';
@@ -95,7 +96,7 @@ describe('ViewDetailAirtimeContainer', () => {
     show({ datalist: line });
     expect(screen.getByTestId(ids.balance)).toHaveTextContent(shown);
     act(() => jest.advanceTimersByTime(250));
-    expect(colourOf(ids.balance)).toBe(look === 'blinks' ? 'red' : '#000000');
+    expect(colourOf(ids.balance)).toBe(look === 'blinks' ? ALERT_TONES.besideDark : '#000000');
   });
 
   it('shows neither the limit nor the bill without bill values', () => {

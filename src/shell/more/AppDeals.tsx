@@ -2,7 +2,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, useWindow
 import { useTranslation } from 'react-i18next';
 
 import { useSafeNavigation, type SafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, ItemSeparator } from '@/ui';
+import { fontsFile, imageRegistry, ItemSeparator, pagedRowStyle } from '@/ui';
 
 import type { BottomTabParamList } from '../navigation/types';
 import { DoubleArrowIcon } from './icons';
@@ -64,6 +64,10 @@ export function AppDealsCard({ item }: { item: DealCard; index: number }) {
   );
 }
 
+const INSET = 16;
+// Else the browser scrolls the inset away, snapping the first card to the list's edge.
+const SNAP_INSET = pagedRowStyle(INSET);
+
 /** The promotional cards, one page at a time. */
 export function AppDealContainer() {
   const { width } = useWindowDimensions();
@@ -82,7 +86,7 @@ export function AppDealContainer() {
       showsHorizontalScrollIndicator={false}
       initialNumToRender={1}
       maxToRenderPerBatch={1}
-      style={styles.list}
+      style={[styles.list, SNAP_INSET]}
       contentContainerStyle={styles.content}
     />
   );
@@ -90,7 +94,7 @@ export function AppDealContainer() {
 
 const styles = StyleSheet.create({
   list: { maxHeight: 300, flexGrow: 0 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: INSET },
   card: { height: 64, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 10 },
   cardImage: { borderRadius: 12 },
   texts: { width: '70%' },

@@ -1,4 +1,5 @@
 import { createTamagui } from './kit';
+import { isLightColour } from './luminance';
 import { blueThemeColors, darkThemeColors, yellowThemeColors, type Palette } from './palettes';
 import { stockColors, stockFonts, stockMedia, stockShorthands, stockTokens } from './stockConfig';
 
@@ -43,17 +44,10 @@ export const kitThemeCollection: Readonly<Record<string, KitConfiguration | unde
   }),
 );
 
-/** Black or white, whichever reads better on a hex colour (relative luminance, as the contrast rules use). */
+/** Black or white, whichever reads better on a hex colour. */
 function readableOn(hex: string | undefined): string {
-  const rgb = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex ?? '');
-  if (!rgb) return '#000000';
-  const [r, g, b] = rgb.slice(1).map((part) => {
-    const v = parseInt(part, 16) / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  const luminance = 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  // Contrast with black is (L + 0.05) / 0.05, with white 1.05 / (L + 0.05); they meet near L = 0.179.
-  return luminance > 0.179 ? '#000000' : '#FFFFFF';
+  if (!/^#[0-9a-f]{6}$/i.test(hex ?? '')) return '#000000';
+  return isLightColour(hex as string) === false ? '#FFFFFF' : '#000000';
 }
 
 /** The kit's own surface keys, taken from a configuration's colours. */

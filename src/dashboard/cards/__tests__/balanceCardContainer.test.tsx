@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
+import { Dimensions, FlatList, type ViewToken } from 'react-native';
 
 import { ScreenHost, ScreenProviders, currentRoute } from '@test/screenTree';
 
@@ -76,21 +76,53 @@ describe('BalanceCardContainer', () => {
     expect(callbacks.onManageNumber).toHaveBeenCalledTimes(1);
   });
 
-  it('lights the dot of the page that came into view, and ignores pages that left it', () => {
+  it('lights the dot of the page in view, whatever the order of what changed', () => {
     const { list } = showCarousel(THREE);
     expect(colourOfDot(0)).toBe('#FFCB05');
     expect(colourOfDot(3)).toBe('rgb(46,46,46)');
     expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 95 });
-    const report = (changed: Partial<ViewToken>[]) =>
-      act(() => list.props.onViewableItemsChanged({ changed, viewableItems: [] }));
-    report([
-      { index: 3, isViewable: true },
-      { index: 0, isViewable: false },
-    ]);
-    expect(colourOfDot(3)).toBe('#FFCB05');
-    expect(colourOfDot(0)).toBe('rgb(46,46,46)');
-    report([{ index: 2, isViewable: false }]);
-    expect(colourOfDot(3)).toBe('#FFCB05');
+    const token = (index: number, isViewable = true) => ({ index, isViewable, item: {}, key: String(index) });
+    // What the list reports: the pages in view, and the pages that came in or left.
+    const steps: [string, ViewToken[], ViewToken[], number][] = [
+      ['a dot jump to the last page', [token(3)], [token(3), token(0, false)], 3],
+      ['a page that left, first in what changed', [token(2)], [token(3, false), token(2)], 2],
+      ['between two pages, none in view', [], [token(2, false)], 2],
+      ['back on the first', [token(0)], [token(0)], 0],
+    ];
+    for (const [step, viewableItems, changed, lit] of steps) {
+      act(() => list.props.onViewableItemsChanged({ viewableItems, changed }));
+      const dots = [0, 1, 2, 3].filter((index) => colourOfDot(index) === '#FFCB05');
+      expect({ step, dots }).toEqual({ step, dots: [lit] });
+    }
+  });
+
+  it('opens on its first page with its first dot lit, and the dot follows a scroll', async () => {
+    const { list } = showCarousel(THREE);
+    const { width } = Dimensions.get('window');
+    // Four pages of the window less 32, 10 apart, 4% of the window before and after them.
+    const page = width - 32;
+    const content = { width: width * 0.08 + 4 * page + 3 * 10, height: 200 };
+    const at = (index: number) => index * (page + 10);
+    const host = screen.getByTestId(ids.list);
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+    fireEvent(host, 'contentSizeChange', content.width, content.height);
+    expect(list.props.getItemLayout(null, 2)).toEqual({ length: page, offset: width * 0.04 + at(2), index: 2 });
+    await waitFor(() => expect(screen.getAllByTestId(/^balance-page-/)).toHaveLength(4));
+    const lit = () => [0, 1, 2, 3].filter((index) => colourOfDot(index) === '#FFCB05');
+    expect(lit()).toEqual([0]);
+    const steps: [string, number, number][] = [
+      ['the second page starts to come in', 40, 0],
+      ['half way', at(1) / 2, 0],
+      ['on the second page', at(1), 1],
+      ['on the add/manage page', content.width - width, 3],
+      ['back on the first', 0, 0],
+    ];
+    for (const [step, x, dot] of steps) {
+      fireEvent.scroll(host, {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: content, layoutMeasurement: { width, height: 200 } },
+      });
+      expect({ step, lit: lit() }).toEqual({ step, lit: [dot] });
+    }
   });
 
   describe('scrolling', () => {

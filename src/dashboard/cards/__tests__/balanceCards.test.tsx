@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { httpQueryClient, useAccountHolder } from '@/core';
-import { BlinkText } from '@/ui';
+import { ALERT_TONES, BlinkText } from '@/ui';
 import { CARD_SHOWCASE, SANDBOX_CLIENT_ID, showcaseBills } from '@sandbox';
 import { useSandbox } from '@test/sandbox';
 import { ScreenProviders } from '@test/screenTree';
@@ -189,16 +189,16 @@ describe('BlinkText', () => {
     </ScreenProviders>
   );
 
-  it('blinks red while low, keeps blinking across a low-to-low change, and settles when it is not', () => {
+  it('blinks to its light red while low, keeps blinking across a low-to-low change, and settles when it is not', () => {
     const view = render(blink('₦20'));
     expect(colourOf('blink')).toBe('white');
     act(() => jest.advanceTimersByTime(250));
-    expect(colourOf('blink')).toBe('red');
+    expect(colourOf('blink')).toBe(ALERT_TONES.besideLight);
     act(() => jest.advanceTimersByTime(1000));
-    expect(colourOf('blink')).toBe('red');
+    expect(colourOf('blink')).toBe(ALERT_TONES.besideLight);
     view.rerender(blink('₦10'));
     act(() => jest.advanceTimersByTime(100));
-    expect(colourOf('blink')).toBe('red');
+    expect(colourOf('blink')).toBe(ALERT_TONES.besideLight);
     view.rerender(blink('₦500'));
     act(() => jest.advanceTimersByTime(250));
     expect(colourOf('blink')).toBe('white');

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { fontsFile } from '../../registries';
 import { Text } from '../../theme/kit';
-import { balanceText, checkFontSize, isLowBalance } from './blinkRules';
+import { alertTone, balanceText, checkFontSize, isLowBalance } from './blinkRules';
 
 // Narrower than this counts as an extra-small phone.
 const EXTRA_SMALL_WIDTH = 360;
@@ -17,7 +17,7 @@ export interface BlinkTextProps {
   testID?: string;
 }
 
-/** A balance that blinks red while it runs low. */
+/** A balance that blinks red while it runs low, in a red that reads where `base_color` does. */
 export function BlinkText({ airtimeValue, base_color, md_fontsize, xs_fontsize, testID }: BlinkTextProps) {
   const md = checkFontSize(md_fontsize);
   const xs = checkFontSize(xs_fontsize);
@@ -25,6 +25,7 @@ export function BlinkText({ airtimeValue, base_color, md_fontsize, xs_fontsize, 
   const alert = isLowBalance(airtimeValue);
   const blink = useRef(new Animated.Value(1)).current;
   const [red, setRed] = useState(false);
+  const tone = useMemo(() => alertTone(base_color), [base_color]);
 
   useEffect(() => {
     const id = blink.addListener(({ value }) => setRed(value !== 1));
@@ -56,7 +57,7 @@ export function BlinkText({ airtimeValue, base_color, md_fontsize, xs_fontsize, 
       testID={testID}
       fontFamily={fontsFile.bold}
       fontSize={width < EXTRA_SMALL_WIDTH ? xs : md}
-      color={red ? 'red' : base_color}
+      color={red ? tone : base_color}
     >
       {text}
     </Text>

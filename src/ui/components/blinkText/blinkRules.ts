@@ -1,3 +1,5 @@
+import { isLightColour } from '../../theme/luminance';
+
 export const FONT_SIZE_TOKENS = ['$2xs', '$xs', '$sm', '$md', '$lg', '$xl', '$2xl', '$3xl'] as const;
 export type FontSizeToken = (typeof FONT_SIZE_TOKENS)[number];
 
@@ -32,4 +34,16 @@ export function balanceText(value: string | null | undefined): string | undefine
   const amount = Number(value.replace(NOT_AMOUNT, ''));
   if (Number.isNaN(amount)) return value;
   return `₦${new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(amount)}`;
+}
+
+/**
+ * The red a low balance blinks to, beside the colour it alternates with: a text colour is chosen to
+ * read on its ground, so a deep red stands by dark text on light grounds and a light red by light
+ * text on dark grounds. Pure red reads on neither kind of ground.
+ */
+export const ALERT_TONES = { besideDark: '#991B1B', besideLight: '#F87171' } as const;
+
+/** The alert tone beside `baseColour`; a colour that cannot be read counts as dark text. */
+export function alertTone(baseColour: string): string {
+  return isLightColour(baseColour) ? ALERT_TONES.besideLight : ALERT_TONES.besideDark;
 }

@@ -1,3 +1,3 @@
 export { BlinkText } from './BlinkText';
 export type { BlinkTextProps } from './BlinkText';
-export { FONT_SIZE_TOKENS, balanceText, checkFontSize, isLowBalance } from './blinkRules';
+export { ALERT_TONES, FONT_SIZE_TOKENS, alertTone, balanceText, checkFontSize, isLowBalance } from './blinkRules';
