@@ -331,6 +331,37 @@ describe('CampaignContainer', () => {
     }
   });
 
+  it('after a swipe, the next advance goes on from the page in view', async () => {
+    await signInAs(sandbox.url, ME);
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    mount();
+    for (let i = 0; i < 100 && screen.getByTestId('flat_list').props.data?.length !== 3; i += 1) {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+    const token = (index: number, isViewable = true) => ({ index, isViewable, item: {}, key: String(index) });
+    // A swipe from the first banner to the third: the list names the page that left first.
+    act(() =>
+      screen.getByTestId('flat_list').props.onViewableItemsChanged({
+        viewableItems: [token(2)],
+        changed: [token(0, false), token(2)],
+      }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(scrolled).toHaveBeenLastCalledWith({ index: 0, animated: true });
+  });
+
   it('a 200 with no banners: an empty carousel, Explore still there, and no further request', async () => {
     sandbox.fault({ path: BANNERS, status: 200, body: { isSuccessfull: 1, banner: [] } });
     await signInAs(sandbox.url, ME);

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 
 import { ViewScreenEvent, eventConfig, helpTapEvent } from '@/analytics';
 import { useAccountHolder, useSafeNavigation } from '@/core';
-import { fontsFile, imageRegistry, ItemSeparator } from '@/ui';
+import { fontsFile, imageRegistry, ItemSeparator, shownPageOf } from '@/ui';
 
 import type { MiniAppCategory, MiniAppRecord } from '../miniApp';
 import { BannerListCard } from './BannerListCard';
@@ -75,9 +75,10 @@ export const CampaignContainer = memo(function CampaignContainer({
     return () => clearInterval(id);
   }, [page, count, dashboardBannerData]);
 
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const first = changed[0];
-    if (first?.isViewable && typeof first.index === 'number') setPage(first.index);
+  // The page in view, not the first of what changed: that may be the page that has just left.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const shown = shownPageOf(viewableItems);
+    if (shown !== undefined) setPage(shown);
   }).current;
 
   const openGame = () => {

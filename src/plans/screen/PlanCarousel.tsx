@@ -10,7 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ItemSeparator, PagerDot } from '@/ui';
+import { ItemSeparator, PagerDot, shownPageOf } from '@/ui';
 
 import type { TariffPlanRecord } from '../tariff';
 
@@ -86,9 +86,10 @@ export function PlanCarousel({ plans, activeSlide, onActiveSlide, animatedDots, 
   const latestActive = useRef(onActiveSlide);
   latestActive.current = onActiveSlide;
   // The list wants one handler for its whole life.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const first = changed[0];
-    if (first?.isViewable && typeof first.index === 'number') latestActive.current(first.index);
+  // The slide in view, not the first of what changed: that may be the slide that has just left.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const shown = shownPageOf(viewableItems);
+    if (shown !== undefined) latestActive.current(shown);
   }).current;
 
   const onDot = (index: number) => {

@@ -1,3 +1,3 @@
 export { ItemSeparator } from './ItemSeparator';
-export { pageLayout, pagedRowStyle, useShownPage } from './pagedRow';
+export { pageLayout, pagedRowStyle, shownPageOf, useShownPage } from './pagedRow';
 export type { PagedRow } from './pagedRow';

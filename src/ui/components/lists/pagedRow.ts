@@ -36,8 +36,14 @@ export function useShownPage(): {
 } {
   const [shown, setShown] = useState(0);
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const page = viewableItems.find((token) => token.isViewable && typeof token.index === 'number');
-    if (page?.index != null) setShown(page.index);
+    const page = shownPageOf(viewableItems);
+    if (page !== undefined) setShown(page);
   }).current;
   return { shown, onViewableItemsChanged };
+}
+
+/** The index of the page in view, from a list's viewable items; none while between two pages. */
+export function shownPageOf(viewableItems: readonly ViewToken[]): number | undefined {
+  const page = viewableItems.find((token) => token.isViewable && typeof token.index === 'number');
+  return page?.index ?? undefined;
 }
