@@ -295,10 +295,11 @@ describe('CampaignContainer', () => {
       </ScreenHost>,
     );
 
-  it('pages advance every 2500 ms, 0 → 1 → 2 → 0', async () => {
+  // Signs in and shows the three banners with only the carousel's interval on the fake clock;
+  // replies and the cache keep real time.
+  const mountOnIntervals = async () => {
     await signInAs(sandbox.url, ME);
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    // Only the carousel's interval runs on the fake clock; replies and the cache keep real time.
     jest.useFakeTimers({
       doNotFake: [
         'Date',
@@ -322,6 +323,11 @@ describe('CampaignContainer', () => {
       await act(() => new Promise((r) => setTimeout(r, 50)));
     }
     expect(screen.getByTestId('flat_list').props.data).toHaveLength(3);
+    return scrolled;
+  };
+
+  it('pages advance every 2500 ms, 0 → 1 → 2 → 0', async () => {
+    const scrolled = await mountOnIntervals();
     expect(sandbox.requests(BANNERS)[0].body).toEqual({ dashboardType: 'social', appVersion: '1.5.7' });
     for (const index of [1, 2, 0]) {
       await act(() => jest.advanceTimersByTimeAsync(2499));
@@ -332,24 +338,7 @@ describe('CampaignContainer', () => {
   });
 
   it('after a swipe, the next advance goes on from the page in view', async () => {
-    await signInAs(sandbox.url, ME);
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-    mount();
-    for (let i = 0; i < 100 && screen.getByTestId('flat_list').props.data?.length !== 3; i += 1) {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
+    const scrolled = await mountOnIntervals();
     const token = (index: number, isViewable = true) => ({ index, isViewable, item: {}, key: String(index) });
     // A swipe from the first banner to the third: the list names the page that left first.
     act(() =>
