@@ -5,23 +5,15 @@ import { useSafeNavigation } from '@/core';
 import { openPaymentSummary } from '@/payment';
 import { StatusModal } from '@/ui';
 
-import { type BundleFilterDefinition, type BundleItem, type FibreOffering, type SelectedUser } from '../catalogue';
+import type { BundleItem, FibreOffering } from '../catalogue';
+import type { BundleSubCategoriesParams } from '../bundle/routes';
 import { fibrePaymentDetails, useBundlePurchase, type FibreChoice } from '../components';
 import { BundleListingSwitcherTab } from './BundleListingSwitcherTab';
 import { groupAndSortDadezAruBundles, isFibreMode, validityRoutes } from './groups';
 
-export interface BundleSubCategoryListingTabProps {
-  bundles: Record<string, BundleItem[] | null | undefined> | FibreOffering[] | undefined;
-  selectedUser: SelectedUser;
-  /** The listing's filter vocabulary; the tab has no filter control. */
-  filter?: BundleFilterDefinition[];
-  title: string;
-  purchaseFor: 'self' | 'others';
-  selectedFrom?: string;
-  fnNumber?: string;
-  prNumber?: string;
-  customerId?: string;
-  publicIdentifier?: string;
+/** The sub-categories screen's params as the tab takes them, with what scrolls around its list. */
+export interface BundleSubCategoryListingTabProps extends Omit<BundleSubCategoriesParams, 'bundles'> {
+  bundles: BundleSubCategoriesParams['bundles'];
   /** What scrolls above the bundles (the tab's chips); the listing is the page's scroller. */
   header?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
