@@ -132,8 +132,11 @@ describe('every screen and layer the route tables reach has an arrival guard', (
   const sandbox = useSandbox();
   afterEach(() => signOut());
 
-  it('signed out', async () => {
-    signOut();
+  it.each([
+    ['signed out', async () => signOut(), () => appStackRoutes],
+    ['signed in', () => signInAs(sandbox.url, '08031234567'), () => protectedAppStackRoutes],
+  ])('%s', async (_session, startSession, routes) => {
+    await startSession();
     useAuthStore.setState({
       onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
     });
@@ -143,21 +146,7 @@ describe('every screen and layer the route tables reach has an arrival guard', (
       </AppTree>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 20_000 });
-    expect(await walk(appStackRoutes.map((r) => r.name))).toEqual({});
-  });
-
-  it('signed in', async () => {
-    await signInAs(sandbox.url, '08031234567');
-    useAuthStore.setState({
-      onboarding: { hasOnboarded: true, hasAcceptedPolicy: true, hasAcceptedTerms: true, rememberMe: false },
-    });
-    render(
-      <AppTree>
-        <AppNavigation />
-      </AppTree>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 20_000 });
-    expect(await walk(protectedAppStackRoutes.map((r) => r.name))).toEqual({});
+    expect(await walk(routes().map((r) => r.name))).toEqual({});
   });
 });
 
