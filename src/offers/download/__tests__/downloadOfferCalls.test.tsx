@@ -17,18 +17,12 @@ import {
   useFetchVerfiyAppReferralOffer,
   useFetchVerifyOffer,
 } from '..';
+import { ADA, APP_VERIFY, CLAIM, ELIGIBILITY, SUBSCRIPTION, TEXTS, VERIFY } from '../__fixtures__/paths';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), handleErrorResponse: jest.fn() }));
 const reported = handleErrorResponse as jest.Mock;
 notifyManager.setScheduler((run) => run());
 
-const ADA = '08031234567';
-const TEXTS = '/zkl/zkl_magento_offers/corapp/getOffers';
-const ELIGIBILITY = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/checkEligibility';
-const VERIFY = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/verifyDownloadOffer';
-const SUBSCRIPTION = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/downloadOfferSubscription';
-const APP_VERIFY = '/zkl/kvrzkl_appreferral_url/appReferral/verifyAppReferralOffer';
-const CLAIM = '/zkl/kvrzkl_appreferral_url/appReferral/appReferralOfferSubscription';
 const EMPTY = { deviceId: '', referrerMsisdn: '', referredMsisdn: '', offerType: '' };
 
 describe('download-offer calls against the sandbox', () => {

@@ -17,6 +17,7 @@ import { SignedIn, signInAs } from '@test/signedInSession';
 
 import { DownloadOfferManager } from '../DownloadOfferManager';
 import { DownloadOfferModel, downloadOfferTestIds as ids } from '../DownloadOfferModel';
+import { ADA, APP_VERIFY, CLAIM, ELIGIBILITY, SUBSCRIPTION, TEXTS, VERIFY } from '../__fixtures__/paths';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -24,13 +25,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const ADA = '08031234567';
-const TEXTS = '/zkl/zkl_magento_offers/corapp/getOffers';
-const ELIGIBILITY = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/checkEligibility';
-const VERIFY = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/verifyDownloadOffer';
-const SUBSCRIPTION = '/zkl/kvrzkl_downloadoffer_url/downloadOffer/downloadOfferSubscription';
-const APP_VERIFY = '/zkl/kvrzkl_appreferral_url/appReferral/verifyAppReferralOffer';
-const CLAIM = '/zkl/kvrzkl_appreferral_url/appReferral/appReferralOfferSubscription';
 const UNAVAILABLE = {
   title: 'Oops!',
   description: 'Sorry the system is temporarily unavailable to process you request.',
