@@ -153,6 +153,8 @@ test('borrow: the consent and Borrow pressed twice record one consent and one lo
   await shown('borrow-consent-accept').click();
   const consentsBefore = requestsTo(SUBSCRIPTION).length;
   await pressTwice(shown('borrow-consent-button'));
+  // The tiles show behind the consent all along: the consent closing is what says it was recorded.
+  await ctx.page.locator('[data-testid="borrow-consent-modal"]').waitFor({ state: 'hidden', timeout: 20000 });
   await shown('borrow-tiles').waitFor({ timeout: 20000 });
   assert.equal(requestsTo(SUBSCRIPTION).length - consentsBefore, 1, 'one consent');
 
